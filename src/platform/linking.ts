@@ -29,7 +29,11 @@ export const linking: Linking = {
   openURL: (url) => current.openURL(url),
 };
 
-/** Tests install a double (for instance one with map apps installed); no argument restores the browser's. */
-export function installLinkingDouble(double?: Linking): void {
-  current = double ?? browserLinking;
+/** Replaces the opener (tests: a phone with map apps installed); answers a function that puts the previous one back. */
+export function installLinking(double: Linking): () => void {
+  const previous = current;
+  current = double;
+  return () => {
+    current = previous;
+  };
 }

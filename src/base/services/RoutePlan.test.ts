@@ -1,10 +1,16 @@
-import { installLinkingDouble, type Linking } from '@/platform/linking';
+import { installLinking, type Linking } from '@/platform/linking';
 import { setOs } from '@/platform/systemInfo';
-import { toast } from '@/base/utils/toast';
+import { createToastRecorder, installToast } from '@/platform/toast';
 import { bdEncrypt } from './location/coordinate';
 import { RoutePlan } from './RoutePlan';
 
-vi.mock('@/base/utils/toast', () => ({ toast: vi.fn() }));
+const restores: (() => void)[] = [];
+let toasts: ReturnType<typeof createToastRecorder>;
+
+beforeEach(() => {
+  toasts = createToastRecorder();
+  restores.push(installToast(toasts));
+});
 
 /** A URL opener with the given link schemes installed; it records what was opened. */
 function phoneWith(...schemes: string[]) {
@@ -16,12 +22,12 @@ function phoneWith(...schemes: string[]) {
       opened.push(url);
     },
   };
-  installLinkingDouble(double);
+  restores.push(installLinking(double));
   return opened;
 }
 
 afterEach(() => {
-  installLinkingDouble();
+  while (restores.length) restores.pop()!();
   setOs(undefined);
 });
 
@@ -58,20 +64,35 @@ describe('RoutePlan.openMap', () => {
     const opened = phoneWith();
     await RoutePlan.openMap(place);
     expect(opened).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('没有合适的地图APP');
+    expect(toasts.texts).toEqual(['没有合适的地图APP']);
   });
 
   it('counts a failing installed-app query as not installed', async () => {
     const opened: string[] = [];
-    installLinkingDouble({
-      canOpenURL: async (url) => {
-        if (url.startsWith('androidamap')) throw new Error('query failed');
-        return true;
-      },
-      openURL: async (url) => void opened.push(url),
-    });
+    restores.push(
+      installLinking({
+        canOpenURL: async (url) => {
+          if (url.startsWith('androidamap')) throw new Error('query failed');
+          return true;
+        },
+        openURL: async (url) => void opened.push(url),
+      }),
+    );
     await RoutePlan.openMap(place);
     expect(opened[0]).toMatch(/^baidumap:\/\//);
+  });
+
+  it('settles without a rejection when the installed app then fails to open', async () => {
+    restores.push(
+      installLinking({
+        canOpenURL: async () => true,
+        openURL: async () => {
+          throw new Error('activity not found');
+        },
+      }),
+    );
+    await expect(RoutePlan.openMap(place)).resolves.toBeUndefined();
+    expect(toasts.texts).toEqual(['没有合适的地图APP']);
   });
 });
 

@@ -73,22 +73,28 @@ export class RoutePlan {
     return canOpen('baidumap://map/direction');
   }
 
-  /** Opens the first installed map app at a BD-09 place; Amap is preferred. */
+  /**
+   * Opens the first installed map app at a BD-09 place; Amap is preferred.
+   * It never rejects: the route service hands places over without waiting.
+   */
   static async openMap(place: MapPlace): Promise<void> {
     const [amap, baidu] = await Promise.all([RoutePlan.isInstallAmap(), RoutePlan.isInstallBaiDuMap()]);
+    let url = '';
     if (amap) {
       const gcj = bdDecrypt(place.latitude, place.longitude);
       const scheme = getOs() === 'ios' ? 'iosamap' : 'androidamap';
-      await linking.openURL(
+      url =
         `${scheme}://viewMap?sourceApplication=${enc(SOURCE_NAME)}&poiname=${enc(place.name ?? '')}` +
-          `&lat=${degrees(gcj.lat)}&lon=${degrees(gcj.lon)}&dev=0`,
-      );
+        `&lat=${degrees(gcj.lat)}&lon=${degrees(gcj.lon)}&dev=0`;
     } else if (baidu) {
-      await linking.openURL(
+      url =
         `baidumap://map/geocoder?location=${degrees(place.latitude)},${degrees(place.longitude)}` +
-          `&coord_type=bd09ll&src=${enc(PACKAGE_ID)}`,
-      );
-    } else {
+        `&coord_type=bd09ll&src=${enc(PACKAGE_ID)}`;
+    }
+    try {
+      if (!url) throw new Error('no map app');
+      await linking.openURL(url);
+    } catch {
       toast('没有合适的地图APP');
     }
   }
