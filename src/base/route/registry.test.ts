@@ -34,9 +34,9 @@ describe('registerPages with the app routers', () => {
   });
 
   it('knows the path segment of each module', () => {
-    expect(routes.get('corvel')?.path).toBe('pages');
-    expect(routes.get('redarodoBase')?.path).toBeUndefined();
-    expect([...routes.keys()]).toEqual([
+    expect(routes.corvel.path).toBe('pages');
+    expect(routes.redarodoBase.path).toBeUndefined();
+    expect(Object.keys(routes)).toEqual([
       'design',
       'dirudoDesign',
       'redarodoBase',
