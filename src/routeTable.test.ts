@@ -3,6 +3,8 @@ import { pageConfigs } from '@/pageConfigs';
 import { builtPages, pageList, pageName } from '@/routeTable';
 import { unbuiltPages } from '@/unbuiltPages';
 
+vi.mock('@/base/pages/PlaceholderPage', () => ({ default: function PlaceholderPage() {} }));
+
 const paths = pageList.map((page) => page.pagePath);
 
 describe('pageList', () => {
