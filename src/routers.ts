@@ -1,4 +1,5 @@
-import type { ModuleRouters } from '@/base/route/pageRules';
+import type { ModuleName } from '@/base/app/lifecycle';
+import type { ModuleRouter } from '@/base/route/pageRules';
 import { router as design } from '@/design/router';
 import { router as dirudoDesign } from '@/dirudoDesign/router';
 import { router as redarodoBase } from '@/redarodoBase/router';
@@ -10,7 +11,7 @@ import { router as redarodo } from '@/redarodo/router';
 import { router as corvel } from '@/corvel/router';
 
 /** The module routers in module order, which is also the order of the pages. */
-export const routers: ModuleRouters = {
+export const routers: Readonly<Record<ModuleName, ModuleRouter>> = {
   design,
   dirudoDesign,
   redarodoBase,

@@ -1,3 +1,4 @@
+import { MODULE_ORDER } from '@/base/app/lifecycle';
 import { routers } from '@/routers';
 import { pages, pageTransfer, registerPages, routes } from './registry';
 
@@ -33,20 +34,10 @@ describe('registerPages with the app routers', () => {
     expect(pages.get(path)).toEqual(flags);
   });
 
-  it('knows the path segment of each module', () => {
+  it('knows the path segment of each module, in module order', () => {
     expect(routes.corvel.path).toBe('pages');
     expect(routes.redarodoBase.path).toBeUndefined();
-    expect(Object.keys(routes)).toEqual([
-      'design',
-      'dirudoDesign',
-      'redarodoBase',
-      'shopv2',
-      'dirudo',
-      'base',
-      'user',
-      'redarodo',
-      'corvel',
-    ]);
+    expect(Object.keys(routes)).toEqual(MODULE_ORDER);
   });
 
   it('hands navigation targets on unchanged', () => {
