@@ -22,7 +22,7 @@ export interface PageGroup extends PageFlags {
 export interface ModuleRouter {
   /** Segment inserted after the module word of every page path of the module. */
   path?: string;
-  /** Debug switch of the web build's registry; the phone app does not read it. */
+  /** Set by the base module only; the registry does not act on it. */
   log?: boolean;
   /** Groups keyed by module word and group ("corvel/mine"), without the path segment. */
   pages: Readonly<Record<string, PageGroup>>;
