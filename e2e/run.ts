@@ -86,7 +86,7 @@ async function main(): Promise<number> {
     const buildEnv = { ...settings.env, VITE_REQUEST_ORIGIN: server.url };
     const envHash = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex');
     const needsBuild =
-      process.env.CI === 'true' ||
+      (process.env.CI !== undefined && process.env.CI !== 'false') ||
       !existsSync(join(distDir, 'index.html')) ||
       stamp?.port !== port ||
       stamp.envHash !== envHash ||

@@ -20,11 +20,12 @@ export class BodyTooLarge extends Error {}
 export async function readRaw(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
+  // Read to the end even past the limit, so the client gets the answer rather than a cut connection.
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > maxBodyBytes) throw new BodyTooLarge();
-    chunks.push(chunk as Buffer);
+    if (size <= maxBodyBytes) chunks.push(chunk as Buffer);
   }
+  if (size > maxBodyBytes) throw new BodyTooLarge();
   return Buffer.concat(chunks);
 }
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
 import { bodyText, queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
+import { maxBodyBytes } from './body';
 import { startServer, type RunningServer } from './server';
 import { signatureMessages } from './signature';
 
@@ -194,6 +195,13 @@ describe('member/upload', () => {
     expect(signed.status).toBe(200);
     const unsigned = await call({ method: 'POST', path: '/api/member/upload', body: form });
     expect(unsigned.status).toBe(401);
+  });
+
+  it('answers 413 to a body over the limit', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(maxBodyBytes + 1)]), 'big.png');
+    const response = await call({ method: 'POST', path: '/api/member/upload', body: form });
+    expect(await answer(response)).toEqual({ status: 413, body: { data: null, message: '上传内容过大' } });
   });
 
   it('answers 400 without a file', async () => {
