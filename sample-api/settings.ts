@@ -24,11 +24,11 @@ export function loadSettings(rootDir: string = process.cwd(), processEnv = proce
       if (key.startsWith('VITE_') && value !== undefined) env[key] = value;
     }
   }
-  const accessKey = env.VITE_REQUEST_ACCESS_KEY;
-  const sign = env.VITE_REQUEST_SIGN;
+  const accessKey = env.VITE_API_ACCESS_KEY;
+  const sign = env.VITE_API_SIGN_SECRET;
   if (!accessKey || !sign) {
     throw new Error(
-      `VITE_REQUEST_ACCESS_KEY and VITE_REQUEST_SIGN must be set (read ${file ?? 'no .env or .env.example'})`,
+      `VITE_API_ACCESS_KEY and VITE_API_SIGN_SECRET must be set (read ${file ?? 'no .env or .env.example'})`,
     );
   }
   return { accessKey, sign, env, file: file ?? null };

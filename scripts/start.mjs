@@ -17,7 +17,7 @@ const settings = loadSettings(root);
 const port = Number(process.env.PORT ?? 8080);
 const address = `http://localhost:${port}`;
 // The app must call the server that serves it, whatever origin .env names for other builds.
-await buildApp(root, { ...settings.env, VITE_REQUEST_ORIGIN: process.env.VITE_REQUEST_ORIGIN ?? address });
+await buildApp(root, { ...settings.env, VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? address });
 
 const server = await startServer({ port, distDir: join(root, 'dist'), settings });
 console.log(`\nThe app and the sample API are running. Open ${address} in a phone-sized window (375 × 812).`);
