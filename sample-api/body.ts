@@ -47,13 +47,15 @@ export async function parseBody(raw: Buffer, contentType: string): Promise<Recei
   if (type === 'multipart/form-data') {
     let form: FormData;
     try {
-      form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+      form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()) as unknown as FormData;
     } catch {
       return { signedText: '', body: undefined, files: [], error: '上传内容格式错误' };
     }
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
-    for (const [field, value] of form.entries()) {
+    const entries: [string, FormDataEntryValue][] = [];
+    form.forEach((value, field) => entries.push([field, value]));
+    for (const [field, value] of entries) {
       if (typeof value === 'string') fields[field] = value;
       else
         files.push({
