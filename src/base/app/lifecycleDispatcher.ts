@@ -33,9 +33,9 @@ type Section = Record<string, unknown> & { theme?: Record<string, unknown> };
 
 /** Hands each module its configuration section and lays its configured theme over the defaults. */
 function configureModules(): void {
-  const sections = userConfig.option as Partial<Record<ModuleName, Section>>;
+  const sections: Partial<Record<ModuleName, object>> = userConfig.option;
   for (const name of MODULE_ORDER) {
-    const section = sections[name] ?? {};
+    const section = (sections[name] ?? {}) as Section;
     lifecycles[name].option?.(section);
     const defaults = themes[name];
     if (section.theme && defaults) setAppTheme(section.theme, defaults);

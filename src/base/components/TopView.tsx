@@ -12,7 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { QuickEvent } from '@/base/utils/QuickEvent';
 import { isIphoneX } from '@/base/utils';
 import { route } from '@/base/route/route';
-import { utilStyles } from '@/base/theme/utilStyles';
+import { utilityStyles } from '@/base/theme/utilStyles';
 import { pxTransform, useOptionalPageInstance } from '@/platform/framework';
 import { Status } from './Status';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
@@ -144,7 +144,7 @@ function ContainerChain({ index, content }: { index: number; content: ReactNode 
 
 function classStyles(className: TopViewProps['className']): StyleProp<ViewStyle>[] {
   const names = Array.isArray(className) ? className : className ? className.split(/\s+/) : [];
-  const sheet = utilStyles as Record<string, StyleProp<ViewStyle>>;
+  const sheet = utilityStyles as Record<string, StyleProp<ViewStyle>>;
   return names.map((name) => sheet[name]).filter(Boolean);
 }
 
@@ -184,7 +184,7 @@ export function TopView({ children, isForm, isSafe, className, style, ...rest }:
 TopView.pageKey = 0;
 TopView.pageKeys = [] as number[];
 TopView.keyValue = 0;
-TopView.event = new QuickEvent();
+TopView.event = new QuickEvent<[string, OverlayEvent?]>();
 TopView.containers = [] as ContainerRegistration[];
 
 TopView.getCurrentPageKey = (): number | undefined => TopView.pageKeys[TopView.pageKeys.length - 1];
