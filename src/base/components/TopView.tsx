@@ -199,7 +199,11 @@ TopView.add = (element: OverlayElement, pageKey = TopView.getCurrentPageKey()): 
   };
 };
 
-TopView.update = (key: number | undefined, element: OverlayElement, pageKey = TopView.getCurrentPageKey()) => {
+TopView.update = (
+  key: number | undefined,
+  element: OverlayElement,
+  pageKey = TopView.getCurrentPageKey(),
+) => {
   if (!key) return;
   TopView.event.trigger(`${pageKey}-add`, { key, element });
 };
