@@ -57,8 +57,14 @@ function Arrow({ direction, onPress }: { direction: 'left' | 'right'; onPress: (
 function Cell({ cell, onPress }: { cell: CalendarCell; onPress: () => void }) {
   const band = cell.selectType ? bandStyles[cell.selectType] : undefined;
   return (
-    <TouchableOpacity style={styles.cell} activeOpacity={cell.disable ? 1 : 0.7} onPress={onPress}>
-      {band ? <View style={[styles.band, band]} /> : null}
+    <TouchableOpacity
+      testID="calendar-cell"
+      aria-disabled={cell.disable}
+      style={styles.cell}
+      activeOpacity={cell.disable ? 1 : 0.7}
+      onPress={onPress}
+    >
+      {band ? <View testID={`calendar-band-${cell.selectType}`} style={[styles.band, band]} /> : null}
       <Text style={[styles.cellText, cell.disable && styles.disabled, band && styles.marked]}>{cell.text}</Text>
     </TouchableOpacity>
   );
