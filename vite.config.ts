@@ -1,8 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Without a .env of its own, a checkout builds and tests with the sample server's settings.
+if (!existsSync(`${root}/.env`)) {
+  const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
+  for (const [key, value] of Object.entries(defaults)) process.env[key] ??= value;
+}
 
 export default defineConfig({
   plugins: [react()],

@@ -2,11 +2,14 @@
  * Our own small app framework: page registry, page stack, page lifecycle
  * events, per-page configuration and design units.
  */
+import { pageStack } from './pageStack';
+
 export { pageStack } from './pageStack';
 export { pxTransform } from './units';
+export { AppFrame } from './AppFrame';
+export { usePageInstance, useOptionalPageInstance, PageContext } from './PageContext';
+export { usePageShow, usePageHide, usePullDownRefresh, useReachBottom } from './pageHooks';
 export type { FrameworkAppConfig, FrameworkPage, PageConfig, PageEventName, PageInstance, PageModule } from './types';
-
-import { pageStack } from './pageStack';
 
 /** The open pages, oldest first; the last is the page in front. */
 export function getCurrentPages() {

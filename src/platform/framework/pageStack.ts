@@ -42,6 +42,10 @@ class PageStack {
     return [...this.pages];
   }
 
+  isTop(pageId: number): boolean {
+    return this.top()?.id === pageId;
+  }
+
   subscribe(listener: StackListener): { remove: () => void } {
     this.stackListeners.add(listener);
     return { remove: () => this.stackListeners.delete(listener) };

@@ -1,0 +1,19 @@
+import { AppRoot } from '@/base/app/AppRoot';
+import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
+import { registerComponent } from '@/platform/appRegistry';
+import { buildAppConfig } from '@/appConfig';
+import { pageList } from '@/routeTable';
+
+/** The app configuration the framework starts with; the home page draws its own tab bar. */
+export const appConfig: FrameworkAppConfig = {
+  designWidth: 750,
+  deviceRatio: { 375: 2, 640: 1.17, 750: 1, 828: 0.905 },
+  ...buildAppConfig(),
+  tabBar: { list: [] },
+  pageList,
+};
+
+pageStack.register(appConfig, pageList);
+pageStack.start();
+
+registerComponent('zodezor', () => AppRoot);

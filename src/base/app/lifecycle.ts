@@ -1,0 +1,22 @@
+/** What every module exports to the lifecycle dispatcher; any handler may be absent or asynchronous. */
+export interface AppLifecycle {
+  option?(section: Record<string, unknown>): unknown;
+  effect?(): unknown;
+  launch?(options?: unknown): unknown;
+  show?(options?: unknown): unknown;
+  hide?(): unknown;
+}
+
+export const MODULE_ORDER = [
+  'design',
+  'dirudoDesign',
+  'redarodoBase',
+  'shopv2',
+  'dirudo',
+  'base',
+  'user',
+  'redarodo',
+  'corvel',
+] as const;
+
+export type ModuleName = (typeof MODULE_ORDER)[number];

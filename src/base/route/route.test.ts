@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageStack, type PageInstance } from '@/platform/framework';
+import { pageList } from '@/routeTable';
+import { route } from './route';
+
+/** Stands in for the page roots: every page that leaves the stack reports its closing. */
+function followPageRoots() {
+  let open: PageInstance[] = pageStack.getCurrentPages();
+  return pageStack.subscribe((pages) => {
+    const closed = open.filter((p) => !pages.includes(p));
+    open = [...pages];
+    for (const page of closed.reverse()) queueMicrotask(() => route.pageUnmount(page));
+  });
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+let clock = 10_000;
+
+beforeEach(() => {
+  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, pageList);
+  pageStack.reset();
+  pageStack.start();
+  route.current = [];
+  void route.init();
+  // Each test step happens well after the last, so the repeat rule stays out of the way.
+  clock += 5000;
+  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
+});
+
+afterEach(() => {
+  pageStack.reset();
+});
+
+const mirror = () => route.current.map((e) => e.path);
+
+describe('getOption', () => {
+  it.each([
+    ['corvel/mine/order', 'navigateTo', 'corvel/pages/mine/order', '/corvel/pages/mine/order'],
+    ['corvel/pages/mine/order', 'navigateTo', 'corvel/pages/mine/order', '/corvel/pages/mine/order'],
+    ['/corvel/pages/mine/order', 'navigateTo', 'corvel/pages/mine/order', '/corvel/pages/mine/order'],
+    ['navigate:redarodoBase/user/info', 'navigateTo', 'redarodoBase/user/info', '/redarodoBase/user/info'],
+    ['redirect:shopv2/goods/list?id=3', 'redirectTo', 'shopv2/goods/list', '/shopv2/goods/list?id=3'],
+  ])('%s', (url, type, path, frameworkUrl) => {
+    expect(route.getOption(url)).toMatchObject({ type, path, url: frameworkUrl });
+  });
+
+  it('lets explicit parameters win over the query and carries the merged parameters', () => {
+    const option = route.getOption('shopv2/goods/detail?id=1&from=list', { id: 9 });
+    expect(option?.params).toEqual({ id: 9, from: 'list' });
+    expect(option?.url).toBe('/shopv2/goods/detail?id=9&from=list');
+  });
+
+  it.each([
+    ['back:', 1],
+    ['back:3', 3],
+    ['back:system', 1],
+  ])('%s closes %i', (url, delta) => {
+    expect(route.getOption(url)).toMatchObject({ type: 'navigateBack', delta });
+  });
+
+  it.each(['back:0', 'back:-2'])('%s gives nothing', (url) => {
+    expect(route.getOption(url)).toBeUndefined();
+  });
+
+  it('hands a web address whole to the web-view page', async () => {
+    const spy = vi.spyOn(route, 'nav');
+    expect(route.getOption('https://example.com:8443/a?b=c:d')).toBeUndefined();
+    expect(spy).toHaveBeenCalledWith('/base/webview/index', { url: 'https://example.com:8443/a?b=c:d' });
+  });
+});
+
+describe('nav', () => {
+  it('fails for an empty url and an unregistered page, naming the full path', async () => {
+    await expect(route.nav('')).rejects.toBe('无效的url');
+    await expect(route.nav('corvel/nowhere/page')).rejects.toBe(
+      'corvel/pages/nowhere/page 页面未注册 请在router中注册页面',
+    );
+    await expect(route.nav('shopv2/index/index')).rejects.toMatch('页面未注册');
+    await expect(route.nav('user/auth/start')).rejects.toMatch('页面未注册');
+  });
+
+  it('drops the same url within 1000 ms, whatever its parameters', async () => {
+    vi.mocked(Date.now).mockReturnValue(50_000);
+    expect(await route.nav('shopv2/goods/list')).toHaveProperty('backData');
+    vi.mocked(Date.now).mockReturnValue(50_999);
+    expect(await route.nav('shopv2/goods/list', { other: 1 })).toBeUndefined();
+    vi.mocked(Date.now).mockReturnValue(52_100);
+    expect(await route.nav('shopv2/goods/list')).toHaveProperty('backData');
+    expect(pageStack.getCurrentPages()).toHaveLength(3);
+  });
+
+  it('awaits before-navigation listeners in turn, and a failing one cancels', async () => {
+    const calls: string[] = [];
+    const a = route.onNavBefore(async () => {
+      await flush();
+      calls.push('a');
+    });
+    const b = route.onNavBefore((flags) => {
+      calls.push('b');
+      if (flags?.login) throw { message: '登陆失败', code: 500 };
+    });
+    await route.nav('shopv2/goods/list');
+    await expect(route.nav('redarodoBase/address/list')).rejects.toEqual({ message: '登陆失败', code: 500 });
+    a.remove();
+    b.remove();
+    expect(calls).toEqual(['a', 'b', 'a', 'b']);
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/list']);
+  });
+
+  it('resolves back data with the parameters of the back that closes the page', async () => {
+    const roots = followPageRoots();
+    const opened = await route.nav('shopv2/goods/list');
+    const data = opened!.backData();
+    await route.nav('back:', { picked: 7 });
+    await expect(data).resolves.toEqual({ picked: 7 });
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    roots.remove();
+  });
+
+  it('a system back hands back an empty record', async () => {
+    const roots = followPageRoots();
+    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    await pageStack.navigateBack(1);
+    await expect(data).resolves.toEqual({});
+    roots.remove();
+  });
+
+  it('a back of several pages settles when the last has closed: top resolves, the others reject', async () => {
+    const roots = followPageRoots();
+    const first = (await route.nav('shopv2/goods/list'))!.backData();
+    const second = (await route.nav('shopv2/goods/detail'))!.backData();
+    const firstSettled = vi.fn();
+    first.catch(firstSettled);
+    await route.nav('back:2', { done: true });
+    await expect(second).resolves.toEqual({ done: true });
+    await expect(first).rejects.toBe('页面关闭');
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    roots.remove();
+  });
+
+  it('a redirect rejects the replaced page with 页面关闭 and keeps the mirror length', async () => {
+    const roots = followPageRoots();
+    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    const redirected = await route.nav('redirect:shopv2/goods/detail');
+    await expect(data).rejects.toBe('页面关闭');
+    await expect(redirected!.backData()).rejects.toBe('只有跳转页面支持');
+    await flush();
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/detail']);
+    roots.remove();
+  });
+
+  it('two system backs close two pages', async () => {
+    const roots = followPageRoots();
+    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/detail');
+    await pageStack.navigateBack(1);
+    await pageStack.navigateBack(1);
+    await flush();
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    roots.remove();
+  });
+
+  it('back:home closes all but the first page, and redirects home from a lone other page', async () => {
+    const roots = followPageRoots();
+    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/detail');
+    await route.nav('back:home');
+    await flush();
+    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    expect(await route.nav('back:home')).toBeUndefined();
+
+    await route.nav('redirect:shopv2/goods/list');
+    await route.nav('back:home');
+    await flush();
+    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    roots.remove();
+  });
+
+  it('keeps the mirror in step when a back asks for more pages than can close', async () => {
+    const roots = followPageRoots();
+    await route.nav('shopv2/goods/list');
+    await route.nav('back:5');
+    await flush();
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    expect(await route.nav('back:')).toBeUndefined();
+    // A later push and system back still line up.
+    const data = (await route.nav('shopv2/goods/detail'))!.backData();
+    await pageStack.navigateBack(1);
+    await expect(data).resolves.toEqual({});
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+    roots.remove();
+  });
+
+  it('keeps the mirror when the page stack refuses a push', async () => {
+    vi.spyOn(pageStack, 'navigateTo').mockRejectedValueOnce({ errMsg: 'navigateTo:fail' });
+    await expect(route.nav('shopv2/goods/list')).rejects.toEqual({ errMsg: 'navigateTo:fail' });
+    expect(mirror()).toEqual(['corvel/pages/index/index']);
+  });
+
+  it('relaunches: the stack and the mirror restart with the page', async () => {
+    const roots = followPageRoots();
+    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    await route.nav('relaunch:shopv2/goods/detail?id=2');
+    await flush();
+    await expect(data).rejects.toBe('页面关闭');
+    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/goods/detail']);
+    expect(route.current).toEqual([{ path: 'shopv2/goods/detail', params: { id: '2' } }]);
+    roots.remove();
+  });
+});
+
+describe('decodeParams', () => {
+  it('adds the members of scene that are not there yet and decodes every text', () => {
+    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({ a: '1', b: '3', scene: 'a=1&b=2' });
+  });
+
+  it('keeps nested records and lists as texts and survives a lone %', () => {
+    expect(route.decodeParams({ a: { b: [1, 'x%20y'] }, c: '100%' })).toEqual({
+      a: { b: ['1', 'x y'] },
+      c: '100%',
+    });
+  });
+});

@@ -1,0 +1,226 @@
+import type { BaseTheme } from '@/base/theme/baseTheme';
+import type { ThemeOverlay } from '@/base/theme/setAppTheme';
+import type { DirudoTheme } from '@/dirudo/theme';
+import type { Shopv2Theme } from '@/shopv2/theme';
+
+/** Texts of a permission request shown before the system asks. */
+export interface PermissionTexts {
+  title: string;
+  content: string;
+}
+
+/** App identifiers and over-the-air deployment keys. */
+export interface AppIdentifiers {
+  wxAppid: string;
+  wxUniversalLink: string;
+  codePushAndroidKey: string;
+  codePushIosKey: string;
+  qoviPushID: string;
+  umAppKey: string;
+  permissions?: { location?: PermissionTexts };
+}
+
+export interface MapKeys {
+  appKeyAndroid: string;
+  appKeyIos: string;
+  h5Key: string;
+  apiKey: string;
+}
+
+export interface AgreementLink {
+  name: string;
+  url: string;
+}
+
+export interface AgreementSettings {
+  name: string;
+  logo: string;
+  content?: string;
+  links?: AgreementLink[];
+}
+
+/** Icon-font families shipped with the app: on every platform, or on the platforms marked true. */
+export interface FontSettings {
+  local?: Record<string, true | { android?: boolean; ios?: boolean }>;
+}
+
+export interface BaseSection {
+  app: AppIdentifiers;
+  /** The upload manager checks the drive it is handed; this project sets none. */
+  fileUpload: { drive?: unknown };
+  map: MapKeys;
+  theme: ThemeOverlay<BaseTheme>;
+  agreement: AgreementSettings;
+  font?: FontSettings;
+}
+
+export interface DirudoSection {
+  theme: ThemeOverlay<DirudoTheme>;
+}
+
+export interface UserSection {
+  use: string;
+  disableH5Watch: boolean;
+  weappTelLogin?: boolean;
+}
+
+export interface RequestSettings {
+  origin: string;
+  path: string;
+  accessKey: string;
+  sign: string;
+  devOpen: boolean;
+  devToken: string;
+}
+
+export interface LoginSettings {
+  phone: boolean;
+  email: boolean;
+  appWatch: boolean;
+  weappWatch: boolean;
+  appName: string;
+}
+
+export interface RedarodoSection {
+  request: RequestSettings;
+  loginConfig: LoginSettings;
+  appUpgrade?: { type?: string };
+}
+
+export interface CorvelSection {
+  weappUserName: string;
+  shareCoverimage: string;
+}
+
+export interface Shopv2Section {
+  theme: ThemeOverlay<Shopv2Theme>;
+}
+
+/** One section per module that has settings; the other modules have none. */
+export interface UserConfigOption {
+  base: BaseSection;
+  dirudo: DirudoSection;
+  user: UserSection;
+  redarodo: RedarodoSection;
+  corvel: CorvelSection;
+  shopv2: Shopv2Section;
+}
+
+export type ConfigSectionName = keyof UserConfigOption;
+
+/** Declarations for the mini-program build, carried into the app configuration. */
+export interface AppConfigOverrides {
+  permission: Record<string, { desc: string }>;
+  requiredPrivateInfos: string[];
+}
+
+export interface UserConfig {
+  /** Pages flagged `disable` that stay in the app. */
+  openPages: string[];
+  /** A page whose path contains one of these is left out. */
+  disablePages: string[];
+  appConfig: AppConfigOverrides;
+  option: UserConfigOption;
+}
+
+// Settings are read as whole `import.meta.env.VITE_*` names so that the build
+// inlines each one alone and drops the developer token from production builds.
+function setting(value: string | undefined): string {
+  return value ?? '';
+}
+
+/** The project configuration: keys, ids and endpoints are build settings (VITE_*). */
+export const userConfig: UserConfig = {
+  openPages: ['base/location/index'],
+  disablePages: ['shopv2/index/index'],
+  appConfig: {
+    permission: {
+      'scope.userLocation': { desc: '你的位置信息将用于获取附近商家' },
+    },
+    requiredPrivateInfos: [
+      'chooseLocation',
+      'getLocation',
+      'onLocationChange',
+      'startLocationUpdateBackground',
+      'chooseAddress',
+    ],
+  },
+  option: {
+    base: {
+      app: {
+        wxAppid: setting(import.meta.env.VITE_WX_APPID),
+        wxUniversalLink: setting(import.meta.env.VITE_WX_UNIVERSAL_LINK),
+        codePushAndroidKey: setting(import.meta.env.VITE_CODEPUSH_ANDROID_KEY),
+        codePushIosKey: setting(import.meta.env.VITE_CODEPUSH_IOS_KEY),
+        qoviPushID: setting(import.meta.env.VITE_QOVI_PUSH_ID),
+        umAppKey: setting(import.meta.env.VITE_UM_APP_KEY),
+      },
+      fileUpload: {},
+      map: {
+        appKeyAndroid: setting(import.meta.env.VITE_MAP_ANDROID_KEY),
+        appKeyIos: setting(import.meta.env.VITE_MAP_IOS_KEY),
+        h5Key: setting(import.meta.env.VITE_MAP_H5_KEY),
+        apiKey: setting(import.meta.env.VITE_MAP_API_KEY),
+      },
+      theme: {
+        primaryColor: '#DA2A2A',
+        secondaryColor: '#5970F2',
+        successColor: '#34a853',
+        dangerColor: '#ea4335',
+        warningColor: '#fbbc05',
+        pageColor: '#F5F8FC',
+        header: { color: 'transparent', textColor: '#000', showWechat: false, showWap: true },
+        button: { color: '#DA2A2A', textColor: '#fff', radiusType: 'round', size: 'xl', plain: false },
+      },
+      agreement: {
+        name: '岚汀企业服务',
+        logo: setting(import.meta.env.VITE_AGREEMENT_LOGO),
+      },
+    },
+    dirudo: {
+      theme: {
+        tabBar: { nameColor: '#73778E', nameHoverColor: '#DA2A2A' },
+        avatar: { url: setting(import.meta.env.VITE_AVATAR_URL) },
+      },
+    },
+    user: {
+      use: 'zint',
+      disableH5Watch: false,
+    },
+    redarodo: {
+      request: {
+        origin: setting(import.meta.env.VITE_API_ORIGIN),
+        path: 'api',
+        accessKey: setting(import.meta.env.VITE_API_ACCESS_KEY),
+        sign: setting(import.meta.env.VITE_API_SIGN_SECRET),
+        // Developer mode and its token never reach a production build.
+        devOpen: import.meta.env.DEV && import.meta.env.VITE_DEV_OPEN === 'true',
+        devToken: import.meta.env.DEV ? setting(import.meta.env.VITE_DEV_TOKEN) : '',
+      },
+      loginConfig: {
+        phone: true,
+        email: false,
+        appWatch: true,
+        weappWatch: true,
+        appName: '岚汀企业服务',
+      },
+    },
+    corvel: {
+      weappUserName: setting(import.meta.env.VITE_WEAPP_USER_NAME),
+      shareCoverimage: setting(import.meta.env.VITE_SHARE_COVER_IMAGE),
+    },
+    shopv2: {
+      theme: {
+        goods: {
+          priceColor: '#ff442a',
+          marketPriceColor: '#999',
+          cartColor: '#FF442A',
+          detailBuyColor: '#ff442a',
+          detailCartColor: '#ff9324',
+        },
+        spec: { color: '#888', selectColor: '#333', radiusType: 'round', size: 'm', plain: true },
+        category: { level: 2 },
+      },
+    },
+  },
+};

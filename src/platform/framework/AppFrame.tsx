@@ -1,0 +1,72 @@
+import { lazy, memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { pageStack } from './pageStack';
+import { PageContext } from './PageContext';
+import type { FrameworkPage, PageInstance, PageModule } from './types';
+
+const lazyPages = new Map<string, ComponentType>();
+
+/** One lazy component per page path, so a page pushed twice shares its loaded module. */
+function pageComponent(page: FrameworkPage): ComponentType {
+  let component = lazyPages.get(page.pagePath);
+  if (!component) {
+    component = lazy(() => page.load() as Promise<PageModule>);
+    lazyPages.set(page.pagePath, component);
+  }
+  return component;
+}
+
+function subscribe(onChange: () => void): () => void {
+  return pageStack.subscribe(onChange).remove;
+}
+
+let snapshot: readonly PageInstance[] = [];
+pageStack.subscribe((pages) => {
+  snapshot = pages;
+});
+const getSnapshot = () => snapshot;
+
+const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageInstance; visible: boolean }) {
+  const Page = useMemo(() => pageComponent(instance.page), [instance.page]);
+  return (
+    <View
+      style={[styles.page, !visible && styles.hidden]}
+      aria-hidden={!visible}
+      testID={`page-${instance.route}`}
+    >
+      <PageContext.Provider value={instance}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageContext.Provider>
+    </View>
+  );
+});
+
+function useDocumentTitle(top: PageInstance | undefined): void {
+  useEffect(() => {
+    if (!top || typeof document === 'undefined') return;
+    const windowTitle = pageStack.getAppConfig().window?.navigationBarTitleText;
+    document.title = top.page.config.navigationBarTitleText || windowTitle || document.title;
+  }, [top]);
+}
+
+/** Draws the page stack: every open page stays mounted, only the top one is shown. */
+export function AppFrame() {
+  const pages = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const top = pages[pages.length - 1];
+  useDocumentTitle(top);
+  return (
+    <View style={styles.frame}>
+      {pages.map((instance) => (
+        <PageSlot key={instance.id} instance={instance} visible={instance === top} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, position: 'relative', overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F5F8FC' },
+  hidden: { display: 'none' },
+});

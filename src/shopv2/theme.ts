@@ -1,0 +1,39 @@
+import type { KitSize, RadiusType } from '@/base/theme/baseTheme';
+
+export interface Shopv2Theme {
+  goods: {
+    priceColor: string;
+    marketPriceColor: string;
+    cartColor: string;
+    detailBuyColor: string;
+    detailCartColor: string;
+  };
+  spec: {
+    color: string;
+    selectColor: string;
+    radiusType: RadiusType;
+    size: KitSize;
+    plain: boolean;
+  };
+  /** How many category levels the category browser shows. */
+  category: { level: number };
+}
+
+/** The mall's theme defaults; the project's values are laid over them once at start. */
+export const shopv2Theme: Shopv2Theme = {
+  goods: {
+    priceColor: '#ff442a',
+    marketPriceColor: '#999',
+    cartColor: '#FF442A',
+    detailBuyColor: '#ff442a',
+    detailCartColor: '#ff9324',
+  },
+  spec: {
+    color: '#888',
+    selectColor: '#333',
+    radiusType: 'round',
+    size: 'm',
+    plain: true,
+  },
+  category: { level: 3 },
+};
