@@ -77,14 +77,18 @@ function around(query: ParsedQs): MapServiceAnswer {
 function search(query: ParsedQs): MapServiceAnswer {
   const keywords = text(query.keywords).trim();
   if (!keywords) return failure('INVALID_PARAMS', '20000');
-  const pois = places.filter((place) => place.name.includes(keywords) || place.address.includes(keywords)).map((place) => poi(place));
+  const pois = places
+    .filter((place) => place.name.includes(keywords) || place.address.includes(keywords))
+    .map((place) => poi(place));
   return success({ count: String(pois.length), pois });
 }
 
 function geocode(query: ParsedQs): MapServiceAnswer {
   const address = text(query.address).trim();
   if (!address) return failure('INVALID_PARAMS', '20000');
-  const place = places.find((one) => address.includes(one.address) || address.includes(one.name) || one.name.includes(address));
+  const place = places.find(
+    (one) => address.includes(one.address) || address.includes(one.name) || one.name.includes(address),
+  );
   if (!place) return success({ count: '0', geocodes: [] });
   return success({
     count: '1',
@@ -113,7 +117,16 @@ function regeocode(query: ParsedQs): MapServiceAnswer {
     return success({
       regeocode: {
         formatted_address: [],
-        addressComponent: { country: [], province: [], city: [], citycode: [], district: [], adcode: [], township: [], towncode: [] },
+        addressComponent: {
+          country: [],
+          province: [],
+          city: [],
+          citycode: [],
+          district: [],
+          adcode: [],
+          township: [],
+          towncode: [],
+        },
         pois: [],
       },
     });
@@ -133,7 +146,12 @@ function regeocode(query: ParsedQs): MapServiceAnswer {
         adcode: area.adcode,
         township: place.township,
         towncode: place.towncode,
-        streetNumber: { street: place.street, number: place.address.replace(place.street, ''), direction: '', distance: '' },
+        streetNumber: {
+          street: place.street,
+          number: place.address.replace(place.street, ''),
+          direction: '',
+          distance: '',
+        },
       },
       pois: nearby(from, radius).map(({ place: one, away }) => ({
         id: one.id,

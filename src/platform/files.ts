@@ -90,7 +90,10 @@ function browserFileSystem(): FileSystem {
       const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
       const extension = name.split('.').pop()?.toLowerCase() ?? '';
       const path = `cache/${name}`;
-      files.set(path, new Blob([bytes], { type: MIME_BY_EXTENSION[extension] ?? 'application/octet-stream' }));
+      files.set(
+        path,
+        new Blob([bytes], { type: MIME_BY_EXTENSION[extension] ?? 'application/octet-stream' }),
+      );
       return path;
     },
     async shareFile(filePath) {

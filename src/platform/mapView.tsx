@@ -133,7 +133,8 @@ export function MapView({ initialCameraPosition, style, onCameraIdle, children, 
     const element = box.current;
     if (!element) return;
     const measure = () => {
-      if (element.clientWidth > 0 && element.clientHeight > 0) setSize({ width: element.clientWidth, height: element.clientHeight });
+      if (element.clientWidth > 0 && element.clientHeight > 0)
+        setSize({ width: element.clientWidth, height: element.clientHeight });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -216,7 +217,13 @@ export function MapView({ initialCameraPosition, style, onCameraIdle, children, 
     <div
       ref={box}
       data-testid="map-view"
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', background: '#eef1ec', ...style }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'none',
+        background: '#eef1ec',
+        ...style,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -255,7 +262,15 @@ export function MapMarker({ position, onPress, children }: MapMarkerProps) {
       role={onPress ? 'button' : undefined}
       onClick={onPress}
       onPointerDown={(event) => event.stopPropagation()}
-      style={{ position: 'absolute', left: x, top: y, transform: 'translate(-50%, -100%)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        transform: 'translate(-50%, -100%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       {children}
     </div>
@@ -276,7 +291,14 @@ export function MapCircle({ center, radius, strokeWidth, strokeColor, fillColor 
   const { x, y } = projection.toView(center);
   return (
     <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <circle cx={x} cy={y} r={radius / projection.metresPerUnit(center.latitude)} fill={fillColor} stroke={strokeColor} strokeWidth={strokeWidth} />
+      <circle
+        cx={x}
+        cy={y}
+        r={radius / projection.metresPerUnit(center.latitude)}
+        fill={fillColor}
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+      />
     </svg>
   );
 }
@@ -296,7 +318,13 @@ export function MapPolyline({ points, color, width, dotted }: MapPolylineProps) 
     .join(' ');
   return (
     <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <polyline points={path} fill="none" stroke={color} strokeWidth={width} strokeDasharray={dotted ? `${width * 2} ${width * 2}` : undefined} />
+      <polyline
+        points={path}
+        fill="none"
+        stroke={color}
+        strokeWidth={width}
+        strokeDasharray={dotted ? `${width * 2} ${width * 2}` : undefined}
+      />
     </svg>
   );
 }

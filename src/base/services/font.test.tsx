@@ -82,16 +82,19 @@ describe('font.load', () => {
   it.each([
     ['on every platform', true, 'android'],
     ['on the running platform', { ios: true }, 'ios'],
-  ] as const)('a family shipped %s draws at the first render without the probe or a download', async (_name, local, os) => {
-    setOs(os);
-    userConfig.option.base.font = { local: { base: local } };
-    render(<Glyph family="base" />);
-    expect(screen.getByText('base 可绘制')).toBeTruthy();
-    await font.load('base', 'https://img.example.com/base.ttf');
-    expect(tries).toEqual([]);
-    expect(networkVerify).not.toHaveBeenCalled();
-    expect(font.fonts.base).toEqual({ status: true });
-  });
+  ] as const)(
+    'a family shipped %s draws at the first render without the probe or a download',
+    async (_name, local, os) => {
+      setOs(os);
+      userConfig.option.base.font = { local: { base: local } };
+      render(<Glyph family="base" />);
+      expect(screen.getByText('base 可绘制')).toBeTruthy();
+      await font.load('base', 'https://img.example.com/base.ttf');
+      expect(tries).toEqual([]);
+      expect(networkVerify).not.toHaveBeenCalled();
+      expect(font.fonts.base).toEqual({ status: true });
+    },
+  );
 
   it('downloads a family that ships only on the other platform', async () => {
     setOs('android');

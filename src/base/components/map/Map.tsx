@@ -71,10 +71,16 @@ function Marker({ item, onPress }: { item: MapMarkerItem; onPress?: () => void }
             transform: [{ translateX: label.anchorX ?? 0 }, { translateY: label.anchorY ?? 0 }],
           }}
         >
-          <Text style={{ fontSize: label.fontSize ?? 12, color: label.color ?? '#000' }}>{label.content}</Text>
+          <Text style={{ fontSize: label.fontSize ?? 12, color: label.color ?? '#000' }}>
+            {label.content}
+          </Text>
         </View>
       ) : null}
-      <Image source={{ uri: item.iconPath }} resizeMode="stretch" style={{ width: item.width, height: item.height }} />
+      <Image
+        source={{ uri: item.iconPath }}
+        resizeMode="stretch"
+        style={{ width: item.width, height: item.height }}
+      />
     </MapMarker>
   );
 }
@@ -135,7 +141,11 @@ export function Map({ center, zoom = 18, markers, circles, polylines, onMarkerCl
         />
       ))}
       {items.map((item, index) => (
-        <Marker key={item.key ?? index} item={item} onPress={onMarkerClick ? () => onMarkerClick({ item, index }) : undefined} />
+        <Marker
+          key={item.key ?? index}
+          item={item}
+          onPress={onMarkerClick ? () => onMarkerClick({ item, index }) : undefined}
+        />
       ))}
     </MapView>
   );

@@ -16,7 +16,9 @@ describe('getMarkers', () => {
   });
 
   it('copies the id to id and key and passes other keys through', () => {
-    const [item] = getMarkers([{ id: 7, latitude: 1, longitude: 2, iconPath: 'pin.png', title: '会场', zIndex: 3 }]);
+    const [item] = getMarkers([
+      { id: 7, latitude: 1, longitude: 2, iconPath: 'pin.png', title: '会场', zIndex: 3 },
+    ]);
     expect(item).toMatchObject({ id: 7, key: 7, iconPath: 'pin.png', title: '会场', zIndex: 3 });
   });
 
@@ -27,12 +29,29 @@ describe('getMarkers', () => {
         longitude: 2,
         width: 60,
         height: 100,
-        label: { content: '总部', padding: 10, borderWidth: 2, borderRadius: 8, anchorX: -20, anchorY: 30, color: '#fff' },
+        label: {
+          content: '总部',
+          padding: 10,
+          borderWidth: 2,
+          borderRadius: 8,
+          anchorX: -20,
+          anchorY: 30,
+          color: '#fff',
+        },
       },
     ]);
     expect(item.width).toBe(30);
     expect(item.height).toBe(50);
-    expect(item.label).toEqual({ content: '总部', padding: 5, borderWidth: 1, borderRadius: 4, anchorX: -10, anchorY: 15, color: '#fff', fontSize: 12 });
+    expect(item.label).toEqual({
+      content: '总部',
+      padding: 5,
+      borderWidth: 1,
+      borderRadius: 4,
+      anchorX: -10,
+      anchorY: 15,
+      color: '#fff',
+      fontSize: 12,
+    });
   });
 
   it('keeps a given label font size, converted', () => {

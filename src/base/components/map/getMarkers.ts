@@ -35,7 +35,16 @@ export interface MapMarkerItem extends MarkerOption {
   height: number;
 }
 
-const SIZE_KEYS = new Set(['width', 'height', 'borderWidth', 'borderRadius', 'padding', 'fontSize', 'anchorX', 'anchorY']);
+const SIZE_KEYS = new Set([
+  'width',
+  'height',
+  'borderWidth',
+  'borderRadius',
+  'padding',
+  'fontSize',
+  'anchorX',
+  'anchorY',
+]);
 
 let unitsPerDesignUnit: number | undefined;
 

@@ -78,17 +78,28 @@ describe('saveToPhoto', () => {
   });
 
   it.each([
-    ['a download that fails with errMsg', { errMsg: 'downloadFile:fail' }, undefined, 'downloadFile:fail', 'downloadFile:fail'],
+    [
+      'a download that fails with errMsg',
+      { errMsg: 'downloadFile:fail' },
+      undefined,
+      'downloadFile:fail',
+      'downloadFile:fail',
+    ],
     ['a download that fails with a record', { code: 404 }, undefined, { code: 404 }, '{"code":404}'],
     ['an album save that fails', undefined, 'b.jpg', '相册保存失败', '相册保存失败'],
-  ])('on %s closes the box, shows the failure and rejects', async (_name, failDownload, failSave, message, shown) => {
-    phone.failDownload = failDownload;
-    phone.failSave = failSave;
-    await expect(saveToPhoto(['https://img.example.com/a.jpg', 'https://img.example.com/bad/b.jpg'])).rejects.toEqual({ message });
-    expect(closeLoading).toHaveBeenCalledTimes(1);
-    expect(toasts.calls).toEqual([{ text: shown, icon: 'none' }]);
-    if (failSave) expect(phone.steps).toContain('album /data/cache/tmp/a.jpg');
-  });
+  ])(
+    'on %s closes the box, shows the failure and rejects',
+    async (_name, failDownload, failSave, message, shown) => {
+      phone.failDownload = failDownload;
+      phone.failSave = failSave;
+      await expect(
+        saveToPhoto(['https://img.example.com/a.jpg', 'https://img.example.com/bad/b.jpg']),
+      ).rejects.toEqual({ message });
+      expect(closeLoading).toHaveBeenCalledTimes(1);
+      expect(toasts.calls).toEqual([{ text: shown, icon: 'none' }]);
+      if (failSave) expect(phone.steps).toContain('album /data/cache/tmp/a.jpg');
+    },
+  );
 });
 
 describe('saveToFile', () => {
@@ -104,7 +115,10 @@ describe('saveToFile', () => {
   it('offers the share sheet with "save to files" on iOS', async () => {
     setOs('ios');
     await saveToFile('https://api.example.com/files/a.docx');
-    expect(phone.steps).toEqual(['download https://api.example.com/files/a.docx', 'share /data/cache/tmp/a.docx {"saveToFiles":true}']);
+    expect(phone.steps).toEqual([
+      'download https://api.example.com/files/a.docx',
+      'share /data/cache/tmp/a.docx {"saveToFiles":true}',
+    ]);
     expect(toasts.texts).toEqual(['文件加载中 请稍后', '保存成功']);
   });
 
@@ -157,7 +171,10 @@ describe('base64ImageToPhoto', () => {
   it('defaults to jpg and keeps a hostile extension inside the cache folder', async () => {
     await base64ImageToPhoto('AAAA');
     await base64ImageToPhoto('AAAA', 'png/../../x');
-    expect(phone.steps.filter((step) => step.startsWith('write'))).toEqual(['write temp.jpg AAAA', 'write x AAAA']);
+    expect(phone.steps.filter((step) => step.startsWith('write'))).toEqual([
+      'write temp.jpg AAAA',
+      'write x AAAA',
+    ]);
   });
 
   it('rejects with the platform error and shows nothing', async () => {
@@ -171,7 +188,9 @@ describe('openFile', () => {
   it('opens the configured viewer with the document address as an encoded query value', () => {
     (userConfig.option.base as { fileViewer?: string }).fileViewer = 'https://view.example.com/op/view.aspx';
     openFile('https://api.example.com/files/a b.docx?x=1&y=2');
-    expect(nav).toHaveBeenCalledWith('https://view.example.com/op/view.aspx?src=https%3A%2F%2Fapi.example.com%2Ffiles%2Fa%20b.docx%3Fx%3D1%26y%3D2');
+    expect(nav).toHaveBeenCalledWith(
+      'https://view.example.com/op/view.aspx?src=https%3A%2F%2Fapi.example.com%2Ffiles%2Fa%20b.docx%3Fx%3D1%26y%3D2',
+    );
   });
 
   it('opens nothing without a viewer address', () => {

@@ -75,7 +75,8 @@ export function gcjDecryptExact(lat: number, lon: number): ConvertedPoint {
     const converted = gcjEncrypt(wgsLat, wgsLon);
     const dLat = converted.lat - lat;
     const dLon = converted.lon - lon;
-    if ((Math.abs(dLat) < threshold && Math.abs(dLon) < threshold) || tries > 10000) return { lat: wgsLat, lon: wgsLon };
+    if ((Math.abs(dLat) < threshold && Math.abs(dLon) < threshold) || tries > 10000)
+      return { lat: wgsLat, lon: wgsLon };
     if (dLat > 0) maxLat = wgsLat;
     else minLat = wgsLat;
     if (dLon > 0) maxLon = wgsLon;
