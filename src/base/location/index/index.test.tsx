@@ -56,7 +56,14 @@ afterEach(() => {
 });
 
 function openPicker(options: Record<string, string> = {}) {
-  const page = { id: 1, route: 'base/location/index', url: '/base/location/index', options } as PageInstance;
+  const pagePath = '/base/location/index';
+  const page: PageInstance = {
+    id: 1,
+    route: 'base/location/index',
+    url: pagePath,
+    options,
+    page: { name: 'baseLocationIndex', pagePath, config: {}, load: async () => ({ default: Location }) },
+  };
   return render(
     <PageContext.Provider value={page}>
       <Location />

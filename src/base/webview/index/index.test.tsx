@@ -36,12 +36,14 @@ beforeEach(() => {
 afterEach(() => restore());
 
 function openPage(url: unknown) {
-  const page = {
+  const pagePath = '/base/webview/index';
+  const page: PageInstance = {
     id: 2,
     route: 'base/webview/index',
-    url: '/base/webview/index',
+    url: pagePath,
     options: { url },
-  } as PageInstance;
+    page: { name: 'baseWebviewIndex', pagePath, config: {}, load: async () => ({ default: WebViewPage }) },
+  };
   return render(
     <PageContext.Provider value={page}>
       <WebViewPage />
