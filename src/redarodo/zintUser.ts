@@ -33,7 +33,12 @@ export const zintUser = {
 
   /** Exchanges a login code for the user record: the token with the server's user fields. */
   async oauth(data: OauthData): Promise<UserRecord> {
-    const first = await request<{ token: string }>({ url: 'member/oauth/token', method: 'POST', data: { ...data }, toast: true });
+    const first = await request<{ token: string }>({
+      url: 'member/oauth/token',
+      method: 'POST',
+      data: { ...data },
+      toast: true,
+    });
     const token = first?.token;
     try {
       const second = await request<{ token: string; userInfo?: UserRecord }>({

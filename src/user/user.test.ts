@@ -45,18 +45,21 @@ describe('login flow', () => {
     ['left by the system back', () => pageStack.navigateBack()],
     ['answered without data', () => nav('back:', { type: 'account' })],
     ['replaced by a redirect', () => nav('redirect:corvel/pages/index/index')],
-  ])('fails every caller with "登陆失败" when the login page is %s, and the next login opens it again', async (_how, leave) => {
-    const waiting = [user.login(), user.login()];
-    await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
-    await leave();
-    for (const one of waiting) await expect(one).rejects.toEqual({ code: 500, message: '登陆失败' });
-    expect(user.getUserInfo()).toEqual({});
-    expect(user.isLogin()).toBe(false);
-    const again = user.login();
-    await vi.waitFor(() => expect(loginPages()).toHaveLength(1));
-    await nav('back:', { type: 'account', data: { token: 't' } });
-    await expect(again).resolves.toBeUndefined();
-  });
+  ])(
+    'fails every caller with "登陆失败" when the login page is %s, and the next login opens it again',
+    async (_how, leave) => {
+      const waiting = [user.login(), user.login()];
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      await leave();
+      for (const one of waiting) await expect(one).rejects.toEqual({ code: 500, message: '登陆失败' });
+      expect(user.getUserInfo()).toEqual({});
+      expect(user.isLogin()).toBe(false);
+      const again = user.login();
+      await vi.waitFor(() => expect(loginPages()).toHaveLength(1));
+      await nav('back:', { type: 'account', data: { token: 't' } });
+      await expect(again).resolves.toBeUndefined();
+    },
+  );
 
   it('isLogin(true) starts a login and runs then after it', async () => {
     const then = vi.fn();

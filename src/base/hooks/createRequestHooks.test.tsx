@@ -71,7 +71,9 @@ describe('usePageData', () => {
     let release: (value: unknown) => void = () => {};
     const request = vi.fn(() => new Promise((resolve) => (release = resolve)));
     const { usePageData } = createRequestHooks(request);
-    const { result } = renderHook(() => usePageData('member/cards', undefined, { listCallback: (rows) => rows }));
+    const { result } = renderHook(() =>
+      usePageData('member/cards', undefined, { listCallback: (rows) => rows }),
+    );
     await waitFor(() => expect(result.current[1].refresh).toBe(true));
     await expect(result.current[1].next()).rejects.toBe(LOAD_BUSY);
     await expect(result.current[1].reload()).rejects.toBe(LOAD_BUSY);
@@ -101,11 +103,16 @@ describe('usePageData', () => {
 
   it('loads again when the query record changes', async () => {
     const { usePageData, calls } = scripted([{ list: [1] }, { list: [2] }]);
-    const { result, rerender } = renderHook(({ data }) => usePageData('goods', data), { initialProps: { data: { cat: 1 } } });
+    const { result, rerender } = renderHook(({ data }) => usePageData('goods', data), {
+      initialProps: { data: { cat: 1 } },
+    });
     await waitFor(() => expect(result.current[0]).toEqual([1]));
     rerender({ data: { cat: 2 } });
     await waitFor(() => expect(result.current[0]).toEqual([2]));
-    expect(calls.map((c) => c.data)).toEqual([{ cat: 1, page: 1 }, { cat: 2, page: 1 }]);
+    expect(calls.map((c) => c.data)).toEqual([
+      { cat: 1, page: 1 },
+      { cat: 2, page: 1 },
+    ]);
   });
 });
 
@@ -142,9 +149,12 @@ describe('useRequest', () => {
     const failure = new Error('x');
     const onError = vi.fn(() => 'handled');
     const { useRequest } = scripted([{ a: 1 }, failure, failure]);
-    const { result, rerender } = renderHook(({ handler }) => useRequest('business/info', { onError: handler }), {
-      initialProps: { handler: onError as ((e: unknown) => unknown) | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ handler }) => useRequest('business/info', { onError: handler }),
+      {
+        initialProps: { handler: onError as ((e: unknown) => unknown) | undefined },
+      },
+    );
     await waitFor(() => expect(result.current[0]).toEqual({ a: 1 }));
     await expect(act(() => result.current[1].reload())).resolves.toBe('handled');
     rerender({ handler: undefined });
@@ -154,7 +164,9 @@ describe('useRequest', () => {
 
   it('stores what an asynchronous detailCallback gives once it settles', async () => {
     const { useRequest } = scripted([{ a: 1 }]);
-    const { result } = renderHook(() => useRequest('business/info', { detailCallback: async (answer) => ({ wrapped: answer }) }));
+    const { result } = renderHook(() =>
+      useRequest('business/info', { detailCallback: async (answer) => ({ wrapped: answer }) }),
+    );
     await waitFor(() => expect(result.current[0]).toEqual({ wrapped: { a: 1 } }));
     expect(result.current[1].status).toBe(false);
   });

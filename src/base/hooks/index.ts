@@ -1,6 +1,13 @@
 /** The base hooks: state hooks and the request hooks' factory. */
 export { createRequestHooks } from './createRequestHooks';
-export type { HookRequest, PageDataOption, PageDataState, PageDataWork, RequestState, UseRequestOptions } from './createRequestHooks';
+export type {
+  HookRequest,
+  PageDataOption,
+  PageDataState,
+  PageDataWork,
+  RequestState,
+  UseRequestOptions,
+} from './createRequestHooks';
 export { useArray } from './useArray';
 export type { ArrayActions } from './useArray';
 export { useBoolean } from './useBoolean';

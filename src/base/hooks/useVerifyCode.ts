@@ -32,7 +32,7 @@ export function useVerifyCode(): VerifyCode {
     };
   }, [timer]);
 
-  const [getCode] = useState(() => async <T,>(send: () => Promise<T>): Promise<T> => {
+  const [getCode] = useState(() => async <T>(send: () => Promise<T>): Promise<T> => {
     setSending(true);
     try {
       const result = await send();

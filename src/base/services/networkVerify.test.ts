@@ -24,7 +24,8 @@ async function freshRun(probe: Probe, os: 'ios' | 'android' = 'ios', store = new
   return { networkVerify, PROBE_FAILED, calls, store };
 }
 
-const answer = (statusCode: number, text = ''): Promise<HttpResponse> => Promise.resolve({ statusCode, text, header: {} });
+const answer = (statusCode: number, text = ''): Promise<HttpResponse> =>
+  Promise.resolve({ statusCode, text, header: {} });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,7 +47,9 @@ describe('networkVerify', () => {
 
   it('lets ten requests of the first start wait for one probe, which an HTML page passes', async () => {
     let tries = 0;
-    const { networkVerify, calls, store } = await freshRun(() => (++tries < 3 ? answer(503) : answer(200, '<html></html>')));
+    const { networkVerify, calls, store } = await freshRun(() =>
+      ++tries < 3 ? answer(503) : answer(200, '<html></html>'),
+    );
     const options = Array.from({ length: 10 }, (_, i) => ({ n: i }));
     const passed = Promise.all(options.map((option) => networkVerify(option)));
     await vi.advanceTimersByTimeAsync(1000);
@@ -59,13 +62,19 @@ describe('networkVerify', () => {
   });
 
   it('passes at once in a later start that finds the stored flag', async () => {
-    const { networkVerify, calls } = await freshRun(() => answer(500), 'ios', new MemoryStore({ 'ios-request-verify': '"1"' }));
+    const { networkVerify, calls } = await freshRun(
+      () => answer(500),
+      'ios',
+      new MemoryStore({ 'ios-request-verify': '"1"' }),
+    );
     await expect(networkVerify({})).resolves.toEqual({});
     expect(calls).toHaveLength(0);
   });
 
   it('fails after its 121st try, stores nothing, and the next request probes again', async () => {
-    const { networkVerify, PROBE_FAILED, calls, store } = await freshRun(() => Promise.reject(new Error('offline')));
+    const { networkVerify, PROBE_FAILED, calls, store } = await freshRun(() =>
+      Promise.reject(new Error('offline')),
+    );
     const first = networkVerify({});
     const outcome = expect(first).rejects.toEqual({ message: PROBE_FAILED });
     await vi.advanceTimersByTimeAsync(121 * 200);

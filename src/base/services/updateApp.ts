@@ -39,7 +39,9 @@ export async function updateApp(info?: UpdateInfo): Promise<void> {
   if ((await systemUploadApp(info)) === true) return;
   const pending = await otaClient.getPendingPackage();
   if (pending) {
-    askRestart(() => void pending.install(InstallMode.IMMEDIATE).catch((error: unknown) => toastError(error)));
+    askRestart(
+      () => void pending.install(InstallMode.IMMEDIATE).catch((error: unknown) => toastError(error)),
+    );
     return;
   }
   otaClient

@@ -25,7 +25,10 @@ export type RequestFunction = <T = unknown>(
 ) => Promise<T>;
 
 /** The short form `request(url, data)` is a GET of {url, data}. */
-export function normalizeOption(option: RequestOption | string, data?: Record<string, unknown>): RequestOption {
+export function normalizeOption(
+  option: RequestOption | string,
+  data?: Record<string, unknown>,
+): RequestOption {
   return typeof option === 'string' ? { url: option, data } : option;
 }
 
@@ -37,7 +40,9 @@ export function normalizeMethod(method: string | undefined): RequestMethod {
 
 /** Members without a value are left out of a query. */
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  );
 }
 
 export function joinAddress(origin: string, prefix: string, path: string): string {
@@ -131,7 +136,10 @@ export function createRequest(factory: RequestFactoryConfig) {
     throw createRequestError(response.statusCode, response.data);
   }
 
-  const request: RequestFunction = async <T>(input: RequestOption | string, data?: Record<string, unknown>) => {
+  const request: RequestFunction = async <T>(
+    input: RequestOption | string,
+    data?: Record<string, unknown>,
+  ) => {
     const option = normalizeOption(input, data);
     const close = openLoading(option.loading);
     try {
@@ -139,7 +147,10 @@ export function createRequest(factory: RequestFactoryConfig) {
       const answer = await httpRequest({
         url: sentAddress(outgoing),
         method: outgoing.method,
-        headers: outgoing.body === undefined ? outgoing.header : { 'Content-Type': outgoing.contentType, ...outgoing.header },
+        headers:
+          outgoing.body === undefined
+            ? outgoing.header
+            : { 'Content-Type': outgoing.contentType, ...outgoing.header },
         body: outgoing.body === undefined ? undefined : bodyText(outgoing.body, outgoing.contentType),
         timeout: REQUEST_TIMEOUT_MS,
       });
@@ -160,7 +171,10 @@ export function createRequest(factory: RequestFactoryConfig) {
   const running = new Map<string, Promise<unknown>>();
 
   /** Identical calls made while one of them runs share its answer. */
-  const throttleRequest: RequestFunction = <T>(input: RequestOption | string, data?: Record<string, unknown>) => {
+  const throttleRequest: RequestFunction = <T>(
+    input: RequestOption | string,
+    data?: Record<string, unknown>,
+  ) => {
     const option = normalizeOption(input, data);
     const key = JSON.stringify([(option.method ?? 'GET').toUpperCase(), option.url, option.data ?? null]);
     const found = running.get(key);

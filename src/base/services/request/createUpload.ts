@@ -53,7 +53,11 @@ export function createUpload(factory: RequestFactoryConfig) {
   const middle = new MiddlewareHub();
   const { config } = factory;
 
-  async function sendOne(file: UploadSource, api: string, onProgress: (share: number) => void): Promise<string> {
+  async function sendOne(
+    file: UploadSource,
+    api: string,
+    onProgress: (share: number) => void,
+  ): Promise<string> {
     const outgoing = await middle.runBefore({
       url: joinAddress(config.request.origin, config.request.path, api),
       method: 'POST',
@@ -74,9 +78,11 @@ export function createUpload(factory: RequestFactoryConfig) {
       data: parseBody(answer.statusCode, answer.text),
       header: answer.header,
     };
-    if (response.statusCode !== config.result.succesCode) throw createRequestError(response.statusCode, response.data);
+    if (response.statusCode !== config.result.succesCode)
+      throw createRequestError(response.statusCode, response.data);
     const address = readPath(response, config.upload.resultField);
-    if (typeof address !== 'string' || address === '') throw { code: response.statusCode, message: '上传失败 未收到文件地址' };
+    if (typeof address !== 'string' || address === '')
+      throw { code: response.statusCode, message: '上传失败 未收到文件地址' };
     return address;
   }
 
@@ -95,7 +101,8 @@ export function createUpload(factory: RequestFactoryConfig) {
   function withToast(run: (events: UploadEvents) => Promise<string[]>) {
     return uploadPromise((events) =>
       run(events).catch((error: unknown) => {
-        if ((error as { message?: unknown })?.message !== PICK_CANCELLED) toastFailure({ toast: true }, error);
+        if ((error as { message?: unknown })?.message !== PICK_CANCELLED)
+          toastFailure({ toast: true }, error);
         throw error;
       }),
     );
@@ -107,8 +114,12 @@ export function createUpload(factory: RequestFactoryConfig) {
       if (kind !== 'image') throw { code: 0, message: '只支持上传图片' };
       const picked = await chooseImage({
         count: options.count,
-        sizeType: options.sizeType?.filter((size): size is ImageSize => size === 'original' || size === 'compressed'),
-        sourceType: options.sourceType?.filter((source): source is ImageSource => source === 'album' || source === 'camera'),
+        sizeType: options.sizeType?.filter(
+          (size): size is ImageSize => size === 'original' || size === 'compressed',
+        ),
+        sourceType: options.sourceType?.filter(
+          (source): source is ImageSource => source === 'album' || source === 'camera',
+        ),
       });
       return sendAll(picked, options.api ?? config.upload.api, events);
     });

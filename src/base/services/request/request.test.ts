@@ -33,7 +33,11 @@ const keyed = (text: string) => bytesToHex(hmac(sha256, utf8ToBytes(settings.sig
 /** What the sample server's own check says of a sent request. */
 function serverCheck(sent: SentRequest) {
   const headers = Object.fromEntries(Object.entries(sent.headers).map(([k, v]) => [k.toLowerCase(), v]));
-  return checkSignature({ path: sent.path, query: queryText(sentQuery(sent)), body: sent.body, headers }, settings, Number(headers['content-date']) * 1000);
+  return checkSignature(
+    { path: sent.path, query: queryText(sentQuery(sent)), body: sent.body, headers },
+    settings,
+    Number(headers['content-date']) * 1000,
+  );
 }
 
 let server: ReturnType<typeof installServer>;
@@ -68,7 +72,12 @@ function logIn(token = 'user-token') {
 describe('signature', () => {
   it.each([
     ['a GET with no data', { url: 'member/info' }, ['/api/member/info', '', hex(''), 'TIME'], ''],
-    ['a POST of {"id":5}', { url: 'member/setting/data', method: 'POST', data: { id: 5 } }, ['/api/member/setting/data', '', hex('{"id":5}'), 'TIME'], '{"id":5}'],
+    [
+      'a POST of {"id":5}',
+      { url: 'member/setting/data', method: 'POST', data: { id: 5 } },
+      ['/api/member/setting/data', '', hex('{"id":5}'), 'TIME'],
+      '{"id":5}',
+    ],
     [
       'a GET with a query of its own and data, members without a value left out',
       { url: 'banner/banner?label=home', data: { page: 2, none: null, missing: undefined } },
@@ -105,14 +114,17 @@ describe('signature', () => {
     });
   });
 
-  it.each([{ Platform: 'weapp' }, { platform: 'weapp' }])("lets the caller's %o win, whatever its case", async (header) => {
-    await request({ url: 'sale/user/qrcode', header });
-    const { headers } = server.sent[0];
-    const platforms = Object.entries(headers).filter(([name]) => name.toLowerCase() === 'platform');
-    expect(platforms).toEqual(Object.entries(header));
-    expect(headers).toMatchObject({ Accept: 'application/json', AccessKey: settings.accessKey });
-    expect(serverCheck(server.sent[0])).toBeNull();
-  });
+  it.each([{ Platform: 'weapp' }, { platform: 'weapp' }])(
+    "lets the caller's %o win, whatever its case",
+    async (header) => {
+      await request({ url: 'sale/user/qrcode', header });
+      const { headers } = server.sent[0];
+      const platforms = Object.entries(headers).filter(([name]) => name.toLowerCase() === 'platform');
+      expect(platforms).toEqual(Object.entries(header));
+      expect(headers).toMatchObject({ Accept: 'application/json', AccessKey: settings.accessKey });
+      expect(serverCheck(server.sent[0])).toBeNull();
+    },
+  );
 
   it('sends a lower-case "post" as POST', async () => {
     await request({ url: 'member/setting/data', method: 'post', data: { a: 1 } });
@@ -127,7 +139,9 @@ describe('bearer token', () => {
   ])('a stored token %s goes out as %s, over a header the caller gave', async (token, sent) => {
     user.setInfo({ token }, 'zint');
     await request({ url: 'member/info', header: { authorization: 'Bearer other' } });
-    const auth = Object.entries(server.sent[0].headers).filter(([name]) => name.toLowerCase() === 'authorization');
+    const auth = Object.entries(server.sent[0].headers).filter(
+      ([name]) => name.toLowerCase() === 'authorization',
+    );
     expect(auth).toEqual([['Authorization', sent]]);
   });
 
@@ -138,7 +152,9 @@ describe('bearer token', () => {
 
   it('takes a renewed token from the answer and sends it from then on', async () => {
     logIn('old');
-    server.answer((sent) => (sent.path.endsWith('member/info') ? { headers: { Authorization: 'renewed' } } : {}));
+    server.answer((sent) =>
+      sent.path.endsWith('member/info') ? { headers: { Authorization: 'renewed' } } : {},
+    );
     await request('member/info');
     expect(user.getUserInfo('zint')).toMatchObject({ token: 'renewed', id: 7 });
     await request('member/cards');
@@ -147,7 +163,10 @@ describe('bearer token', () => {
 
   it('sends the token with uploads but never renews from them', async () => {
     logIn('old');
-    server.answer(() => ({ headers: { authorization: 'renewed' }, body: { data: { list: [{ url: 'https://cdn/x.png' }] } } }));
+    server.answer(() => ({
+      headers: { authorization: 'renewed' },
+      body: { data: { list: [{ url: 'https://cdn/x.png' }] } },
+    }));
     await uploadTempFile([{ path: 'blob:one' }]);
     expect(server.sent[0].headers.Authorization).toBe('Bearer old');
     expect(user.getUserInfo('zint').token).toBe('old');
@@ -170,15 +189,31 @@ describe('bearer token', () => {
 
 describe('status mapping', () => {
   it.each([
-    ['200 gives the data member', { status: 200, body: { data: { id: 1 }, message: '' } }, { resolves: { id: 1 } }],
+    [
+      '200 gives the data member',
+      { status: 200, body: { data: { id: 1 }, message: '' } },
+      { resolves: { id: 1 } },
+    ],
     [
       'another status rejects with the body members, code and message',
       { status: 500, body: { message: 'x', data: { is_member: 0 } } },
       { rejects: { message: 'x', data: { is_member: 0 }, code: 500 } },
     ],
-    ['511 rejects with its code', { status: 511, body: { message: '未绑定', data: null } }, { rejects: { code: 511, message: '未绑定', data: null } }],
-    ['a 200 that is not JSON rejects clearly', { status: 200, text: '<html>oops</html>' }, { rejects: { code: 200, message: '服务器返回的数据无法识别' } }],
-    ['an error page that is not JSON still says what happened', { status: 502, text: 'Bad Gateway' }, { rejects: { code: 502, message: '服务器错误(502)' } }],
+    [
+      '511 rejects with its code',
+      { status: 511, body: { message: '未绑定', data: null } },
+      { rejects: { code: 511, message: '未绑定', data: null } },
+    ],
+    [
+      'a 200 that is not JSON rejects clearly',
+      { status: 200, text: '<html>oops</html>' },
+      { rejects: { code: 200, message: '服务器返回的数据无法识别' } },
+    ],
+    [
+      'an error page that is not JSON still says what happened',
+      { status: 502, text: 'Bad Gateway' },
+      { rejects: { code: 502, message: '服务器错误(502)' } },
+    ],
   ])('%s', async (_name, answer, outcome) => {
     server.answer(() => answer);
     const result = request('member/info');
@@ -190,11 +225,15 @@ describe('status mapping', () => {
     const close = vi.fn();
     const loading = vi.fn(() => close);
     server.answer(() => ({ status: 500, body: { message: '库存不足' } }));
-    await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({ message: '库存不足' });
+    await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({
+      message: '库存不足',
+    });
     server.answer(() => {
       throw new TransportError('timeout');
     });
-    await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({ message: '请求超时 请稍后重试' });
+    await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({
+      message: '请求超时 请稍后重试',
+    });
     server.answer(() => ({}));
     await request({ url: 'mall/buy', loading });
     expect(toasts.texts).toEqual(['库存不足', '请求超时 请稍后重试']);
@@ -217,7 +256,9 @@ describe('status mapping', () => {
 
   it('two 401s while logged out share one login, and both are sent again with the new token', async () => {
     server.answer((sent) =>
-      sent.headers.Authorization === 'Bearer t1' ? { body: { data: sent.path, message: '' } } : { status: 401, body: { message: '请登录' } },
+      sent.headers.Authorization === 'Bearer t1'
+        ? { body: { data: sent.path, message: '' } }
+        : { status: 401, body: { message: '请登录' } },
     );
     const first = request('member/info');
     const second = request('member/cards');
@@ -253,8 +294,20 @@ describe('status mapping', () => {
 
 describe('uploads', () => {
   const picked = [
-    { path: 'blob:a', blob: new Blob(['a'], { type: 'image/png' }), name: 'a.png', size: 1, type: 'image/png' },
-    { path: 'blob:b', blob: new Blob(['b'], { type: 'image/png' }), name: 'b.png', size: 1, type: 'image/png' },
+    {
+      path: 'blob:a',
+      blob: new Blob(['a'], { type: 'image/png' }),
+      name: 'a.png',
+      size: 1,
+      type: 'image/png',
+    },
+    {
+      path: 'blob:b',
+      blob: new Blob(['b'], { type: 'image/png' }),
+      name: 'b.png',
+      size: 1,
+      type: 'image/png',
+    },
   ];
 
   it('picks images, uploads each signed to the given path and answers the addresses in order', async () => {
@@ -274,13 +327,18 @@ describe('uploads', () => {
     for (const sent of server.sent) {
       expect(sent.path).toBe('/api/member/setting/avatar');
       expect(sent.upload?.fieldName).toBe('file');
-      expect(sent.headers['Content-MD5']).toBe(keyed(['/api/member/setting/avatar', '', hex(''), sent.headers['Content-Date']].join('\n')));
+      expect(sent.headers['Content-MD5']).toBe(
+        keyed(['/api/member/setting/avatar', '', hex(''), sent.headers['Content-Date']].join('\n')),
+      );
     }
   });
 
   it('rejects and toasts a failed upload, and a picked-nothing quietly', async () => {
     server.answer(() => ({ status: 413, body: { message: '上传内容过大' } }));
-    await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({ code: 413, message: '上传内容过大' });
+    await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({
+      code: 413,
+      message: '上传内容过大',
+    });
     restores.push(installImagePicker({ chooseImage: () => Promise.reject({ message: '取消选择' }) }));
     await expect(upload('image', { count: 1 })).rejects.toEqual({ message: '取消选择' });
     expect(toasts.texts).toEqual(['上传内容过大']);
@@ -288,6 +346,8 @@ describe('uploads', () => {
 
   it('rejects an answer without the address clearly', async () => {
     server.answer(() => ({ body: { data: { list: [] }, message: '' } }));
-    await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({ message: '上传失败 未收到文件地址' });
+    await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({
+      message: '上传失败 未收到文件地址',
+    });
   });
 });

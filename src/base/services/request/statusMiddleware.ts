@@ -16,7 +16,10 @@ export const LOGGED_OUT_TEXT = '你已退出登录 请重新登录';
  * logged in runs the one shared login flow and sends the request once more; a
  * 401 while logged in logs out; every other status is a `RequestError`.
  */
-export function createStatusMiddleware(user: LoginControl, resend: (option: RequestOption) => Promise<unknown>) {
+export function createStatusMiddleware(
+  user: LoginControl,
+  resend: (option: RequestOption) => Promise<unknown>,
+) {
   return async function statusMiddleware(response: unknown, option: RequestOption): Promise<unknown> {
     const { statusCode, data } = response as RequestResponse;
     if (statusCode === 200) return data.data;

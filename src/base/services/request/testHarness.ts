@@ -4,7 +4,12 @@
  * that reports closed pages to the route service.
  */
 import qs from 'qs';
-import { installHttpClient, type HttpRequest, type HttpResponse, type HttpUploadRequest } from '@/platform/http';
+import {
+  installHttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpUploadRequest,
+} from '@/platform/http';
 import { pageStack, type PageInstance } from '@/platform/framework';
 import { pageList } from '@/routeTable';
 import { route } from '@/base/route/route';
@@ -39,7 +44,9 @@ function split(url: string): { path: string; rawQuery: string } {
 }
 
 function toResponse(answer: Answer): HttpResponse {
-  const header = Object.fromEntries(Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+  const header = Object.fromEntries(
+    Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+  );
   return {
     statusCode: answer.status ?? 200,
     text: answer.text ?? JSON.stringify(answer.body ?? { data: null, message: '' }),
@@ -63,7 +70,13 @@ export function installServer(answer: AnswerFor = () => ({})) {
       return toResponse(await answerFor(record));
     },
     async upload(request: HttpUploadRequest) {
-      const record: SentRequest = { method: 'POST', ...split(request.url), headers: request.headers, body: '', upload: request };
+      const record: SentRequest = {
+        method: 'POST',
+        ...split(request.url),
+        headers: request.headers,
+        body: '',
+        upload: request,
+      };
       sent.push(record);
       request.onProgress?.(0.5);
       return toResponse(await answerFor(record));
