@@ -68,7 +68,7 @@ describe('getOption', () => {
   });
 
   it('hands a web address whole to the web-view page', async () => {
-    const spy = vi.spyOn(route, 'nav');
+    const spy = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     expect(route.getOption('https://example.com:8443/a?b=c:d')).toBeUndefined();
     expect(spy).toHaveBeenCalledWith('/base/webview/index', { url: 'https://example.com:8443/a?b=c:d' });
   });
@@ -216,7 +216,11 @@ describe('nav', () => {
 
 describe('decodeParams', () => {
   it('adds the members of scene that are not there yet and decodes every text', () => {
-    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({ a: '1', b: '3', scene: 'a=1&b=2' });
+    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({
+      a: '1',
+      b: '3',
+      scene: 'a=1&b=2',
+    });
   });
 
   it('keeps nested records and lists as texts and survives a lone %', () => {
