@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View as RNView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View as RNView,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colorToRgb } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { View, type ViewProps } from './View';
@@ -81,7 +87,9 @@ export function BoxShadow({
         <RNView style={[absolute(0, 0, piece, piece), { backgroundImage: corner('100% 100%') }]} />
         <RNView style={[absolute(W + B - R, 0, piece, piece), { backgroundImage: corner('0% 100%') }]} />
         <RNView style={[absolute(0, H + B - R, piece, piece), { backgroundImage: corner('100% 0%') }]} />
-        <RNView style={[absolute(W + B - R, H + B - R, piece, piece), { backgroundImage: corner('0% 0%') }]} />
+        <RNView
+          style={[absolute(W + B - R, H + B - R, piece, piece), { backgroundImage: corner('0% 0%') }]}
+        />
       </RNView>
     );
   }

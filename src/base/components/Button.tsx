@@ -1,5 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { baseTheme, type ButtonSize, type RadiusType } from '@/base/theme/baseTheme';
 import { getContrastYIQ } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -53,7 +61,8 @@ export function buttonColors(
   // A plain button always shows its label in its own colour: in the theme colour
   // the theme's (white) text colour would vanish on the transparent face.
   if (plain) return { look: 'plain', labelColor: color };
-  if (color === theme.color && textColor === theme.textColor) return { look: 'solid', labelColor: theme.textColor };
+  if (color === theme.color && textColor === theme.textColor)
+    return { look: 'solid', labelColor: theme.textColor };
   return { look: 'solid', labelColor: contrastWord(color) };
 }
 
@@ -83,7 +92,10 @@ export function Button({
   afterImage,
   onClick,
 }: ButtonProps) {
-  const { look, labelColor } = useMemo(() => buttonColors(color, textColor, plain), [color, textColor, plain]);
+  const { look, labelColor } = useMemo(
+    () => buttonColors(color, textColor, plain),
+    [color, textColor, plain],
+  );
   const metrics = buttonSizes[size] ?? buttonSizes.m;
   const imageSize = pxTransform(metrics.font * 1.5);
   const corner = cornerStyle(radiusType);

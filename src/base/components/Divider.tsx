@@ -17,7 +17,8 @@ export interface DividerProps {
 
 const classStyles = createClassStyles();
 
-const lineColor = (type: DividerProps['type']) => (type === 'dotted' || type === 'dashed' ? '#e5e5e5' : '#f5f5f5');
+const lineColor = (type: DividerProps['type']) =>
+  type === 'dotted' || type === 'dashed' ? '#e5e5e5' : '#f5f5f5';
 
 /** A separator line, horizontal or vertical. */
 export function Divider({ direction = 'horizontal', size, padding, type, className, style }: DividerProps) {

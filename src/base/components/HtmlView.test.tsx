@@ -37,7 +37,9 @@ describe('HtmlView', () => {
   });
 
   it('draws the text of the allowed tags with their looks', () => {
-    const { getByText } = render(<HtmlView html="<h1>标题</h1><p>正文<b>加粗</b><i>斜体</i><u>下划线</u></p>" />);
+    const { getByText } = render(
+      <HtmlView html="<h1>标题</h1><p>正文<b>加粗</b><i>斜体</i><u>下划线</u></p>" />,
+    );
     expect(getByText('标题')).toBeTruthy();
     const look = (text: string) => getComputedStyle(getByText(text));
     expect(look('加粗').fontWeight).toBe('bold');

@@ -26,9 +26,17 @@ export const htmlStyles = StyleSheet.create({
   'html-i': { fontStyle: 'italic' },
   'html-em': { fontStyle: 'italic' },
   'html-u': { textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: '#000' },
-  'html-del': { textDecorationLine: 'line-through', textDecorationStyle: 'solid', textDecorationColor: '#000' },
+  'html-del': {
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+    textDecorationColor: '#000',
+  },
   'html-s': { textDecorationLine: 'line-through', textDecorationStyle: 'solid', textDecorationColor: '#000' },
-  'html-strike': { textDecorationLine: 'line-through', textDecorationStyle: 'solid', textDecorationColor: '#000' },
+  'html-strike': {
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+    textDecorationColor: '#000',
+  },
   'html-br': { height: px(32) },
   'html-img': { maxWidth: px(750) },
   'html-video': { maxWidth: px(750) },
@@ -39,19 +47,79 @@ const styleOf = (tag: string): TextStyle | undefined => sheet[`html-${tag}`];
 
 /** Dropped with everything inside them: code, styling, frames, embedded objects and form controls. */
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'noembed', 'noframes',
-  'template', 'link', 'meta', 'base', 'title', 'head', 'svg', 'math', 'form', 'input', 'textarea', 'select',
-  'button', 'xmp', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'link',
+  'meta',
+  'base',
+  'title',
+  'head',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'xmp',
+  'portal',
 ]);
 /** Tags drawn as blocks of their own; other tags not in the sheet are drawn as their text. */
 const BLOCKS = new Set([
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'p', 'div', 'section', 'article', 'header', 'footer',
-  'blockquote', 'figure', 'figcaption', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'pre', 'main', 'aside', 'nav',
-  'dl', 'dt', 'dd', 'address', 'hr', 'center',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'pre',
+  'main',
+  'aside',
+  'nav',
+  'dl',
+  'dt',
+  'dd',
+  'address',
+  'hr',
+  'center',
 ]);
 const MEDIA = new Set(['img', 'video']);
 const TEXT_KEYS = [
-  'color', 'fontSize', 'lineHeight', 'fontFamily', 'fontWeight', 'fontStyle', 'letterSpacing', 'textAlign',
+  'color',
+  'fontSize',
+  'lineHeight',
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'textAlign',
 ] as const;
 
 /** Only web addresses and paths; `javascript:`, `data:` and other schemes are refused. */
@@ -180,7 +248,8 @@ type SheetStyle = ViewStyle & TextStyle;
 function pickText(style: TextStyle): TextStyle {
   const text: Record<string, unknown> = {};
   for (const key of Object.keys(style) as (keyof TextStyle)[]) {
-    if ((TEXT_KEYS as readonly string[]).includes(key) || key.startsWith('textDecoration')) text[key] = style[key];
+    if ((TEXT_KEYS as readonly string[]).includes(key) || key.startsWith('textDecoration'))
+      text[key] = style[key];
   }
   return text as TextStyle;
 }
@@ -188,7 +257,8 @@ function pickText(style: TextStyle): TextStyle {
 function pickBox(style: SheetStyle): ViewStyle {
   const box: Record<string, unknown> = {};
   for (const key of Object.keys(style) as (keyof SheetStyle)[]) {
-    if (!(TEXT_KEYS as readonly string[]).includes(key) && !key.startsWith('textDecoration')) box[key] = style[key];
+    if (!(TEXT_KEYS as readonly string[]).includes(key) && !key.startsWith('textDecoration'))
+      box[key] = style[key];
   }
   return box as ViewStyle;
 }
@@ -202,7 +272,11 @@ function pickBox(style: SheetStyle): ViewStyle {
 export function HtmlView({ html, style }: HtmlViewProps) {
   const flat = StyleSheet.flatten(style) as SheetStyle | undefined;
   const tree = useMemo(() => (html ? parseHtml(html) : []), [html]);
-  return <View style={flat ? pickBox(flat) : undefined}>{blocks(tree, { text: flat ? pickText(flat) : {}, key: 'h' })}</View>;
+  return (
+    <View style={flat ? pickBox(flat) : undefined}>
+      {blocks(tree, { text: flat ? pickText(flat) : {}, key: 'h' })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,18 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View as RNView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View as RNView,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { View, type ViewProps } from './View';
-import { cssLinearGradient, gradientStops, linearGradientPoints, type GradientPoint } from './linearGradientPoints';
+import {
+  cssLinearGradient,
+  gradientStops,
+  linearGradientPoints,
+  type GradientPoint,
+} from './linearGradientPoints';
 
 export interface LinearGradientProps extends Omit<ViewProps, 'style' | 'children'> {
   colors: readonly string[];

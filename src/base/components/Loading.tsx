@@ -22,7 +22,7 @@ const STEPS = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** Opacity of bar i at each whole step k of the cycle: the opaque bar moves one place clockwise per step. */
 export function barOpacities(i: number): number[] {
-  return STEPS.map((k) => ((((k - 1 - i) % 8) + 8) % 8 + 1) / 8);
+  return STEPS.map((k) => (((((k - 1 - i) % 8) + 8) % 8) + 1) / 8);
 }
 
 /** Eight-bar spinner, one turn every 800 ms. */

@@ -104,10 +104,7 @@ export function ScrollView({
   };
 
   const content = emptyShow ? (
-    <View
-      onClick={onReload}
-      style={[styles.empty, !!emptyBttton && styles.raised]}
-    >
+    <View onClick={onReload} style={[styles.empty, !!emptyBttton && styles.raised]}>
       <Icon name={emptyIcon} size={90} color={emptyColor ?? '#333'} />
       {!!emptyTitle && <Text style={[styles.emptyTitle, { color: emptyColor ?? '#333' }]}>{emptyTitle}</Text>}
       {!!emptyDesc && <Text style={[styles.emptyDesc, { color: emptyColor ?? '#999' }]}>{emptyDesc}</Text>}
@@ -151,7 +148,12 @@ export function ScrollView({
   return (
     <RNView style={[styles.outer, flip && styles.flip]}>
       {onRefresh ? (
-        <PullRefresh refreshing={refresh} onRefresh={onRefresh} color={REFRESH_COLOR} atTop={() => offset.current <= 0}>
+        <PullRefresh
+          refreshing={refresh}
+          onRefresh={onRefresh}
+          color={REFRESH_COLOR}
+          atTop={() => offset.current <= 0}
+        >
           {area}
         </PullRefresh>
       ) : (

@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-export interface ScrollViewHorizontalProps extends Omit<ScrollViewProps, 'horizontal' | 'style' | 'children'> {
+export interface ScrollViewHorizontalProps extends Omit<
+  ScrollViewProps,
+  'horizontal' | 'style' | 'children'
+> {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

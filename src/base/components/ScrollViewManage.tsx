@@ -42,9 +42,7 @@ interface WiredProps {
 
 export interface ScrollViewManageProps {
   defaultRefresh?: boolean;
-  children?:
-    | ReactNode
-    | ((status: { refreshStatus: boolean; bottomLoadStatus: boolean }) => ReactNode);
+  children?: ReactNode | ((status: { refreshStatus: boolean; bottomLoadStatus: boolean }) => ReactNode);
 }
 
 function register(list: ManageCallback[], callback: ManageCallback) {
@@ -79,7 +77,10 @@ export function ScrollViewManage({ defaultRefresh = false, children }: ScrollVie
   const bottomLoading = useRef(false);
 
   const onRefresh = useCallback((callback: ManageCallback) => register(refreshers.current, callback), []);
-  const onBottomLoad = useCallback((callback: ManageCallback) => register(bottomLoaders.current, callback), []);
+  const onBottomLoad = useCallback(
+    (callback: ManageCallback) => register(bottomLoaders.current, callback),
+    [],
+  );
 
   const setRefresh = useCallback(() => {
     setRefreshStatus(true);

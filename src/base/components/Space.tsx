@@ -21,7 +21,20 @@ export interface SpaceProps extends Omit<ViewProps, 'style'> {
 const classStyles = createClassStyles();
 
 /** A row or column that puts a fixed gap between its children; an empty child slot still counts. */
-export function Space({ row, wrap, size, justify, items, self, grow, shrink, className, style, children, ...rest }: SpaceProps) {
+export function Space({
+  row,
+  wrap,
+  size,
+  justify,
+  items,
+  self,
+  grow,
+  shrink,
+  className,
+  style,
+  children,
+  ...rest
+}: SpaceProps) {
   const gap = pxTransform(size || 24);
   const separator: ViewStyle = row ? { width: gap, flexShrink: 0 } : { height: gap, flexShrink: 0 };
   const containerClasses = classStyles(
@@ -41,7 +54,10 @@ export function Space({ row, wrap, size, justify, items, self, grow, shrink, cla
         const item =
           row && wrap && isValidElement(child)
             ? cloneElement(child as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
-                style: [(child as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style, { marginBottom: gap }],
+                style: [
+                  (child as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style,
+                  { marginBottom: gap },
+                ],
               })
             : child;
         return (

@@ -15,6 +15,7 @@ export interface ViewProps extends RNViewProps {
 
 /** A view that is tappable only when it has a tap handler. */
 export function View({ onClick, activeOpacity, ref, ...rest }: ViewProps) {
-  if (onClick) return <TouchableOpacity {...rest} ref={ref} activeOpacity={activeOpacity} onPress={onClick} />;
+  if (onClick)
+    return <TouchableOpacity {...rest} ref={ref} activeOpacity={activeOpacity} onPress={onClick} />;
   return <RNView {...rest} ref={ref} />;
 }

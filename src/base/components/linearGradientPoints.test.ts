@@ -69,19 +69,27 @@ describe('cssLinearGradient', () => {
   });
 
   it('keeps the stops of a vertical gradient of an oblong box', () => {
-    expect(cssLinearGradient(['#f00', '#0f0', '#00f'], [0, 0.25, 1], linearGradientPoints(180), 300, 80)).toBe(
-      'linear-gradient(180deg, #f00 0%, #0f0 25%, #00f 100%)',
-    );
+    expect(
+      cssLinearGradient(['#f00', '#0f0', '#00f'], [0, 0.25, 1], linearGradientPoints(180), 300, 80),
+    ).toBe('linear-gradient(180deg, #f00 0%, #0f0 25%, #00f 100%)');
   });
 
   it('runs a corner-to-corner gradient of an oblong box from corner to corner', () => {
     // (0, 1) to (1, 0) of a 200 by 100 box: the colour lines run parallel to the other diagonal.
     const css = cssLinearGradient(['#f00', '#00f'], [0, 1], linearGradientPoints(45), 200, 100);
-    expect(css).toBe(`linear-gradient(${Math.round(Math.atan(0.5) * 180e4 / Math.PI) / 1e4}deg, #f00 0%, #00f 100%)`);
+    expect(css).toBe(
+      `linear-gradient(${Math.round((Math.atan(0.5) * 180e4) / Math.PI) / 1e4}deg, #f00 0%, #00f 100%)`,
+    );
   });
 
   it('moves the stops of a gradient that does not span the box', () => {
-    const css = cssLinearGradient(['#f00', '#00f'], [0, 1], { start: { x: 0.25, y: 0.5 }, end: { x: 0.75, y: 0.5 } }, 100, 100);
+    const css = cssLinearGradient(
+      ['#f00', '#00f'],
+      [0, 1],
+      { start: { x: 0.25, y: 0.5 }, end: { x: 0.75, y: 0.5 } },
+      100,
+      100,
+    );
     expect(css).toBe('linear-gradient(90deg, #f00 25%, #00f 75%)');
   });
 
