@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { classStyles, type ClassName } from './classStyles';
+import { createClassStyles, type ClassName } from './classStyles';
 import { ElevatorContext } from './ElevatorContext';
 import { ElevatorSearch } from './ElevatorSearch';
 
@@ -62,7 +62,7 @@ export function Elevator({
 
   return (
     <ElevatorContext.Provider value={context}>
-      <View {...rest} style={classStyles(styles, 'Elevator', className)}>
+      <View {...rest} style={classes('Elevator', className)}>
         {renderTop}
         <ScrollView ref={scroll} style={styles.scroll} nestedScrollEnabled>
           <View onLayout={(e) => measure(0)(e.nativeEvent.layout.height)}>{renderHeader}</View>
@@ -130,3 +130,5 @@ const styles = StyleSheet.create({
   },
   indexText: { fontSize: pxTransform(24), color: '#73778e', paddingTop: pxTransform(4), paddingBottom: pxTransform(4) },
 });
+
+const classes = createClassStyles(styles);

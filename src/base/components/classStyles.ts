@@ -1,16 +1,26 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { utilityStyles } from '@/base/theme/utilStyles';
 
-export type ClassName = string | string[] | undefined;
+/** Class-like style names: one text of names split by blanks, or a list (false and empty members are skipped). */
+export type ClassName = string | readonly (string | false | null | undefined)[] | false | null | undefined;
+
+type Style = ViewStyle & TextStyle;
+
+function names(className: ClassName): string[] {
+  if (!className) return [];
+  const list = typeof className === 'string' ? [className] : className;
+  return list.flatMap((name) => (name ? name.split(/\s+/).filter(Boolean) : []));
+}
 
 /**
- * Styles of class-like keys, looked up in a component's own sheet and then the
- * shared utility sheet; the root key comes first, so later keys win.
+ * A component's class lookup: its own sheet laid over the shared utility
+ * sheet. The styles come back in the order of the names, so a later name wins.
  */
-export function classStyles(own: Record<string, unknown>, root: string, className: ClassName): StyleProp<ViewStyle>[] {
-  const names = Array.isArray(className) ? className : className ? className.split(/\s+/) : [];
-  const shared: Record<string, unknown> = utilityStyles;
-  return [root, ...names]
-    .map((name) => (own[name] ?? shared[name]) as StyleProp<ViewStyle>)
-    .filter((style) => style !== undefined);
+export function createClassStyles(sheet: Readonly<Record<string, Style>> = {}) {
+  const merged: Readonly<Record<string, Style | undefined>> = { ...utilityStyles, ...sheet };
+  return (...classNames: ClassName[]): Style[] =>
+    classNames.flatMap(names).flatMap((name) => {
+      const style = merged[name];
+      return style ? [style] : [];
+    });
 }
