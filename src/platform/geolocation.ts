@@ -43,7 +43,11 @@ const browserGeolocation: Geolocation = {
             timestamp: position.timestamp,
           }),
         (error) => reject({ code: error.code, message: error.message } satisfies GeoPositionError),
-        { timeout: options.timeout, enableHighAccuracy: options.enableHighAccuracy, maximumAge: options.maximumAge ?? 0 },
+        {
+          timeout: options.timeout,
+          enableHighAccuracy: options.enableHighAccuracy,
+          maximumAge: options.maximumAge ?? 0,
+        },
       );
     });
   },

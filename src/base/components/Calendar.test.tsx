@@ -70,7 +70,11 @@ describe('month grid', () => {
     expect(enabled[0]).toBe('5');
     expect(enabled.at(-1)).toBe('20');
     expect(enabled).toHaveLength(16);
-    expect(monthGrid('2023-12', { ...plain, max: '2023-11-20' }).flat().some((cell) => !cell.disable)).toBe(false);
+    expect(
+      monthGrid('2023-12', { ...plain, max: '2023-11-20' })
+        .flat()
+        .some((cell) => !cell.disable),
+    ).toBe(false);
   });
 });
 
@@ -81,11 +85,16 @@ function cells() {
     disabled: el.getAttribute('aria-disabled') === 'true',
   }));
 }
-const marked = () => cells().filter((cell) => cell.mark).map((cell) => `${cell.text}:${cell.mark}`);
+const marked = () =>
+  cells()
+    .filter((cell) => cell.mark)
+    .map((cell) => `${cell.text}:${cell.mark}`);
 /** The cell of a day of the shown month (not a leading or trailing one). */
 function tapDay(day: number) {
   const all = screen.getAllByTestId('calendar-cell');
-  const target = all.find((el, i) => i >= 7 && el.textContent === String(day) && el.getAttribute('aria-disabled') !== 'true');
+  const target = all.find(
+    (el, i) => i >= 7 && el.textContent === String(day) && el.getAttribute('aria-disabled') !== 'true',
+  );
   fireEvent.click(target!);
 }
 const monthText = (month: string) => screen.getByText(month);
@@ -161,7 +170,22 @@ describe('Calendar', () => {
     render(<Calendar onlyCurrentWeek value="2023-05-30" />);
     // The last row of May runs into June, so it is drawn as the first week of June.
     expect(screen.queryByLabelText('上个月')).toBeNull();
-    expect(cells().map((cell) => cell.text)).toEqual(['一', '二', '三', '四', '五', '六', '日', '29', '30', '31', '1', '2', '3', '4']);
+    expect(cells().map((cell) => cell.text)).toEqual([
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+      '日',
+      '29',
+      '30',
+      '31',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 });
 

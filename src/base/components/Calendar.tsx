@@ -65,7 +65,9 @@ function Cell({ cell, onPress }: { cell: CalendarCell; onPress: () => void }) {
       onPress={onPress}
     >
       {band ? <View testID={`calendar-band-${cell.selectType}`} style={[styles.band, band]} /> : null}
-      <Text style={[styles.cellText, cell.disable && styles.disabled, band && styles.marked]}>{cell.text}</Text>
+      <Text style={[styles.cellText, cell.disable && styles.disabled, band && styles.marked]}>
+        {cell.text}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -167,7 +169,12 @@ const styles = StyleSheet.create({
     paddingRight: pxTransform(30),
   },
   month: { fontSize: pxTransform(32), color: '#333' },
-  arrowBox: { width: pxTransform(32), height: pxTransform(32), alignItems: 'center', justifyContent: 'center' },
+  arrowBox: {
+    width: pxTransform(32),
+    height: pxTransform(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: {
     width: pxTransform(18),
     height: pxTransform(18),
@@ -178,7 +185,13 @@ const styles = StyleSheet.create({
   arrowLeft: { transform: [{ rotate: '45deg' }] },
   arrowRight: { transform: [{ rotate: '-135deg' }] },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: pxTransform(80), alignItems: 'center', justifyContent: 'center', position: 'relative' },
+  cell: {
+    flex: 1,
+    height: pxTransform(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+  },
   band: { position: 'absolute', top: inset, bottom: inset, backgroundColor: RED },
   cellText: { fontSize: pxTransform(28), color: '#333' },
   disabled: { color: '#999' },
@@ -189,7 +202,17 @@ const classes = createClassStyles(styles);
 
 const bandStyles = StyleSheet.create({
   select: { left: inset, right: inset, borderRadius: pxTransform(40) },
-  start: { left: inset, right: overlap, borderTopLeftRadius: pxTransform(40), borderBottomLeftRadius: pxTransform(40) },
-  end: { left: overlap, right: inset, borderTopRightRadius: pxTransform(40), borderBottomRightRadius: pxTransform(40) },
+  start: {
+    left: inset,
+    right: overlap,
+    borderTopLeftRadius: pxTransform(40),
+    borderBottomLeftRadius: pxTransform(40),
+  },
+  end: {
+    left: overlap,
+    right: inset,
+    borderTopRightRadius: pxTransform(40),
+    borderBottomRightRadius: pxTransform(40),
+  },
   center: { left: overlap, right: overlap },
 });

@@ -1,4 +1,12 @@
-import { useImperativeHandle, useRef, useState, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -168,5 +176,10 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: '#f5f6f8' },
   rowMain: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: pxTransform(32), marginRight: pxTransform(50), color: '#333' },
-  line: { height: pxTransform(1), marginLeft: pxTransform(50), marginRight: pxTransform(50), backgroundColor: '#eee' },
+  line: {
+    height: pxTransform(1),
+    marginLeft: pxTransform(50),
+    marginRight: pxTransform(50),
+    backgroundColor: '#eee',
+  },
 });

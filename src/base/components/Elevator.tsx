@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
     paddingRight: pxTransform(8),
     alignItems: 'center',
   },
-  indexText: { fontSize: pxTransform(24), color: '#73778e', paddingTop: pxTransform(4), paddingBottom: pxTransform(4) },
+  indexText: {
+    fontSize: pxTransform(24),
+    color: '#73778e',
+    paddingTop: pxTransform(4),
+    paddingBottom: pxTransform(4),
+  },
 });
 
 const classes = createClassStyles(styles);

@@ -34,13 +34,14 @@ function ModalBox({ animation, hiding, overlayOpacity, onMaskPress, children }: 
   return (
     <Pressable
       testID="modal-mask"
-      style={[styles.mask, { backgroundColor: visible ? `rgba(0, 0, 0, ${overlayOpacity})` : 'rgba(0, 0, 0, 0)' }]}
+      style={[
+        styles.mask,
+        { backgroundColor: visible ? `rgba(0, 0, 0, ${overlayOpacity})` : 'rgba(0, 0, 0, 0)' },
+      ]}
       onPress={onMaskPress}
     >
       {/* A touchable of its own keeps taps on the content from reaching the mask. */}
-      <Pressable onPress={() => {}}>
-        {children}
-      </Pressable>
+      <Pressable onPress={() => {}}>{children}</Pressable>
     </Pressable>
   );
 }

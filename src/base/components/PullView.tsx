@@ -27,7 +27,15 @@ const OPEN_DELAY = 20;
 const SLIDE = 200;
 
 /** A panel that slides in from one window edge over a darkening mask. */
-export function PullView({ side = 'bottom', style, overlayOpacity = 0.5, modal, onClose, children, ref }: PullViewProps) {
+export function PullView({
+  side = 'bottom',
+  style,
+  overlayOpacity = 0.5,
+  modal,
+  onClose,
+  children,
+  ref,
+}: PullViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [stretch, setStretch] = useState<ViewStyle>({});
   const onCloseRef = useRef(onClose);

@@ -47,7 +47,9 @@ const EMPTY_PAGES: TabbarPages = {};
 function shownItems(list: TabbarListItem[], pageMap: TabbarPages): TabbarListItem[] {
   return list.filter(
     (item) =>
-      item.type === 'link' || item.type === 'click' || (item.type === 'component' && !!item.control && !!pageMap[item.control]),
+      item.type === 'link' ||
+      item.type === 'click' ||
+      (item.type === 'component' && !!item.control && !!pageMap[item.control]),
   );
 }
 
@@ -174,8 +176,14 @@ export function Tabbar({
         {items.map((item, index) => {
           const Screen = item.type === 'component' && item.control ? pageMap[item.control] : undefined;
           return (
-            <View key={index} style={[styles.slot, index !== selected && styles.parked]} testID={`tabbar-slot-${index}`}>
-              {Screen && visited.includes(index) ? <Screen {...item.controlData} tabbarIndex={index} /> : null}
+            <View
+              key={index}
+              style={[styles.slot, index !== selected && styles.parked]}
+              testID={`tabbar-slot-${index}`}
+            >
+              {Screen && visited.includes(index) ? (
+                <Screen {...item.controlData} tabbarIndex={index} />
+              ) : null}
             </View>
           );
         })}

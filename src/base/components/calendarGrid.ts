@@ -57,7 +57,10 @@ export function getMonthWeekForDay(day: string): [number, number, number] {
 /** [Monday, Sunday] of the day's week. */
 export function getWeekScopeForDay(day: string): [string, string] {
   const offset = weekdayFromMonday(day);
-  return [dateToStr('yyyy-MM-dd', dateAdd('d', -offset, day)), dateToStr('yyyy-MM-dd', dateAdd('d', 6 - offset, day))];
+  return [
+    dateToStr('yyyy-MM-dd', dateAdd('d', -offset, day)),
+    dateToStr('yyyy-MM-dd', dateAdd('d', 6 - offset, day)),
+  ];
 }
 
 /** [first, last] day of the day's month. */
@@ -93,7 +96,12 @@ export function monthGrid(month: string, state: GridState): CalendarCell[][] {
   const trail = 7 - ((lead + days) % 7);
   const min = normalDate(state.min);
   const max = normalDate(state.max);
-  const other = (text: number | string): CalendarCell => ({ text: String(text), disable: true, select: false, selectType: '' });
+  const other = (text: number | string): CalendarCell => ({
+    text: String(text),
+    disable: true,
+    select: false,
+    selectType: '',
+  });
 
   const cells: CalendarCell[] = WEEK.map(other);
   const previous = getMouth(month, -1).slice(0, 7).split('-').map(Number);

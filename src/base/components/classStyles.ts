@@ -24,3 +24,16 @@ export function createClassStyles(sheet: Readonly<Record<string, Style>> = {}) {
       return style ? [style] : [];
     });
 }
+
+const lookups = new WeakMap<object, ReturnType<typeof createClassStyles>>();
+
+/** The styles of a component's root key followed by the caller's class names, looked up as above. */
+export function classStyles(
+  own: Readonly<Record<string, unknown>>,
+  root: string,
+  className: ClassName,
+): Style[] {
+  let lookup = lookups.get(own);
+  if (!lookup) lookups.set(own, (lookup = createClassStyles(own as Readonly<Record<string, Style>>)));
+  return lookup(root, className);
+}

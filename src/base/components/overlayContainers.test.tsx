@@ -61,7 +61,15 @@ describe('Absolute', () => {
 });
 
 describe('PullView', () => {
-  function Sheet({ modal, onClose, pull }: { modal?: boolean; onClose: () => void; pull?: React.Ref<PullViewHandle> }) {
+  function Sheet({
+    modal,
+    onClose,
+    pull,
+  }: {
+    modal?: boolean;
+    onClose: () => void;
+    pull?: React.Ref<PullViewHandle>;
+  }) {
     return (
       <TopView>
         <PullView ref={pull} side="right" modal={modal} onClose={onClose}>
@@ -98,7 +106,15 @@ describe('PullView', () => {
 });
 
 describe('Modal', () => {
-  function Owner({ animation, maskClosable, start = true }: { animation?: boolean; maskClosable?: boolean; start?: boolean }) {
+  function Owner({
+    animation,
+    maskClosable,
+    start = true,
+  }: {
+    animation?: boolean;
+    maskClosable?: boolean;
+    start?: boolean;
+  }) {
     const [show, setShow] = useState(start);
     return (
       <TopView>

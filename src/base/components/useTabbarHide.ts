@@ -9,7 +9,11 @@ export type TabbarHideReason = 'switch' | 'page';
  * away from it, "page" when its page is hidden while the tab is selected; with a
  * running count.
  */
-export function useTabbarHide(callback: (reason: TabbarHideReason, count: number) => void, index: number, key = 'index') {
+export function useTabbarHide(
+  callback: (reason: TabbarHideReason, count: number) => void,
+  index: number,
+  key = 'index',
+) {
   const latest = useRef(callback);
   const count = useRef(0);
   useEffect(() => {

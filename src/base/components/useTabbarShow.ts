@@ -9,7 +9,11 @@ export type TabbarShowReason = 'init' | 'switch' | 'page';
  * index or key changes, "switch" when the tab is switched to, "page" when its page
  * comes back to the front while the tab is selected; with a running count.
  */
-export function useTabbarShow(callback: (reason: TabbarShowReason, count: number) => void, index: number, key = 'index') {
+export function useTabbarShow(
+  callback: (reason: TabbarShowReason, count: number) => void,
+  index: number,
+  key = 'index',
+) {
   const latest = useRef(callback);
   const count = useRef(0);
   useEffect(() => {

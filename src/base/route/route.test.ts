@@ -216,7 +216,11 @@ describe('nav', () => {
 
 describe('decodeParams', () => {
   it('adds the members of scene that are not there yet and decodes every text', () => {
-    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({ a: '1', b: '3', scene: 'a=1&b=2' });
+    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({
+      a: '1',
+      b: '3',
+      scene: 'a=1&b=2',
+    });
   });
 
   it('keeps nested records and lists as texts and survives a lone %', () => {

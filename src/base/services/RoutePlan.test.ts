@@ -41,7 +41,9 @@ describe('RoutePlan.openMap', () => {
     await RoutePlan.openMap(place);
     expect(opened).toHaveLength(1);
     const url = new URL(opened[0].replace('androidamap://', 'http://x/'));
-    expect(opened[0]).toMatch(/^androidamap:\/\/viewMap\?sourceApplication=corvel&poiname=%E6%B9%98%E6%B1%9F%20%E5%B9%BF%E5%9C%BA%261&lat=/);
+    expect(opened[0]).toMatch(
+      /^androidamap:\/\/viewMap\?sourceApplication=corvel&poiname=%E6%B9%98%E6%B1%9F%20%E5%B9%BF%E5%9C%BA%261&lat=/,
+    );
     expect(opened[0]).toMatch(/&dev=0$/);
     expect(Number(url.searchParams.get('lat'))).toBeCloseTo(gcj.lat, 5);
     expect(Number(url.searchParams.get('lon'))).toBeCloseTo(gcj.lon, 5);
@@ -57,7 +59,9 @@ describe('RoutePlan.openMap', () => {
   it('opens Baidu Maps at the BD-09 point when only Baidu Maps is installed', async () => {
     const opened = phoneWith('baidumap');
     await RoutePlan.openMap(place);
-    expect(opened).toEqual([`baidumap://map/geocoder?location=${bd.lat},${bd.lon}&coord_type=bd09ll&src=corvel`]);
+    expect(opened).toEqual([
+      `baidumap://map/geocoder?location=${bd.lat},${bd.lon}&coord_type=bd09ll&src=corvel`,
+    ]);
   });
 
   it('shows a toast and opens nothing when neither app is installed', async () => {
@@ -131,7 +135,15 @@ describe('RoutePlan route links', () => {
       'Baidu Maps with a start point',
       'android',
       () =>
-        RoutePlan.openBaiDuMap({ slat: 28.1, slon: 112.9, sname: '起点', dlat: 28.2, dlon: 113, dname: '终点', mode: RoutePlan.Mode.RIDING }),
+        RoutePlan.openBaiDuMap({
+          slat: 28.1,
+          slon: 112.9,
+          sname: '起点',
+          dlat: 28.2,
+          dlon: 113,
+          dname: '终点',
+          mode: RoutePlan.Mode.RIDING,
+        }),
       'baidumap://map/direction?origin=name:%E8%B5%B7%E7%82%B9|latlng:28.1,112.9&destination=name:%E7%BB%88%E7%82%B9|latlng:28.2,113&mode=riding',
     ],
     [
@@ -150,7 +162,9 @@ describe('RoutePlan route links', () => {
   it('keeps caller text out of the link structure', async () => {
     const opened = phoneWith('androidamap');
     await RoutePlan.openAmap({ dname: 'x&dlat=0', dlat: '1&t=9' as unknown as number, dlon: 2 });
-    expect(opened[0]).toBe('androidamap://route/plan/?sourceApplication=test&dname=x%26dlat%3D0&dlat=NaN&dlon=2&dev=0&t=0');
+    expect(opened[0]).toBe(
+      'androidamap://route/plan/?sourceApplication=test&dname=x%26dlat%3D0&dlat=NaN&dlon=2&dev=0&t=0',
+    );
   });
 
   it.each([

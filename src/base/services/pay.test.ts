@@ -30,7 +30,13 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
   toasts = createToastRecorder();
-  wx = { installed: true, launch: { errCode: 0, extMsg: '' }, pay: { errCode: 0, errStr: '' }, launched: [], paid: [] };
+  wx = {
+    installed: true,
+    launch: { errCode: 0, extMsg: '' },
+    pay: { errCode: 0, errStr: '' },
+    launched: [],
+    paid: [],
+  };
   const wechatDouble: WechatSdk = {
     isWXAppInstalled: async () => wx.installed,
     launchMiniProgram: async (options) => {
@@ -73,18 +79,27 @@ it('registers the Alipay return scheme once when it loads', () => {
 });
 
 describe('the mini-program cashier road', () => {
-  it.each(['adapay.wechat', 'qztpay.wechat', 'wechat-weapp'])('%s launches the cashier and confirms the status', async (type) => {
-    const verify = verifyAnswering(1);
-    const outcome = await settle(pay(type, { userName: 'gh_0123456789ab', path: '/shopv2/order/app_pay?token=t&type=x', verify }));
-    expect(outcome).toEqual({ resolved: true, after: 0 });
-    expect(wx.launched).toEqual([{ userName: 'gh_0123456789ab', miniProgramType: 0, path: '/shopv2/order/app_pay?token=t&type=x' }]);
-    expect(wx.paid).toEqual([]);
-    expect(loading).toHaveBeenCalledWith('验证中');
-    expect(closeLoading).toHaveBeenCalledTimes(1);
-  });
+  it.each(['adapay.wechat', 'qztpay.wechat', 'wechat-weapp'])(
+    '%s launches the cashier and confirms the status',
+    async (type) => {
+      const verify = verifyAnswering(1);
+      const outcome = await settle(
+        pay(type, { userName: 'gh_0123456789ab', path: '/shopv2/order/app_pay?token=t&type=x', verify }),
+      );
+      expect(outcome).toEqual({ resolved: true, after: 0 });
+      expect(wx.launched).toEqual([
+        { userName: 'gh_0123456789ab', miniProgramType: 0, path: '/shopv2/order/app_pay?token=t&type=x' },
+      ]);
+      expect(wx.paid).toEqual([]);
+      expect(loading).toHaveBeenCalledWith('验证中');
+      expect(closeLoading).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('passes a given mini-program type', async () => {
-    await settle(pay('wechat-weapp', { userName: 'u', path: 'p', miniProgramType: 2, verify: verifyAnswering(true) }));
+    await settle(
+      pay('wechat-weapp', { userName: 'u', path: 'p', miniProgramType: 2, verify: verifyAnswering(true) }),
+    );
     expect(wx.launched).toEqual([{ userName: 'u', miniProgramType: 2, path: 'p' }]);
   });
 
@@ -102,7 +117,12 @@ describe('the status confirmation', () => {
   it.each([
     ['true at once', [1], { resolved: true, after: 0 }, 1],
     ['false, then true', [0, 'paid'], { resolved: true, after: 2000 }, 2],
-    ['false twice', [false, 0], { resolved: false, reason: { message: '订单支付状态查询未成功' }, after: 2000 }, 2],
+    [
+      'false twice',
+      [false, 0],
+      { resolved: false, reason: { message: '订单支付状态查询未成功' }, after: 2000 },
+      2,
+    ],
   ])('a check answering %s', async (_name, answers, outcome, calls) => {
     const verify = verifyAnswering(...answers);
     await expect(settle(pay('wechat-weapp', { userName: 'u', path: 'p', verify }))).resolves.toEqual(outcome);
@@ -123,7 +143,9 @@ describe('the status confirmation', () => {
 describe('the Alipay web road', () => {
   it('waits for the user to leave the payment page, whatever it hands back, then confirms', async () => {
     let leave: (data: unknown) => void = () => undefined;
-    vi.mocked(nav).mockResolvedValue({ backData: () => new Promise((resolve) => (leave = resolve)) } as NavResult);
+    vi.mocked(nav).mockResolvedValue({
+      backData: () => new Promise((resolve) => (leave = resolve)),
+    } as NavResult);
     const verify = verifyAnswering(1);
     const paying = pay('alipay-web', { qr_code: 'https://qr.alipay.com/bax0123', verify });
     await vi.advanceTimersByTimeAsync(5000);
@@ -137,7 +159,9 @@ describe('the Alipay web road', () => {
   it('rejects "页面关闭" when the page is closed by a redirect', async () => {
     vi.mocked(nav).mockResolvedValue({ backData: () => Promise.reject('页面关闭') } as NavResult);
     const verify = verifyAnswering(1);
-    await expect(settle(pay('alipay-web', { qr_code: 'https://qr.alipay.com/x', verify }))).resolves.toMatchObject({
+    await expect(
+      settle(pay('alipay-web', { qr_code: 'https://qr.alipay.com/x', verify })),
+    ).resolves.toMatchObject({
       resolved: false,
       reason: '页面关闭',
     });
@@ -147,7 +171,9 @@ describe('the Alipay web road', () => {
   it.each(['javascript:alert(1)', 'file:///sdcard/pay.html', 'data:text/html,<p>', '', undefined])(
     'opens no page for the address %s',
     async (qr_code) => {
-      const outcome = await settle(pay('alipay-web', { qr_code: qr_code as string, verify: verifyAnswering(1) }));
+      const outcome = await settle(
+        pay('alipay-web', { qr_code: qr_code as string, verify: verifyAnswering(1) }),
+      );
       expect(outcome).toMatchObject({ resolved: false, reason: '支付页面地址无效' });
       expect(nav).not.toHaveBeenCalled();
       expect(toasts.texts).toEqual(['支付页面地址无效']);
@@ -156,13 +182,16 @@ describe('the Alipay web road', () => {
 });
 
 describe('the WeChat in-app road', () => {
-  it.each(['wechat', 'adapay.wechat.app', 'wechat-alipay'])('%s hands the request to WeChat untouched, without a check', async (type) => {
-    const request = { appid: 'wx', prepayid: 'p1', sign: 's' };
-    await expect(settle(pay(type, request))).resolves.toEqual({ resolved: true, after: 0 });
-    expect(wx.paid).toEqual([request]);
-    expect(wx.launched).toEqual([]);
-    expect(loading).not.toHaveBeenCalled();
-  });
+  it.each(['wechat', 'adapay.wechat.app', 'wechat-alipay'])(
+    '%s hands the request to WeChat untouched, without a check',
+    async (type) => {
+      const request = { appid: 'wx', prepayid: 'p1', sign: 's' };
+      await expect(settle(pay(type, request))).resolves.toEqual({ resolved: true, after: 0 });
+      expect(wx.paid).toEqual([request]);
+      expect(wx.launched).toEqual([]);
+      expect(loading).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['its text', { errCode: -2, errStr: '用户取消支付' }, '用户取消支付'],
@@ -178,7 +207,10 @@ describe('the WeChat in-app road', () => {
     ['wechat-weapp', { userName: 'u', path: 'p', verify: verifyAnswering(1) }],
   ])('%s without WeChat installed shows and rejects with the missing-client text', async (type, params) => {
     wx.installed = false;
-    await expect(settle(pay(type, params))).resolves.toMatchObject({ resolved: false, reason: '您的设备上未检测到微信客户端' });
+    await expect(settle(pay(type, params))).resolves.toMatchObject({
+      resolved: false,
+      reason: '您的设备上未检测到微信客户端',
+    });
     expect(toasts.texts).toEqual(['您的设备上未检测到微信客户端']);
     expect(wx.paid).toEqual([]);
     expect(wx.launched).toEqual([]);
@@ -191,7 +223,8 @@ describe('the WeChat in-app road', () => {
   });
 });
 
-const tradeResult = (code: unknown, msg = '') => JSON.stringify({ alipay_trade_app_pay_response: { code, msg } });
+const tradeResult = (code: unknown, msg = '') =>
+  JSON.stringify({ alipay_trade_app_pay_response: { code, msg } });
 
 describe('the Alipay in-app road', () => {
   it.each([
@@ -201,7 +234,10 @@ describe('the Alipay in-app road', () => {
     [
       'the freeze answer for "alipay_free"',
       'alipay_free',
-      { resultStatus: 9000, result: JSON.stringify({ alipay_fund_auth_order_app_freeze_response: { code: 10000 } }) },
+      {
+        resultStatus: 9000,
+        result: JSON.stringify({ alipay_fund_auth_order_app_freeze_response: { code: 10000 } }),
+      },
     ],
   ])('resolves on %s', async (_name, type, answer) => {
     alipayDouble.answer = answer as AlipayAnswer;
@@ -211,12 +247,32 @@ describe('the Alipay in-app road', () => {
   });
 
   it.each([
-    ['a status other than 9000', 'alipay', { resultStatus: '6001', result: '', memo: '用户中途取消' }, '用户中途取消'],
+    [
+      'a status other than 9000',
+      'alipay',
+      { resultStatus: '6001', result: '', memo: '用户中途取消' },
+      '用户中途取消',
+    ],
     ['a status other than 9000 without a memo', 'alipay', { resultStatus: 4000, result: '' }, '发生错误'],
-    ['a business code other than 10000', 'alipay', { resultStatus: 9000, result: tradeResult('40004', '业务处理失败') }, '业务处理失败'],
-    ['a business code without a text', 'alipay', { resultStatus: 9000, result: tradeResult(40004) }, '发生错误'],
+    [
+      'a business code other than 10000',
+      'alipay',
+      { resultStatus: 9000, result: tradeResult('40004', '业务处理失败') },
+      '业务处理失败',
+    ],
+    [
+      'a business code without a text',
+      'alipay',
+      { resultStatus: 9000, result: tradeResult(40004) },
+      '发生错误',
+    ],
     ['a result that is not JSON', 'alipay', { resultStatus: 9000, result: '{oops' }, '发生错误'],
-    ['a trade answer for "alipay_free"', 'alipay_free', { resultStatus: 9000, result: tradeResult('10000') }, '发生错误'],
+    [
+      'a trade answer for "alipay_free"',
+      'alipay_free',
+      { resultStatus: 9000, result: tradeResult('10000') },
+      '发生错误',
+    ],
   ])('shows and rejects with the text on %s', async (_name, type, answer, text) => {
     alipayDouble.answer = answer as AlipayAnswer;
     await expect(settle(pay(type, 'order'))).resolves.toMatchObject({ resolved: false, reason: text });
@@ -225,7 +281,10 @@ describe('the Alipay in-app road', () => {
 
   it('shows and rejects with the message of an SDK failure', async () => {
     restores.push(installAlipay({ ...alipaySdk, pay: () => Promise.reject({ message: '支付宝服务异常' }) }));
-    await expect(settle(pay('alipay', 'order'))).resolves.toMatchObject({ resolved: false, reason: '支付宝服务异常' });
+    await expect(settle(pay('alipay', 'order'))).resolves.toMatchObject({
+      resolved: false,
+      reason: '支付宝服务异常',
+    });
     expect(toasts.texts).toEqual(['支付宝服务异常']);
   });
 });

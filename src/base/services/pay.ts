@@ -101,7 +101,8 @@ function businessAnswer(type: string, result: unknown): { code?: unknown; msg?: 
       throw new AlipayFailure('发生错误');
     }
   }
-  const member = type === 'alipay_free' ? 'alipay_fund_auth_order_app_freeze_response' : 'alipay_trade_app_pay_response';
+  const member =
+    type === 'alipay_free' ? 'alipay_fund_auth_order_app_freeze_response' : 'alipay_trade_app_pay_response';
   const business = (parsed as Record<string, unknown> | null)?.[member];
   if (!business || typeof business !== 'object') throw new AlipayFailure('发生错误');
   return business as { code?: unknown; msg?: unknown };
@@ -136,7 +137,10 @@ async function payByAlipayApp(type: string, orderText: string): Promise<void> {
  * cashier, the Alipay payment web page, WeChat or Alipay in-app payment.
  * Resolves when paid; rejects with a text or a record with `message`.
  */
-export function pay(type: 'adapay.wechat' | 'qztpay.wechat' | 'wechat-weapp', params: PayParams): Promise<void>;
+export function pay(
+  type: 'adapay.wechat' | 'qztpay.wechat' | 'wechat-weapp',
+  params: PayParams,
+): Promise<void>;
 export function pay(type: 'alipay-web', params: AlipayWebParams): Promise<void>;
 export function pay(type: string, params: unknown): Promise<void>;
 export async function pay(type: string, params: unknown): Promise<void> {

@@ -12,7 +12,14 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('chooseLocation', () => {
   it('opens the picker at the given point and answers the place handed back', async () => {
-    const place = { addname: '橘子洲景区', latitude: '28.184', longitude: '112.961', index: 0, select: true, status: true };
+    const place = {
+      addname: '橘子洲景区',
+      latitude: '28.184',
+      longitude: '112.961',
+      index: 0,
+      select: true,
+      status: true,
+    };
     pickerHandsBack(async () => place);
     await expect(chooseLocation('112.96', '28.18')).resolves.toBe(place);
     expect(nav).toHaveBeenCalledWith('base/location/index', { lng: '112.96', lat: '28.18' });
@@ -32,7 +39,7 @@ describe('chooseLocation', () => {
     await expect(chooseLocation()).rejects.toBe('取消选择');
   });
 
-  it('rejects with the back data\'s rejection when the picker is closed by a redirect', async () => {
+  it("rejects with the back data's rejection when the picker is closed by a redirect", async () => {
     pickerHandsBack(() => Promise.reject('页面关闭'));
     await expect(chooseLocation()).rejects.toBe('页面关闭');
   });

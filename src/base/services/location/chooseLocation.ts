@@ -13,7 +13,10 @@ export interface ChosenPlace extends MapRecord {
  * (GCJ-02) or at the current position. Leaving the page without a choice
  * rejects with "取消选择".
  */
-export async function chooseLocation(longitude: number | string = '', latitude: number | string = ''): Promise<ChosenPlace> {
+export async function chooseLocation(
+  longitude: number | string = '',
+  latitude: number | string = '',
+): Promise<ChosenPlace> {
   const opened = await nav('base/location/index', { lng: longitude, lat: latitude });
   if (!opened) throw '取消选择';
   const place = await opened.backData<Partial<ChosenPlace> | undefined>();

@@ -29,7 +29,9 @@ describe('coordinate conversions', () => {
     expect(Math.abs(exact.lat - wgs.lat)).toBeLessThan(1e-8);
     expect(Math.abs(exact.lon - wgs.lon)).toBeLessThan(1e-8);
     const rough = gcjDecrypt(gcj.lat, gcj.lon);
-    expect(distance(rough.lat, rough.lon, wgs.lat, wgs.lon)).toBeGreaterThan(distance(exact.lat, exact.lon, wgs.lat, wgs.lon));
+    expect(distance(rough.lat, rough.lon, wgs.lat, wgs.lon)).toBeGreaterThan(
+      distance(exact.lat, exact.lon, wgs.lat, wgs.lon),
+    );
     expect(distance(rough.lat, rough.lon, wgs.lat, wgs.lon)).toBeLessThan(5);
   });
 

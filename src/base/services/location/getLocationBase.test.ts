@@ -1,7 +1,12 @@
 import { userConfig } from '@/config/userConfig';
 import { installConsole, createConsoleRecorder } from '@/platform/console';
 import { installGeolocation, type GeoOptions } from '@/platform/geolocation';
-import { installPermissions, type Permissions, type PermissionStatus, type Rationale } from '@/platform/permissions';
+import {
+  installPermissions,
+  type Permissions,
+  type PermissionStatus,
+  type Rationale,
+} from '@/platform/permissions';
 import { installStorage, MemoryStore } from '@/platform/storage';
 import { modal } from '@/base/components/feedback';
 import { gcjEncrypt } from './coordinate';
@@ -18,7 +23,11 @@ let asked: { rationale?: Rationale }[];
 let positionOptions: GeoOptions[];
 const restores: (() => void)[] = [];
 
-function phone({ granted = false, answer = 'granted' as PermissionStatus, fail = undefined as unknown } = {}) {
+function phone({
+  granted = false,
+  answer = 'granted' as PermissionStatus,
+  fail = undefined as unknown,
+} = {}) {
   const double: Permissions = {
     check: async () => granted,
     request: async (_permission, rationale) => {
@@ -78,7 +87,9 @@ describe('getLocationBase refusal window', () => {
     refusedAgo(ago);
     const result = run();
     if (outcome === 'refused') {
-      await expect(result).rejects.toEqual({ message: '距离上次用户拒绝授权位置信息不足24小时，不再次授权信息' });
+      await expect(result).rejects.toEqual({
+        message: '距离上次用户拒绝授权位置信息不足24小时，不再次授权信息',
+      });
       expect(asked).toEqual([]);
       expect(positionOptions).toEqual([]);
     } else {
@@ -102,7 +113,9 @@ describe('getLocationBase refusal window', () => {
     await expect(run()).rejects.toEqual({ message: '权限获取失败' });
     expect(JSON.parse(JSON.parse(store.entries.get(REFUSAL_KEY)!))).toEqual({ errDate: NOW + 20 });
     // Within the window the next call answers at once without asking.
-    await expect(run()).rejects.toEqual({ message: '距离上次用户拒绝授权位置信息不足24小时，不再次授权信息' });
+    await expect(run()).rejects.toEqual({
+      message: '距离上次用户拒绝授权位置信息不足24小时，不再次授权信息',
+    });
     expect(asked).toHaveLength(1);
   });
 });
@@ -128,7 +141,9 @@ describe('getLocationBase permission and position', () => {
     phone();
     await run();
     expect(modal).not.toHaveBeenCalled();
-    expect(asked).toEqual([{ rationale: { title: '需要访问您的位置信息', message: 'APP将访问您的位置信息，以获取完整服务' } }]);
+    expect(asked).toEqual([
+      { rationale: { title: '需要访问您的位置信息', message: 'APP将访问您的位置信息，以获取完整服务' } },
+    ]);
   });
 
   it.each([

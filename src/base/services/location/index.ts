@@ -1,5 +1,13 @@
 /** The location entry of the base module. */
-export { gcjEncrypt, gcjDecrypt, gcjDecryptExact, bdEncrypt, bdDecrypt, distance, type ConvertedPoint } from './coordinate';
+export {
+  gcjEncrypt,
+  gcjDecrypt,
+  gcjDecryptExact,
+  bdEncrypt,
+  bdDecrypt,
+  distance,
+  type ConvertedPoint,
+} from './coordinate';
 export { getLocationBase, type LocationPoint } from './getLocationBase';
 export { getLocation } from './getLocation';
 export { chooseLocation, type ChosenPlace } from './chooseLocation';

@@ -43,7 +43,14 @@ const regeocode = (component: Record<string, unknown>, formatted: string, pois: 
   regeocode: { formatted_address: formatted, addressComponent: component, pois },
 });
 
-const changsha = { province: '湖南省', city: '长沙市', district: '岳麓区', township: '橘子洲街道', adcode: '430104', citycode: '0731' };
+const changsha = {
+  province: '湖南省',
+  city: '长沙市',
+  district: '岳麓区',
+  township: '橘子洲街道',
+  adcode: '430104',
+  citycode: '0731',
+};
 
 describe('mapApi.request', () => {
   it('sends the key first and lets a query member named key win', async () => {
@@ -59,7 +66,12 @@ describe('mapApi.request', () => {
   });
 
   it.each([
-    ['a status other than "1"', 200, { status: '0', info: 'INVALID_USER_KEY' }, { status: '0', info: 'INVALID_USER_KEY' }],
+    [
+      'a status other than "1"',
+      200,
+      { status: '0', info: 'INVALID_USER_KEY' },
+      { status: '0', info: 'INVALID_USER_KEY' },
+    ],
     ['an HTTP status other than 200', 500, { status: '1' }, { status: '1' }],
   ])('rejects with the body on %s', async (_name, statusCode, body, rejection) => {
     answers['place/text'] = { statusCode, body };
@@ -75,13 +87,39 @@ describe('mapApi.getRegeo', () => {
   it('asks for the point with its options', async () => {
     answers['geocode/regeo'] = { body: regeocode(changsha, '湖南省长沙市岳麓区橘子洲街道橘子洲头') };
     await mapApi.getRegeo(112.96, 28.19);
-    expect(Object.fromEntries(sent[0].searchParams)).toMatchObject({ location: '112.96,28.19', extensions: 'all', radius: '100', roadlevel: '0' });
+    expect(Object.fromEntries(sent[0].searchParams)).toMatchObject({
+      location: '112.96,28.19',
+      extensions: 'all',
+      radius: '100',
+      roadlevel: '0',
+    });
   });
 
   it.each([
-    ['cuts the prefix from the formatted address', changsha, '湖南省长沙市岳麓区橘子洲街道橘子洲头', false, [], '橘子洲头'],
-    ['keeps the whole address when the prefix does not occur', changsha, '长沙市岳麓区某路1号', false, [], '长沙市岳麓区某路1号'],
-    ['keeps the whole address when nothing follows the prefix', changsha, '湖南省长沙市岳麓区橘子洲街道', false, [], '湖南省长沙市岳麓区橘子洲街道'],
+    [
+      'cuts the prefix from the formatted address',
+      changsha,
+      '湖南省长沙市岳麓区橘子洲街道橘子洲头',
+      false,
+      [],
+      '橘子洲头',
+    ],
+    [
+      'keeps the whole address when the prefix does not occur',
+      changsha,
+      '长沙市岳麓区某路1号',
+      false,
+      [],
+      '长沙市岳麓区某路1号',
+    ],
+    [
+      'keeps the whole address when nothing follows the prefix',
+      changsha,
+      '湖南省长沙市岳麓区橘子洲街道',
+      false,
+      [],
+      '湖南省长沙市岳麓区橘子洲街道',
+    ],
     [
       'builds the prefix without a city given as an empty list',
       { ...changsha, province: '北京市', city: [], district: '东城区', township: '东华门街道' },
@@ -102,8 +140,22 @@ describe('mapApi.getRegeo', () => {
       ],
       '毛泽东青年艺术雕塑',
     ],
-    ['keeps the address when the nearest place is 150 m away', changsha, '湖南省长沙市岳麓区橘子洲街道橘子洲头', true, [{ name: '远处', distance: '150' }], '橘子洲头'],
-    ['keeps the address without the preference', changsha, '湖南省长沙市岳麓区橘子洲街道橘子洲头', false, [{ name: '近处', distance: '5' }], '橘子洲头'],
+    [
+      'keeps the address when the nearest place is 150 m away',
+      changsha,
+      '湖南省长沙市岳麓区橘子洲街道橘子洲头',
+      true,
+      [{ name: '远处', distance: '150' }],
+      '橘子洲头',
+    ],
+    [
+      'keeps the address without the preference',
+      changsha,
+      '湖南省长沙市岳麓区橘子洲街道橘子洲头',
+      false,
+      [{ name: '近处', distance: '5' }],
+      '橘子洲头',
+    ],
   ])('%s', async (_name, component, formatted, preferNearby, pois, addname) => {
     answers['geocode/regeo'] = { body: regeocode(component, formatted, pois) };
     const record = await mapApi.getRegeo(112.96, 28.19, preferNearby);
@@ -111,7 +163,9 @@ describe('mapApi.getRegeo', () => {
   });
 
   it('answers the address component with code and the point asked for', async () => {
-    answers['geocode/regeo'] = { body: regeocode({ ...changsha, city: [], towncode: '430104007000' }, '湖南省岳麓区橘子洲街道x') };
+    answers['geocode/regeo'] = {
+      body: regeocode({ ...changsha, city: [], towncode: '430104007000' }, '湖南省岳麓区橘子洲街道x'),
+    };
     await expect(mapApi.getRegeo('112.96', '28.19')).resolves.toEqual({
       ...changsha,
       city: '',
@@ -138,7 +192,16 @@ const pois = [
     gridcode: '3812622011',
     distance: '20',
   },
-  { name: '无地址的点', location: '112.962,28.185', address: [], pname: '湖南省', pcode: '430000', cityname: '长沙市', adname: '岳麓区', adcode: '430104' },
+  {
+    name: '无地址的点',
+    location: '112.962,28.185',
+    address: [],
+    pname: '湖南省',
+    pcode: '430000',
+    cityname: '长沙市',
+    adname: '岳麓区',
+    adcode: '430104',
+  },
 ];
 
 const firstRecord = {
@@ -160,11 +223,16 @@ const firstRecord = {
 describe('mapApi place searches', () => {
   it('getPoi answers the first place with numeric coordinates', async () => {
     answers['place/around'] = { body: { status: '1', pois } };
-    await expect(mapApi.getPoi(112.96, 28.18)).resolves.toEqual({ ...firstRecord, latitude: 28.184, longitude: 112.961 });
+    await expect(mapApi.getPoi(112.96, 28.18)).resolves.toEqual({
+      ...firstRecord,
+      latitude: 28.184,
+      longitude: 112.961,
+    });
     expect(Object.fromEntries(sent[0].searchParams)).toMatchObject({
       location: '112.96,28.18',
       radius: '100',
-      types: '010000|020000|030000|040000|050000|060000|070000|080000|090000|100000|110000|120000|130000|140000|150000',
+      types:
+        '010000|020000|030000|040000|050000|060000|070000|080000|090000|100000|110000|120000|130000|140000|150000',
     });
   });
 
@@ -181,7 +249,15 @@ describe('mapApi place searches', () => {
     const records = await mapApi.getAround(28.18, 112.96);
     expect(sent[0].searchParams.get('location')).toBe('112.96,28.18');
     expect(sent[0].searchParams.get('radius')).toBe('300');
-    expect(records).toEqual([firstRecord, expect.objectContaining({ addname: '无地址的点', address: '', longitude: '112.962', latitude: '28.185' })]);
+    expect(records).toEqual([
+      firstRecord,
+      expect.objectContaining({
+        addname: '无地址的点',
+        address: '',
+        longitude: '112.962',
+        latitude: '28.185',
+      }),
+    ]);
     expect(getLocationBase).not.toHaveBeenCalled();
   });
 
@@ -197,9 +273,18 @@ describe('mapApi place searches', () => {
 
   it('getGeocode answers the first entry with numeric coordinates, and fails without one', async () => {
     answers['geocode/geo'] = {
-      body: { status: '1', geocodes: [{ province: '湖南省', city: '长沙市', adcode: '430104', location: '112.93,28.23' }] },
+      body: {
+        status: '1',
+        geocodes: [{ province: '湖南省', city: '长沙市', adcode: '430104', location: '112.93,28.23' }],
+      },
     };
-    await expect(mapApi.getGeocode('岳麓区')).resolves.toEqual({ province: '湖南省', city: '长沙市', code: '430104', longitude: 112.93, latitude: 28.23 });
+    await expect(mapApi.getGeocode('岳麓区')).resolves.toEqual({
+      province: '湖南省',
+      city: '长沙市',
+      code: '430104',
+      longitude: 112.93,
+      latitude: 28.23,
+    });
     answers['geocode/geo'] = { body: { status: '1', geocodes: [] } };
     await expect(mapApi.getGeocode('不存在')).rejects.toMatchObject({ message: '未找到该地址' });
   });

@@ -63,7 +63,10 @@ function text(value: unknown): string {
 
 function textMembers(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, Array.isArray(value) && value.length === 0 ? '' : value]),
+    Object.entries(record).map(([key, value]) => [
+      key,
+      Array.isArray(value) && value.length === 0 ? '' : value,
+    ]),
   );
 }
 
@@ -118,7 +121,9 @@ async function request(path: string, query: Record<string, unknown> = {}): Promi
 /** The place an address stands for. */
 async function getGeocode(address: string): Promise<MapRecord> {
   const answer = await request('geocode/geo', { address });
-  const first = Array.isArray(answer.geocodes) ? (answer.geocodes[0] as Record<string, unknown> | undefined) : undefined;
+  const first = Array.isArray(answer.geocodes)
+    ? (answer.geocodes[0] as Record<string, unknown> | undefined)
+    : undefined;
   if (!first) throw { status: '0', info: '未找到该地址', message: '未找到该地址' };
   const [longitude, latitude] = splitLocation(first.location);
   return {
@@ -135,7 +140,11 @@ async function getGeocode(address: string): Promise<MapRecord> {
  * after province, city, district and township; with `preferNearby`, a place
  * within 100 m gives its name instead.
  */
-async function getRegeo(longitude: number | string, latitude: number | string, preferNearby = false): Promise<MapRecord> {
+async function getRegeo(
+  longitude: number | string,
+  latitude: number | string,
+  preferNearby = false,
+): Promise<MapRecord> {
   const answer = await request('geocode/regeo', {
     location: `${longitude},${latitude}`,
     extensions: 'all',
@@ -166,7 +175,11 @@ async function getRegeo(longitude: number | string, latitude: number | string, p
 
 /** The nearest place of a point within 100 m, else its address. */
 async function getPoi(longitude: number | string, latitude: number | string): Promise<MapRecord> {
-  const answer = await request('place/around', { location: `${longitude},${latitude}`, radius: 100, types: AROUND_TYPES });
+  const answer = await request('place/around', {
+    location: `${longitude},${latitude}`,
+    radius: 100,
+    types: AROUND_TYPES,
+  });
   const first = poisOf(answer)[0];
   if (!first) return getRegeo(longitude, latitude);
   const record = poiRecord(first);
@@ -180,7 +193,11 @@ async function getAround(latitude?: number | string, longitude?: number | string
     latitude = here.latitude;
     longitude = here.longitude;
   }
-  const answer = await request('place/around', { location: `${longitude},${latitude}`, radius: 300, types: AROUND_TYPES });
+  const answer = await request('place/around', {
+    location: `${longitude},${latitude}`,
+    radius: 300,
+    types: AROUND_TYPES,
+  });
   return poisOf(answer).map(poiRecord);
 }
 
