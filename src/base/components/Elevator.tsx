@@ -65,9 +65,15 @@ export function Elevator({
       <View {...rest} style={classes('Elevator', className)}>
         {renderTop}
         <ScrollView ref={scroll} style={styles.scroll} nestedScrollEnabled>
-          <View onLayout={(e) => measure(0)(e.nativeEvent.layout.height)}>{renderHeader}</View>
+          <View testID="elevator-section-0" onLayout={(e) => measure(0)(e.nativeEvent.layout.height)}>
+            {renderHeader}
+          </View>
           {groups.map((group, k) => (
-            <View key={group.name} onLayout={(e) => measure(k + 1)(e.nativeEvent.layout.height)}>
+            <View
+              key={group.name}
+              testID={`elevator-section-${k + 1}`}
+              onLayout={(e) => measure(k + 1)(e.nativeEvent.layout.height)}
+            >
               <Text style={styles.heading}>{group.name}</Text>
               {group.children.map((entry) => (
                 <TouchableOpacity key={entry.name} style={styles.row} onPress={() => onItemClick?.(entry)}>
@@ -83,7 +89,9 @@ export function Elevator({
           <View style={styles.indexStrip}>
             {groups.map((group, k) => (
               <TouchableOpacity key={group.name} onPress={() => jump(k)}>
-                <Text style={styles.indexText}>{group.name}</Text>
+                <Text testID="elevator-index" style={styles.indexText}>
+                  {group.name}
+                </Text>
               </TouchableOpacity>
             ))}
           </View>
