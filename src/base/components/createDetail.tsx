@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import type { RequestOption } from '@/base/services/request/types';
 import { usePageShow } from '@/platform/framework';
 import { ScrollView } from './ScrollView';
 
@@ -10,14 +11,6 @@ export interface DetailAction<Data = unknown> {
   set: (data: Data) => void;
 }
 
-export interface DetailRequestConfig {
-  url: string;
-  toast?: boolean;
-  method?: string;
-  data?: Record<string, unknown>;
-  [option: string]: unknown;
-}
-
 export interface DetailHookOptions<Data> {
   detailCallback?: (response: unknown) => unknown;
   field?: string;
@@ -25,7 +18,7 @@ export interface DetailHookOptions<Data> {
 }
 
 /** The detail hook a detail is made from. */
-export type DetailHook = <Data>(config: DetailRequestConfig, options: DetailHookOptions<Data>) => [Data, DetailAction<Data>];
+export type DetailHook = <Data>(config: RequestOption, options: DetailHookOptions<Data>) => [Data, DetailAction<Data>];
 
 export interface DetailBodyProps<Data = Record<string, unknown>> {
   data: Data;
@@ -34,7 +27,7 @@ export interface DetailBodyProps<Data = Record<string, unknown>> {
 
 export interface DetailProps<Data = Record<string, unknown>> {
   url: string;
-  option?: Partial<DetailRequestConfig>;
+  option?: Partial<RequestOption>;
   field?: string;
   defaultData?: Data;
   detailCallback?: (response: unknown) => unknown;
@@ -64,7 +57,7 @@ export function createDetail(useRequest: DetailHook) {
     container: Container,
   }: DetailProps<Data>) {
     // Made anew only for a new url or option, so drawing again does not load again.
-    const config = useMemo<DetailRequestConfig>(() => ({ url, toast: true, ...option }), [url, option]);
+    const config = useMemo<RequestOption>(() => ({ url, toast: true, ...option }), [url, option]);
     const [data, action] = useRequest<Data>(config, {
       detailCallback,
       field,

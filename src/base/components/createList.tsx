@@ -178,6 +178,7 @@ export function createList(usePageData: PageDataHook) {
     return (
       <ListSelect>
         <FlatList
+          testID="list"
           style={styles.list}
           nestedScrollEnabled
           data={rows}
