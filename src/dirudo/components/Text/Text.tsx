@@ -94,9 +94,10 @@ export function textClassKeys(props: TextProps, nested: boolean): ClassKey[] {
 /** The style a kit text draws with: keys, then `style`, then a large size and a colour text over all. */
 export function textStyle(props: TextProps, nested: boolean): TextStyle {
   const { size, color, className, style } = props;
-  const over: TextStyle = {};
-  if (size !== undefined && size >= 16) over.fontSize = pxTransform(size);
-  if (typeof color === 'string' && color) over.color = color;
+  const over: TextStyle = {
+    ...(size !== undefined && size >= 16 && { fontSize: pxTransform(size) }),
+    ...(typeof color === 'string' && color && { color }),
+  };
   return textStyles<TextStyle>(textClassKeys(props, nested), className, [style, over]);
 }
 

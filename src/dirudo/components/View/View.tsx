@@ -1,16 +1,15 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import {
   Pressable,
   View as NativeView,
   type GestureResponderEvent,
-  type View as NativeViewType,
   type ViewProps as NativeViewProps,
 } from 'react-native';
 
 export interface ViewProps extends NativeViewProps {
   /** Makes the view tappable; called once for each tap. */
   onClick?: (event: GestureResponderEvent) => void;
-  ref?: Ref<NativeViewType>;
+  ref?: Ref<ComponentRef<typeof NativeView>>;
 }
 
 /** The kit's plain view: takes touches only when it has `onClick`. */
