@@ -46,7 +46,7 @@ describe('Tag', () => {
       const round = draw({});
       expect(getComputedStyle(round.box).borderTopLeftRadius).toBe(`${pxTransform(30)}px`);
       round.unmount();
-      expect(getComputedStyle(draw({ radiusType: 'square' }).box).borderTopLeftRadius).toBe('0px');
+      expect(getComputedStyle(draw({ radiusType: 'square' }).box).borderTopLeftRadius).toMatch(/^0(px)?$/);
     } finally {
       dedaruVover.tag.radiusType = before;
     }
