@@ -4,5 +4,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // node-environment test files (the sample server's) have no localStorage
+  globalThis.localStorage?.clear();
 });

@@ -184,7 +184,7 @@ export function TopView({ children, isForm, isSafe, className, style, ...rest }:
 TopView.pageKey = 0;
 TopView.pageKeys = [] as number[];
 TopView.keyValue = 0;
-TopView.event = new QuickEvent();
+TopView.event = new QuickEvent<[string, OverlayEvent?]>();
 TopView.containers = [] as ContainerRegistration[];
 
 TopView.getCurrentPageKey = (): number | undefined => TopView.pageKeys[TopView.pageKeys.length - 1];

@@ -1,7 +1,7 @@
 import qs from 'qs';
 import { pageStack, type PageInstance } from '@/platform/framework';
 import { makePhoneCall } from '@/platform/dialler';
-import { logger } from '@/platform/console';
+import { appConsole as logger } from '@/platform/console';
 import { deepCopy, currentPage } from '@/base/utils';
 import { bdEncrypt } from '@/base/services/location/coordinate';
 import { RoutePlan } from '@/base/services/RoutePlan';
@@ -161,7 +161,7 @@ export class Route {
         void this.nav('/base/webview/index', { url: `${type}:${rest}` });
         return undefined;
       case 'tel':
-        makePhoneCall(rest);
+        void makePhoneCall(rest);
         return undefined;
       case 'map': {
         const { latitude, longitude, address = '', name = '' } = option.params;

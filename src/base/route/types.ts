@@ -1,4 +1,7 @@
 import type { PageBackData } from './PageBackData';
+import type { PageFlags } from './pageRules';
+
+export type { PageFlags };
 
 export type NavParams = Record<string, unknown>;
 
@@ -29,13 +32,6 @@ export interface NavResult {
   backData: <T = Record<string, unknown>>() => Promise<T>;
 }
 
-export interface PageFlags {
-  login?: boolean;
-  subPackage?: boolean;
-  home?: boolean;
-  disable?: boolean;
-  platform?: string[];
-}
 
 export type NavBeforeListener = (flags: PageFlags | undefined, option: NavOption) => unknown;
 export type NavAfterListener = (option: NavOption) => void;

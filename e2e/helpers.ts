@@ -1,0 +1,40 @@
+// What a browser journey gets, and the few steps every journey takes.
+import type { Page } from 'playwright-core';
+import type { SampleSettings } from '../sample-api/settings';
+import type { ScriptedAnswer } from '../sample-api/testControl';
+
+export interface JourneyContext {
+  /** A fresh phone-sized page (375 × 812, touch). */
+  page: Page;
+  /** The sample server's address, e.g. http://127.0.0.1:41234 (also the app's request origin). */
+  baseUrl: string;
+  /** The settings the app was built with. */
+  settings: SampleSettings;
+  /** Queues the next answers of the sample API. */
+  script(answers: ScriptedAnswer[]): Promise<void>;
+}
+
+export type Journey = (t: JourneyContext) => Promise<void>;
+
+/** Opens an app page (the start page by default) and waits for the app's root. */
+export async function openApp(t: JourneyContext, path = '/'): Promise<void> {
+  await t.page.goto(`${t.baseUrl}${path}`);
+  await t.page.waitForSelector('#root', { state: 'attached' });
+}
+
+export async function waitForText(page: Page, text: string, { exact = true } = {}): Promise<void> {
+  await page.getByText(text, { exact }).first().waitFor({ state: 'visible' });
+}
+
+/** Taps the first visible element showing the text, as a finger would. */
+export async function tapText(page: Page, text: string, { exact = true } = {}): Promise<void> {
+  await page.getByText(text, { exact }).first().tap();
+}
+
+export async function scriptAnswers(baseUrl: string, answers: ScriptedAnswer[]): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test/script`, {
+    method: 'POST',
+    body: JSON.stringify({ answers }),
+  });
+  if (!response.ok) throw new Error(`scripting the sample API failed: ${await response.text()}`);
+}

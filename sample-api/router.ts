@@ -1,0 +1,27 @@
+// Method and path to handler, with ":name" segments as parameters.
+import type { Handler, Route } from './api';
+
+export interface RouteMatch {
+  handler: Handler;
+  params: Record<string, string>;
+}
+
+export function createRouter(routes: Route[]): (method: string, path: string) => RouteMatch | null {
+  const compiled = routes.map((route) => ({ ...route, segments: route.path.split('/') }));
+  return (method, path) => {
+    const segments = path.split('/');
+    for (const route of compiled) {
+      if (route.method !== method || route.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const matches = route.segments.every((segment, i) => {
+        if (segment.startsWith(':')) {
+          params[segment.slice(1)] = segments[i];
+          return segments[i] !== '';
+        }
+        return segment === segments[i];
+      });
+      if (matches) return { handler: route.handler, params };
+    }
+    return null;
+  };
+}

@@ -1,0 +1,6 @@
+// Every API group of the sample server: one file per first path segment.
+import type { Route } from '../api';
+import { bannerRoutes } from './banner';
+import { memberRoutes } from './member';
+
+export const routes: Route[] = [...bannerRoutes, ...memberRoutes];

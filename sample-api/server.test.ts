@@ -1,0 +1,301 @@
+// @vitest-environment node
+import { get } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import qs from 'qs';
+import { bodyText, queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
+import { maxBodyBytes } from './body';
+import { startServer, type RunningServer } from './server';
+import { signatureMessages } from './signature';
+
+const settings = { accessKey: '12345678', sign: '0123456789abcdef0123456789abcdef' };
+
+let root: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'sample-api-'));
+  const dist = join(root, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(join(dist, 'fonts'));
+  writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'fonts', 'icons.woff2'), 'font');
+  writeFileSync(join(root, 'secret.txt'), 'outside the app');
+  server = await startServer({ port: 0, distDir: dist, settings, testMode: true });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+
+interface Call {
+  method?: string;
+  path: string;
+  query?: Record<string, unknown>;
+  /** JSON body text, or a multipart form (signed as its text fields). */
+  body?: string | FormData;
+  contentType?: string;
+  time?: string;
+  secret?: string;
+  accessKey?: string;
+  /** What is signed in place of what is sent. */
+  signed?: { path?: string; query?: string; body?: string };
+}
+
+function call({ method = 'GET', path, query, body, contentType, time = unixTime(), ...rest }: Call) {
+  const sentQuery = query ? qs.stringify(query) : '';
+  const signedBody = typeof body === 'string' ? body : '';
+  const headers: Record<string, string> = {
+    ...signatureHeaders({
+      path: rest.signed?.path ?? path,
+      query: rest.signed?.query ?? queryText(query),
+      body: rest.signed?.body ?? signedBody,
+      time,
+      accessKey: rest.accessKey ?? settings.accessKey,
+      secret: rest.secret ?? settings.sign,
+    }),
+  };
+  if (typeof body === 'string') headers['Content-Type'] = contentType ?? 'application/json';
+  return fetch(`${server.url}${path}${sentQuery ? `?${sentQuery}` : ''}`, { method, headers, body });
+}
+
+async function answer(response: Response) {
+  return { status: response.status, body: await response.json() };
+}
+
+function rawGet(path: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    get(`${server.url}${path}`, { path }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    }).on('error', reject);
+  });
+}
+
+describe('signature check', () => {
+  it('accepts a signed GET and answers {data, message}', async () => {
+    const { status, body } = await answer(
+      await call({ path: '/api/banner/banner', query: { label: 'home' } }),
+    );
+    expect(status).toBe(200);
+    expect(body.message).toBe('');
+    expect(body.data.list.map((b: { title: string }) => b.title)).toEqual([
+      '2024 年度会员大会',
+      '商会企业风采展示',
+    ]);
+  });
+
+  it('rebuilds the unencoded query from a percent-encoded one', async () => {
+    const response = await call({ path: '/api/banner/banner', query: { label: '商会 首页&活动', page: 2 } });
+    expect(await answer(response)).toEqual({ status: 200, body: { data: { list: [] }, message: '' } });
+  });
+
+  it.each([
+    ['a JSON body', 'application/json', JSON.stringify],
+    ['a form body', 'application/x-www-form-urlencoded', (record: object) => qs.stringify(record)],
+  ])('signs %s as the app writes it', async (_name, contentType, encode) => {
+    const record = { id: 5, name: '天津 商会&会员' };
+    const response = await call({
+      method: 'POST',
+      path: '/api/none/here',
+      body: encode(record),
+      contentType,
+      signed: { body: bodyText(record, contentType) },
+    });
+    // No route answers this path: a 404 shows the request got past the signature check.
+    expect(await answer(response)).toEqual({ status: 404, body: { data: null, message: '接口不存在' } });
+  });
+
+  it.each<[string, Partial<Call>, string]>([
+    ['a tampered body', { body: '{"id":6}', signed: { body: '{"id":5}' } }, signatureMessages.signature],
+    [
+      'a tampered query',
+      { query: { label: 'mall' }, signed: { query: 'label=home' } },
+      signatureMessages.signature,
+    ],
+    ['a tampered path', { signed: { path: '/api/member/info' } }, signatureMessages.signature],
+    ['another secret', { secret: 'ffffffffffffffffffffffffffffffff' }, signatureMessages.signature],
+    ['another access key', { accessKey: '87654321' }, signatureMessages.accessKey],
+  ])('rejects %s with 401', async (_name, change, message) => {
+    const response = await call({ method: 'POST', path: '/api/banner/banner', body: '{"id":5}', ...change });
+    expect(await answer(response)).toEqual({ status: 401, body: { data: null, message } });
+  });
+
+  it('rejects a time changed after signing', async () => {
+    const time = unixTime();
+    const headers = signatureHeaders({
+      path: '/api/banner/banner',
+      query: '',
+      body: '',
+      time,
+      ...settings,
+      secret: settings.sign,
+    });
+    const response = await fetch(`${server.url}/api/banner/banner`, {
+      headers: { ...headers, 'Content-Date': String(Number(time) - 1) },
+    });
+    expect(await answer(response)).toEqual({
+      status: 401,
+      body: { data: null, message: signatureMessages.signature },
+    });
+  });
+
+  it('rejects a request without signature headers', async () => {
+    const response = await fetch(`${server.url}/api/banner/banner?label=home`);
+    expect(response.status).toBe(401);
+    expect((await response.json()).message).toBe(signatureMessages.accessKey);
+  });
+
+  it.each([
+    ['more than 5 minutes old', 401, -301],
+    ['more than 5 minutes ahead', 401, 301],
+    ['just under 5 minutes old', 200, -299],
+  ])('a date %s gets %d', async (_name, status, offsetSeconds) => {
+    const time = unixTime(Date.now() + offsetSeconds * 1000);
+    const response = await call({ path: '/api/banner/banner', query: { label: 'home' }, time });
+    expect(response.status).toBe(status);
+    if (status === 401) expect((await response.json()).message).toBe(signatureMessages.stale);
+  });
+});
+
+describe('member/upload', () => {
+  it('stores a multipart file and serves it at the address it answers', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['png bytes'], { type: 'image/png' }), 'avatar.png');
+    const { status, body } = await answer(
+      await call({ method: 'POST', path: '/api/member/upload', body: form }),
+    );
+    expect(status).toBe(200);
+    const { url } = body.data.list[0];
+    expect(url).toMatch(new RegExp(`^${server.url}/uploads/.+\\.png$`));
+    const file = await fetch(url);
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(await file.text()).toBe('png bytes');
+  });
+
+  it('signs the text fields of a multipart body', async () => {
+    const form = new FormData();
+    form.append('kind', '头像');
+    form.append('file', new Blob(['x']), 'a.jpg');
+    const signed = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: form,
+      signed: { body: 'kind=头像' },
+    });
+    expect(signed.status).toBe(200);
+    const unsigned = await call({ method: 'POST', path: '/api/member/upload', body: form });
+    expect(unsigned.status).toBe(401);
+  });
+
+  it('answers 413 to a body over the limit', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(maxBodyBytes + 1)]), 'big.png');
+    const response = await call({ method: 'POST', path: '/api/member/upload', body: form });
+    expect(await answer(response)).toEqual({ status: 413, body: { data: null, message: '上传内容过大' } });
+  });
+
+  it('answers 400 without a file', async () => {
+    const response = await call({ method: 'POST', path: '/api/member/upload', body: new FormData() });
+    expect(await answer(response)).toEqual({
+      status: 400,
+      body: { data: null, message: '请选择要上传的文件' },
+    });
+  });
+});
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<div id="root"></div>'],
+    ['/corvel/pages/mine/order?id=3', 'text/html; charset=utf-8', '<div id="root"></div>'],
+    ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/fonts/icons.woff2', 'font/woff2', 'font'],
+  ])('%s is served as %s', async (path, type, text) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('answers 404 for a missing file instead of the page', async () => {
+    expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each(['/../secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt'])(
+    'never serves a file outside the app folder: %s',
+    async (path) => {
+      const { text } = await rawGet(path);
+      expect(text).not.toContain('outside the app');
+    },
+  );
+
+  it('serves the sample images', async () => {
+    const response = await fetch(`${server.url}/sample-images/banner-meeting.svg`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('test control', () => {
+  function script(answers: unknown) {
+    return fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ answers }) });
+  }
+
+  it('answers the next matching signed request as scripted, then as usual', async () => {
+    const failure = { message: 'x', data: { is_member: 0 } };
+    await script([{ path: 'banner/banner', status: 500, body: failure }]);
+    expect((await fetch(`${server.url}/api/banner/banner`)).status).toBe(401);
+    expect(
+      await answer(await call({ path: '/api/member/upload', method: 'POST', body: new FormData() })),
+    ).toEqual({
+      status: 400,
+      body: { data: null, message: '请选择要上传的文件' },
+    });
+    expect(await answer(await call({ path: '/api/banner/banner' }))).toEqual({ status: 500, body: failure });
+    expect((await call({ path: '/api/banner/banner' })).status).toBe(200);
+  });
+
+  it('adds scripted headers to the usual answer', async () => {
+    await script([{ headers: { authorization: 'Bearer renewed' } }]);
+    const response = await call({ path: '/api/banner/banner', query: { label: 'home' } });
+    expect(response.headers.get('authorization')).toBe('Bearer renewed');
+    expect((await response.json()).data.list).toHaveLength(2);
+  });
+
+  it('reset forgets scripted answers and uploads', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    const { url } = (await (await call({ method: 'POST', path: '/api/member/upload', body: form })).json())
+      .data.list[0];
+    await script([{ status: 511, body: { message: '未绑定', data: null } }]);
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect((await call({ path: '/api/banner/banner' })).status).toBe(200);
+    expect((await fetch(url)).status).toBe(404);
+  });
+
+  it('refuses a malformed script', async () => {
+    expect((await script([{ status: 'soon' }])).status).toBe(400);
+    expect((await script('nothing')).status).toBe(400);
+  });
+
+  it('does not exist outside test runs', async () => {
+    const plain = await startServer({ port: 0, distDir: join(root, 'dist'), settings, testMode: false });
+    try {
+      const response = await fetch(`${plain.url}/__test/script`, {
+        method: 'POST',
+        body: JSON.stringify({ answers: [{ status: 500 }] }),
+      });
+      expect(response.status).toBe(405);
+    } finally {
+      await plain.close();
+    }
+  });
+});

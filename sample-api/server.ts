@@ -1,0 +1,173 @@
+// The sample server: the built app and the API under "/api" on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import qs from 'qs';
+import { queryText } from '../src/redarodo/sign';
+import { fail, ok, type ApiAnswer } from './api';
+import { BodyTooLarge, parseBody, readRaw } from './body';
+import { createDb } from './db';
+import { createRouter } from './router';
+import { routes } from './routes';
+import { loadSettings } from './settings';
+import { checkSignature } from './signature';
+import { sendBytes, sendFile, serveApp } from './static';
+import { AnswerScript, applyScripted } from './testControl';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Where the built app is (`vite build` output). */
+  distDir: string;
+  host?: string;
+  /** The signing settings; read from `.env` / `.env.example` and the process when absent. */
+  settings?: { accessKey: string; sign: string };
+  /** Mounts the test-control endpoints under "/__test"; defaults to SAMPLE_API_TEST=1. */
+  testMode?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const imagesDir = fileURLToPath(new URL('./data/images', import.meta.url));
+const findRoute = createRouter(routes);
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const bytes = Buffer.from(JSON.stringify(body));
+  response.writeHead(status, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': bytes.length,
+    'cache-control': 'no-store',
+  });
+  response.end(bytes);
+}
+
+function sendAnswer(response: ServerResponse, answer: ApiAnswer) {
+  sendJson(response, answer.status, answer.body, answer.headers);
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const settings = options.settings ?? loadSettings();
+  const testMode = options.testMode ?? process.env.SAMPLE_API_TEST === '1';
+  const script = new AnswerScript();
+  let db = createDb();
+
+  async function api(request: IncomingMessage, response: ServerResponse, path: string, rawQuery: string) {
+    const method = (request.method ?? 'GET').toUpperCase();
+    let raw: Buffer;
+    try {
+      raw = await readRaw(request);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendAnswer(response, fail(413, '上传内容过大'));
+      throw error;
+    }
+    const received = await parseBody(raw, request.headers['content-type'] ?? '');
+    const query = qs.parse(rawQuery);
+    const rejection = checkSignature(
+      { path, query: queryText(query), body: received.signedText, headers: request.headers },
+      settings,
+    );
+    if (rejection) return sendAnswer(response, fail(401, rejection));
+    if (received.error) return sendAnswer(response, fail(400, received.error));
+
+    const apiPath = path.replace(/^\/api\/?/, '');
+    const answer = await applyScripted(script.take(method, apiPath), async () => {
+      const match = findRoute(method, apiPath);
+      if (!match) return fail(404, '接口不存在');
+      return match.handler({
+        method,
+        path: apiPath,
+        params: match.params,
+        query,
+        body: received.body,
+        files: received.files,
+        headers: request.headers,
+        origin: `http://${request.headers.host ?? 'localhost'}`,
+        db,
+      });
+    });
+    sendJson(response, answer.status, answer.body, answer.headers);
+  }
+
+  async function testControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    if (request.method !== 'POST') return sendAnswer(response, fail(405, '只接受 POST'));
+    if (path === '/__test/reset') {
+      script.clear();
+      db = createDb();
+      return sendAnswer(response, ok(null));
+    }
+    if (path === '/__test/script') {
+      let input: unknown;
+      try {
+        input = JSON.parse((await readRaw(request)).toString('utf8'));
+      } catch {
+        input = undefined;
+      }
+      if (!script.add(input)) return sendAnswer(response, fail(400, '需要 {answers: [...]}'));
+      return sendAnswer(response, ok({ pending: script.pending }));
+    }
+    sendAnswer(response, fail(404, '接口不存在'));
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    // Split by hand: an address like "//host/x" must stay a path, not become another host.
+    const target = request.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const rawPath = queryAt < 0 ? target : target.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : target.slice(queryAt + 1);
+    let path: string;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      return sendAnswer(response, fail(400, '请求地址无效'));
+    }
+    if (path === '/api' || path.startsWith('/api/')) return api(request, response, path, rawQuery);
+    if (testMode && path.startsWith('/__test/')) return testControl(request, response, path);
+
+    const head = request.method === 'HEAD';
+    if (!head && request.method !== 'GET') return sendAnswer(response, fail(405, '不支持的请求方法'));
+    if (path.startsWith('/uploads/')) {
+      const file = db.uploads.get(path.slice('/uploads/'.length));
+      if (file) return sendBytes(response, 200, file.type || 'application/octet-stream', file.bytes, head);
+      return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
+    }
+    if (path.startsWith('/sample-images/')) {
+      if (await sendFile(response, imagesDir, path.slice('/sample-images'.length), head)) return;
+      return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
+    }
+    await serveApp(response, options.distDir, path, head);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('sample-api:', error);
+      if (!response.headersSent) sendAnswer(response, fail(500, '服务器错误'));
+      else response.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { address, port } = server.address() as AddressInfo;
+  const host = address.includes(':') ? `[${address}]` : address;
+  return {
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,19 @@
+import type { ModuleRouter } from '@/base/route/pageRules';
+
+/** The welcome page, the web-view page and the map point picker. */
+export const router: ModuleRouter = {
+  log: true,
+  pages: {
+    'base/index': {
+      pages: { index: {} },
+    },
+    'base/webview': {
+      pages: { index: {} },
+    },
+    'base/location': {
+      // Off unless the project switches it on through `openPages`.
+      pages: { index: { disable: true } },
+    },
+  },
+  transfer: {},
+};

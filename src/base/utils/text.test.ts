@@ -1,0 +1,47 @@
+import { htmlReplace, isNumber, mobileStar } from './text';
+
+const IMG = '<img style="max-width:100%;height:auto;display:block;" ';
+
+describe('htmlReplace', () => {
+  it.each([
+    [5, ''],
+    [null, ''],
+    ['<p>a</p>', '<p>a</p>'],
+    ['<img src="a.png">', `${IMG} src="a.png">`],
+    ['<IMG src="a.png"/><img src="b">', `${IMG} src="a.png"/>${IMG} src="b">`],
+    ['<section class="x">section 1</section>', '<div class="x">section 1</div>'],
+    ['<p data-type="section">intersection</p>', '<p data-type="section">intersection</p>'],
+  ])('htmlReplace(%j)', (html, result) => {
+    expect(htmlReplace(html)).toBe(result);
+  });
+});
+
+describe('isNumber', () => {
+  it.each([
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['1.5', true],
+    [0, true],
+    [true, true],
+    ['  ', true],
+    ['abc', false],
+    [NaN, false],
+  ])('isNumber(%j) is %s', (value, result) => {
+    expect(isNumber(value)).toBe(result);
+  });
+});
+
+describe('mobileStar', () => {
+  it.each([
+    ['13813813888', '138****888'],
+    [13813813888, '138****888'],
+    ['1381381', '13****381'],
+    ['123456789012', '12****012'],
+    ['1234', '****'],
+    ['', ''],
+    [null, ''],
+  ])('mobileStar(%j) is %s', (phone, masked) => {
+    expect(mobileStar(phone)).toBe(masked);
+  });
+});

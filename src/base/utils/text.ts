@@ -1,0 +1,26 @@
+const IMAGE_STYLE = 'style="max-width:100%;height:auto;display:block;"';
+
+/** Rich text for a web view: images fit the width, and section elements become div elements. */
+export function htmlReplace(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return html.replace(/<img\b/gi, `<img ${IMAGE_STYLE} `).replace(/<(\/?)section\b/gi, '<$1div');
+}
+
+/** Whether the value converts to a number; the empty text and null or a missing value do not. */
+export function isNumber(value: unknown): boolean {
+  if (value === '' || value === null || value === undefined) return false;
+  return !Number.isNaN(Number(value));
+}
+
+/**
+ * A phone number masked for display: 11 characters keep the first 3 and last
+ * 3, any other length the first 2 and last 3, with "****" between. A text too
+ * short to keep both ends is all stars.
+ */
+export function mobileStar(phone: unknown): string {
+  const text = phone === null || phone === undefined ? '' : String(phone);
+  if (!text) return '';
+  const head = text.length === 11 ? 3 : 2;
+  if (text.length < head + 3) return '****';
+  return `${text.slice(0, head)}****${text.slice(-3)}`;
+}

@@ -1,0 +1,10 @@
+import type { ModuleRouter } from '@/base/route/pageRules';
+
+/** The login page. */
+export const router: ModuleRouter = {
+  pages: {
+    'user/auth': {
+      pages: { start: { home: true, disable: true }, login: {} },
+    },
+  },
+};
