@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import emptyPicture from '@/dirudo/static/empty.svg';
 import { Empty } from './Empty';
 
 describe('Empty', () => {
   it('shows the kit picture and the default title', () => {
     const { container } = render(<Empty />);
     expect(screen.getByText('什么都没有~')).toBeTruthy();
-    expect(container.querySelector('img')?.getAttribute('src')).toContain('empty');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(emptyPicture);
   });
 
   it('draws an icon instead of the picture, an empty title line, and the footer last', () => {
