@@ -83,7 +83,7 @@ async function main(): Promise<number> {
   const server: RunningServer = await startSampleServer(stamp, settings);
   const port = Number(new URL(server.url).port);
   try {
-    const buildEnv = { ...settings.env, VITE_API_ORIGIN: server.url };
+    const buildEnv = { ...settings.env, VITE_API_ORIGIN: server.url, VITE_E2E_HOOKS: '1' };
     const envHash = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex');
     const needsBuild =
       (process.env.CI !== undefined && process.env.CI !== 'false') ||

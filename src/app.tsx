@@ -17,3 +17,5 @@ pageStack.register(appConfig, pageList);
 pageStack.start();
 
 registerComponent('zodezor', () => AppRoot);
+
+if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2eHooks');

@@ -36,7 +36,6 @@ export const unbuiltPages: readonly string[] = [
   '/base/index/index',
   '/base/webview/index',
   '/base/location/index',
-  '/user/auth/login',
   '/corvel/pages/message/businessPublic',
   '/corvel/pages/expert/index',
   '/corvel/pages/expert/expertDetail',

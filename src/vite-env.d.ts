@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_OS?: string;
+  readonly VITE_E2E_HOOKS?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
 

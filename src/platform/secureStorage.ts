@@ -1,4 +1,4 @@
-import { MemoryStore, type TextStore } from './storage';
+import { MemoryStore, switchableStore, type TextStore } from './storage';
 
 /**
  * The protected key-value store (the logged-in user and its token). In the
@@ -82,17 +82,23 @@ async function loadKey(): Promise<CryptoKey> {
   const open = indexedDB.open(KEY_DB, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(KEY_TABLE);
   const db = await requestResult(open);
+  const read = () => requestResult<unknown>(db.transaction(KEY_TABLE).objectStore(KEY_TABLE).get(KEY_NAME));
   try {
-    const found = await requestResult<unknown>(
-      db.transaction(KEY_TABLE).objectStore(KEY_TABLE).get(KEY_NAME),
-    );
+    const found = await read();
     if (found instanceof CryptoKey) return found;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await requestResult(db.transaction(KEY_TABLE, 'readwrite').objectStore(KEY_TABLE).put(key, KEY_NAME));
-    return key;
+    try {
+      await requestResult(db.transaction(KEY_TABLE, 'readwrite').objectStore(KEY_TABLE).add(key, KEY_NAME));
+      return key;
+    } catch (error) {
+      // Another tab stored its key first: every tab must use that one.
+      const stored = await read();
+      if (stored instanceof CryptoKey) return stored;
+      throw error;
+    }
   } finally {
     db.close();
   }
@@ -122,20 +128,10 @@ const canEncrypt =
   typeof crypto !== 'undefined' &&
   !!crypto.subtle;
 
-let current: TextStore = canEncrypt ? browserStore() : new MemoryStore();
+const secure = switchableStore(canEncrypt ? browserStore() : new MemoryStore());
 
-/** The protected store; calls go to the installed implementation. */
-export const secureStorage: TextStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
+/** The protected store. */
+export const secureStorage: TextStore = secure.store;
 
 /** Replaces the protected store (tests); answers a function that puts the previous one back. */
-export function installSecureStorage(store: TextStore): () => void {
-  const previous = current;
-  current = store;
-  return () => {
-    current = previous;
-  };
-}
+export const installSecureStorage = secure.install;

@@ -42,23 +42,38 @@ const localStore: TextStore = {
   },
 };
 
-let current: TextStore = typeof localStorage === 'undefined' ? new MemoryStore() : localStore;
-
-/** The app's key-value store; calls go to the installed implementation. */
-export const storage: TextStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
-/** Replaces the store (tests); answers a function that puts the previous one back. */
-export function installStorage(store: TextStore): () => void {
-  const previous = current;
-  current = store;
-  return () => {
-    current = previous;
+/**
+ * A store whose calls go to an implementation that tests can replace;
+ * `install` answers a function that puts the previous one back.
+ */
+export function switchableStore(initial: TextStore): {
+  store: TextStore;
+  install: (store: TextStore) => () => void;
+} {
+  let current = initial;
+  return {
+    store: {
+      getItem: (key) => current.getItem(key),
+      setItem: (key, value) => current.setItem(key, value),
+      removeItem: (key) => current.removeItem(key),
+    },
+    install(next) {
+      const previous = current;
+      current = next;
+      return () => {
+        current = previous;
+      };
+    },
   };
 }
+
+const plain = switchableStore(typeof localStorage === 'undefined' ? new MemoryStore() : localStore);
+
+/** The app's key-value store. */
+export const storage: TextStore = plain.store;
+
+/** Replaces the store (tests); answers a function that puts the previous one back. */
+export const installStorage = plain.install;
 
 /**
  * The phone framework's storage call: any value is kept as its JSON text.

@@ -1,10 +1,56 @@
 import { app } from '@/base/app/App';
 import type { AppLifecycle } from '@/base/app/lifecycle';
+import { formConfig } from '@/base/components/form/formConfig';
+import { request, upload, uploadTempFile } from '@/base/services/request/request';
+import { systemUploadApp, type UpdateInfo } from '@/base/services/systemUploadApp';
+import { user } from '@/user/user';
+import { UserLogin } from './components/UserLogin';
+import { setLoginConfig, type LoginConfig } from './loginConfig';
+import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
+import { ZINT } from './tokenMiddleware';
+import { zintUser } from './zintUser';
+
+export const UPDATE_CHECK_DELAY_MS = 2000;
+
+interface RedarodoSection {
+  request?: Partial<RequestSettings>;
+  loginConfig?: LoginConfig;
+  appUpgrade?: { type?: string };
+}
+
+let section: RedarodoSection = {};
 
 app.register('redarodo');
 
+formConfig.setConfig({ upload, uploadTempFile });
+
+setTimeout(() => {
+  user.register(ZINT, {
+    UserLogin: zintUser.LoginPage ?? UserLogin,
+    WeappTelLogin: zintUser.LoginPage,
+    devOpen: requestSettings.devOpen,
+    isLogin: (record) => !!record.token,
+    getUserID: (record) => record.id,
+    getH5WechatLoginUrl: () => `${requestSettings.origin}/wechat/login`,
+    h5WechatLogin: zintUser.wechatLogin,
+    getOnlineUserInfo: zintUser.getOnlineUserInfo,
+  });
+}, 0);
+
+setTimeout(() => {
+  const type = section.appUpgrade?.type;
+  request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
+    .then((answer) => systemUploadApp(answer?.info))
+    // A failed check waits for the next start.
+    .catch(() => {});
+}, UPDATE_CHECK_DELAY_MS);
+
 const redarodo: AppLifecycle = {
-  option() {},
+  option(given) {
+    section = given as RedarodoSection;
+    setRequestConfig(section.request ?? {});
+    setLoginConfig(section.loginConfig ?? {});
+  },
   effect() {},
   launch() {},
   show() {},

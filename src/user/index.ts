@@ -1,14 +1,27 @@
 import { app } from '@/base/app/App';
 import type { AppLifecycle } from '@/base/app/lifecycle';
+import { user, type UserStartConfig } from './user';
 
-app.register('user');
+app.register('user', {
+  getUserId: user.getUserID,
+  isLoing: user.isLogin,
+  login: user.login,
+  getUserInfo: user.getUserInfo,
+  loginOut: user.loginOut,
+  onLoginStatus: user.onLoginStatus,
+  setInfo: user.setInfo,
+  setKey: user.setKey,
+  setLoginStatus: user.setLoginStatus,
+});
 
-const user: AppLifecycle = {
-  option() {},
+const userLifecycle: AppLifecycle = {
+  option(section) {
+    user.initConfig(section as UserStartConfig);
+  },
   effect() {},
   launch() {},
   show() {},
   hide() {},
 };
 
-export default user;
+export default userLifecycle;

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { AppFrame } from '@/platform/framework';
+import { codePushHigh } from '@/base/services/codePushHigh';
+import { useLaunch } from '@/base/services/useLaunch';
 import { lifecycleDispatcher } from './lifecycleDispatcher';
 
-/** Runs every module's `effect`, then every `launch`, once the app has mounted. */
+/** Runs every module's `effect` once the app has mounted, then every `launch` without launch parameters. */
 function LifecycleHost() {
   useEffect(() => {
     lifecycleDispatcher.effect();
-    lifecycleDispatcher.launch();
   }, []);
+  useLaunch(() => lifecycleDispatcher.launch());
   return <AppFrame />;
 }
 
-/** The component the platform starts. */
-export function AppRoot() {
-  return <LifecycleHost />;
-}
+/** The component the platform starts: the app inside the over-the-air update wrapper. */
+export const AppRoot = codePushHigh(LifecycleHost);

@@ -27,7 +27,11 @@ const lifecycles: Record<ModuleName, AppLifecycle> = {
   corvel,
 };
 
-const themes: Partial<Record<ModuleName, object>> = { shopv2: shopv2Theme, dirudo: dedaruVover, base: baseTheme };
+const themes: Partial<Record<ModuleName, object>> = {
+  shopv2: shopv2Theme,
+  dirudo: dedaruVover,
+  base: baseTheme,
+};
 
 type Section = Record<string, unknown> & { theme?: Record<string, unknown> };
 

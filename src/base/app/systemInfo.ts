@@ -1,4 +1,5 @@
 import { getStatusBarHeight, getSystemInfoSync, type SystemInfo } from '@/platform/systemInfo';
+import { getPlatform } from '@/base/utils';
 
 let remembered: SystemInfo | undefined;
 
@@ -14,8 +15,8 @@ export const systemInfo = new Proxy({} as SystemInfo, {
   },
 });
 
-/** Which build this is: always the phone app. */
-export const platform = 'app';
+/** Which build this is: the phone app. */
+export const platform = getPlatform();
 
 /** Filled by the web build's address bar; nothing in the app uses it. */
 export const apiParams: Record<string, unknown> = {};

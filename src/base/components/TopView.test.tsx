@@ -52,7 +52,9 @@ describe('TopView overlay layer', () => {
 
   it('sends overlays to the newest page root, and to the one below once it is gone', () => {
     const first = render(<TopView>A</TopView>);
-    const second = render(<TopView>B</TopView>, { container: document.body.appendChild(document.createElement('div')) });
+    const second = render(<TopView>B</TopView>, {
+      container: document.body.appendChild(document.createElement('div')),
+    });
     let handle!: ReturnType<typeof TopView.add>;
     act(() => {
       handle = TopView.add(<Text testID="overlay-b">on B</Text>);

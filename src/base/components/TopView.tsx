@@ -12,7 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { QuickEvent } from '@/base/utils/QuickEvent';
 import { isIphoneX } from '@/base/utils';
 import { route } from '@/base/route/route';
-import { utilityStyles } from '@/base/theme/utilStyles';
+import { createClassStyles, type ClassName } from './classStyles';
 import { pxTransform, useOptionalPageInstance } from '@/platform/framework';
 import { Status } from './Status';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
@@ -50,7 +50,7 @@ export interface TopViewProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   isForm?: boolean;
   isSafe?: boolean;
-  className?: string | string[];
+  className?: ClassName;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -142,12 +142,6 @@ function ContainerChain({ index, content }: { index: number; content: ReactNode 
   );
 }
 
-function classStyles(className: TopViewProps['className']): StyleProp<ViewStyle>[] {
-  const names = Array.isArray(className) ? className : className ? className.split(/\s+/) : [];
-  const sheet = utilityStyles as Record<string, StyleProp<ViewStyle>>;
-  return names.map((name) => sheet[name]).filter(Boolean);
-}
-
 /** The root of every page: status bar, the registered containers around the content, and the overlay layer. */
 export function TopView({ children, isForm, isSafe, className, style, ...rest }: TopViewProps) {
   const page = useOptionalPageInstance();
@@ -172,7 +166,7 @@ export function TopView({ children, isForm, isSafe, className, style, ...rest }:
   return (
     <View
       {...rest}
-      style={[styles.root, ...classStyles(className), isSafe && isIphoneX() && styles.safe, style]}
+      style={[...rootStyles('TopView', className, isSafe && isIphoneX() && 'TopView--safe'), style]}
     >
       <Status barStyle="dark-content" />
       <ContainerChain index={0} content={content} />
@@ -199,7 +193,11 @@ TopView.add = (element: OverlayElement, pageKey = TopView.getCurrentPageKey()): 
   };
 };
 
-TopView.update = (key: number | undefined, element: OverlayElement, pageKey = TopView.getCurrentPageKey()) => {
+TopView.update = (
+  key: number | undefined,
+  element: OverlayElement,
+  pageKey = TopView.getCurrentPageKey(),
+) => {
   if (!key) return;
   TopView.event.trigger(`${pageKey}-add`, { key, element });
 };
@@ -229,7 +227,9 @@ TopView.addContainer = <P extends Record<string, unknown>>(
   };
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F8FC', position: 'relative' },
-  safe: { paddingBottom: pxTransform(68) },
-});
+const rootStyles = createClassStyles(
+  StyleSheet.create({
+    TopView: { flex: 1, backgroundColor: '#F5F8FC', position: 'relative' },
+    'TopView--safe': { paddingBottom: pxTransform(68) },
+  }),
+);

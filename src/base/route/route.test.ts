@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack, type PageInstance } from '@/platform/framework';
 import { pageList } from '@/routeTable';
+import '@/base/app/registerRoutes';
 import { route } from './route';
+import { installDialler } from '@/platform/dialler';
+import { createConsoleRecorder, installConsole } from '@/platform/console';
+import { RoutePlan } from '@/base/services/RoutePlan';
+import { tabbar } from '@/base/components/tabbarHub';
 
 /** Stands in for the page roots: every page that leaves the stack reports its closing. */
 function followPageRoots() {
@@ -63,7 +68,7 @@ describe('getOption', () => {
   });
 
   it('hands a web address whole to the web-view page', async () => {
-    const spy = vi.spyOn(route, 'nav');
+    const spy = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     expect(route.getOption('https://example.com:8443/a?b=c:d')).toBeUndefined();
     expect(spy).toHaveBeenCalledWith('/base/webview/index', { url: 'https://example.com:8443/a?b=c:d' });
   });
@@ -127,22 +132,20 @@ describe('nav', () => {
 
   it('a back of several pages settles when the last has closed: top resolves, the others reject', async () => {
     const roots = followPageRoots();
-    const first = (await route.nav('shopv2/goods/list'))!.backData();
+    const first = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
     const second = (await route.nav('shopv2/goods/detail'))!.backData();
-    const firstSettled = vi.fn();
-    first.catch(firstSettled);
     await route.nav('back:2', { done: true });
     await expect(second).resolves.toEqual({ done: true });
-    await expect(first).rejects.toBe('页面关闭');
+    await first;
     expect(mirror()).toEqual(['corvel/pages/index/index']);
     roots.remove();
   });
 
   it('a redirect rejects the replaced page with 页面关闭 and keeps the mirror length', async () => {
     const roots = followPageRoots();
-    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
     const redirected = await route.nav('redirect:shopv2/goods/detail');
-    await expect(data).rejects.toBe('页面关闭');
+    await data;
     await expect(redirected!.backData()).rejects.toBe('只有跳转页面支持');
     await flush();
     expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/detail']);
@@ -201,10 +204,10 @@ describe('nav', () => {
 
   it('relaunches: the stack and the mirror restart with the page', async () => {
     const roots = followPageRoots();
-    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
     await route.nav('relaunch:shopv2/goods/detail?id=2');
     await flush();
-    await expect(data).rejects.toBe('页面关闭');
+    await data;
     expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/goods/detail']);
     expect(route.current).toEqual([{ path: 'shopv2/goods/detail', params: { id: '2' } }]);
     roots.remove();
@@ -213,7 +216,11 @@ describe('nav', () => {
 
 describe('decodeParams', () => {
   it('adds the members of scene that are not there yet and decodes every text', () => {
-    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({ a: '1', b: '3', scene: 'a=1&b=2' });
+    expect(route.decodeParams({ scene: 'a%3D1%26b%3D2', b: 3 })).toEqual({
+      a: '1',
+      b: '3',
+      scene: 'a=1&b=2',
+    });
   });
 
   it('keeps nested records and lists as texts and survives a lone %', () => {
@@ -221,5 +228,49 @@ describe('decodeParams', () => {
       a: { b: ['1', 'x y'] },
       c: '100%',
     });
+  });
+});
+
+describe('route URLs that open no page', () => {
+  it('dials the whole rest of a tel: url and resolves to nothing', async () => {
+    const calls: string[] = [];
+    const restore = installDialler({ makePhoneCall: async (n) => void calls.push(n) });
+    expect(await route.nav('tel:021-5555?ext=1')).toBeUndefined();
+    restore();
+    expect(calls).toEqual(['021-5555?ext=1']);
+  });
+
+  it.each([
+    [{ latitude: 0, longitude: 121.5 }, false],
+    [{ latitude: '', longitude: 121.5 }, false],
+    [{ latitude: '0', longitude: '121.5' }, true],
+    [{ latitude: 31.2, longitude: 121.5, name: '会馆' }, true],
+  ])('map: %o opens a map app: %s', async (params, opens) => {
+    const recorder = createConsoleRecorder();
+    const restore = installConsole(recorder);
+    const openMap = vi.spyOn(RoutePlan, 'openMap').mockResolvedValue();
+    expect(await route.nav('map:', params)).toBeUndefined();
+    restore();
+    expect(openMap).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(recorder.lines.map((l) => l.args[0])).toEqual(opens ? [] : ['经纬度不能为空！']);
+  });
+
+  it('plugin-private warns; switch to an unknown tab bar reports it; switch to a known one changes the tab', async () => {
+    const recorder = createConsoleRecorder();
+    const restore = installConsole(recorder);
+    await route.nav('plugin-private:x');
+    await route.nav('switch:mine|shop');
+    const changes: unknown[] = [];
+    const listener = tabbar.onChange((target) => changes.push(target), 'index');
+    tabbar.keyRouteIndex.index = 1;
+    await route.nav('switch:mine');
+    listener.remove();
+    delete tabbar.keyRouteIndex.index;
+    restore();
+    expect(recorder.lines.map((l) => [l.level, l.args[0]])).toEqual([
+      ['warn', '仅限小程序使用打开插件功能'],
+      ['error', 'shop 对应的tabbar没有在页面中被注册，无法跳转'],
+    ]);
+    expect(changes).toEqual(['mine']);
   });
 });

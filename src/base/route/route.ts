@@ -168,8 +168,13 @@ export class Route {
         if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) {
           logger.warn('经纬度不能为空！');
         } else {
-          const point = bdEncrypt(Number(longitude), Number(latitude));
-          RoutePlan.openMap({ latitude: point.latitude, longitude: point.longitude, address, name });
+          const point = bdEncrypt(Number(latitude), Number(longitude));
+          void RoutePlan.openMap({
+            latitude: point.lat,
+            longitude: point.lon,
+            address: String(address),
+            name: String(name),
+          });
         }
         return undefined;
       }
@@ -224,7 +229,12 @@ export class Route {
   async nav(url: string, params: NavParams = {}): Promise<NavResult | undefined> {
     const now = Date.now();
     const isSystemBack = url === 'back:system';
-    if (!isSystemBack && this.repeat && this.repeat.url === url && now - this.repeat.time < REPEAT_WINDOW_MS) {
+    if (
+      !isSystemBack &&
+      this.repeat &&
+      this.repeat.url === url &&
+      now - this.repeat.time < REPEAT_WINDOW_MS
+    ) {
       return undefined;
     }
     if (typeof url === 'string' && url) this.repeat = { url, time: now };
@@ -267,7 +277,7 @@ export class Route {
       throw error;
     }
     return {
-      backData: <T,>() => {
+      backData: <T>() => {
         const last = this.current[this.current.length - 1];
         if (!last) return Promise.reject(PAGE_CLOSED);
         last.pageBackData = new PageBackData();

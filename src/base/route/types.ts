@@ -32,6 +32,5 @@ export interface NavResult {
   backData: <T = Record<string, unknown>>() => Promise<T>;
 }
 
-
 export type NavBeforeListener = (flags: PageFlags | undefined, option: NavOption) => unknown;
 export type NavAfterListener = (option: NavOption) => void;

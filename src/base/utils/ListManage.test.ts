@@ -134,6 +134,23 @@ describe('ListManage', () => {
     await vi.waitFor(() => expect(device.entries.get('pick')).toBe(stored({ id: 1 })));
   });
 
+  it('leaves a selection made while the remembered record was being read', async () => {
+    let release: (text: string) => void = () => undefined;
+    onTestFinished(
+      installStorage({
+        getItem: () => new Promise((resolve) => (release = resolve)),
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      }),
+    );
+    const list = new ListManage<Row>({ savaSelectKey: 'pick' });
+    list.replace([{ id: 1 }, { id: 2 }]);
+    await list.select(1);
+    release(stored({ id: 2 }));
+    await flush();
+    expect(list.selectId).toBe(1);
+  });
+
   it.each([
     ['nothing stored', {}],
     ['a stored record that is not listed', { pick: stored({ id: 7 }) }],

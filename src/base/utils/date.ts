@@ -94,41 +94,25 @@ export function getMaxDay(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
+type DateUnit = 'y' | 'q' | 'm' | 'w' | 'd' | 'h' | 'n' | 's';
+
+const MOVES: Record<DateUnit, (date: Date, amount: number) => void> = {
+  y: (d, n) => d.setFullYear(d.getFullYear() + n),
+  q: (d, n) => d.setMonth(d.getMonth() + n * 3),
+  m: (d, n) => d.setMonth(d.getMonth() + n),
+  w: (d, n) => d.setDate(d.getDate() + n * 7),
+  d: (d, n) => d.setDate(d.getDate() + n),
+  h: (d, n) => d.setHours(d.getHours() + n),
+  n: (d, n) => d.setMinutes(d.getMinutes() + n),
+  s: (d, n) => d.setSeconds(d.getSeconds() + n),
+};
+
 /**
- * The date moved by `amount` units: "y" years, "q" quarters, "m" months,
+ * A new date moved by `amount` units: "y" years, "q" quarters, "m" months,
  * "w" weeks, "d" days, "h" hours, "n" minutes, "s" seconds.
  */
-export function dateAdd(
-  unit: 'y' | 'q' | 'm' | 'w' | 'd' | 'h' | 'n' | 's',
-  amount: number,
-  date: DateInput = new Date(),
-): Date {
-  const d = toDate(date);
-  switch (unit) {
-    case 'y':
-      d.setFullYear(d.getFullYear() + amount);
-      break;
-    case 'q':
-      d.setMonth(d.getMonth() + amount * 3);
-      break;
-    case 'm':
-      d.setMonth(d.getMonth() + amount);
-      break;
-    case 'w':
-      d.setDate(d.getDate() + amount * 7);
-      break;
-    case 'd':
-      d.setDate(d.getDate() + amount);
-      break;
-    case 'h':
-      d.setHours(d.getHours() + amount);
-      break;
-    case 'n':
-      d.setMinutes(d.getMinutes() + amount);
-      break;
-    case 's':
-      d.setSeconds(d.getSeconds() + amount);
-      break;
-  }
-  return d;
+export function dateAdd(unit: DateUnit, amount: number, date: DateInput = new Date()): Date {
+  const moved = toDate(date);
+  MOVES[unit](moved, amount);
+  return moved;
 }

@@ -6,8 +6,10 @@ import type { FrameworkPage, PageInstance, PageModule } from './types';
 
 const lazyPages = new Map<string, ComponentType>();
 
-/** One lazy component per page path, so a page pushed twice shares its loaded module. */
+/** The loaded page module, else one lazy component per page path (the first page starts that way). */
 function pageComponent(page: FrameworkPage): ComponentType {
+  const loaded = pageStack.loadedModule(page);
+  if (loaded) return loaded.default;
   let component = lazyPages.get(page.pagePath);
   if (!component) {
     component = lazy(() => page.load() as Promise<PageModule>);

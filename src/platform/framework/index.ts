@@ -9,7 +9,14 @@ export { pxTransform } from './units';
 export { AppFrame } from './AppFrame';
 export { usePageInstance, useOptionalPageInstance, PageContext } from './PageContext';
 export { usePageShow, usePageHide, usePullDownRefresh, useReachBottom } from './pageHooks';
-export type { FrameworkAppConfig, FrameworkPage, PageConfig, PageEventName, PageInstance, PageModule } from './types';
+export type {
+  FrameworkAppConfig,
+  FrameworkPage,
+  PageConfig,
+  PageEventName,
+  PageInstance,
+  PageModule,
+} from './types';
 
 /** The open pages, oldest first; the last is the page in front. */
 export function getCurrentPages() {

@@ -1,5 +1,5 @@
 import qs from 'qs';
-import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance } from './types';
+import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, PageModule } from './types';
 
 type StackListener = (pages: readonly PageInstance[]) => void;
 type PageListener = (...args: unknown[]) => void;
@@ -19,6 +19,7 @@ class PageStack {
   /** History entries we are removing ourselves; their popstate events are ours, not the user's. */
   private ownPops = 0;
   private historyBound = false;
+  private modules = new Map<string, PageModule>();
 
   register(config: FrameworkAppConfig, pageList: readonly FrameworkPage[]): void {
     this.appConfig = config;
@@ -36,6 +37,17 @@ class PageStack {
 
   firstPage(): FrameworkPage | undefined {
     return this.registry.values().next().value;
+  }
+
+  /** The page's module once it has been loaded. */
+  loadedModule(page: FrameworkPage): PageModule | undefined {
+    return this.modules.get(page.pagePath);
+  }
+
+  /** A page opens only once its module is there, so it draws, and can report closing, at once. */
+  private async load(instance: PageInstance): Promise<void> {
+    if (this.modules.has(instance.page.pagePath)) return;
+    this.modules.set(instance.page.pagePath, await instance.page.load());
   }
 
   getCurrentPages(): PageInstance[] {
@@ -65,6 +77,7 @@ class PageStack {
 
   async navigateTo(url: string): Promise<void> {
     const instance = this.require(url);
+    await this.load(instance);
     const top = this.top();
     this.set([...this.pages, instance]);
     if (top) this.emit(top.id, 'hide');
@@ -75,6 +88,7 @@ class PageStack {
 
   async redirectTo(url: string): Promise<void> {
     const instance = this.require(url);
+    await this.load(instance);
     const old = this.top();
     this.set([...this.pages.slice(0, -1), instance]);
     if (old) this.dropListeners(old.id);
@@ -93,6 +107,7 @@ class PageStack {
 
   async reLaunch(url: string): Promise<void> {
     const instance = this.require(url);
+    await this.load(instance);
     const closing = this.pages;
     this.pages = [];
     for (const page of closing) this.dropListeners(page.id);

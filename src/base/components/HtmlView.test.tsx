@@ -1,0 +1,107 @@
+import { render } from '@testing-library/react';
+import { HtmlView, safeSource } from './HtmlView';
+import { parseHtml } from './htmlTree';
+
+const draw = (html: string | null | undefined) => render(<HtmlView html={html} />).container;
+
+describe('parseHtml', () => {
+  it('builds a tree, decoding entities and closing what was left open', () => {
+    expect(parseHtml('<P class="a">甲&amp;乙<b>粗&#x4e19;</p>尾&nbsp;')).toEqual([
+      {
+        type: 'element',
+        tag: 'p',
+        attrs: { class: 'a' },
+        children: [
+          { type: 'text', text: '甲&乙' },
+          { type: 'element', tag: 'b', attrs: {}, children: [{ type: 'text', text: '粗丙' }] },
+        ],
+      },
+      { type: 'text', text: '尾\u00a0' },
+    ]);
+  });
+
+  it('keeps the text of a script as raw text, never as markup', () => {
+    const [script] = parseHtml('<script>if (a < b) document.write("<b>x</b>")</script>后');
+    expect(script).toEqual({
+      type: 'element',
+      tag: 'script',
+      attrs: {},
+      children: [{ type: 'text', text: 'if (a < b) document.write("<b>x</b>")' }],
+    });
+  });
+});
+
+describe('HtmlView', () => {
+  it.each([undefined, null, ''])('draws nothing for %j', (html) => {
+    expect(draw(html).textContent).toBe('');
+  });
+
+  it('draws the text of the allowed tags with their looks', () => {
+    const { getByText } = render(
+      <HtmlView html="<h1>标题</h1><p>正文<b>加粗</b><i>斜体</i><u>下划线</u></p>" />,
+    );
+    expect(getByText('标题')).toBeTruthy();
+    const look = (text: string) => getComputedStyle(getByText(text));
+    expect(look('加粗').fontWeight).toBe('bold');
+    expect(look('斜体').fontStyle).toBe('italic');
+    expect(look('下划线').textDecorationLine || look('下划线').textDecoration).toContain('underline');
+  });
+
+  it('draws the text of tags outside the sheet as plain text', () => {
+    expect(draw('<div><span>会员</span><section>章程</section></div>').textContent).toBe('会员章程');
+  });
+
+  it.each([
+    ['a script', '<p>安全</p><script>alert("x")</script>', '安全'],
+    ['a style', '<style>p{color:red}</style><p>安全</p>', '安全'],
+    ['a frame', '<iframe src="https://evil.example"><p>框内</p></iframe><p>安全</p>', '安全'],
+    ['an unclosed script', '<p>安全</p><script>alert(1)', '安全'],
+    ['an object', '<object data="x.swf">插件</object>安全', '安全'],
+    ['a form control', '<textarea>输入</textarea><button>按钮</button>安全', '安全'],
+    ['a comment', '<!-- <script>alert(1)</script> -->安全', '安全'],
+  ])('drops %s with everything inside it', (_what, html, text) => {
+    expect(draw(html).textContent?.replace(/\s/g, '')).toBe(text);
+  });
+
+  it('draws the pieces of a broken-up tag as harmless text', () => {
+    const container = draw('<scr<script>ipt>alert(1)</script>安全');
+    expect(container.textContent).toBe('<scr安全');
+    expect(container.querySelector('script')).toBeNull();
+  });
+
+  it('never hands markup or event handlers to the page', () => {
+    const container = draw(
+      '<p onclick="alert(1)" style="background:url(javascript:alert(1))">点我</p>' +
+        '<img src="x" onerror="alert(1)"><a href="javascript:alert(1)">链接</a>',
+    );
+    const html = container.innerHTML;
+    expect(html).not.toMatch(/onclick|onerror|javascript:/i);
+    expect(container.querySelector('a, script, iframe')).toBeNull();
+    expect(container.textContent).toContain('点我');
+    expect(container.textContent).toContain('链接');
+  });
+
+  it.each([
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['//img.example.com/a.png', '//img.example.com/a.png'],
+    ['/static/a.png', '/static/a.png'],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['data:image/svg+xml;base64,PHN2Zz4=', undefined],
+    ['vbscript:msgbox', undefined],
+    ['', undefined],
+  ])('takes the picture source %j as %j', (src, expected) => {
+    expect(safeSource(src)).toBe(expected);
+  });
+
+  it('draws pictures with a web address and skips those without', () => {
+    const container = draw('<img src="https://img.example.com/a.png"><img src="data:image/png;base64,AAAA">');
+    const images = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(images).toEqual(['https://img.example.com/a.png']);
+  });
+
+  it('applies the text style of its container to the text', () => {
+    const { getByText } = render(<HtmlView html="<p>行高</p>" style={{ lineHeight: 40, padding: 4 }} />);
+    expect(getByText('行高').style.lineHeight).toBe('40px');
+  });
+});

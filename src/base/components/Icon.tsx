@@ -1,0 +1,35 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+import { icons } from './defineIcon';
+
+export interface IconProps {
+  /** Font name; "icon" unless given. */
+  font?: string;
+  /** Glyph name, or a pair of font and glyph name that overrides `font`. */
+  name: string | readonly [string, string];
+  color?: string;
+  /** Design units. */
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  onClick?: () => void;
+}
+
+/** One glyph of a registered icon font. */
+export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: IconProps) {
+  const [fontName, glyph] = typeof name === 'string' ? [font, name] : name;
+  const entry = icons[fontName];
+  if (!entry) {
+    console.warn(`${fontName} 图标库未定义`);
+    return null;
+  }
+  const code = entry.list[glyph];
+  if (!code) {
+    console.warn(`${fontName} 图标库下的 ${glyph} 图标未定义`);
+    return null;
+  }
+  return (
+    <Text onPress={onClick} style={[{ color, fontSize: pxTransform(size) }, style, { fontFamily: fontName }]}>
+      {String.fromCharCode(code)}
+    </Text>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentRef, Ref } from 'react';
+import {
+  TouchableOpacity,
+  View as RNView,
+  type GestureResponderEvent,
+  type ViewProps as RNViewProps,
+} from 'react-native';
+
+export interface ViewProps extends RNViewProps {
+  onClick?: (event: GestureResponderEvent) => void;
+  /** Opacity while pressed, for a tappable view. */
+  activeOpacity?: number;
+  ref?: Ref<ComponentRef<typeof RNView>>;
+}
+
+/** A view that is tappable only when it has a tap handler. */
+export function View({ onClick, activeOpacity, ref, ...rest }: ViewProps) {
+  if (onClick)
+    return <TouchableOpacity {...rest} ref={ref} activeOpacity={activeOpacity} onPress={onClick} />;
+  return <RNView {...rest} ref={ref} />;
+}

@@ -1,0 +1,130 @@
+/** A parsed HTML node: text, or an element with its lower-case tag, attributes and children. */
+export type HtmlNode =
+  | { type: 'text'; text: string }
+  | { type: 'element'; tag: string; attrs: Record<string, string>; children: HtmlNode[] };
+
+type HtmlElement = Extract<HtmlNode, { type: 'element' }>;
+
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+/** Elements whose content is raw text up to their closing tag. */
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'noscript',
+  'iframe',
+  'noembed',
+  'noframes',
+]);
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  copy: '©',
+  reg: '®',
+  hellip: '…',
+  mdash: '—',
+  ndash: '–',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  middot: '·',
+  times: '×',
+  yen: '¥',
+};
+
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+function parseAttributes(source: string): Record<string, string> {
+  const attrs: Record<string, string> = {};
+  for (const match of source.matchAll(ATTRIBUTE)) {
+    const name = match[1].toLowerCase();
+    if (!(name in attrs)) attrs[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
+  }
+  return attrs;
+}
+
+const TAG =
+  /<!--[\s\S]*?(?:-->|$)|<![^>]*>|<\?[^>]*>|<\/([a-zA-Z][\w:-]*)\s*>|<([a-zA-Z][\w:-]*)((?:\s+[^\s"'<>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/?>/g;
+
+/**
+ * Parses HTML text into a tree, forgivingly: unknown closing tags are ignored,
+ * unclosed elements end with their parent, comments and doctypes vanish.
+ */
+export function parseHtml(html: string): HtmlNode[] {
+  const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
+  const stack: HtmlElement[] = [root];
+  const top = () => stack[stack.length - 1];
+  const text = (value: string) => {
+    if (value) top().children.push({ type: 'text', text: decodeEntities(value) });
+  };
+
+  let at = 0;
+  TAG.lastIndex = 0;
+  for (let match = TAG.exec(html); match; match = TAG.exec(html)) {
+    text(html.slice(at, match.index));
+    at = TAG.lastIndex;
+    const [whole, closing, opening, attrSource] = match;
+    if (closing) {
+      const tag = closing.toLowerCase();
+      const open = stack.findLastIndex((el) => el.tag === tag);
+      if (open > 0) stack.length = open;
+      continue;
+    }
+    if (!opening) continue;
+    const tag = opening.toLowerCase();
+    const element: HtmlElement = {
+      type: 'element',
+      tag,
+      attrs: parseAttributes(attrSource ?? ''),
+      children: [],
+    };
+    top().children.push(element);
+    if (RAW_TEXT.has(tag)) {
+      // Raw text runs to the closing tag (or the end); it is never parsed as markup.
+      const end = html.toLowerCase().indexOf(`</${tag}`, at);
+      const stop = end < 0 ? html.length : end;
+      element.children.push({ type: 'text', text: html.slice(at, stop) });
+      const close = end < 0 ? html.length : html.indexOf('>', end) + 1 || html.length;
+      at = close;
+      TAG.lastIndex = close;
+      continue;
+    }
+    if (!VOID.has(tag) && !whole.endsWith('/>')) stack.push(element);
+  }
+  text(html.slice(at));
+  return root.children;
+}

@@ -1,0 +1,22 @@
+/** The base hooks: state hooks and the request hooks' factory. */
+export { createRequestHooks } from './createRequestHooks';
+export type {
+  HookRequest,
+  PageDataOption,
+  PageDataState,
+  PageDataWork,
+  RequestState,
+  UseRequestOptions,
+} from './createRequestHooks';
+export { useArray } from './useArray';
+export type { ArrayActions } from './useArray';
+export { useBoolean } from './useBoolean';
+export type { BooleanActions } from './useBoolean';
+export { useCheck } from './useCheck';
+export type { CheckActions } from './useCheck';
+export { useMounted } from './useMounted';
+export { useObject } from './useObject';
+export type { ObjectActions } from './useObject';
+export { useShareAppMessage } from './useShareAppMessage';
+export { useVerifyCode } from './useVerifyCode';
+export type { VerifyCode, VerifyCodeStatus } from './useVerifyCode';

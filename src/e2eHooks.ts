@@ -1,0 +1,24 @@
+import { nav } from '@/base/route/nav';
+import type { NavParams } from '@/base/route/types';
+
+/**
+ * Lets browser journeys drive navigation before the screens that do it exist.
+ * Only built in when VITE_E2E_HOOKS is "1"; ordinary builds leave it out.
+ */
+interface E2eHooks {
+  nav(url: string, params?: NavParams): Promise<void>;
+  backData: unknown[];
+}
+
+const hooks: E2eHooks = {
+  backData: [],
+  async nav(url, params) {
+    const result = await nav(url, params);
+    result?.backData().then(
+      (data) => hooks.backData.push(data),
+      (reason: unknown) => hooks.backData.push({ rejected: reason }),
+    );
+  },
+};
+
+(window as unknown as { __e2e: E2eHooks }).__e2e = hooks;

@@ -1,0 +1,48 @@
+/**
+ * Font loader: registers a font family with the text renderer from a font file.
+ * The browser uses `FontFace`; tests may install a double.
+ */
+export interface FontLoader {
+  load(family: string, source: string): Promise<void>;
+}
+
+const browserFontLoader: FontLoader = {
+  async load(family, source) {
+    if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+    const face = new FontFace(family, `url(${JSON.stringify(source)})`);
+    await face.load();
+    document.fonts.add(face);
+  },
+};
+
+let loader: FontLoader = browserFontLoader;
+
+/** Installs a test double; without an argument the browser loader is back. */
+export function installFontLoader(double?: FontLoader): void {
+  loader = double ?? browserFontLoader;
+}
+
+/** Registers `family` from the font file at `source`; rejects when the file cannot be loaded. */
+export function loadFont(family: string, source: string): Promise<void> {
+  return loader.load(family, source);
+}
+
+/** Where the browser finds a font that the app package carries: served beside the app under fonts/. */
+export function packagedFontSource(family: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}fonts/${family}.ttf`;
+}
+
+const packaged = new Set<string>();
+
+/**
+ * Makes a font of the app package known to the text renderer. The phone has
+ * it installed with the app; the browser loads it once from beside the app.
+ */
+export function ensurePackagedFont(family: string): void {
+  if (packaged.has(family)) return;
+  packaged.add(family);
+  loadFont(family, packagedFontSource(family)).catch(() => {
+    packaged.delete(family);
+    console.warn(`${family} 字体文件加载失败`);
+  });
+}

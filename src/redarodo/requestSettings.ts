@@ -1,0 +1,63 @@
+import type { RequestFactoryConfig } from '@/base/services/request/types';
+import { setImageReferer } from '@/platform/imageReferer';
+
+/** The request settings, filled at start from the configuration and read at call time. */
+export interface RequestSettings {
+  /** The API server's origin: scheme and host, no trailing "/". */
+  origin: string;
+  /** The path prefix under the origin ("api"). */
+  path: string;
+  /** The access key id sent with every request. */
+  accessKey: string;
+  /** The signing secret; never sent, never logged. */
+  sign: string;
+  /** Developer mode: requests carry `devToken` and the user counts as logged in. */
+  devOpen: boolean;
+  /** The developer bearer token of developer mode; never logged. */
+  devToken: string;
+}
+
+export const requestSettings: RequestSettings = {
+  origin: '',
+  path: '',
+  accessKey: '',
+  sign: '',
+  devOpen: false,
+  devToken: '',
+};
+
+/** The configuration both request factories are made from. */
+export const redarodoRequestConfig: RequestFactoryConfig = {
+  config: {
+    request: { origin: '', path: '', contentType: 'application/json' },
+    result: { code: 'statusCode', data: ['data', 'data'], succesCode: 200 },
+    upload: { api: 'member/upload', requestField: 'file', resultField: ['data', 'data', 'list', 0, 'url'] },
+  },
+  middle: {},
+};
+
+export const requestConfig = redarodoRequestConfig;
+
+/**
+ * Developer mode exists only in development builds: a production build
+ * ignores a switched-on `devOpen` and its token, whatever the settings say.
+ */
+const DEV_BUILD = import.meta.env.DEV;
+
+export function setRequestConfig(settings: Partial<RequestSettings>): void {
+  Object.assign(requestSettings, settings);
+  if (!DEV_BUILD) {
+    requestSettings.devOpen = false;
+    requestSettings.devToken = '';
+  }
+  if (settings.origin !== undefined) {
+    redarodoRequestConfig.config.request.origin = settings.origin;
+    setImageReferer(settings.origin + '/');
+  }
+  if (settings.path !== undefined) redarodoRequestConfig.config.request.path = settings.path;
+}
+
+/** Developer mode as it stands now. */
+export function isDevMode(): boolean {
+  return DEV_BUILD && requestSettings.devOpen;
+}

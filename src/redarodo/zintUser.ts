@@ -1,0 +1,132 @@
+import type { ComponentType } from 'react';
+import { toast } from '@/base/utils';
+import { nav } from '@/base/route/nav';
+import { request, requestMiddle, uploadMiddle } from '@/base/services/request/request';
+import { failureMessage } from '@/base/services/request/RequestError';
+import { showRequestLoading } from '@/base/services/request/requestLoading';
+import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
+import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/user';
+import { tokenMiddleware, ZINT } from './tokenMiddleware';
+
+export interface OauthData {
+  code: string;
+  type: string;
+}
+
+/** Thrown when a WeChat account is not yet bound to an account: the login screen asks to bind it. */
+export interface BindNeeded {
+  bind: true;
+  token: string;
+}
+
+export const NOT_BOUND_CODE = 511;
+export const LOGIN_CANCELLED = '用户取消登录';
+
+function isBindNeeded(error: unknown): error is BindNeeded {
+  return !!error && typeof error === 'object' && (error as { bind?: unknown }).bind === true;
+}
+
+/** The server side of logging in for the member module "zint". */
+export const zintUser = {
+  appName: ZINT,
+  LoginPage: undefined as ComponentType<UserLoginProps> | undefined,
+
+  /** Exchanges a login code for the user record: the token with the server's user fields. */
+  async oauth(data: OauthData): Promise<UserRecord> {
+    const first = await request<{ token: string }>({ url: 'member/oauth/token', method: 'POST', data: { ...data }, toast: true });
+    const token = first?.token;
+    try {
+      const second = await request<{ token: string; userInfo?: UserRecord }>({
+        url: 'member/oauth/login',
+        method: 'POST',
+        data: { token },
+      });
+      return { token: second.token, ...(second.userInfo ?? {}) };
+    } catch (error) {
+      if ((error as { code?: unknown })?.code === NOT_BOUND_CODE) {
+        toast('未绑定账户 请绑定账户');
+        throw { bind: true, token } satisfies BindNeeded;
+      }
+      toast(failureMessage(error));
+      throw error;
+    }
+  },
+
+  /** The WeChat app login. */
+  async appWXLogin(): Promise<UserRecord> {
+    if (!(await wechat.isWXAppInstalled())) throw { message: WECHAT_NOT_INSTALLED, code: 500 };
+    const answer = await wechat.sendAuthRequest('snsapi_userinfo');
+    const errCode = Number(answer.errCode);
+    if (errCode !== 0) throw { code: errCode, message: answer.errStr ?? '' };
+    return zintUser.oauth({ code: answer.code ?? '', type: 'wechat-app' });
+  },
+
+  /** The mini-program login; its code comes from the mini-program build only. */
+  async weappLogin(): Promise<UserRecord> {
+    const close = showRequestLoading('正在登录');
+    try {
+      return await zintUser.oauth({ code: await miniProgramLoginCode(), type: 'weapp' });
+    } finally {
+      close();
+    }
+  },
+
+  weappTelLogin(code: string): Promise<UserRecord> {
+    return zintUser.oauth({ code, type: 'weapp-tel' });
+  },
+
+  /** The WeChat web login: an unbound account goes through the login page to bind it. */
+  async wechatLogin(code: string): Promise<UserRecord | undefined> {
+    try {
+      return await zintUser.oauth({ code, type: 'wechat' });
+    } catch (error) {
+      if (!isBindNeeded(error)) throw error;
+      toast('请绑定账户');
+      let result: LoginResult | undefined;
+      try {
+        const opened = await nav(LOGIN_PAGE, { token: error.token });
+        result = opened ? await opened.backData<LoginResult>() : undefined;
+      } catch {
+        result = undefined;
+      }
+      if (result?.type) return result.data;
+      throw LOGIN_CANCELLED;
+    }
+  },
+
+  /** Merges fields into the record; with `save` they go to the server first. */
+  async setInfo(fields: UserRecord, save = false): Promise<void> {
+    if (save) await request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
+    user.setInfo(fields, ZINT);
+  },
+
+  setKey(key: string, value: unknown): void {
+    user.setKey(key, value, ZINT);
+  },
+
+  /** The user's record as the server has it. */
+  getOnlineUserInfo(): Promise<UserRecord> {
+    return request<UserRecord>('member/info');
+  },
+
+  getUserInfo(): UserRecord {
+    return user.getUserInfo(ZINT);
+  },
+
+  useUserInfo() {
+    return user.useUserInfo(ZINT);
+  },
+
+  setLoginPage(component: ComponentType<UserLoginProps>): void {
+    zintUser.LoginPage = component;
+  },
+};
+
+/** The phone app has no mini-program framework to hand out a login code. */
+async function miniProgramLoginCode(): Promise<string> {
+  throw { code: 500, message: '仅限小程序使用' };
+}
+
+requestMiddle.before(tokenMiddleware.authorization);
+uploadMiddle.before(tokenMiddleware.authorization);
+requestMiddle.result(tokenMiddleware.renewal);
