@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { KitSize, RadiusType } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
-import { classKeys } from '../style/classSheet';
+import { withClassKeys } from '../style/classSheet';
 import { avatarStyles } from './avatarSizes';
 import { Avatar, type AvatarProps } from './Avatar';
 
@@ -47,7 +47,7 @@ export function AvatarGroup({
           key="more"
           {...shared}
           {...more}
-          className={[...classKeys(more.className), 'AvatarGroup__avatar']}
+          className={withClassKeys(more.className, 'AvatarGroup__avatar')}
           style={place(i)}
         >
           {moreChildren ?? `+${list.length - max}`}
@@ -59,7 +59,7 @@ export function AvatarGroup({
       cloneElement(child, {
         key: child.key ?? i,
         ...shared,
-        className: [...classKeys(child.props.className), 'AvatarGroup__avatar'],
+        className: withClassKeys(child.props.className, 'AvatarGroup__avatar'),
         style: place(i),
       }),
     );

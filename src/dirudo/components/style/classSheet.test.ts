@@ -1,5 +1,5 @@
 import { pxTransform } from '@/platform/framework';
-import { classKeys, createClassSheet } from './classSheet';
+import { createClassSheet, withClassKeys } from './classSheet';
 
 const sheet = createClassSheet({
   Box: { color: 'red', padding: 4 },
@@ -12,7 +12,7 @@ describe('class-key resolution', () => {
     ['a later key wins', ['Box', 'Box--blue'], undefined, undefined, { color: 'blue', padding: 4 }],
     ['order decides, not the sheet', ['Box--blue', 'Box'], undefined, undefined, { color: 'red', padding: 4 }],
     ['an unknown key adds nothing', ['Box', 'Box--green', 'nope'], undefined, undefined, { color: 'red', padding: 4 }],
-    ['a left-out key adds nothing', ['Box', false, undefined, null, 0], undefined, undefined, { color: 'red', padding: 4 }],
+    ['a left-out key adds nothing', ['Box', false, undefined, null, ''], undefined, undefined, { color: 'red', padding: 4 }],
     ['className keys come after the own keys', ['Box--wide'], 'Box Box--blue', undefined, { color: 'blue', padding: 4 }],
     ['className as a list', ['Box'], ['Box--wide', false], undefined, { color: 'red', padding: 10 }],
     ['style wins over every key', ['Box', 'Box--blue'], 'Box--wide', { color: 'green' }, { color: 'green', padding: 10 }],
@@ -31,9 +31,9 @@ describe('class-key resolution', () => {
     expect(sheet(['text-24'])).toEqual({ fontSize: pxTransform(24) });
   });
 
-  it('splits a text of keys on any space and drops empty entries', () => {
-    expect(classKeys('  a  b\tc ')).toEqual(['a', 'b', 'c']);
-    expect(classKeys(undefined)).toEqual([]);
-    expect(classKeys(['a', '', false, 'b'])).toEqual(['a', 'b']);
+  it('appends keys to class names given as a text or a list', () => {
+    expect(sheet(['Box'], withClassKeys('Box--blue  Box--wide', 'Box'))).toEqual({ color: 'red', padding: 4 });
+    expect(sheet([], withClassKeys(undefined, 'Box--wide'))).toEqual({ padding: 10 });
+    expect(sheet([], withClassKeys(['Box', false], 'Box--blue'))).toEqual({ color: 'blue', padding: 4 });
   });
 });

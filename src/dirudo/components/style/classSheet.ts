@@ -1,21 +1,19 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { utilityStyles } from '@/base/theme/utilStyles';
+import { createClassStyles, type ClassName } from '@/base/components/classStyles';
+
+export type { ClassName } from '@/base/components/classStyles';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
 /** A key a component may build; a falsy entry stands for a key left out. */
-export type ClassKey = string | false | null | undefined | 0;
-
-/** Class keys as callers give them: one text of keys split by spaces, or a list. */
-export type ClassName = string | readonly ClassKey[];
+export type ClassKey = string | false | null | undefined;
 
 export type StyleRecords = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
-/** The keys of a `className` prop, in order. */
-export function classKeys(className: ClassName | undefined): string[] {
-  if (!className) return [];
-  const list = typeof className === 'string' ? className.split(/\s+/) : className;
-  return list.filter((key): key is string => typeof key === 'string' && key !== '');
+/** Class names followed by more keys, as one class name. */
+export function withClassKeys(className: ClassName, ...keys: ClassKey[]): ClassName {
+  const first = !className ? [] : typeof className === 'string' ? [className] : className;
+  return [...first, ...keys];
 }
 
 export interface ClassSheet {
@@ -29,20 +27,11 @@ export interface ClassSheet {
     className?: ClassName,
     style?: StyleProp<S>,
   ): S;
-  /** The merged sheet, for looking a key up. */
-  readonly records: Readonly<StyleRecords>;
 }
 
-/** A component's own sheet merged over the shared utility sheet. */
+/** A component's own sheet laid over the shared utility sheet, resolved to one style record. */
 export function createClassSheet(own: StyleRecords): ClassSheet {
-  const records: StyleRecords = { ...utilityStyles, ...StyleSheet.create(own) };
-  const resolve = (<S>(keys: readonly ClassKey[], className?: ClassName, style?: StyleProp<S>) => {
-    const found: StyleProp<AnyStyle>[] = [];
-    for (const key of [...keys, ...classKeys(className)]) {
-      if (key && Object.hasOwn(records, key)) found.push(records[key] as AnyStyle);
-    }
-    return StyleSheet.flatten([...found, style as StyleProp<AnyStyle>]) ?? {};
-  }) as ClassSheet;
-  Object.defineProperty(resolve, 'records', { value: records });
-  return resolve;
+  const lookup = createClassStyles(StyleSheet.create(own) as Record<string, ViewStyle & TextStyle>);
+  return (<S>(keys: readonly ClassKey[], className?: ClassName, style?: StyleProp<S>) =>
+    StyleSheet.flatten([...lookup(keys, className), style as StyleProp<AnyStyle>]) ?? {}) as ClassSheet;
 }
