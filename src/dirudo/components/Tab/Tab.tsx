@@ -140,7 +140,7 @@ function TabView({
         </BoxShadow>
         {panel && (
           <Absolute>
-            <TapView onClick={() => setPanel(false)} style={tabStyles(['Tab__mask'], undefined, { top: stripTop })} />
+            <TapView testID="tab-mask" onClick={() => setPanel(false)} style={tabStyles(['Tab__mask'], undefined, { top: stripTop })} />
             <View style={tabStyles(['Tab__panel'], undefined, { top: stripTop })}>
               <Space row wrap>
                 {heads(true)}
