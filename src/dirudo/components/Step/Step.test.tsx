@@ -28,7 +28,7 @@ describe('Step', () => {
     const item = { name: '提交', pointColor: '#f00' };
     const renderPoint = vi.fn(() => <Text>点</Text>);
     const renderStart = vi.fn(() => <Text>前</Text>);
-    const renderEnd = vi.fn(({ item }: { item: typeof item }) => <Text>{item.name}</Text>);
+    const renderEnd = vi.fn(({ item: step }: { item: typeof item }) => <Text>{step.name}</Text>);
     const onItemClick = vi.fn();
     render(
       <Step data={[item]} renderPoint={renderPoint} renderStart={renderStart} startSize={0} renderEnd={renderEnd} onItemClick={onItemClick} />,
