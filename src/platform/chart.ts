@@ -7,7 +7,11 @@ import { init, use, type ECharts, type EChartsCoreOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
 /** A chart type, chart part or renderer as the library exports it. */
-export type ChartComponent = Parameters<typeof use>[0] extends infer T ? (T extends readonly (infer U)[] ? U : T) : never;
+export type ChartComponent = Parameters<typeof use>[0] extends infer T
+  ? T extends readonly (infer U)[]
+    ? U
+    : T
+  : never;
 
 export type ChartOption = EChartsCoreOption;
 

@@ -12,7 +12,9 @@ describe('Avatar', () => {
   });
 
   it('hands the icon its size and colour', () => {
-    const Icon = vi.fn((props: { size?: number; color?: string }) => <span>{`${props.size}-${props.color}`}</span>);
+    const Icon = vi.fn((props: { size?: number; color?: string }) => (
+      <span>{`${props.size}-${props.color}`}</span>
+    ));
     render(<Avatar icon={<Icon size={10} />} iconSize={40} color="#fff" />);
     expect(screen.getByText('40-#fff')).toBeTruthy();
   });

@@ -60,7 +60,18 @@ export function badgeContent({
 
 /** A count bubble or a dot, alone or pinned to the top right corner of its child. */
 export function Badge(props: BadgeProps) {
-  const { count, dot, color, text, maxCount, outside, className, children, onLayout: onOwnLayout, ...rest } = props;
+  const {
+    count,
+    dot,
+    color,
+    text,
+    maxCount,
+    outside,
+    className,
+    children,
+    onLayout: onOwnLayout,
+    ...rest
+  } = props;
   const [width, setWidth] = useState<number>();
   const content = badgeContent({ count, dot, text, maxCount });
   const fill = color && color !== DEFAULT_COLOR ? { backgroundColor: color } : undefined;
@@ -70,7 +81,10 @@ export function Badge(props: BadgeProps) {
     if (!content) return null;
     if ('dot' in content) {
       return (
-        <View testID="badge-dot" style={badgeStyles(['Badge__dot', place && 'Badge__dot--corner'], undefined, fill)} />
+        <View
+          testID="badge-dot"
+          style={badgeStyles(['Badge__dot', place && 'Badge__dot--corner'], undefined, fill)}
+        />
       );
     }
     const placeKey = place === 'outside' ? 'Badge__count--outside' : place && 'Badge__count--corner';

@@ -7,12 +7,32 @@ describe('Button looks', () => {
     ['type default', {}, { fill: undefined, border: '#73778E', borderWidth: pxTransform(2) }],
     ['type primary', { type: 'primary' }, { fill: '#DA2A2A', border: undefined, label: '#fff' }],
     ['type warning', { type: 'warning' }, { fill: '#fbbc05', label: '#fff' }],
-    ['plain primary', { type: 'primary', plain: true }, { fill: undefined, border: '#DA2A2A', borderWidth: pxTransform(2) }],
+    [
+      'plain primary',
+      { type: 'primary', plain: true },
+      { fill: undefined, border: '#DA2A2A', borderWidth: pxTransform(2) },
+    ],
     ['plain custom2', { type: 'custom2', plain: true }, { fill: undefined, border: '#337ab7' }],
-    ['default with its own colour', { color: '#123456' }, { fill: '#123456', border: '#123456', label: '#fff' }],
-    ['plain default with its own colour', { color: '#123456', plain: true }, { fill: undefined, border: '#123456', label: '#123456' }],
-    ['a single colour changes nothing on another type', { type: 'primary', color: '#123456' }, { fill: '#DA2A2A', label: '#fff' }],
-    ['a gradient is never plain and has no border', { color: ['#FFD88F', '#F0BA56'], plain: true }, { fill: undefined, borderWidth: 0, label: '#fff' }],
+    [
+      'default with its own colour',
+      { color: '#123456' },
+      { fill: '#123456', border: '#123456', label: '#fff' },
+    ],
+    [
+      'plain default with its own colour',
+      { color: '#123456', plain: true },
+      { fill: undefined, border: '#123456', label: '#123456' },
+    ],
+    [
+      'a single colour changes nothing on another type',
+      { type: 'primary', color: '#123456' },
+      { fill: '#DA2A2A', label: '#fff' },
+    ],
+    [
+      'a gradient is never plain and has no border',
+      { color: ['#FFD88F', '#F0BA56'], plain: true },
+      { fill: undefined, borderWidth: 0, label: '#fff' },
+    ],
   ])('%s', (_name, props, expected) => {
     const look = buttonLook(props);
     if ('fill' in expected) expect(look.root.backgroundColor).toBe(expected.fill);
@@ -22,7 +42,10 @@ describe('Button looks', () => {
   });
 
   it('a plain button takes its type as the label colour type, a default one colour step 1', () => {
-    expect(buttonLook({ type: 'success', plain: true })).toMatchObject({ labelType: 'success', labelColor: undefined });
+    expect(buttonLook({ type: 'success', plain: true })).toMatchObject({
+      labelType: 'success',
+      labelColor: undefined,
+    });
     expect(buttonLook({})).toMatchObject({ labelType: undefined, labelColor: 1 });
   });
 
@@ -30,13 +53,16 @@ describe('Button looks', () => {
     ['s', 50, 20, 24, 33],
     ['m', 56, 25, 26, 39],
     ['l', 70, 30, 28, 44],
-  ] as const)('size %s is %i high with side space %i, a %i label and a %i spinner', (size, height, side, font, spinner) => {
-    const look = buttonLook({ size });
-    expect(look.root.height).toBe(pxTransform(height));
-    expect(look.root.paddingHorizontal).toBe(pxTransform(side));
-    expect(look.label.fontSize).toBe(pxTransform(font));
-    expect(pxTransform(look.spinner.size)).toBe(pxTransform(spinner));
-  });
+  ] as const)(
+    'size %s is %i high with side space %i, a %i label and a %i spinner',
+    (size, height, side, font, spinner) => {
+      const look = buttonLook({ size });
+      expect(look.root.height).toBe(pxTransform(height));
+      expect(look.root.paddingHorizontal).toBe(pxTransform(side));
+      expect(look.label.fontSize).toBe(pxTransform(font));
+      expect(pxTransform(look.spinner.size)).toBe(pxTransform(spinner));
+    },
+  );
 
   it.each([
     ['round', pxTransform(750)],

@@ -133,7 +133,10 @@ export function buttonLook(props: ButtonProps): ButtonLook {
 }
 
 /** The root view; the mini-program's `openType` stops here. */
-function RootView({ openType: _openType, ...rest }: ViewProps & { openType?: string; onPress?: (e: GestureResponderEvent) => void }) {
+function RootView({
+  openType: _openType,
+  ...rest
+}: ViewProps & { openType?: string; onPress?: (e: GestureResponderEvent) => void }) {
   if (rest.onPress) return <Pressable {...rest} />;
   return <View {...rest} />;
 }

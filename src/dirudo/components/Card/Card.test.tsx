@@ -16,9 +16,17 @@ describe('Card', () => {
   });
 
   it.each([
-    ['the card paddings and margin', { margin: true }, { paddingTop: pxTransform(24), marginTop: pxTransform(24), marginBottom: pxTransform(24) }],
+    [
+      'the card paddings and margin',
+      { margin: true },
+      { paddingTop: pxTransform(24), marginTop: pxTransform(24), marginBottom: pxTransform(24) },
+    ],
     ['no vertical padding', { verticalPadding: false }, { paddingTop: 0 }],
-    ['no bottom margin', { margin: true, disableMarginBottom: true }, { marginTop: pxTransform(24), marginBottom: 0 }],
+    [
+      'no bottom margin',
+      { margin: true, disableMarginBottom: true },
+      { marginTop: pxTransform(24), marginBottom: 0 },
+    ],
   ])('%s', (_name, props, expected) => {
     const { container } = render(
       <Card shadow={false} {...props}>

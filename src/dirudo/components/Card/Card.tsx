@@ -66,10 +66,22 @@ function CardView({
     wrap && 'flex-wrap',
   ];
   if (shadow) {
-    return <BoxShadow {...rest} radius={radius} opacity={0.3} style={cardStyles<ViewStyle>(keys, className, style)} />;
+    return (
+      <BoxShadow
+        {...rest}
+        radius={radius}
+        opacity={0.3}
+        style={cardStyles<ViewStyle>(keys, className, style)}
+      />
+    );
   }
   // The radius prop wins even over `style`.
-  return <View {...rest} style={cardStyles<ViewStyle>(keys, className, [style, { borderRadius: pxTransform(radius) }])} />;
+  return (
+    <View
+      {...rest}
+      style={cardStyles<ViewStyle>(keys, className, [style, { borderRadius: pxTransform(radius) }])}
+    />
+  );
 }
 
 /** The card with its heading as `Card.Title`. */

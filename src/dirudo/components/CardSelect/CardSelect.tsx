@@ -86,7 +86,8 @@ function CardSelectView({
     <View {...rest} onClick={onPress} style={cardSelectStyles<ViewStyle>(keys, className, [look, style])}>
       {Children.map(children, (child) => {
         // A bare text needs a text element around it on the phone.
-        if (typeof child === 'string' || typeof child === 'number') return <Text color={textColor}>{child}</Text>;
+        if (typeof child === 'string' || typeof child === 'number')
+          return <Text color={textColor}>{child}</Text>;
         if (!isValidElement(child)) return child;
         const element = child as ReactElement<{ style?: StyleProp<TextStyle> }>;
         return cloneElement(element, { style: [{ color: textColor }, element.props.style] });

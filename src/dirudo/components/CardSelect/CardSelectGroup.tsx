@@ -1,4 +1,11 @@
-import { Children, cloneElement, createContext, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** Looks that a chosen card takes from its group. */
 export interface CheckedProps {
@@ -32,7 +39,14 @@ export interface CardSelectGroupProps {
 }
 
 /** Holds the chosen value or values of the cards inside it, at any depth. */
-export function CardSelectGroup({ value, onChange, checkbox, checkedProps, children, ...rest }: CardSelectGroupProps) {
+export function CardSelectGroup({
+  value,
+  onChange,
+  checkbox,
+  checkedProps,
+  children,
+  ...rest
+}: CardSelectGroupProps) {
   const isChecked = (v: unknown) => {
     if (!checkbox) return value === v;
     return Array.isArray(value) ? value.includes(v) : false;

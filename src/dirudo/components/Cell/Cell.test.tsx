@@ -20,7 +20,8 @@ describe('Cell', () => {
     );
     const cell = screen.getByText('一').parentElement!.parentElement as HTMLElement;
     expect(getComputedStyle(cell).paddingLeft || '0px').toBe('0px');
-    const siblings = () => (screen.getByText('一').parentElement!.parentElement!.parentElement as HTMLElement).children.length;
+    const siblings = () =>
+      (screen.getByText('一').parentElement!.parentElement!.parentElement as HTMLElement).children.length;
     const withLines = siblings();
     rerender(
       <Cell.Group line={false}>

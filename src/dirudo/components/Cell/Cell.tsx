@@ -32,14 +32,29 @@ const cellStyles = createClassSheet({
 });
 
 /** A row with a title on the left and a description on the right. */
-function CellView({ title, subTitle, desc, renderIcon, isLink: _isLink, radius = baseTheme.common.radiusValue, style, ...rest }: CellProps) {
+function CellView({
+  title,
+  subTitle,
+  desc,
+  renderIcon,
+  isLink: _isLink,
+  radius = baseTheme.common.radiusValue,
+  style,
+  ...rest
+}: CellProps) {
   const inGroup = useContext(CellGroupContext);
   const hasSub = subTitle !== undefined && subTitle !== null;
   const content = (
     <>
       <View style={cellStyles(['Cell__left', hasSub && 'Cell__left--col'])}>
         {renderIcon && !hasSub ? <View style={cellStyles(['Cell__icon'])}>{renderIcon}</View> : null}
-        {isValidElement(title) ? title : <Text bold size={28}>{title}</Text>}
+        {isValidElement(title) ? (
+          title
+        ) : (
+          <Text bold size={28}>
+            {title}
+          </Text>
+        )}
         {hasSub &&
           (isValidElement(subTitle) ? (
             subTitle
@@ -66,7 +81,11 @@ function CellView({ title, subTitle, desc, renderIcon, isLink: _isLink, radius =
     );
   }
   return (
-    <BoxShadow {...rest} radius={radius} style={cellStyles(['Cell'], undefined, [{ borderRadius: pxTransform(radius) }, style])}>
+    <BoxShadow
+      {...rest}
+      radius={radius}
+      style={cellStyles(['Cell'], undefined, [{ borderRadius: pxTransform(radius) }, style])}
+    >
       {content}
     </BoxShadow>
   );

@@ -19,7 +19,10 @@ export interface CellGroupProps {
 export function CellGroup({ line = true, radius = baseTheme.common.radiusValue, children }: CellGroupProps) {
   const cells = Children.toArray(children);
   return (
-    <BoxShadow radius={radius} style={{ paddingHorizontal: pxTransform(30), borderRadius: pxTransform(radius) }}>
+    <BoxShadow
+      radius={radius}
+      style={{ paddingHorizontal: pxTransform(30), borderRadius: pxTransform(radius) }}
+    >
       <CellGroupContext.Provider value>
         {cells.map((cell, i) => (
           <Fragment key={i}>

@@ -1,12 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { chartRenderer, installChartEngine, type ChartComponent, type ChartEngine, type ChartInstance } from '@/platform/chart';
+import {
+  chartRenderer,
+  installChartEngine,
+  type ChartComponent,
+  type ChartEngine,
+  type ChartInstance,
+} from '@/platform/chart';
 import { Chart, type ChartProps } from './Chart';
 
 // The box reports the height its style gives it, as a laid-out box would.
 vi.mock('@/base/components/Layout', () => ({
-  Layout: ({ onLayout, style, children }: { onLayout: (l: object) => void; style: { height?: number }; children?: React.ReactNode }) => {
+  Layout: ({
+    onLayout,
+    style,
+    children,
+  }: {
+    onLayout: (l: object) => void;
+    style: { height?: number };
+    children?: React.ReactNode;
+  }) => {
     useEffect(() => {
       onLayout({ width: 300, height: style?.height ?? 0, x: 0, y: 0, left: 0, top: 0 });
       // Measured once, after the first layout.
@@ -22,7 +36,12 @@ function engineDouble() {
   const engine: ChartEngine = {
     use: (components) => void used.push([...components]),
     init: (surface, { width, height, theme, renderer }) => {
-      const record = { id: (surface as HTMLElement).id, size: { width, height, theme, renderer }, options: [] as object[], disposed: false };
+      const record = {
+        id: (surface as HTMLElement).id,
+        size: { width, height, theme, renderer },
+        options: [] as object[],
+        disposed: false,
+      };
       charts.push(record);
       const instance: ChartInstance = {
         setOption: (option) => void record.options.push(option),
@@ -46,7 +65,8 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const draw = (props: Partial<ChartProps>) => render(<Chart components={[pie]} style={{ height: 250 }} {...props} />);
+const draw = (props: Partial<ChartProps>) =>
+  render(<Chart components={[pie]} style={{ height: 250 }} {...props} />);
 
 describe('Chart', () => {
   it('registers each component once per process, whichever chart brings it first', () => {

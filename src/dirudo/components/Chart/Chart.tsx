@@ -31,7 +31,9 @@ let chartCount = 0;
 
 /** Registers, in one call, what the library does not know yet. */
 export function registerChartComponents(components: readonly ChartComponent[]): void {
-  const missing = [...components, chartRenderer].filter((c, i, all) => !registered.includes(c) && all.indexOf(c) === i);
+  const missing = [...components, chartRenderer].filter(
+    (c, i, all) => !registered.includes(c) && all.indexOf(c) === i,
+  );
   if (missing.length === 0) return;
   chartEngine().use(missing);
   registered.push(...missing);
@@ -73,7 +75,9 @@ export function Chart({ option = NO_OPTION, components, onInit, className, style
   const onLayout = ({ width, height }: LayoutRecord) => setSize({ width, height });
   return (
     <Layout style={chartStyles(['chart-component'], className, style)} onLayout={onLayout}>
-      {size.height > 0 && <View nativeID={id} ref={onSurface} style={{ width: size.width, height: size.height }} />}
+      {size.height > 0 && (
+        <View nativeID={id} ref={onSurface} style={{ width: size.width, height: size.height }} />
+      )}
     </Layout>
   );
 }

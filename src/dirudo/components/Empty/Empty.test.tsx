@@ -11,7 +11,9 @@ describe('Empty', () => {
   });
 
   it('draws an icon instead of the picture, an empty title line, and the footer last', () => {
-    const { container } = render(<Empty icon={<Text>图标</Text>} title="" renderFooter={<Text>去逛逛</Text>} />);
+    const { container } = render(
+      <Empty icon={<Text>图标</Text>} title="" renderFooter={<Text>去逛逛</Text>} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe('图标去逛逛');
   });

@@ -49,14 +49,29 @@ function WidthFixImage({ src, knownRatio }: { src: string; knownRatio?: number }
     };
   }, [src, knownRatio]);
   const ratio = knownRatio ?? (measured?.src === src ? measured.ratio : undefined);
-  return <Image source={{ uri: src }} resizeMode="contain" style={emptyStyles(['Empty__image'], undefined, { aspectRatio: ratio ?? OWN_RATIO })} />;
+  return (
+    <Image
+      source={{ uri: src }}
+      resizeMode="contain"
+      style={emptyStyles(['Empty__image'], undefined, { aspectRatio: ratio ?? OWN_RATIO })}
+    />
+  );
 }
 
 /** The placeholder that lists and pages show when they have nothing to show. */
-export function Empty({ url, icon, title = '什么都没有~', renderFooter, className, style, ...rest }: EmptyProps) {
+export function Empty({
+  url,
+  icon,
+  title = '什么都没有~',
+  renderFooter,
+  className,
+  style,
+  ...rest
+}: EmptyProps) {
   return (
     <View {...rest} style={emptyStyles(['Empty', 'items-center'], className, style)}>
-      {icon ?? (url ? <WidthFixImage src={url} /> : <WidthFixImage src={emptyPicture} knownRatio={OWN_RATIO} />)}
+      {icon ??
+        (url ? <WidthFixImage src={url} /> : <WidthFixImage src={emptyPicture} knownRatio={OWN_RATIO} />)}
       <Text style={emptyStyles(['Empty__title'])}>{title}</Text>
       {renderFooter}
     </View>

@@ -10,7 +10,15 @@ const styleOf = (props: RowProps) => {
     </Row>,
   );
   const computed = getComputedStyle(container.firstElementChild as HTMLElement);
-  const keys = ['flexDirection', 'flexWrap', 'justifyContent', 'alignItems', 'flexGrow', 'flexShrink', 'alignSelf'] as const;
+  const keys = [
+    'flexDirection',
+    'flexWrap',
+    'justifyContent',
+    'alignItems',
+    'flexGrow',
+    'flexShrink',
+    'alignSelf',
+  ] as const;
   const style = Object.fromEntries(keys.map((key) => [key, computed[key]]));
   unmount();
   return style;
@@ -25,8 +33,14 @@ describe('Row and Column', () => {
   });
 
   it.each<[RowProps, Record<string, string>]>([
-    [{ wrap: true, justify: 'between', items: 'center' }, { flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' }],
-    [{ grow: true, shrink: true, self: 'end' }, { flexGrow: '1', flexShrink: '0', alignSelf: 'flex-end' }],
+    [
+      { wrap: true, justify: 'between', items: 'center' },
+      { flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
+    ],
+    [
+      { grow: true, shrink: true, self: 'end' },
+      { flexGrow: '1', flexShrink: '0', alignSelf: 'flex-end' },
+    ],
   ])('%o', (props, expected) => {
     expect(styleOf(props)).toMatchObject(expected);
   });

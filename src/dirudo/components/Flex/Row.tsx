@@ -12,6 +12,10 @@ export interface RowProps extends Omit<ViewProps, 'style'>, FlexProps {
 
 /** A flex container that lays its children out in a row. */
 export function Row({ wrap, justify, items, grow, shrink, self, className, style, ...rest }: RowProps) {
-  const keys = ['flex-row', wrap && 'flex-wrap', ...flexKeys({ justify, items, grow, shrink, self }, ['flex-grow'])];
+  const keys = [
+    'flex-row',
+    wrap && 'flex-wrap',
+    ...flexKeys({ justify, items, grow, shrink, self }, ['flex-grow']),
+  ];
   return <View {...rest} style={flexStyles<ViewStyle>(keys, className, style)} />;
 }

@@ -17,7 +17,10 @@ export interface FlexProps {
 }
 
 /** Keys of the utility sheet for the flex props; values outside the lists match nothing. */
-export function flexKeys({ justify, items, grow, shrink, self }: FlexProps, growKeys: ClassKey[]): ClassKey[] {
+export function flexKeys(
+  { justify, items, grow, shrink, self }: FlexProps,
+  growKeys: ClassKey[],
+): ClassKey[] {
   return [
     justify && `justify-${justify}`,
     items && `items-${items}`,

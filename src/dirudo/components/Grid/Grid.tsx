@@ -55,7 +55,10 @@ export function Grid({
       {rows.map((row, r) => (
         <View key={r} style={gridStyles(['Grid__row'], undefined, { columnGap: pxTransform(columnGap) })}>
           {row.map((item, c) => (
-            <View key={c} style={gridStyles(['Grid__item', square && 'Grid__item--square'], undefined, itemStyle)}>
+            <View
+              key={c}
+              style={gridStyles(['Grid__item', square && 'Grid__item--square'], undefined, itemStyle)}
+            >
               {cell(item)}
             </View>
           ))}

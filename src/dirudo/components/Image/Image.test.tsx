@@ -10,13 +10,22 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID).parentElement!));
+const tap = (testID: string) =>
+  act(async () => void fireEvent.click(screen.getByTestId(testID).parentElement!));
 
 describe('Image preview', () => {
   it.each([
     ['its own picture without images', undefined, { urls: ['a.png'], current: 'a.png' }],
-    ['images that hold it, at its picture', ['x.png', 'a.png'], { urls: ['x.png', 'a.png'], current: 'a.png' }],
-    ['images that lack it, at their first picture', ['x.png', 'y.png'], { urls: ['x.png', 'y.png'], current: 'x.png' }],
+    [
+      'images that hold it, at its picture',
+      ['x.png', 'a.png'],
+      { urls: ['x.png', 'a.png'], current: 'a.png' },
+    ],
+    [
+      'images that lack it, at their first picture',
+      ['x.png', 'y.png'],
+      { urls: ['x.png', 'y.png'], current: 'x.png' },
+    ],
   ])('a lone picture previews %s', async (_name, images, expected) => {
     render(<Image testID="pic" src="a.png" preview images={images} />);
     await tap('pic');

@@ -34,5 +34,10 @@ export function Space({
     ...flexKeys({ grow, shrink, self }, ['w-0', 'flex-grow']),
   ];
   const gap = pxTransform(size);
-  return <View {...rest} style={flexStyles<ViewStyle>(keys, className, [style, { gap, rowGap: gap, columnGap: gap }])} />;
+  return (
+    <View
+      {...rest}
+      style={flexStyles<ViewStyle>(keys, className, [style, { gap, rowGap: gap, columnGap: gap }])}
+    />
+  );
 }

@@ -4,7 +4,9 @@ import { pxTransform } from '@/platform/framework';
 import { Step } from './Step';
 
 const lines = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('div')].filter((d) => getComputedStyle(d).backgroundColor === 'rgb(230, 230, 230)');
+  [...container.querySelectorAll<HTMLElement>('div')].filter(
+    (d) => getComputedStyle(d).backgroundColor === 'rgb(230, 230, 230)',
+  );
 
 describe('Step', () => {
   it.each(['row', 'column'] as const)('a single %s step draws its point and no line', (type) => {
@@ -31,7 +33,14 @@ describe('Step', () => {
     const renderEnd = vi.fn(({ item: step }: { item: typeof item }) => <Text>{step.name}</Text>);
     const onItemClick = vi.fn();
     render(
-      <Step data={[item]} renderPoint={renderPoint} renderStart={renderStart} startSize={0} renderEnd={renderEnd} onItemClick={onItemClick} />,
+      <Step
+        data={[item]}
+        renderPoint={renderPoint}
+        renderStart={renderStart}
+        startSize={0}
+        renderEnd={renderEnd}
+        onItemClick={onItemClick}
+      />,
     );
     expect(renderPoint).toHaveBeenCalledWith(item, 0);
     expect(renderStart).not.toHaveBeenCalled();

@@ -101,7 +101,13 @@ function StepItemView<T extends StepItem>({
   const point = renderPoint ? (
     renderPoint(item, index)
   ) : (
-    <View style={stepStyles(['step-comp__point'], undefined, item.pointColor ? { backgroundColor: item.pointColor } : undefined)} />
+    <View
+      style={stepStyles(
+        ['step-comp__point'],
+        undefined,
+        item.pointColor ? { backgroundColor: item.pointColor } : undefined,
+      )}
+    />
   );
   const onClick = onItemClick ? () => onItemClick(args) : undefined;
   const itemStyle = stepStyles<ViewStyle>([`step-comp__item--${type}`], props.itemClassName, props.itemStyle);
@@ -136,7 +142,12 @@ function StepItemView<T extends StepItem>({
 export function Step<T extends StepItem>(props: StepProps<T>) {
   const { data = [], type = 'row', className, style } = props;
   const steps = (
-    <View style={stepStyles(['step-comp'], className, [style, { flexDirection: type === 'column' ? 'column' : 'row' }])}>
+    <View
+      style={stepStyles(['step-comp'], className, [
+        style,
+        { flexDirection: type === 'column' ? 'column' : 'row' },
+      ])}
+    >
       {data.map((item, index) => (
         <StepItemView
           key={index}

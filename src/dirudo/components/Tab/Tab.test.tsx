@@ -44,7 +44,9 @@ describe('Tab', () => {
     try {
       let refuse = false;
       const onChange = () =>
-        new Promise<void>((resolve, reject) => setTimeout(() => (refuse ? reject(new Error('no')) : resolve()), 500));
+        new Promise<void>((resolve, reject) =>
+          setTimeout(() => (refuse ? reject(new Error('no')) : resolve()), 500),
+        );
       render(<Tabs onChange={onChange} />);
       await tap('待付款');
       expect(colourOf('全部')).toBe(PRIMARY);
@@ -120,7 +122,8 @@ describe('Tab', () => {
   });
 
   it('gives unselected button heads the page fill only for buttonColor "page"', () => {
-    const fillOf = (title: string) => getComputedStyle(screen.getByText(title).parentElement!).backgroundColor;
+    const fillOf = (title: string) =>
+      getComputedStyle(screen.getByText(title).parentElement!).backgroundColor;
     const { unmount } = render(<Tabs type="button" buttonColor="page" />);
     expect(fillOf('待付款')).toBe('rgb(245, 248, 252)');
     expect(fillOf('全部')).toBe(PRIMARY);

@@ -77,7 +77,11 @@ function TabView({
 }: TabProps) {
   const tabs = readTabs(children);
   const [select, setSelect] = useState<PaneKey | undefined>(() =>
-    value !== undefined && value !== null ? value : defaultValue !== undefined && defaultValue !== null ? defaultValue : tabs[0]?.key,
+    value !== undefined && value !== null
+      ? value
+      : defaultValue !== undefined && defaultValue !== null
+        ? defaultValue
+        : tabs[0]?.key,
   );
   const [followed, setFollowed] = useState(value);
   if (value !== followed) {
@@ -140,7 +144,11 @@ function TabView({
         </BoxShadow>
         {panel && (
           <Absolute>
-            <TapView testID="tab-mask" onClick={() => setPanel(false)} style={tabStyles(['Tab__mask'], undefined, { top: stripTop })} />
+            <TapView
+              testID="tab-mask"
+              onClick={() => setPanel(false)}
+              style={tabStyles(['Tab__mask'], undefined, { top: stripTop })}
+            />
             <View style={tabStyles(['Tab__panel'], undefined, { top: stripTop })}>
               <Space row wrap>
                 {heads(true)}

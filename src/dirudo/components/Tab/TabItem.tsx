@@ -25,7 +25,16 @@ export interface TabItemProps {
 }
 
 /** A tab head in the line or the button look. */
-export function TabItem({ title, paneKey, type, buttonColor, buttonRound, select, onClick, panel }: TabItemProps) {
+export function TabItem({
+  title,
+  paneKey,
+  type,
+  buttonColor,
+  buttonRound,
+  select,
+  onClick,
+  panel,
+}: TabItemProps) {
   const tap = () => onClick?.(paneKey);
   if (type === 'button') {
     const keys = [

@@ -16,7 +16,10 @@ const page = (pagePath: string): FrameworkPage => ({
 
 function startPages(): PageInstance {
   pageStack.reset();
-  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [page('home/index'), page('other/index')]);
+  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+    page('home/index'),
+    page('other/index'),
+  ]);
   pageStack.start('/home/index');
   return pageStack.getCurrentPages()[0];
 }
@@ -111,7 +114,8 @@ describe('createTabBar', () => {
       const { TabBar } = drawBar();
       const calls: string[] = [];
       TabBar.onSwitchBefore(
-        ({ index }) => new Promise<void>((resolve) => setTimeout(() => (calls.push(`first ${index}`), resolve()), 300)),
+        ({ index }) =>
+          new Promise<void>((resolve) => setTimeout(() => (calls.push(`first ${index}`), resolve()), 300)),
       );
       TabBar.onSwitchBefore(({ index }) => void calls.push(`second ${index}`));
       TabBar.onSwitchAfter(({ index }) => void calls.push(`after ${index}`));

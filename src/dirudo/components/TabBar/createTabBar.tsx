@@ -116,14 +116,30 @@ export function createTabBar() {
     );
   }
 
-  function TabbarButton({ tab, hover, number, onPress }: { tab: TabRecord; hover: boolean; number?: number; onPress: () => void }) {
+  function TabbarButton({
+    tab,
+    hover,
+    number,
+    onPress,
+  }: {
+    tab: TabRecord;
+    hover: boolean;
+    number?: number;
+    onPress: () => void;
+  }) {
     const count = number !== undefined && number > 0 ? number : 0;
     return (
       <Pressable style={tabBarStyles(['tabbar-menu__item'])} onPress={onPress}>
-        <Badge count={count} dot={number !== undefined && number < 0} style={tabBarStyles(['tabbar-menu__item__badge'])}>
+        <Badge
+          count={count}
+          dot={number !== undefined && number < 0}
+          style={tabBarStyles(['tabbar-menu__item__badge'])}
+        >
           {drawIcon(tab, hover)}
           {tab.name ? (
-            <Text style={tabBarStyles(['tabbar-menu__item__name', hover && 'tabbar-menu__item__name--hover'])}>
+            <Text
+              style={tabBarStyles(['tabbar-menu__item__name', hover && 'tabbar-menu__item__name--hover'])}
+            >
               {tab.name}
             </Text>
           ) : null}

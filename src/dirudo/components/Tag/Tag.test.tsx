@@ -22,7 +22,11 @@ describe('Tag', () => {
     ['solid with its own fill', { color: '#123456' }, { fill: '#123456', text: '#FFFFFF' }],
     ['plain with a colour', { plain: true, color: '#5970F2' }, { border: '#5970F2', text: '#5970F2' }],
     ['plain of a type', { plain: true, type: 'success' }, { border: '#34a853', text: '#34a853' }],
-    ['plain with a white texColor', { plain: true, color: '#5970F2', texColor: '#fff' }, { border: '#5970F2', text: '#FFFFFF' }],
+    [
+      'plain with a white texColor',
+      { plain: true, color: '#5970F2', texColor: '#fff' },
+      { border: '#5970F2', text: '#FFFFFF' },
+    ],
   ])('%s', (_name, props, { fill, border, text }) => {
     const drawn = draw(props);
     const box = getComputedStyle(drawn.box);

@@ -65,9 +65,15 @@ export function Tag({
     `Tag--${size}`,
   ];
   const own = color ? (plain ? { borderColor: color } : { backgroundColor: color }) : undefined;
-  const textColor: string | TextColorStep | undefined = texColor ?? (plain ? (color ?? colorOfType(type)) : 4);
+  const textColor: string | TextColorStep | undefined =
+    texColor ?? (plain ? (color ?? colorOfType(type)) : 4);
   return (
-    <Row {...rest} justify="center" items="center" style={tagStyles<ViewStyle>(keys, className, [style, own])}>
+    <Row
+      {...rest}
+      justify="center"
+      items="center"
+      style={tagStyles<ViewStyle>(keys, className, [style, own])}
+    >
       {Children.map(children, (child) =>
         typeof child === 'string' || typeof child === 'number' ? (
           <Text size={TEXT_SIZES[size]} color={textColor}>

@@ -9,7 +9,11 @@ describe('Text precedence', () => {
     ['no props: size 28, colour step 1', {}, { color: '#373D52', fontSize: px(28) }],
     ['type primary', { type: 'primary' }, { color: '#DA2A2A' }],
     ['type default keeps colour step 1', { type: 'default' }, { color: '#373D52' }],
-    ['a type outside the vocabulary keeps colour step 1', { type: 'bogus' as TextProps['type'] }, { color: '#373D52' }],
+    [
+      'a type outside the vocabulary keeps colour step 1',
+      { type: 'bogus' as TextProps['type'] },
+      { color: '#373D52' },
+    ],
     ['a colour step wins over the type', { type: 'primary', color: 2 }, { color: '#73778E' }],
     ['a colour text wins over the type', { type: 'primary', color: '#000' }, { color: '#000' }],
     ['style wins over a type', { type: 'primary', style: { color: '#123456' } }, { color: '#123456' }],
@@ -21,7 +25,11 @@ describe('Text precedence', () => {
     ['size 0 changes nothing', { size: 0 }, { fontSize: px(28), lineHeight: undefined }],
     ['size 24 is a font size without line height', { size: 24 }, { fontSize: px(24), lineHeight: undefined }],
     ['a large size wins over style', { size: 40, style: { fontSize: 3 } }, { fontSize: px(40) }],
-    ['style wins over a size step', { size: 2, style: { fontSize: 3 } }, { fontSize: 3, lineHeight: px(36.4) }],
+    [
+      'style wins over a size step',
+      { size: 2, style: { fontSize: 3 } },
+      { fontSize: 3, lineHeight: px(36.4) },
+    ],
   ])('%s', (_name, props, expected) => {
     const style = textStyle(props, false);
     for (const [key, value] of Object.entries(expected)) {

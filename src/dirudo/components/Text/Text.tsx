@@ -125,12 +125,7 @@ export function Text(props: TextProps) {
   } = props;
   const lines = numberOfLines === undefined ? undefined : Number(numberOfLines);
   return (
-    <NativeText
-      {...rest}
-      numberOfLines={lines}
-      onPress={onClick}
-      style={textStyle(props, nested)}
-    >
+    <NativeText {...rest} numberOfLines={lines} onPress={onClick} style={textStyle(props, nested)}>
       <NestedText.Provider value>{children}</NestedText.Provider>
     </NativeText>
   );

@@ -1,4 +1,10 @@
-import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { ensurePackagedFont } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';

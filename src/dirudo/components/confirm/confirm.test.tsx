@@ -40,16 +40,19 @@ describe('confirm', () => {
   it.each([
     ['确定', true],
     ['取消', false],
-  ])('pressing %s resolves %s 10 ms later, though the removal also schedules a rejection', async (label, expected) => {
-    render(<TopView />);
-    const answer = await ask({ content: '确认删除吗' });
-    await act(async () => void fireEvent.click(screen.getByText(label)));
-    expect(screen.queryByText('确认删除吗')).toBeNull();
-    await advance(9);
-    expect(answer.settled).toBe(false);
-    await advance(1);
-    expect(answer).toEqual({ value: expected, settled: true });
-  });
+  ])(
+    'pressing %s resolves %s 10 ms later, though the removal also schedules a rejection',
+    async (label, expected) => {
+      render(<TopView />);
+      const answer = await ask({ content: '确认删除吗' });
+      await act(async () => void fireEvent.click(screen.getByText(label)));
+      expect(screen.queryByText('确认删除吗')).toBeNull();
+      await advance(9);
+      expect(answer.settled).toBe(false);
+      await advance(1);
+      expect(answer).toEqual({ value: expected, settled: true });
+    },
+  );
 
   it('settles once with the first button pressed', async () => {
     render(<TopView />);

@@ -4,15 +4,7 @@
  */
 
 export type ColorType =
-  | 'default'
-  | 'primary'
-  | 'secondary'
-  | 'success'
-  | 'danger'
-  | 'warning'
-  | 'custom1'
-  | 'custom2'
-  | 'custom3';
+  'default' | 'primary' | 'secondary' | 'success' | 'danger' | 'warning' | 'custom1' | 'custom2' | 'custom3';
 
 /** Every colour type but "default", which has no colour of its own. */
 export const colorTypeColors = {
