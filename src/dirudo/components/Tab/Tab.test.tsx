@@ -156,7 +156,8 @@ describe('Tab', () => {
         </TopView>,
       );
       const openPanel = async () => {
-        await act(async () => void fireEvent.click(screen.getByText(String.fromCodePoint(0xe6af))));
+        const more = await screen.findByText(String.fromCodePoint(0xe6af));
+        await act(async () => void fireEvent.click(more));
         await act(() => vi.advanceTimersByTimeAsync(1));
       };
       await openPanel();
