@@ -148,15 +148,16 @@ describe('Tab', () => {
   });
 
   it('with scroll and expand opens a panel of all heads; a choice switches and closes it, the mask only closes', async () => {
+    render(
+      <TopView>
+        <Tabs scroll expand />
+      </TopView>,
+    );
+    // The "more" glyph is drawn once the kit font has loaded.
+    const more = await screen.findByText(String.fromCodePoint(0xe6af));
     vi.useFakeTimers();
     try {
-      render(
-        <TopView>
-          <Tabs scroll expand />
-        </TopView>,
-      );
       const openPanel = async () => {
-        const more = await screen.findByText(String.fromCodePoint(0xe6af));
         await act(async () => void fireEvent.click(more));
         await act(() => vi.advanceTimersByTimeAsync(1));
       };
