@@ -1,6 +1,17 @@
 // Every API group of the sample server: one file per first path segment.
 import type { Route } from '../api';
+import { accountRoutes } from './account';
+import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { memberRoutes } from './member';
+import { menuRoutes } from './menu';
+import { orderRoutes } from './order';
 
-export const routes: Route[] = [...bannerRoutes, ...memberRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...adRoutes,
+  ...bannerRoutes,
+  ...memberRoutes,
+  ...menuRoutes,
+  ...orderRoutes,
+];
