@@ -28,6 +28,8 @@ export interface WheelPickerViewProps {
   value: readonly number[];
   data: readonly (readonly WheelEntry[])[];
   onChange?: (event: WheelChangeEvent) => void;
+  /** The wheels show their positions and do not move. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,10 +49,11 @@ interface ColumnProps {
   entries: readonly WheelEntry[];
   selected: number;
   index: number;
+  disabled?: boolean;
   onSelect: (row: number) => void;
 }
 
-function WheelColumn({ entries, selected, index, onSelect }: ColumnProps) {
+function WheelColumn({ entries, selected, index, disabled, onSelect }: ColumnProps) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const row = pxTransform(WHEEL_ROW);
@@ -93,11 +96,17 @@ function WheelColumn({ entries, selected, index, onSelect }: ColumnProps) {
         testID={`wheel-column-${index}`}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
+        scrollEnabled={!disabled}
         onScroll={onScroll}
         contentContainerStyle={{ paddingVertical: row * Math.floor(VISIBLE_ROWS / 2) }}
       >
         {entries.map((entry, at) => (
-          <Pressable key={entry.value} style={[styles.row, { height: row }]} onPress={() => pick(at)}>
+          <Pressable
+            key={entry.value}
+            disabled={disabled}
+            style={[styles.row, { height: row }]}
+            onPress={() => pick(at)}
+          >
             <Text numberOfLines={1} style={[styles.label, at === position && styles.selected]}>
               {entry.label}
             </Text>
@@ -112,7 +121,7 @@ function WheelColumn({ entries, selected, index, onSelect }: ColumnProps) {
  * Columns of text wheels side by side. Each column scrolls on its own; when a
  * scroll has come to rest on another row, the whole position list is reported.
  */
-export function WheelPickerView({ value, data, onChange, style }: WheelPickerViewProps) {
+export function WheelPickerView({ value, data, onChange, disabled, style }: WheelPickerViewProps) {
   const row = pxTransform(WHEEL_ROW);
   const report = (column: number, at: number) => {
     const next = data.map((_, i) => Math.max(0, value[i] ?? 0));
@@ -131,6 +140,7 @@ export function WheelPickerView({ value, data, onChange, style }: WheelPickerVie
           index={column}
           entries={entries}
           selected={value[column] ?? 0}
+          disabled={disabled}
           onSelect={(at) => report(column, at)}
         />
       ))}
