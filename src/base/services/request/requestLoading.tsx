@@ -1,65 +1,31 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { TopView, type OverlayHandle } from '@/base/components/TopView';
-import { pxTransform } from '@/platform/framework';
+import { loading } from '@/base/components/feedback';
+import { currentPage } from '@/base/utils';
 
 /**
- * The loading box of a request's `loading` option: one box per page, shown
- * while any of that page's requests runs. The box is drawn here until the
- * app's feedback calls take it over behind this same call.
+ * The loading box of a request's `loading` option: the page's loading box,
+ * shown while any of that page's requests runs and closed when the last ends.
  */
-const boxes = new Map<number | undefined, { handle: OverlayHandle; users: number }>();
-
-function LoadingBox({ text }: { text?: string }) {
-  return (
-    <View style={styles.mask} accessibilityRole="progressbar">
-      <View style={styles.box}>
-        <ActivityIndicator color="#fff" size="large" />
-        <Text style={styles.text}>{text || '请稍后'}</Text>
-      </View>
-    </View>
-  );
-}
+const open = new Map<string, { close: () => void; users: number }>();
 
 export function showRequestLoading(text?: string): () => void {
-  const pageKey = TopView.getCurrentPageKey();
-  const open = boxes.get(pageKey);
-  if (open) {
-    open.users += 1;
-    open.handle.update([LoadingBox, { text }]);
+  const path = currentPage();
+  const close = loading(text);
+  const box = open.get(path);
+  if (box) {
+    box.users += 1;
+    box.close = close;
   } else {
-    boxes.set(pageKey, { handle: TopView.add([LoadingBox, { text }], pageKey), users: 1 });
+    open.set(path, { close, users: 1 });
   }
   let closed = false;
   return () => {
     if (closed) return;
     closed = true;
-    const box = boxes.get(pageKey);
-    if (!box) return;
-    box.users -= 1;
-    if (box.users > 0) return;
-    boxes.delete(pageKey);
-    box.handle.remove();
+    const current = open.get(path);
+    if (!current) return;
+    current.users -= 1;
+    if (current.users > 0) return;
+    open.delete(path);
+    current.close();
   };
 }
-
-const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
-  box: {
-    width: pxTransform(200),
-    height: pxTransform(200),
-    borderRadius: pxTransform(16),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#fff', fontSize: pxTransform(26), marginTop: pxTransform(16), textAlign: 'center' },
-});
