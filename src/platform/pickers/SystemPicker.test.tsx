@@ -16,18 +16,35 @@ function openAndPick(props: SystemPickerProps, taps: string[]) {
 
 describe('SystemPicker', () => {
   it.each<Case>([
-    ['selector over records', { mode: 'selector', range: [{ n: '甲' }, { n: '乙' }], rangeKey: 'n', value: 0 }, ['乙'], 1],
+    [
+      'selector over records',
+      { mode: 'selector', range: [{ n: '甲' }, { n: '乙' }], rangeKey: 'n', value: 0 },
+      ['乙'],
+      1,
+    ],
     ['selector over an empty range', { mode: 'selector', range: [] }, [], -1],
     [
       'multi-column selector',
-      { mode: 'multiSelector', range: [['A', 'B'], ['C', 'D']], value: [1, 0] },
+      {
+        mode: 'multiSelector',
+        range: [
+          ['A', 'B'],
+          ['C', 'D'],
+        ],
+        value: [1, 0],
+      },
       ['D'],
       [1, 1],
     ],
     ['date', { mode: 'date', value: '2024-03-05' }, ['2023年', '12月'], '2023-12-05'],
     ['month of a date', { mode: 'date', fields: 'month', value: '2024-03' }, ['05月'], '2024-05'],
     ['time', { mode: 'time', value: '09:30' }, ['18时'], '18:30'],
-    ['region', { mode: 'region', value: ['北京市', '北京市', '海淀区'] }, ['湖南省', '株洲市'], ['湖南省', '株洲市', '荷塘区']],
+    [
+      'region',
+      { mode: 'region', value: ['北京市', '北京市', '海淀区'] },
+      ['湖南省', '株洲市'],
+      ['湖南省', '株洲市', '荷塘区'],
+    ],
   ])('%s: "确定" reports the choice and closes', (_name, props, taps, expected) => {
     const onChange = vi.fn();
     const onCancel = vi.fn();

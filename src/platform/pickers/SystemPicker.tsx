@@ -2,13 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import type { DateWheelMode } from './dateWheel';
-import {
-  dateModel,
-  multiSelectorModel,
-  regionModel,
-  selectorModel,
-  type PickerModel,
-} from './pickerModels';
+import { dateModel, multiSelectorModel, regionModel, selectorModel, type PickerModel } from './pickerModels';
 import { WheelPickerView, type WheelChangeEvent } from './WheelPickerView';
 
 /** How the system picker reports a choice: the value sits in `detail`. */
@@ -70,11 +64,7 @@ export interface RegionPickerProps extends CommonProps {
 }
 
 export type SystemPickerProps =
-  | SelectorPickerProps
-  | MultiSelectorPickerProps
-  | DatePickerProps
-  | TimePickerProps
-  | RegionPickerProps;
+  SelectorPickerProps | MultiSelectorPickerProps | DatePickerProps | TimePickerProps | RegionPickerProps;
 
 const DATE_MODES: Record<NonNullable<DatePickerProps['fields']>, DateWheelMode> = {
   year: 'year',
@@ -98,11 +88,19 @@ function open(props: SystemPickerProps): Opened {
       return { model: as(multiSelectorModel(props.range, props.rangeKey, props.value)), report };
     case 'date':
       return {
-        model: as(dateModel({ mode: DATE_MODES[props.fields ?? 'day'], start: props.start, end: props.end }, props.value)),
+        model: as(
+          dateModel(
+            { mode: DATE_MODES[props.fields ?? 'day'], start: props.start, end: props.end },
+            props.value,
+          ),
+        ),
         report,
       };
     case 'time':
-      return { model: as(dateModel({ mode: 'time', start: props.start, end: props.end }, props.value)), report };
+      return {
+        model: as(dateModel({ mode: 'time', start: props.start, end: props.end }, props.value)),
+        report,
+      };
     case 'region':
       return { model: as(regionModel(props.value)), report };
   }

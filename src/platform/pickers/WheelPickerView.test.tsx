@@ -28,7 +28,9 @@ describe('WheelPickerView', () => {
 
   it('reports the whole position list only once the scroll has come to rest', () => {
     const onChange = vi.fn();
-    render(<WheelPickerView value={[0, 1]} data={[column('A', 'B'), column('C', 'D', 'E')]} onChange={onChange} />);
+    render(
+      <WheelPickerView value={[0, 1]} data={[column('A', 'B'), column('C', 'D', 'E')]} onChange={onChange} />,
+    );
     const row = pxTransform(WHEEL_ROW);
     scrollTo(1, row * 1.7);
     act(() => vi.advanceTimersByTime(WHEEL_REST_MS - 10));

@@ -27,7 +27,10 @@ function daysIn(year: number, month: number): number {
 /** The numbers of a text such as "2024-03-05", "09:30" or "2024-03-05 09:30", laid on the mode's units. */
 function parse(text: string | undefined, units: DateUnit[], base: DateParts): DateParts | undefined {
   if (!text) return undefined;
-  const numbers = text.trim().split(/[-/: T]+/).map(Number);
+  const numbers = text
+    .trim()
+    .split(/[-/: T]+/)
+    .map(Number);
   if (numbers.some((n) => !Number.isInteger(n))) return undefined;
   const parts = { ...base };
   // A shorter text ("2024" for a date) sets the larger parts and keeps the rest.

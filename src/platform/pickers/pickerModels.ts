@@ -37,15 +37,19 @@ export function selectorModel(range: readonly unknown[], rangeKey: string | unde
   return model;
 }
 
-/** Several independent columns; reports one position per column. */
-export function multiSelectorModel(range: readonly (readonly unknown[])[], rangeKey: string | undefined, value: unknown) {
+/** Several independent columns; reports one position per column, -1 for a column with nothing to choose. */
+export function multiSelectorModel(
+  range: readonly (readonly unknown[])[],
+  rangeKey: string | undefined,
+  value: unknown,
+) {
   const given = Array.isArray(value) ? value : [];
   const model: PickerModel<number[], number[]> = {
     initial: range.map((column, i) => position(given[i], column.length)),
     labels: () => range.map((column) => column.map((entry) => entryLabel(entry, rangeKey))),
     indexes: (state) => state,
     pick: (state, column, index) => state.map((at, i) => (i === column ? index : at)),
-    result: (state) => state,
+    result: (state) => state.map((at, i) => (range[i].length ? at : -1)),
   };
   return model;
 }
@@ -71,7 +75,10 @@ export function regionModel(value: unknown, tree: readonly RegionNode[] = region
   const cities = (p: number) => tree[p]?.children ?? [];
   const districts = (p: number, c: number) => cities(p)[c]?.children ?? [];
   const find = (list: readonly RegionNode[], name: string | undefined) =>
-    Math.max(0, list.findIndex((node) => node.name === name));
+    Math.max(
+      0,
+      list.findIndex((node) => node.name === name),
+    );
   const p = find(tree, given[0]);
   const c = find(cities(p), given[1]);
   const model: PickerModel<number[], string[]> = {

@@ -7,7 +7,8 @@ export interface RegionNode {
   children?: RegionNode[];
 }
 
-const place = (name: string, children?: RegionNode[]): RegionNode => (children ? { name, children } : { name });
+const place = (name: string, children?: RegionNode[]): RegionNode =>
+  children ? { name, children } : { name };
 const districts = (...names: string[]) => names.map((name) => place(name));
 
 export const regions: RegionNode[] = [

@@ -5,7 +5,15 @@ import { Form, type FormHandle } from './Form';
 import type { FormRecord } from './formState';
 
 /** A bare control of the value/onChange kind. */
-function Field({ value, onChange, label }: { value?: unknown; onChange?: (v: string) => void; label: string }) {
+function Field({
+  value,
+  onChange,
+  label,
+}: {
+  value?: unknown;
+  onChange?: (v: string) => void;
+  label: string;
+}) {
   return <TextInput aria-label={label} value={String(value ?? '')} onChangeText={onChange} />;
 }
 
@@ -170,7 +178,9 @@ describe('Form.Item', () => {
   it('binds the whole record with fields and writes several fields at once', () => {
     const onChange = vi.fn();
     function Pair({ value, onChange: change }: { value?: FormRecord; onChange?: (v: FormRecord) => void }) {
-      return <Text onPress={() => change?.({ x: 1, y: 2 })}>{`keys:${Object.keys(value ?? {}).join(',')}`}</Text>;
+      return (
+        <Text onPress={() => change?.({ x: 1, y: 2 })}>{`keys:${Object.keys(value ?? {}).join(',')}`}</Text>
+      );
     }
     render(
       <Form defaultData={{ z: 0 }} onChange={onChange}>
@@ -277,7 +287,12 @@ describe('Form buttons and groups', () => {
     function Page() {
       const [shown, setShown] = useState('');
       return (
-        <Form ref={ref} quick={false} defaultData={{ a: 1, b: 2, c: 3 }} onChange={(v) => setShown(JSON.stringify(v))}>
+        <Form
+          ref={ref}
+          quick={false}
+          defaultData={{ a: 1, b: 2, c: 3 }}
+          onChange={(v) => setShown(JSON.stringify(v))}
+        >
           <Text>{shown}</Text>
           <Form.Group>
             <Form.Item field="a">

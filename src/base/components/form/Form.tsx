@@ -35,7 +35,15 @@ export function Form({ children, quick = true, defaultData, onChange, onSubmit, 
   );
   useImperativeHandle(
     ref,
-    () => ({ resultData: published, defaultData: defaults, realData: live, setValue, setValues, submit, reset }),
+    () => ({
+      resultData: published,
+      defaultData: defaults,
+      realData: live,
+      setValue,
+      setValues,
+      submit,
+      reset,
+    }),
     [published, defaults, live, setValue, setValues, submit, reset],
   );
   return (

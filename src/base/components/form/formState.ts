@@ -37,7 +37,12 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * values every write replaces, and published values that follow the live ones
  * after each render (quick mode) or on submit.
  */
-export function useFormState({ defaults: given, quick = true, onChange, onSubmit }: FormStateOptions): FormState {
+export function useFormState({
+  defaults: given,
+  quick = true,
+  onChange,
+  onSubmit,
+}: FormStateOptions): FormState {
   const [defaults] = useState<FormRecord>(() => given ?? {});
   const [live, setLive] = useState<FormRecord>(() => ({ ...defaults }));
   const [published, setPublishedState] = useState<FormRecord>(() => ({ ...defaults }));
