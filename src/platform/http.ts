@@ -151,7 +151,11 @@ async function xhrUpload(request: HttpUploadRequest): Promise<HttpResponse> {
       if (event.lengthComputable && event.total > 0) request.onProgress?.(event.loaded / event.total);
     };
     xhr.onload = () =>
-      resolve({ statusCode: xhr.status, text: xhr.responseText, header: parseRawHeaders(xhr.getAllResponseHeaders()) });
+      resolve({
+        statusCode: xhr.status,
+        text: xhr.responseText,
+        header: parseRawHeaders(xhr.getAllResponseHeaders()),
+      });
     xhr.ontimeout = () => reject(new TransportError('timeout'));
     xhr.onerror = () => reject(new TransportError('network'));
     xhr.onabort = () => reject(new TransportError('abort'));

@@ -48,7 +48,9 @@ async function compress(file: File): Promise<Blob> {
     if (!context) return file;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', COMPRESSED_QUALITY));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', COMPRESSED_QUALITY),
+    );
     return blob && blob.size < file.size ? blob : file;
   } catch {
     // An image the browser cannot decode is sent as it is.

@@ -56,7 +56,8 @@ export interface WechatSdk {
 export const WECHAT_NOT_INSTALLED = '未安装微信客户端';
 
 /** The SDK's own "WeChat is missing" failure, for calls made without asking first. */
-const notInstalled = (): Promise<never> => Promise.reject({ errCode: -1, errStr: WECHAT_NOT_INSTALLED, message: WECHAT_NOT_INSTALLED });
+const notInstalled = (): Promise<never> =>
+  Promise.reject({ errCode: -1, errStr: WECHAT_NOT_INSTALLED, message: WECHAT_NOT_INSTALLED });
 
 const browserWechat: WechatSdk = {
   registerApp: async () => true,

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { toast } from '@/base/utils';
 import { nav } from '@/base/route/nav';
-import { request, requestMiddle, uploadMiddle } from '@/base/services/request/request';
+import { request } from '@/base/services/request/request';
 import { failureMessage } from '@/base/services/request/RequestError';
 import { showRequestLoading } from '@/base/services/request/requestLoading';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
 import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/user';
-import { tokenMiddleware, ZINT } from './tokenMiddleware';
+import { ZINT } from './tokenMiddleware';
 
 export interface OauthData {
   code: string;
@@ -33,7 +33,12 @@ export const zintUser = {
 
   /** Exchanges a login code for the user record: the token with the server's user fields. */
   async oauth(data: OauthData): Promise<UserRecord> {
-    const first = await request<{ token: string }>({ url: 'member/oauth/token', method: 'POST', data: { ...data }, toast: true });
+    const first = await request<{ token: string }>({
+      url: 'member/oauth/token',
+      method: 'POST',
+      data: { ...data },
+      toast: true,
+    });
     const token = first?.token;
     try {
       const second = await request<{ token: string; userInfo?: UserRecord }>({
@@ -126,7 +131,3 @@ export const zintUser = {
 async function miniProgramLoginCode(): Promise<string> {
   throw { code: 500, message: '仅限小程序使用' };
 }
-
-requestMiddle.before(tokenMiddleware.authorization);
-uploadMiddle.before(tokenMiddleware.authorization);
-requestMiddle.result(tokenMiddleware.renewal);

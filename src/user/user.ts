@@ -79,10 +79,9 @@ export class UserManage extends ObjectManage<UserData> {
     super({ cacheKey: 'userInfo', cache: true, global: true, defaultData: { status: false } });
     this.onSet((_data, kind) => {
       if (kind !== 'cache') return;
-      // The module registers on the first tick; this runs after it.
       setTimeout(() => {
-        const config = this.getCurrentConfig();
-        if (config?.isLogin(this.getUserInfo())) this.setLoginStatus(true, 'local');
+        this.restored = true;
+        this.restoreLogin();
       }, 0);
     });
     route.onNavBefore(async (flags) => {
@@ -99,7 +98,17 @@ export class UserManage extends ObjectManage<UserData> {
   register = (name: string, appConfig: UserAppConfig): void => {
     if (name === 'status') throw '不能将模块名称注册为status';
     this.appConfigs[name] = appConfig;
+    // A module that registers after the stored record was read still gets its login back.
+    if (this.restored) this.restoreLogin();
   };
+
+  /** The stored record has been read and handed to the login check. */
+  private restored = false;
+
+  private restoreLogin(): void {
+    const config = this.getCurrentConfig();
+    if (config?.isLogin(this.getUserInfo())) this.setLoginStatus(true, 'local');
+  }
 
   getCurrentApp = (): string => this.startConfig.use || Object.keys(this.appConfigs)[0] || '';
 

@@ -68,7 +68,7 @@ describe('getOption', () => {
   });
 
   it('hands a web address whole to the web-view page', async () => {
-    const spy = vi.spyOn(route, 'nav');
+    const spy = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     expect(route.getOption('https://example.com:8443/a?b=c:d')).toBeUndefined();
     expect(spy).toHaveBeenCalledWith('/base/webview/index', { url: 'https://example.com:8443/a?b=c:d' });
   });

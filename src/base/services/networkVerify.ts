@@ -21,7 +21,6 @@ async function probe(): Promise<void> {
   const startedAt = Date.now();
   for (let attempt = 0; attempt < PROBE_TRIES; attempt += 1) {
     const left = PROBE_WALL_MS - (Date.now() - startedAt);
-    if (left <= 0) break;
     let status = 0;
     try {
       const answer = await httpRequest({
@@ -39,7 +38,10 @@ async function probe(): Promise<void> {
       await setStorage(PROBE_KEY, '1').catch(() => {});
       return;
     }
-    if (attempt < PROBE_TRIES - 1) await asyncTimeOut(PROBE_PAUSE_MS);
+    // No pause, and no further try, when the wall time would run out during it.
+    const last = attempt === PROBE_TRIES - 1 || Date.now() - startedAt + PROBE_PAUSE_MS >= PROBE_WALL_MS;
+    if (last) break;
+    await asyncTimeOut(PROBE_PAUSE_MS);
   }
   throw { message: PROBE_FAILED };
 }

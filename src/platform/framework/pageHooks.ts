@@ -3,33 +3,33 @@ import { pageStack } from './pageStack';
 import { useOptionalPageInstance } from './PageContext';
 import type { PageEventName } from './types';
 
-function usePageEvent(name: PageEventName, callback: (...args: unknown[]) => void): void {
-  const page = useOptionalPageInstance();
-  const latest = useRef(callback);
+/** The callback given at the latest drawing, for listeners that outlive one drawing. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
   useEffect(() => {
-    latest.current = callback;
+    latest.current = value;
   });
-  const id = page?.id;
+  return latest;
+}
+
+function usePageEvent(name: PageEventName, callback: (...args: unknown[]) => void): number | undefined {
+  const id = useOptionalPageInstance()?.id;
+  const latest = useLatest(callback);
   useEffect(() => {
     if (id === undefined) return;
-    const handle = pageStack.on(id, name, (...args) => latest.current(...args));
-    return handle.remove;
-  }, [id, name]);
+    return pageStack.on(id, name, (...args) => latest.current(...args)).remove;
+  }, [id, name, latest]);
+  return id;
 }
 
 /** Runs each time the page comes to the front, the first time once the caller has mounted. */
 export function usePageShow(callback: () => void): void {
-  usePageEvent('show', callback);
-  const page = useOptionalPageInstance();
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  const id = page?.id;
+  const id = usePageEvent('show', callback);
+  const latest = useLatest(callback);
   useEffect(() => {
     // The framework announces a page's first show before its screen has mounted.
     if (id !== undefined && pageStack.isTop(id)) latest.current();
-  }, [id]);
+  }, [id, latest]);
 }
 
 export function usePageHide(callback: () => void): void {

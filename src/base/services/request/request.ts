@@ -2,6 +2,7 @@ import { createRequestHooks } from '@/base/hooks/createRequestHooks';
 import { networkVerify } from '@/base/services/networkVerify';
 import { redarodoRequestConfig } from '@/redarodo/requestSettings';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
+import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
 import { user } from '@/user/user';
 import { createRequest } from './createRequest';
 import { createUpload } from './createUpload';
@@ -20,13 +21,13 @@ export const uploadMiddle = uploadInstance.middle;
 
 export const { useRequest, usePageData } = createRequestHooks(request);
 
+// The order is fixed here, in one place, rather than left to which module
+// happens to load or which timer fires first: probe, bearer token, signature
+// before sending; token renewal, then status handling after.
 requestMiddle.before(networkVerify);
-
-// The member module adds its token middleware right after this module has
-// loaded; signing and status handling stand behind it, so they are added on
-// the next tick.
-setTimeout(() => {
-  requestMiddle.before(signingMiddleware);
-  uploadMiddle.before(signingMiddleware);
-  requestMiddle.result(createStatusMiddleware(user, request));
-}, 0);
+requestMiddle.before(tokenMiddleware.authorization);
+requestMiddle.before(signingMiddleware);
+requestMiddle.result(tokenMiddleware.renewal);
+requestMiddle.result(createStatusMiddleware(user, request));
+uploadMiddle.before(tokenMiddleware.authorization);
+uploadMiddle.before(signingMiddleware);

@@ -23,5 +23,10 @@ export default function AuthLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: pxTransform(44), fontWeight: '600', paddingHorizontal: pxTransform(48), paddingTop: pxTransform(120) },
+  title: {
+    fontSize: pxTransform(44),
+    fontWeight: '600',
+    paddingHorizontal: pxTransform(48),
+    paddingTop: pxTransform(120),
+  },
 });
