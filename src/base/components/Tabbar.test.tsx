@@ -155,7 +155,10 @@ describe('Tabbar screens and their hooks', () => {
 
   it('mounts a screen at its first selection ("init"), keeps it mounted and reports switches and page changes', () => {
     const log: string[] = [];
-    const list = [component('A', { controlData: { name: 'A', log } }), component('B', { controlData: { name: 'B', log } })];
+    const list = [
+      component('A', { controlData: { name: 'A', log } }),
+      component('B', { controlData: { name: 'B', log } }),
+    ];
     render(
       <InPage>
         <Tabbar tabbarKey={tabKey} list={list} pages={{ A: Watched, B: Watched }} />
@@ -197,7 +200,9 @@ describe('tab bar numbers', () => {
     tabbar.setNumber('cart', 4, `${tabKey}-shop`);
     tabbar.setNumber(1, 7, tabKey);
     function Reader({ target, readKey }: { target: number | string; readKey: string }) {
-      return <Text testID={`n-${typeof target}-${target}-${readKey}`}>{useTabbarNumber(target, readKey)}</Text>;
+      return (
+        <Text testID={`n-${typeof target}-${target}-${readKey}`}>{useTabbarNumber(target, readKey)}</Text>
+      );
     }
     render(
       <>

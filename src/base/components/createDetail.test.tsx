@@ -16,7 +16,9 @@ interface Call {
 function server() {
   const calls: Call[] = [];
   const request = (option: RequestOption | string) =>
-    new Promise<unknown>((resolve, reject) => calls.push({ option: option as RequestOption, resolve, reject }));
+    new Promise<unknown>((resolve, reject) =>
+      calls.push({ option: option as RequestOption, resolve, reject }),
+    );
   const settle = async (how: 'resolve' | 'reject', value: unknown) => {
     const call = calls.shift();
     if (!call) throw new Error('no request is waiting');
@@ -72,7 +74,10 @@ describe('createDetail', () => {
   });
 
   it('reshapes the answer with detailCallback before taking the field', async () => {
-    const { answer } = setup({ detailCallback: (r) => ({ member: (r as { data: Member }).data }), field: 'member' });
+    const { answer } = setup({
+      detailCallback: (r) => ({ member: (r as { data: Member }).data }),
+      field: 'member',
+    });
     await answer({ data: { name: '李四' } });
     expect(body()).toBe('李四');
   });

@@ -52,7 +52,10 @@ afterEach(() => {
   route.current = [];
 });
 
-function setup(props: Partial<Parameters<ReturnType<typeof createList>>[0]> = {}, wrap?: (list: ReactNode) => ReactNode) {
+function setup(
+  props: Partial<Parameters<ReturnType<typeof createList>>[0]> = {},
+  wrap?: (list: ReactNode) => ReactNode,
+) {
   const api = server();
   const { usePageData } = createRequestHooks(api.request);
   const List = createList(usePageData);
