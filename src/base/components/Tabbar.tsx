@@ -12,6 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nav } from '@/base/route/nav';
 import { setNavigationBarTitle } from '@/base/utils';
 import { getCurrentPages, pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { appConsole } from '@/platform/console';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { getOs } from '@/platform/systemInfo';
 import { tabbar } from './tabbarHub';
@@ -124,7 +125,8 @@ export function Tabbar({
     if (index === current) return;
     const item = shown[index];
     if (item.type === 'link') {
-      if (item.url) nav(item.url).catch(() => {});
+      // A link the route service cannot open is a fault of the tab list; the bar stays as it is.
+      if (item.url) nav(item.url).catch((reason: unknown) => appConsole.error(reason));
       return;
     }
     if (item.type === 'click') {
