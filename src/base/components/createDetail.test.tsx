@@ -3,47 +3,16 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createRequestHooks } from '@/base/hooks';
-import type { RequestOption } from '@/base/services/request/types';
 import { PageContext, pageStack, type PageInstance } from '@/platform/framework';
 import { createDetail, type DetailBodyProps, type DetailProps } from './createDetail';
-
-interface Call {
-  option: RequestOption;
-  resolve: (answer: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-function server() {
-  const calls: Call[] = [];
-  const request = (option: RequestOption | string) =>
-    new Promise<unknown>((resolve, reject) =>
-      calls.push({ option: option as RequestOption, resolve, reject }),
-    );
-  const settle = async (how: 'resolve' | 'reject', value: unknown) => {
-    const call = calls.shift();
-    if (!call) throw new Error('no request is waiting');
-    await act(async () => call[how](value));
-  };
-  return {
-    request,
-    calls,
-    answer: (value: unknown) => settle('resolve', value),
-    fail: (error: unknown) => settle('reject', error),
-  };
-}
+import { scriptedRequest } from './scriptedRequest';
 
 type Member = { name?: string };
 const page = { id: 7001 } as PageInstance;
 
 function setup(props: Partial<DetailProps<Member>> = {}) {
-  const api = server();
-  const requested: RequestOption[] = [];
-  const Detail = createDetail(
-    createRequestHooks((option) => {
-      requested.push(option as RequestOption);
-      return api.request(option);
-    }).useRequest,
-  );
+  const api = scriptedRequest();
+  const Detail = createDetail(createRequestHooks(api.request).useRequest);
   const view = render(
     <PageContext.Provider value={page}>
       <Detail<Member> url="member/info" {...props}>
@@ -53,19 +22,19 @@ function setup(props: Partial<DetailProps<Member>> = {}) {
   );
   const spinner = () => screen.queryByTestId('pull-refresh-indicator') !== null;
   const show = () => act(() => pageStack.emit(page.id, 'show'));
-  return { ...api, requested, view, spinner, show, Detail };
+  return { ...api, view, spinner, show };
 }
 
 const body = () => screen.getByTestId('body').textContent;
 
 describe('createDetail', () => {
   it('asks with the toast on, shows the default data until the first load and then the chosen field', async () => {
-    const { answer, requested, spinner } = setup({
+    const { answer, sent, spinner } = setup({
       field: 'info',
       defaultData: { name: '加载前' },
       option: { method: 'POST', data: { id: 3 } },
     });
-    expect(requested).toEqual([{ url: 'member/info', toast: true, method: 'POST', data: { id: 3 } }]);
+    expect(sent).toEqual([{ url: 'member/info', toast: true, method: 'POST', data: { id: 3 } }]);
     expect(body()).toBe('加载前');
     expect(spinner()).toBe(true);
     await answer({ info: { name: '张三' } });
@@ -83,9 +52,8 @@ describe('createDetail', () => {
   });
 
   it('does not load again when it is drawn again with the same url and option', async () => {
-    const api = server();
-    let made = 0;
-    const Detail = createDetail(createRequestHooks((o) => (made++, api.request(o))).useRequest);
+    const api = scriptedRequest();
+    const Detail = createDetail(createRequestHooks(api.request).useRequest);
     const option = { data: { id: 1 } };
     function Owner() {
       const [n, redraw] = useState(0);
@@ -102,23 +70,23 @@ describe('createDetail', () => {
     await api.answer({});
     act(() => screen.getByText('redraw 0').click());
     act(() => screen.getByText('redraw 1').click());
-    expect(made).toBe(1);
+    expect(api.sent).toHaveLength(1);
   });
 
   it('with reloadForShow ignores the show that comes with the opening, and reloads on later shows even after a failure', async () => {
-    const { fail, requested, show } = setup({ reloadForShow: true });
+    const { fail, sent, show } = setup({ reloadForShow: true });
     show();
-    expect(requested).toHaveLength(1);
+    expect(sent).toHaveLength(1);
     await fail({ message: '网络错误' });
     show();
-    expect(requested).toHaveLength(2);
+    expect(sent).toHaveLength(2);
   });
 
   it('without reloadForShow a show reloads nothing', async () => {
-    const { answer, requested, show } = setup();
+    const { answer, sent, show } = setup();
     await answer({ name: '王五' });
     show();
-    expect(requested).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 
   it('with refresh false never shows the spinner', () => {
@@ -127,7 +95,7 @@ describe('createDetail', () => {
   });
 
   it('hands data and action to an element body, and draws header, footer and container around it', async () => {
-    const api = server();
+    const api = scriptedRequest();
     const Detail = createDetail(createRequestHooks(api.request).useRequest);
     function Card({ data, action }: Partial<DetailBodyProps<Member>>) {
       return <Text testID="card">{`${data?.name}-${typeof action?.reload}`}</Text>;
