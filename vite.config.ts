@@ -25,6 +25,8 @@ export default defineConfig({
   define: {
     // react-native-web reads this at module load
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animation code reads the Node-style `global`
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',
