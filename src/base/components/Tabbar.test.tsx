@@ -59,6 +59,17 @@ describe('Tabbar first selection', () => {
     expect(selected()).toBe(expected);
   });
 
+  it('lays config under every item, the item’s own members winning', () => {
+    const list: TabbarListItem[] = [
+      { control: 'A', text: 'A', controlData: { name: 'A' } },
+      { control: 'B', text: 'B', controlData: { name: 'B' }, type: 'click' },
+    ];
+    bar({ list, config: { type: 'component', textColor: 'rgb(1, 2, 3)' } });
+    expect(selected()).toBe(0);
+    expect(screen.getByTestId('screen-A')).toBeTruthy();
+    expect(screen.getByText('B').style.color).toBe('rgb(1, 2, 3)');
+  });
+
   it('mounts only the selected screen, and an item whose screen is unknown is not drawn', () => {
     bar({ list: [component('missing'), component('A'), component('B')] });
     expect(screen.queryByText('missing')).toBeNull();
