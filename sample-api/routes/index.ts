@@ -1,6 +1,7 @@
 // Every API group of the sample server: one file per first path segment.
 import type { Route } from '../api';
 import { bannerRoutes } from './banner';
+import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
 
-export const routes: Route[] = [...bannerRoutes, ...memberRoutes];
+export const routes: Route[] = [...bannerRoutes, ...demoRoutes, ...memberRoutes];
