@@ -1,7 +1,6 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FormContext, useFormContext, type FormContextValue } from './FormContext';
-import type { FieldName, FormRecord } from './formState';
-import { useLatest } from './useLatest';
+import { useListWrites } from './subFormWrites';
 
 export interface SubFormProps<T> {
   value?: T;
@@ -12,24 +11,17 @@ export interface SubFormProps<T> {
 /** A sub-form over a list value; the items inside use list positions as fields. */
 export function FormArray({ value, onChange, children }: SubFormProps<unknown[]>) {
   const parent = useFormContext();
-  const [empty] = useState<unknown[]>([]);
-  const latest = useLatest(value);
-  const report = useLatest(onChange);
+  const { values, setValue } = useListWrites(value, onChange);
   const context = useMemo<FormContextValue>(
     () => ({
       ...parent,
-      realData: value ?? empty,
-      setValue: (index: FieldName, item: unknown) => {
-        const next = Array.isArray(latest.current) ? [...latest.current] : [];
-        next[Number(index)] = item;
-        latest.current = next;
-        report.current?.(next);
-      },
-      setValues: (_partial: FormRecord) => {
+      realData: values,
+      setValue,
+      setValues: () => {
         console.error('Array类型的子表单不可批量设置数据');
       },
     }),
-    [parent, value, empty, latest, report],
+    [parent, values, setValue],
   );
   return <FormContext.Provider value={context}>{children}</FormContext.Provider>;
 }

@@ -43,12 +43,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Row = [
-  string,
-  (onChange: (...args: unknown[]) => void) => ReactElement,
-  () => void | Promise<void>,
-  unknown,
-];
+type Row = [string, (onChange: (...args: unknown[]) => void) => ReactElement, () => unknown, unknown];
 
 describe('every control reports one completed change with the bare value', () => {
   it.each<Row>([
