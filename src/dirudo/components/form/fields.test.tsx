@@ -291,7 +291,7 @@ describe('sheet fields', () => {
     await settle();
     expect(screen.queryByText('提交')).toBeNull();
     type('f', '改过');
-    tap(button!.props.children);
+    tap(label);
     expect(onChange.mock.calls).toEqual([[expected]]);
   });
 
