@@ -263,20 +263,22 @@ describe('sheet fields', () => {
     expect(onChange.mock.calls).toEqual([['已加载']]);
   });
 
-  it.each<[string, ReactElement | undefined, unknown]>([
+  it.each<[string, ReactElement, string, unknown]>([
     [
       'a Submit with the value "" commits the empty text',
       <ModalForm.Submit key="s" value="">
         清除
       </ModalForm.Submit>,
+      '清除',
       '',
     ],
     [
       'a Submit without a value commits the working value',
       <ModalForm.Submit key="s">确认</ModalForm.Submit>,
+      '确认',
       '改过',
     ],
-  ])('%s', async (_name, button, expected) => {
+  ])('%s', async (_name, button, label, expected) => {
     const onChange = vi.fn();
     function Editor({ value, onChange: change }: { value?: unknown; onChange?: (v: unknown) => void }) {
       return (
