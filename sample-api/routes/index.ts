@@ -2,5 +2,7 @@
 import type { Route } from '../api';
 import { bannerRoutes } from './banner';
 import { memberRoutes } from './member';
+import { memberAccountRoutes } from './memberAccount';
+import { upgradeRoutes } from './upgrade';
 
-export const routes: Route[] = [...bannerRoutes, ...memberRoutes];
+export const routes: Route[] = [...bannerRoutes, ...memberRoutes, ...memberAccountRoutes, ...upgradeRoutes];

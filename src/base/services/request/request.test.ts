@@ -114,7 +114,7 @@ describe('signature', () => {
     });
   });
 
-  it.each([{ Platform: 'weapp' }, { platform: 'weapp' }])(
+  it.each<Record<string, string>>([{ Platform: 'weapp' }, { platform: 'weapp' }])(
     "lets the caller's %o win, whatever its case",
     async (header) => {
       await request({ url: 'sale/user/qrcode', header });
