@@ -15,7 +15,7 @@ import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../../../sample-api/signature';
 import { queryText } from '@/redarodo/sign';
-import { request, upload, uploadTempFile } from './request';
+import { request, throttleRequest, upload, uploadTempFile } from './request';
 import { flush, installServer, sentQuery, startPages, topPage, type SentRequest } from './testHarness';
 
 const settings = {
@@ -289,6 +289,17 @@ describe('status mapping', () => {
     await expect(result).rejects.toMatchObject({ code: 401 });
     expect(server.sent).toHaveLength(2);
     await vi.waitFor(() => expect(user.isLogin()).toBe(false));
+  });
+});
+
+describe('throttleRequest', () => {
+  it('shares one answer among identical calls made while it runs, and asks anew after it', async () => {
+    server.answer(() => ({ body: { data: { n: server.sent.length }, message: '' } }));
+    const both = await Promise.all([throttleRequest('member/info'), throttleRequest('member/info')]);
+    expect(both).toEqual([{ n: 1 }, { n: 1 }]);
+    await throttleRequest('member/info', { a: 1 });
+    await throttleRequest('member/info');
+    expect(server.sent).toHaveLength(3);
   });
 });
 

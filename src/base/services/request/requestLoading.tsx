@@ -11,7 +11,7 @@ const boxes = new Map<number | undefined, { handle: OverlayHandle; users: number
 
 function LoadingBox({ text }: { text?: string }) {
   return (
-    <View style={styles.mask} accessibilityRole="progressbar">
+    <View style={styles.mask} testID="request-loading">
       <View style={styles.box}>
         <ActivityIndicator color="#fff" size="large" />
         <Text style={styles.text}>{text || '请稍后'}</Text>
