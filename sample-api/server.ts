@@ -9,7 +9,8 @@ import { BodyTooLarge, parseBody, readRaw } from './body';
 import { createDb } from './db';
 import { createRouter } from './router';
 import { routes } from './routes';
-import { loadSettings } from './settings';
+import { MAP_SERVICE_PREFIX, mapServiceAnswer } from './routes/mapService';
+import { loadSettings, type SampleSettings } from './settings';
 import { checkSignature } from './signature';
 import { sendBytes, sendFile, serveApp } from './static';
 import { AnswerScript, applyScripted } from './testControl';
@@ -56,6 +57,8 @@ function sendAnswer(response: ServerResponse, answer: ApiAnswer) {
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const settings = options.settings ?? loadSettings();
+  // Settings given by a test carry no map key: any key passes then.
+  const mapApiKey = (settings as Partial<SampleSettings>).env?.VITE_MAP_API_KEY ?? '';
   const testMode = options.testMode ?? process.env.SAMPLE_API_TEST === '1';
   const script = new AnswerScript();
   let db = createDb();
@@ -131,6 +134,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     if (path === '/api' || path.startsWith('/api/')) return api(request, response, path, rawQuery);
     if (testMode && path.startsWith('/__test/')) return testControl(request, response, path);
+    if (path.startsWith(MAP_SERVICE_PREFIX) && request.method === 'GET') {
+      const answer = mapServiceAnswer(path.slice(MAP_SERVICE_PREFIX.length), qs.parse(rawQuery), mapApiKey);
+      return sendJson(response, answer.status, answer.body);
+    }
 
     const head = request.method === 'HEAD';
     if (!head && request.method !== 'GET') return sendAnswer(response, fail(405, '不支持的请求方法'));

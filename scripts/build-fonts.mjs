@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import { shopIconGlyphs } from '../src/shopv2/iconGlyphs.ts';
+import { voduduVoraGlyphs, voduduVoraSources } from '../src/dirudo/components/VoduduVora/glyphs.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'fonts');
@@ -339,7 +340,10 @@ const iconSources = {
   zuo: 'chevron-left',
 };
 
-const fonts = [{ family: 'icon', glyphs: shopIconGlyphs, sources: iconSources }];
+const fonts = [
+  { family: 'icon', glyphs: shopIconGlyphs, sources: iconSources },
+  { family: 'VoduduVora', glyphs: voduduVoraGlyphs, sources: voduduVoraSources },
+];
 
 /** Checks that every glyph of the map has exactly one icon, so a renamed glyph cannot slip through. */
 function checkSources({ family, glyphs, sources }) {

@@ -1,3 +1,4 @@
+import { appConsole } from './console';
 /**
  * Font loader: registers a font family with the text renderer from a font file.
  * The browser uses `FontFace`; tests may install a double.
@@ -43,6 +44,6 @@ export function ensurePackagedFont(family: string): void {
   packaged.add(family);
   loadFont(family, packagedFontSource(family)).catch(() => {
     packaged.delete(family);
-    console.warn(`${family} 字体文件加载失败`);
+    appConsole.warn(`${family} 字体文件加载失败`);
   });
 }

@@ -1,39 +1,43 @@
 /**
- * The launch screen the phone shows until the app has drawn. In the browser
- * it is the element with the id "launch-screen" in the page, when there is
- * one; hiding fades it out and takes it away.
+ * The launch screen that covers the window while the app starts. The phone
+ * shows the native one; the browser draws its own (`showLaunchScreen`, called
+ * by the entry before the app loads) and fades it out when asked.
  */
-export interface LaunchScreen {
-  hide(options: { fade: boolean }): void;
-}
-
+const LAUNCH_ID = 'launch-screen';
 const FADE_MS = 300;
 
-const browserLaunchScreen: LaunchScreen = {
-  hide({ fade }) {
-    const element = document.getElementById('launch-screen');
-    if (!element) return;
-    if (!fade) {
-      element.remove();
-      return;
-    }
-    element.style.transition = `opacity ${FADE_MS}ms`;
-    element.style.opacity = '0';
-    setTimeout(() => element.remove(), FADE_MS);
-  },
-};
-
-let current: LaunchScreen = browserLaunchScreen;
-
-export function hideLaunchScreen(options: { fade: boolean }): void {
-  current.hide(options);
+/** Draws the browser's launch screen: the page colour with the app's name. */
+export function showLaunchScreen(name: string): void {
+  if (typeof document === 'undefined' || document.getElementById(LAUNCH_ID)) return;
+  const screen = document.createElement('div');
+  screen.id = LAUNCH_ID;
+  screen.textContent = name;
+  Object.assign(screen.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483646',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#F5F8FC',
+    color: '#DA2A2A',
+    fontSize: '24px',
+    fontWeight: 'bold',
+    letterSpacing: '4px',
+    transition: `opacity ${FADE_MS}ms ease-out`,
+  });
+  document.body.append(screen);
 }
 
-/** Replaces the launch screen (tests); answers a function that puts the previous one back. */
-export function installLaunchScreen(screen: LaunchScreen): () => void {
-  const previous = current;
-  current = screen;
-  return () => {
-    current = previous;
-  };
+/** Hides the launch screen, with a fade when asked. */
+export function hideLaunchScreen({ fade = false }: { fade?: boolean } = {}): void {
+  if (typeof document === 'undefined') return;
+  const screen = document.getElementById(LAUNCH_ID);
+  if (!screen) return;
+  if (!fade) {
+    screen.remove();
+    return;
+  }
+  screen.style.opacity = '0';
+  setTimeout(() => screen.remove(), FADE_MS);
 }

@@ -1,6 +1,152 @@
-import type { ContainerProps } from './TopView';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { nav } from '@/base/route/nav';
+import { toast } from '@/base/utils';
+import { userConfig, type AgreementLink } from '@/config/userConfig';
+import { exitApp } from '@/platform/appExit';
+import { getCurrentPages, pxTransform } from '@/platform/framework';
+import { getStorage, setStorage } from '@/platform/storage';
+import { getOs } from '@/platform/systemInfo';
+import { Button } from './Button';
+import { ScrollView } from './ScrollView';
+import { View as TapView } from './View';
 
-/** Page-root container for the privacy consent; passes the page through until the consent screen lands. */
-export function Agreement({ children }: ContainerProps) {
-  return <>{children}</>;
+export const AGREEMENT_KEY = 'agreement-status';
+
+type ConsentStatus = 'unread' | 'disagreed' | 'agreed';
+
+/** One consent status for the whole process, shared by every gate. */
+const consent = {
+  status: 'unread' as ConsentStatus,
+  listeners: new Set<() => void>(),
+  set(status: ConsentStatus) {
+    this.status = status;
+    for (const listener of [...this.listeners]) listener();
+  },
+  subscribe(listener: () => void) {
+    consent.listeners.add(listener);
+    return () => consent.listeners.delete(listener);
+  },
+  get: () => consent.status,
+};
+
+/** Forgets the consent held in the process, as a new start of the app does (tests). */
+export function resetAgreementStatus(): void {
+  consent.set('unread');
 }
+
+export interface AgreementProps {
+  /** Explanatory text shown in a scroll box under the consent text; empty for none. */
+  content?: ReactNode;
+  links?: AgreementLink[];
+  children?: ReactNode;
+}
+
+function readConsent(): void {
+  getStorage(AGREEMENT_KEY)
+    .then((value) => value, () => undefined)
+    .then((value) => {
+      // A read that answers after the user has decided changes nothing.
+      if (consent.status === 'unread') consent.set(value ? 'agreed' : 'disagreed');
+    });
+}
+
+function agree(): void {
+  // Not waited for: a failed write only means asking again at the next start.
+  setStorage(AGREEMENT_KEY, '1').catch(() => {});
+  consent.set('agreed');
+}
+
+function disagree(): void {
+  if (getOs() === 'android') exitApp();
+  else toast('请手动退出APP');
+}
+
+function ConsentScreen({ content, links }: { content: string; links: AgreementLink[] }) {
+  const { name, logo } = userConfig.option.base.agreement;
+  return (
+    <View style={styles.screen}>
+      {!!logo && <Image source={{ uri: logo }} style={styles.logo} />}
+      <View style={styles.card}>
+        <Text style={styles.title}>{name ? `欢迎使用 ${name}` : '欢迎使用'}</Text>
+        <Text style={styles.text}>
+          感谢您对于{name || '我们'}的信赖，在使用前，请您阅读并同意
+          {links.map((link, index) => (
+            <Text key={`${index}-${link.url}`}>
+              {index > 0 && '和'}
+              <Text style={styles.link} onPress={() => void nav(link.url).catch(() => {})}>
+                {link.name}
+              </Text>
+            </Text>
+          ))}
+          。我们将按照政策和协议为您提供服务，APP获取的授权信息请查看详情。{content ? '特向您说明如下：' : ''}
+        </Text>
+        {!!content && (
+          <View style={styles.contentBox}>
+            <ScrollView>
+              <Text style={styles.content}>{content}</Text>
+            </ScrollView>
+          </View>
+        )}
+      </View>
+      <Button
+        color="#DA2A2A"
+        radiusType="round"
+        size="xl"
+        text="同意并继续"
+        style={styles.agree}
+        textStyle={styles.agreeText}
+        onClick={agree}
+      />
+      <TapView style={styles.disagree} onClick={disagree}>
+        <Text style={styles.disagreeText}>不同意</Text>
+      </TapView>
+    </View>
+  );
+}
+
+/**
+ * The first-run privacy gate: on the app's first page it shows the consent
+ * screen in place of the page until the user has accepted once on this device.
+ */
+export function Agreement({ content, links = [], children }: AgreementProps) {
+  const [pagesAtMount] = useState(() => getCurrentPages().length);
+  const status = useSyncExternalStore(consent.subscribe, consent.get, consent.get);
+
+  useEffect(() => {
+    if (consent.status === 'unread') readConsent();
+  }, []);
+
+  if (status === 'agreed' || pagesAtMount > 1) return <>{children}</>;
+  if (status === 'unread') return null;
+  const settings = userConfig.option.base.agreement;
+  const text = settings.content ?? (typeof content === 'string' ? content : '');
+  return <ConsentScreen content={text} links={settings.links ?? links} />;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#F5F8FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pxTransform(48),
+  },
+  logo: { width: pxTransform(140), height: pxTransform(140), borderRadius: pxTransform(28), marginBottom: pxTransform(40) },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: pxTransform(24),
+    padding: pxTransform(40),
+    marginBottom: pxTransform(60),
+  },
+  title: { fontSize: pxTransform(36), fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: pxTransform(32) },
+  text: { fontSize: pxTransform(28), lineHeight: pxTransform(48), color: '#333' },
+  link: { color: '#337ab7' },
+  contentBox: { height: pxTransform(320), marginTop: pxTransform(24), marginBottom: pxTransform(48) },
+  content: { fontSize: pxTransform(26), lineHeight: pxTransform(44), color: '#666' },
+  agree: { width: pxTransform(500) },
+  agreeText: { color: '#fff' },
+  disagree: { marginTop: pxTransform(24), padding: pxTransform(20) },
+  disagreeText: { fontSize: pxTransform(28), color: '#999' },
+});

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { classStyles, type ClassName } from './classStyles';
+import { createClassStyles, type ClassName } from './classStyles';
 import {
   getMonthWeekForDay,
   getMouth,
@@ -131,7 +131,7 @@ export function Calendar({
   const step = (direction: number) => setMonth(getMouth(shownMonth, direction).slice(0, 7));
 
   return (
-    <View style={[...classStyles(styles, 'calendars', className), style]}>
+    <View style={[...classes('calendars', className), style]}>
       {onlyCurrentWeek ? null : (
         <View style={styles.header}>
           <Arrow direction="left" onPress={() => step(-1)} />
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
   disabled: { color: '#999' },
   marked: { color: '#fff' },
 });
+
+const classes = createClassStyles(styles);
 
 const bandStyles = StyleSheet.create({
   select: { left: inset, right: inset, borderRadius: pxTransform(40) },

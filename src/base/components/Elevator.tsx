@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { classStyles, type ClassName } from './classStyles';
+import { createClassStyles, type ClassName } from './classStyles';
 import { ElevatorContext } from './ElevatorContext';
 import { ElevatorSearch } from './ElevatorSearch';
 
@@ -62,12 +62,18 @@ export function Elevator({
 
   return (
     <ElevatorContext.Provider value={context}>
-      <View {...rest} style={classStyles(styles, 'Elevator', className)}>
+      <View {...rest} style={classes('Elevator', className)}>
         {renderTop}
         <ScrollView ref={scroll} style={styles.scroll} nestedScrollEnabled>
-          <View onLayout={(e) => measure(0)(e.nativeEvent.layout.height)}>{renderHeader}</View>
+          <View testID="elevator-section-0" onLayout={(e) => measure(0)(e.nativeEvent.layout.height)}>
+            {renderHeader}
+          </View>
           {groups.map((group, k) => (
-            <View key={group.name} onLayout={(e) => measure(k + 1)(e.nativeEvent.layout.height)}>
+            <View
+              key={group.name}
+              testID={`elevator-section-${k + 1}`}
+              onLayout={(e) => measure(k + 1)(e.nativeEvent.layout.height)}
+            >
               <Text style={styles.heading}>{group.name}</Text>
               {group.children.map((entry) => (
                 <TouchableOpacity key={entry.name} style={styles.row} onPress={() => onItemClick?.(entry)}>
@@ -83,7 +89,9 @@ export function Elevator({
           <View style={styles.indexStrip}>
             {groups.map((group, k) => (
               <TouchableOpacity key={group.name} onPress={() => jump(k)}>
-                <Text style={styles.indexText}>{group.name}</Text>
+                <Text testID="elevator-index" style={styles.indexText}>
+                  {group.name}
+                </Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -135,3 +143,5 @@ const styles = StyleSheet.create({
     paddingBottom: pxTransform(4),
   },
 });
+
+const classes = createClassStyles(styles);

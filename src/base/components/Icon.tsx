@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { appConsole } from '@/platform/console';
 import { icons } from './defineIcon';
 
 export interface IconProps {
@@ -19,12 +20,12 @@ export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: 
   const [fontName, glyph] = typeof name === 'string' ? [font, name] : name;
   const entry = icons[fontName];
   if (!entry) {
-    console.warn(`${fontName} 图标库未定义`);
+    appConsole.warn(`${fontName} 图标库未定义`);
     return null;
   }
   const code = entry.list[glyph];
   if (!code) {
-    console.warn(`${fontName} 图标库下的 ${glyph} 图标未定义`);
+    appConsole.warn(`${fontName} 图标库下的 ${glyph} 图标未定义`);
     return null;
   }
   return (

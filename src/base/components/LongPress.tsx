@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { View, type ViewProps } from './View';
+import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 export interface LongPressProps extends ViewProps {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
+  /** A tap handler of the view; a press held into a long press is no tap. */
+  onClick?: (event: GestureResponderEvent) => void;
 }
 
 const LONG_PRESS_MS = 600;
 
 /** A view that tells a short tap from a press held for 600 ms. */
-export function LongPress({ onPress, onLongPress, ...rest }: LongPressProps) {
+export function LongPress({ onPress, onLongPress, onClick, ...rest }: LongPressProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -34,6 +35,7 @@ export function LongPress({ onPress, onLongPress, ...rest }: LongPressProps) {
         if (!timer.current) return;
         cancel();
         onPress?.(end);
+        onClick?.(end);
       }}
       onResponderTerminate={cancel}
     />

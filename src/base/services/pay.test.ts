@@ -142,10 +142,9 @@ describe('the status confirmation', () => {
 
 describe('the Alipay web road', () => {
   it('waits for the user to leave the payment page, whatever it hands back, then confirms', async () => {
-    let leave: (data: unknown) => void = () => undefined;
-    vi.mocked(nav).mockResolvedValue({
-      backData: () => new Promise((resolve) => (leave = resolve)),
-    } as NavResult);
+    let leave: (data: Record<string, unknown>) => void = () => undefined;
+    const left = new Promise<Record<string, unknown>>((resolve) => (leave = resolve));
+    vi.mocked(nav).mockResolvedValue({ backData: () => left } as NavResult);
     const verify = verifyAnswering(1);
     const paying = pay('alipay-web', { qr_code: 'https://qr.alipay.com/bax0123', verify });
     await vi.advanceTimersByTimeAsync(5000);

@@ -1,5 +1,6 @@
 import { appPackage } from '@/config/appPackage';
 import { alipay } from '@/platform/alipay';
+import { isWebAddress } from '@/platform/webView';
 import { wechat } from '@/platform/wechat';
 import { asyncTimeOut } from '@/base/utils/asyncTimeOut';
 import { toast } from '@/base/utils/toast';
@@ -59,10 +60,6 @@ async function payByCashier(params: PayParams): Promise<void> {
   });
   if (Number(answer.errCode) !== 0) throw { message: answer.extMsg };
   await confirmPaid(params.verify);
-}
-
-function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address);
 }
 
 async function payByAlipayWeb(params: AlipayWebParams): Promise<void> {

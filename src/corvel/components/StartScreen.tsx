@@ -1,6 +1,31 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/components/TopView';
+import { getCurrentPages } from '@/platform/framework';
+import startImage from '../static/start.svg';
 
-/** Page-root container for the start image; draws its children until the start image lands. */
+/** How long the start image shows. */
+export const START_IMAGE_MS = 2000;
+
+/**
+ * Page-root container: on the app's first page it draws the start image over
+ * the whole page for 2000 ms before its children mount; elsewhere it draws them at once.
+ */
 export function StartScreen({ children }: ContainerProps) {
+  const [showing, setShowing] = useState(() => getCurrentPages().length === 1);
+
+  useEffect(() => {
+    if (!showing) return;
+    const timer = setTimeout(() => setShowing(false), START_IMAGE_MS);
+    return () => clearTimeout(timer);
+  }, [showing]);
+
+  if (showing) {
+    return <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />;
+  }
   return <>{children}</>;
 }
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+});

@@ -69,22 +69,19 @@ export function gcjDecryptExact(lat: number, lon: number): ConvertedPoint {
   let minLon = lon - 0.01;
   let maxLat = lat + 0.01;
   let maxLon = lon + 0.01;
-  let wgsLat = lat;
-  let wgsLon = lon;
   for (let tries = 1; ; tries++) {
-    wgsLat = (minLat + maxLat) / 2;
-    wgsLon = (minLon + maxLon) / 2;
+    const wgsLat = (minLat + maxLat) / 2;
+    const wgsLon = (minLon + maxLon) / 2;
     const converted = gcjEncrypt(wgsLat, wgsLon);
     const dLat = converted.lat - lat;
     const dLon = converted.lon - lon;
-    if (Math.abs(dLat) < threshold && Math.abs(dLon) < threshold) break;
+    if ((Math.abs(dLat) < threshold && Math.abs(dLon) < threshold) || tries > 10000)
+      return { lat: wgsLat, lon: wgsLon };
     if (dLat > 0) maxLat = wgsLat;
     else minLat = wgsLat;
     if (dLon > 0) maxLon = wgsLon;
     else minLon = wgsLon;
-    if (tries > 10000) break;
   }
-  return { lat: wgsLat, lon: wgsLon };
 }
 
 /** GCJ-02 to BD-09. */

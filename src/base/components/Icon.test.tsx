@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react';
+import { createConsoleRecorder, installConsole } from '@/platform/console';
+import { installFontLoader } from '@/platform/fonts';
+import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
+import { defineIcon, icons } from './defineIcon';
+import { Icon } from './Icon';
+
+let recorder: ReturnType<typeof createConsoleRecorder>;
+let restoreConsole: () => void;
+const loads: string[] = [];
+
+beforeAll(() => {
+  installFontLoader({ load: async (family, source) => void loads.push(`${family} ${source}`) });
+  defineIcon('icon', shopIconGlyphs);
+});
+afterAll(() => installFontLoader());
+beforeEach(() => {
+  recorder = createConsoleRecorder();
+  restoreConsole = installConsole(recorder);
+});
+afterEach(() => restoreConsole());
+
+const lines = () => recorder.lines.map((line) => line.args.join(''));
+
+describe('defineIcon', () => {
+  it('keeps the map under the font name and has the packaged font loaded once', () => {
+    expect(icons.icon).toEqual({ list: shopIconGlyphs, prefix: 'icon-' });
+    defineIcon('icon', shopIconGlyphs, 'x-');
+    expect(icons.icon.prefix).toBe('x-');
+    expect(loads).toEqual(['icon /fonts/icon.ttf']);
+  });
+});
+
+describe('Icon', () => {
+  it('draws the glyph of the default font, the same for a name given as a pair', () => {
+    render(
+      <>
+        <Icon name="tishi" />
+        <Icon name={['icon', 'tishi']} color="#333" size={90} />
+      </>,
+    );
+    const glyphs = screen.getAllByText('\ue6e1');
+    expect(glyphs).toHaveLength(2);
+    expect(getComputedStyle(glyphs[1]).fontFamily).toBe('icon');
+  });
+
+  it('keeps its font family whatever style it is given', () => {
+    render(<Icon name="gouwuche" style={{ fontFamily: 'serif', color: 'red' }} />);
+    const glyph = screen.getByText('\ue782');
+    expect(getComputedStyle(glyph).fontFamily).toBe('icon');
+    expect(getComputedStyle(glyph).color).toBe('rgb(255, 0, 0)');
+  });
+
+  it.each([
+    ['a font nobody registered', { font: 'nope', name: 'tishi' }, 'nope 图标库未定义'],
+    ['a glyph the font lacks', { name: 'TISHI' }, 'icon 图标库下的 TISHI 图标未定义'],
+  ])('draws nothing for %s and logs one line', (_case, props, line) => {
+    const { container } = render(<Icon {...props} />);
+    expect(container.textContent).toBe('');
+    expect(lines()).toEqual([line]);
+  });
+});
+
+describe('the mall glyph map', () => {
+  it('holds 319 distinct code points in U+E600 to U+E8B1, with the glyphs the kit draws', () => {
+    const codes = Object.values(shopIconGlyphs);
+    expect(codes).toHaveLength(319);
+    expect(new Set(codes).size).toBe(319);
+    expect(Math.min(...codes)).toBe(0xe600);
+    expect(Math.max(...codes)).toBe(0xe8b1);
+    expect(shopIconGlyphs).toMatchObject({
+      tishi: 0xe6e1,
+      renwuchaxun: 0xe7a7,
+      duihao: 0xe6ce,
+      sousuo: 0xe6da,
+      duihao2: 0xe740,
+      weixin: 0xe601,
+      jianhao: 0xe603,
+      zhifubao: 0xe618,
+      jiahao: 0xe6c6,
+      guanbi: 0xe6e7,
+      guanbi1: 0xe6eb,
+      you2: 0xe71f,
+      qianbao: 0xe73b,
+      gouwuche: 0xe782,
+      yinhangqia: 0xe7e0,
+    });
+  });
+});

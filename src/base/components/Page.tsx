@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Header, type HeaderProps } from './Header';
+import { ScrollView, type ScrollViewProps } from './ScrollView';
+import { TopView, type TopViewProps } from './TopView';
+
+export interface PageProps {
+  title?: HeaderProps['title'];
+  topView?: Omit<TopViewProps, 'children'>;
+  header?: HeaderProps;
+  scrollView?: Omit<ScrollViewProps, 'children'>;
+  /** Drawn below the scroll area, typically a full-width bottom button. */
+  btn?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The common page: page root, header, scroll area and an optional bottom element. */
+export function Page({ title, topView, header, scrollView, btn, children }: PageProps) {
+  return (
+    <TopView {...topView}>
+      <Header title={title} {...header} />
+      <ScrollView {...scrollView}>{children}</ScrollView>
+      {btn}
+    </TopView>
+  );
+}

@@ -1,0 +1,102 @@
+import { cloneElement, isValidElement, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import type { RequestOption } from '@/base/services/request/types';
+import { usePageShow } from '@/platform/framework';
+import { ScrollView } from './ScrollView';
+
+/** The detail hook's controls. */
+export interface DetailAction<Data = unknown> {
+  /** True while a load runs, and from the start until the first load has ended. */
+  status: boolean;
+  reload: () => Promise<unknown>;
+  set: (data: Data) => void;
+}
+
+export interface DetailHookOptions<Data> {
+  detailCallback?: (response: unknown) => unknown;
+  field?: string;
+  defaultData?: Data;
+}
+
+/** The detail hook a detail is made from. */
+export type DetailHook = <Data>(config: RequestOption, options: DetailHookOptions<Data>) => [Data, DetailAction<Data>];
+
+export interface DetailBodyProps<Data = Record<string, unknown>> {
+  data: Data;
+  action: DetailAction<Data>;
+}
+
+export interface DetailProps<Data = Record<string, unknown>> {
+  url: string;
+  option?: Partial<RequestOption>;
+  field?: string;
+  defaultData?: Data;
+  detailCallback?: (response: unknown) => unknown;
+  reloadForShow?: unknown;
+  refresh?: boolean;
+  children?: ((props: DetailBodyProps<Data>) => ReactNode) | ReactNode;
+  renderHeader?: (props: DetailBodyProps<Data>) => ReactNode;
+  renderFooter?: (props: DetailBodyProps<Data>) => ReactNode;
+  container?: ComponentType<DetailBodyProps<Data> & { children?: ReactNode }>;
+}
+
+function ignore(): void {}
+
+/** Makes a detail component that loads one server record through the given detail hook. */
+export function createDetail(useRequest: DetailHook) {
+  return function Detail<Data = Record<string, unknown>>({
+    url,
+    option,
+    field,
+    defaultData,
+    detailCallback,
+    reloadForShow,
+    refresh = true,
+    children,
+    renderHeader,
+    renderFooter,
+    container: Container,
+  }: DetailProps<Data>) {
+    // Made anew only for a new url or option, so drawing again does not load again.
+    const config = useMemo<RequestOption>(() => ({ url, toast: true, ...option }), [url, option]);
+    const [data, action] = useRequest<Data>(config, {
+      detailCallback,
+      field,
+      defaultData: defaultData ?? ({} as Data),
+    });
+
+    const loadedOnce = useRef(false);
+    useEffect(() => {
+      if (!action.status) loadedOnce.current = true;
+    }, [action.status]);
+
+    // The show that follows the opening comes before the first load has ended, and reloads nothing.
+    usePageShow(() => {
+      if (loadedOnce.current && reloadForShow) action.reload().catch(ignore);
+    });
+
+    const props: DetailBodyProps<Data> = { data, action };
+    const body =
+      typeof children === 'function'
+        ? children(props)
+        : isValidElement<Partial<DetailBodyProps<Data>>>(children)
+          ? cloneElement(children, props)
+          : children;
+
+    const content = (
+      <>
+        {renderHeader?.(props)}
+        <ScrollView refresh={refresh && action.status} onRefresh={() => action.reload().catch(ignore)}>
+          {body}
+        </ScrollView>
+        {renderFooter?.(props)}
+      </>
+    );
+    return Container ? (
+      <Container data={data} action={action}>
+        {content}
+      </Container>
+    ) : (
+      content
+    );
+  };
+}

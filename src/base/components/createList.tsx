@@ -1,0 +1,211 @@
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { pxTransform, usePageShow } from '@/platform/framework';
+import { FlatList } from './FlatList';
+import { Icon } from './Icon';
+import { ListLoading } from './ListLoading';
+import { ListSelect } from './ListSelect';
+
+export type ListRow = Record<string, unknown>;
+
+/** The paged hook's controls as a list uses them. */
+export interface ListAction {
+  loading: boolean;
+  refresh: boolean;
+  loadEnd: boolean;
+  currentData: unknown;
+  next: () => Promise<unknown>;
+  reload: () => Promise<unknown>;
+}
+
+export interface ListHookOption {
+  field?: string;
+  listCallback?: (rows: ListRow[], response: Record<string, unknown>) => ListRow[] | Promise<ListRow[]>;
+  method?: string;
+  listData?: ListRow[];
+}
+
+/** The paged-list hook a list is made from. */
+export type PageDataHook = (
+  url: string,
+  data: Record<string, unknown> | undefined,
+  option: ListHookOption,
+) => [ListRow[], ListAction];
+
+export interface ListItemProps<Row = ListRow> {
+  item: Row;
+  index: number;
+  list: Row[];
+  action: ListAction;
+}
+
+export interface ListProps {
+  url: string;
+  data?: Record<string, unknown>;
+  option?: Omit<ListHookOption, 'field' | 'listCallback'> & Partial<ListHookOption>;
+  listField?: string;
+  listCallback?: ListHookOption['listCallback'];
+  keyField?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page draws rows of its own shape
+  renderItem: ComponentType<ListItemProps<any>>;
+  renderHeader?: ReactElement | ComponentType;
+  renderFooter?: ReactElement;
+  renderEmpty?: ReactElement | ComponentType;
+  emptyTitle?: string;
+  onEmptyClick?: () => void;
+  columns?: number;
+  page?: boolean;
+  reloadForShow?: true | { useShow: (callback: () => void) => void };
+  onAction?: ((action: ListAction) => void) | RefObject<ListAction | null>;
+}
+
+/** How many rows a list shows before its status row appears while more may follow. */
+const STATUS_AFTER = 5;
+
+/** Whether the status row is drawn, and what it says. */
+export function listStatus(
+  { loading, refresh, loadEnd }: Pick<ListAction, 'loading' | 'refresh' | 'loadEnd'>,
+  rows: number,
+  page: boolean,
+): { text: string; loading: boolean } | undefined {
+  const shown = (page && !refresh && rows > STATUS_AFTER) || (loadEnd && rows >= 1);
+  if (!shown) return undefined;
+  return { text: loading ? '加载中' : loadEnd ? '没有更多了' : '上拉加载', loading };
+}
+
+function ignore(): void {}
+function noShowHook(): void {}
+
+interface RowProps {
+  Render: ComponentType<ListItemProps>;
+  item: ListRow;
+  index: number;
+  list: ListRow[];
+  action: ListAction;
+  itemKey: unknown;
+}
+
+/** A row redraws only when its own record, position, the loaded rows or the controls change. */
+const Row = memo(function Row({ Render, item, index, list, action, itemKey }: RowProps) {
+  return (
+    <ListSelect.Item item={item} itemKey={itemKey}>
+      <Render item={item} index={index} list={list} action={action} />
+    </ListSelect.Item>
+  );
+});
+
+function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) {
+  return (
+    <TouchableOpacity style={styles.empty} activeOpacity={1} onPress={onClick}>
+      <Icon font="icon" name="renwuchaxun" size={90} color="#333" />
+      <Text style={styles.emptyTitle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function draw(content: ReactElement | ComponentType | undefined): ReactElement | undefined {
+  if (!content) return undefined;
+  if (isValidElement(content)) return content;
+  const Content = content;
+  return <Content />;
+}
+
+/** Makes a list component that loads server rows page by page through the given paged hook. */
+export function createList(usePageData: PageDataHook) {
+  return function List({
+    url,
+    data,
+    option,
+    listField = 'list',
+    listCallback,
+    keyField = 'id',
+    renderItem,
+    renderHeader,
+    renderFooter,
+    renderEmpty,
+    emptyTitle = '暂无数据',
+    onEmptyClick,
+    columns = 1,
+    page = true,
+    reloadForShow,
+    onAction,
+  }: ListProps) {
+    const [rows, hookAction] = usePageData(url, data, { field: listField, listCallback, ...option });
+    const { loading, refresh, loadEnd, currentData, next, reload } = hookAction;
+    const action = useMemo<ListAction>(
+      () => ({ loading, refresh, loadEnd, currentData, next, reload }),
+      [loading, refresh, loadEnd, currentData, next, reload],
+    );
+
+    // Refusals (a load is running, the end is known) change nothing and need no answer.
+    const reloadQuietly = useCallback(() => void reload().catch(ignore), [reload]);
+    const nextQuietly = useCallback(() => void next().catch(ignore), [next]);
+
+    usePageShow(() => {
+      if (reloadForShow === true) reloadQuietly();
+    });
+    const useShow = typeof reloadForShow === 'object' ? reloadForShow.useShow : noShowHook;
+    useShow(reloadQuietly);
+
+    useEffect(() => {
+      if (typeof onAction === 'function') onAction(action);
+      else if (onAction) onAction.current = action;
+    });
+
+    const keyOf = useCallback(
+      (item: ListRow): unknown => (item && item[keyField] ? item[keyField] : item),
+      [keyField],
+    );
+    const renderRow = useCallback(
+      ({ item, index }: { item: ListRow; index: number }) => (
+        <Row Render={renderItem} item={item} index={index} list={rows} action={action} itemKey={keyOf(item)} />
+      ),
+      [renderItem, rows, action, keyOf],
+    );
+
+    const status = listStatus(action, rows.length, page);
+    const empty = loading ? undefined : renderEmpty ? draw(renderEmpty) : <EmptyView title={emptyTitle} onClick={onEmptyClick} />;
+
+    return (
+      <ListSelect>
+        <FlatList
+          testID="list"
+          style={styles.list}
+          nestedScrollEnabled
+          data={rows}
+          numColumns={columns}
+          key={columns}
+          refresh={loading && refresh}
+          onRefresh={reloadQuietly}
+          onScrollToLower={page ? nextQuietly : undefined}
+          keyExtractor={(item, index) => (item && item[keyField] ? String(item[keyField]) : String(index))}
+          renderItem={renderRow}
+          ListHeaderComponent={draw(renderHeader)}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <>
+              {renderFooter}
+              {status ? <ListLoading loading={status.loading} text={status.text} /> : null}
+            </>
+          }
+        />
+        <ListSelect.Submit />
+      </ListSelect>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { width: '100%', alignItems: 'center', marginTop: pxTransform(150) },
+  emptyTitle: { fontSize: pxTransform(32), marginTop: pxTransform(20), marginBottom: pxTransform(20), color: '#333' },
+});

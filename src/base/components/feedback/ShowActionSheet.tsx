@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { systemInfo } from '@/base/app/systemInfo';
+import { pxTransform } from '@/platform/framework';
+import { Divider } from '../Divider';
+import { ScrollView } from '../ScrollView';
+import { View as TapView } from '../View';
+import { useGone } from './useGone';
+
+export interface ActionSheetOptions {
+  list?: readonly string[];
+  /** Handed to the view; the sheet's heading stays "请选择". */
+  title?: string;
+}
+
+export interface ShowActionSheetProps extends ActionSheetOptions {
+  onSelect: (item: string, index: number) => void;
+  /** A tap on the mask, or the sheet going away with its page. */
+  onClose: () => void;
+}
+
+/** The action sheet: a list of choices rising from the bottom over a dimmed page. */
+export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionSheetProps) {
+  useGone(onClose);
+  const { windowWidth, windowHeight } = systemInfo;
+  return (
+    <>
+      <Pressable
+        testID="action-sheet-mask"
+        onPress={onClose}
+        style={[styles.mask, { width: windowWidth, height: windowHeight }]}
+      />
+      <View style={[styles.panel, { width: windowWidth, top: windowHeight - pxTransform(800) }]}>
+        <Text style={styles.heading}>请选择</Text>
+        <Divider padding={0} />
+        <ScrollView>
+          {list.map((item, index) => (
+            <TapView key={`${index}-${item}`} style={styles.row} onClick={() => onSelect(item, index)}>
+              <Text style={styles.rowText}>{item}</Text>
+            </TapView>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', left: 0, top: 0, zIndex: 90, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    zIndex: 90,
+    height: pxTransform(800),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: pxTransform(20),
+    borderTopRightRadius: pxTransform(20),
+    overflow: 'hidden',
+  },
+  heading: {
+    fontSize: pxTransform(32),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    paddingVertical: pxTransform(30),
+  },
+  row: { alignItems: 'center', paddingVertical: pxTransform(30) },
+  rowText: { fontSize: pxTransform(28), color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+
+// Every page formats dates in Chinese.
+dayjs.locale('zh-cn');
+
+export { dayjs };

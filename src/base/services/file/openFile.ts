@@ -1,0 +1,18 @@
+import { userConfig } from '@/config/userConfig';
+import { appConsole } from '@/platform/console';
+import { nav } from '@/base/route/nav';
+
+/** The online office-document viewer's page: a setting of the base section. */
+function viewerAddress(): string {
+  return (userConfig.option.base as { fileViewer?: string }).fileViewer ?? '';
+}
+
+/** Opens an office document in the online viewer, inside the web-view page. */
+export function openFile(url: string): void {
+  const viewer = viewerAddress();
+  if (!/^https?:\/\//i.test(viewer)) {
+    appConsole.warn('文档预览地址未设置');
+    return;
+  }
+  nav(`${viewer}?src=${encodeURIComponent(url)}`).catch((error: unknown) => appConsole.warn(error));
+}

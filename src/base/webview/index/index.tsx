@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { pxTransform, usePageInstance } from '@/platform/framework';
+import { isWebAddress, WebView, type WebViewHandle } from '@/platform/webView';
+import { Header } from '@/base/components/Header';
+import { TopView } from '@/base/components/TopView';
+
+export interface WebViewScreenProps {
+  url: string;
+}
+
+/** A web address inside the app; the hardware back goes back inside the page while it can. */
+export function WebViewScreen({ url }: WebViewScreenProps) {
+  const [title, setTitle] = useState('');
+  const canGoBack = useRef(false);
+  const web = useRef<WebViewHandle>(null);
+
+  useEffect(() => {
+    const listener = hardwareBack.addListener(() => {
+      if (!canGoBack.current) return false;
+      web.current?.goBack();
+      return true;
+    });
+    return listener.remove;
+  }, []);
+
+  return (
+    <TopView>
+      <Header title={title} />
+      <View style={styles.body}>
+        {isWebAddress(url) ? (
+          <WebView
+            ref={web}
+            source={{ uri: url }}
+            onNavigationStateChange={(state) => {
+              setTitle(state.title);
+              canGoBack.current = state.canGoBack;
+            }}
+          />
+        ) : (
+          <Text style={[styles.refused, { marginTop: pxTransform(200), fontSize: pxTransform(28) }]}>
+            无法打开该地址
+          </Text>
+        )}
+      </View>
+    </TopView>
+  );
+}
+
+/** The web-view page: shows the route parameter `url`. */
+export default function WebViewPage() {
+  const page = usePageInstance();
+  // The address as the page was opened with it: decoding it once more would break encoded query values.
+  const [url] = useState(() => (typeof page.options.url === 'string' ? page.options.url : ''));
+  return <WebViewScreen url={url} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  refused: { textAlign: 'center', color: '#999' },
+});

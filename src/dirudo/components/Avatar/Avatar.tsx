@@ -1,0 +1,74 @@
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Image, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { KitSize, RadiusType } from '@/base/theme/baseTheme';
+import { dedaruVover } from '@/dirudo/theme';
+import type { ClassName } from '../style/classSheet';
+import { Text } from '../Text/Text';
+import { AVATAR_COLOR, AVATAR_TEXT_SIZES, avatarStyles } from './avatarSizes';
+
+/** Props an avatar hands to its icon element. */
+interface IconLike {
+  size?: number;
+  color?: string;
+}
+
+export interface AvatarProps extends Omit<ViewProps, 'style'> {
+  size?: KitSize;
+  radiusType?: RadiusType;
+  /** The picture; without one the icon or the text is shown. */
+  url?: string;
+  icon?: ReactElement<IconLike>;
+  iconSize?: number;
+  /** Colour of the icon or the text. */
+  color?: string;
+  /** Fill behind the content. */
+  bgColor?: string;
+  className?: ClassName;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarProps & { size: KitSize }) {
+  if (url) return <Image source={{ uri: url }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
+  if (icon) {
+    const iconProps: IconLike = {};
+    if (iconSize !== undefined) iconProps.size = iconSize;
+    if (color !== undefined) iconProps.color = color;
+    return (
+      <Text size={56} color={AVATAR_COLOR}>
+        {cloneElement(icon, iconProps)}
+      </Text>
+    );
+  }
+  const hasText = children !== undefined && children !== null && children !== '';
+  return (
+    <Text size={AVATAR_TEXT_SIZES[size]} color={color ?? AVATAR_COLOR}>
+      {hasText ? children : 'User'}
+    </Text>
+  );
+}
+
+/** A square or round picture, icon or text. */
+export function Avatar({
+  size = dedaruVover.avatar.size,
+  radiusType = dedaruVover.avatar.radiusType,
+  url = dedaruVover.avatar.url,
+  icon,
+  iconSize,
+  color,
+  bgColor,
+  className,
+  style,
+  children,
+  ...rest
+}: AvatarProps) {
+  const keys = ['Avatar', `Avatar--${size}`, `Avatar--${radiusType}`];
+  const fill = bgColor ? { backgroundColor: bgColor } : undefined;
+  return (
+    <View {...rest} style={avatarStyles<ViewStyle>(keys, className, [style, fill])}>
+      <AvatarContent url={url} icon={icon} iconSize={iconSize} color={color} size={size}>
+        {children}
+      </AvatarContent>
+    </View>
+  );
+}

@@ -1,0 +1,250 @@
+import {
+  Children,
+  cloneElement,
+  createContext,
+  createElement,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { QuickEvent, type ListenerHandle } from '@/base/utils/QuickEvent';
+import { route } from '@/base/route/route';
+import { getCurrentPages, usePageHide, usePageShow, useOptionalPageInstance } from '@/platform/framework';
+import { Badge } from '../Badge/Badge';
+import { ItemIcon } from './ItemIcon';
+import { tabBarStyles } from './tabBarStyles';
+
+/** Props every tab screen is created with. */
+export interface TabScreenProps {
+  _index: number;
+  _key: unknown;
+}
+
+export interface TabIconProps {
+  hover: boolean;
+  index: number;
+}
+
+/** Props of a tab; the tab element draws nothing, the tab bar reads them. */
+export interface TabBarItemProps {
+  component?: ReactElement<Partial<TabScreenProps>> | ComponentType<TabScreenProps>;
+  icon?: ReactElement | ComponentType<TabIconProps>;
+  name?: string;
+  itemKey?: unknown;
+}
+
+export interface SwitchEvent {
+  index: number;
+}
+
+type SwitchBefore = (event: SwitchEvent) => unknown;
+type Action = ['switch', number] | ['setNumber', number, number];
+
+interface TabRecord {
+  index: number;
+  key: unknown;
+  name?: string;
+  component?: TabBarItemProps['component'];
+  icon?: TabBarItemProps['icon'];
+}
+
+function readTabs(children: ReactNode): TabRecord[] {
+  return Children.toArray(children)
+    .filter(isValidElement)
+    .map((child, index) => {
+      const { component, icon, name, itemKey } = child.props as TabBarItemProps;
+      return { index, key: itemKey, name, component, icon };
+    });
+}
+
+function drawScreen(tab: TabRecord): ReactNode {
+  const props: TabScreenProps = { _index: tab.index, _key: tab.key };
+  const { component } = tab;
+  if (!component) return null;
+  return isValidElement(component) ? cloneElement(component, props) : createElement(component, props);
+}
+
+function drawIcon(tab: TabRecord, hover: boolean): ReactNode {
+  const { icon } = tab;
+  if (!icon) return null;
+  return isValidElement(icon) ? icon : createElement(icon, { hover, index: tab.index });
+}
+
+let tabBarCount = 0;
+
+/**
+ * Makes an independent bottom tab bar: one screen per tab above a row of
+ * buttons. A screen mounts the first time its tab is selected and stays
+ * mounted off-screen afterwards; screens learn when they are really visible.
+ */
+export function createTabBar() {
+  const key = tabBarCount++;
+  const beforeSwitch = new QuickEvent<[SwitchEvent]>();
+  const afterSwitch = new QuickEvent<[SwitchEvent]>();
+  const actions = new QuickEvent<Action>();
+
+  const ScreenContext = createContext({ hover: false, index: -1 });
+  const ShowContext = createContext({ show: false });
+
+  /** Whether the page holding the tab bar is in front; it already is on a normal start. */
+  function usePageShown(): boolean {
+    const page = useOptionalPageInstance();
+    const [show, setShow] = useState(() => {
+      const pages = getCurrentPages();
+      return !!page && pages[pages.length - 1]?.id === page.id;
+    });
+    usePageShow(() => setShow(true));
+    usePageHide(() => setShow(false));
+    return show;
+  }
+
+  function TabbarScreen({ tab, hover }: { tab: TabRecord; hover: boolean }) {
+    const [mounted, setMounted] = useState(hover);
+    if (hover && !mounted) setMounted(true);
+    return (
+      <View style={tabBarStyles(['tabbar-screen', hover ? 'tabbar-screen--show' : 'tabbar-screen--hide'])}>
+        <ScreenContext.Provider value={{ hover, index: tab.index }}>
+          {mounted ? drawScreen(tab) : null}
+        </ScreenContext.Provider>
+      </View>
+    );
+  }
+
+  function TabbarButton({
+    tab,
+    hover,
+    number,
+    onPress,
+  }: {
+    tab: TabRecord;
+    hover: boolean;
+    number?: number;
+    onPress: () => void;
+  }) {
+    const count = number !== undefined && number > 0 ? number : 0;
+    return (
+      <Pressable style={tabBarStyles(['tabbar-menu__item'])} onPress={onPress}>
+        <Badge
+          count={count}
+          dot={number !== undefined && number < 0}
+          style={tabBarStyles(['tabbar-menu__item__badge'])}
+        >
+          {drawIcon(tab, hover)}
+          {tab.name ? (
+            <Text
+              style={tabBarStyles(['tabbar-menu__item__name', hover && 'tabbar-menu__item__name--hover'])}
+            >
+              {tab.name}
+            </Text>
+          ) : null}
+        </Badge>
+      </Pressable>
+    );
+  }
+
+  function TabBar({ children }: { children?: ReactNode }) {
+    const tabs = readTabs(children);
+    const [select, setSelect] = useState(0);
+    const [numbers, setNumbers] = useState<Record<number, number>>({});
+    const show = usePageShown();
+    const page = useOptionalPageInstance();
+    const [homePageId] = useState(() => page?.id);
+
+    const switchTo = useRef(async (index: number) => {
+      for (const callback of [...beforeSwitch.callbacks]) await callback({ index });
+      setSelect(index);
+      afterSwitch.trigger({ index });
+    });
+
+    useEffect(() => {
+      const handle = actions.on((...action: Action) => {
+        if (action[0] === 'setNumber') {
+          const [, index, number] = action;
+          setNumbers((old) => ({ ...old, [index]: number }));
+          return;
+        }
+        if (action[0] !== 'switch') return;
+        switchTo.current(action[1]).catch(() => {
+          // A before-switch callback refused the switch.
+        });
+        // Bring the tab-bar page back to the front when pages lie above it.
+        const pages = getCurrentPages();
+        const at = pages.findIndex((p) => p.id === homePageId);
+        const above = pages.length - 1 - at;
+        if (at >= 0 && above > 0) void route.back(above);
+      });
+      return handle.remove;
+    }, [homePageId]);
+
+    const onPress = (index: number) => () => {
+      switchTo.current(index).catch(() => {
+        // A before-switch callback refused the switch.
+      });
+    };
+
+    return (
+      <ShowContext.Provider value={{ show }}>
+        <View style={tabBarStyles(['tabbar'])}>
+          <View style={tabBarStyles(['tabbar-screens'])}>
+            {tabs.map((tab) => (
+              <TabbarScreen key={tab.index} tab={tab} hover={tab.index === select} />
+            ))}
+          </View>
+          <View style={tabBarStyles(['tabbar-menu'])}>
+            {tabs.map((tab) => (
+              <TabbarButton
+                key={tab.index}
+                tab={tab}
+                hover={tab.index === select}
+                number={numbers[tab.index]}
+                onPress={onPress(tab.index)}
+              />
+            ))}
+          </View>
+        </View>
+      </ShowContext.Provider>
+    );
+  }
+
+  function useVisible(): boolean {
+    const { show } = useContext(ShowContext);
+    const { hover } = useContext(ScreenContext);
+    return show && hover;
+  }
+
+  /** Calls the latest callback at mount and at each change of visibility when `wanted` holds. */
+  function useVisibility(callback: () => void, wanted: boolean): void {
+    const { show } = useContext(ShowContext);
+    const { hover } = useContext(ScreenContext);
+    const latest = useRef(callback);
+    useEffect(() => {
+      latest.current = callback;
+    });
+    useEffect(() => {
+      if ((show && hover) === wanted) latest.current();
+    }, [show, hover, wanted]);
+  }
+
+  return Object.assign(TabBar, {
+    key,
+    /** The tab element; only its props are read. */
+    Item: function Item(_props: TabBarItemProps) {
+      return null;
+    },
+    ItemIcon,
+    switch: (index: number) => actions.trigger('switch', index),
+    setNumber: (index: number, number: number) => actions.trigger('setNumber', index, number),
+    onSwitchBefore: (callback: SwitchBefore): ListenerHandle => beforeSwitch.on(callback),
+    onSwitchAfter: (callback: (event: SwitchEvent) => void): ListenerHandle => afterSwitch.on(callback),
+    /** True while the page is shown and the caller's tab is selected. */
+    useShowStatus: useVisible,
+    useShow: (callback: () => void) => useVisibility(callback, true),
+    useHide: (callback: () => void) => useVisibility(callback, false),
+  });
+}
