@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton } from '@/platform/updates';
 import type { Answer, SentRequest } from '@/base/services/request/testHarness';
 
+/** Each case loads the modules afresh, which is slow on a busy machine. */
+const FRESH_MODULES = { timeout: 20_000 };
+
 /** A new start of the member module, with the server and the system alert scripted. */
 async function startModule(answer: (sent: SentRequest) => Answer, section: Record<string, unknown> = {}) {
   vi.resetModules();
@@ -28,7 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('member module start-up', () => {
+describe('member module start-up', FRESH_MODULES, () => {
   it('hands the request and login settings on, and the upload functions to the form kit', async () => {
     const t = await startModule(() => ({}), {
       request: {

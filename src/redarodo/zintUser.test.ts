@@ -16,8 +16,9 @@ import redarodo from './index';
 import { zintUser } from './zintUser';
 
 const loadingBox = vi.hoisted(() => ({ shown: [] as (string | undefined)[], closed: 0 }));
-vi.mock('@/base/services/request/requestLoading', () => ({
-  showRequestLoading: (text?: string) => {
+vi.mock('@/base/components/feedback', async (original) => ({
+  ...(await original<typeof import('@/base/components/feedback')>()),
+  loading: (text?: string) => {
     loadingBox.shown.push(text);
     return () => {
       loadingBox.closed += 1;
