@@ -7,10 +7,11 @@ import { parseEnv } from 'node:util';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// Without a .env of its own, a checkout builds and tests with the sample server's settings.
-if (!existsSync(`${root}/.env`)) {
+// Settings that neither the process nor a local .env gives come from the sample server's .env.example.
+{
+  const local = existsSync(`${root}/.env`) ? parseEnv(readFileSync(`${root}/.env`, 'utf8')) : {};
   const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
-  for (const [key, value] of Object.entries(defaults)) process.env[key] ??= value;
+  for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
 
 export default defineConfig({
@@ -25,6 +26,8 @@ export default defineConfig({
   define: {
     // react-native-web reads this at module load
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animation code reads the Node-style `global`
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

@@ -114,6 +114,15 @@ async function main(): Promise<number> {
         page.setDefaultTimeout(10_000);
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') {
+            pageErrors.push(`console ${message.type()}: ${message.text()}`);
+          }
+        });
+        page.on('requestfailed', (request) => pageErrors.push(`request failed: ${request.url()}`));
+        page.on('response', (response) => {
+          if (response.status() >= 400) pageErrors.push(`answer ${response.status()}: ${response.url()}`);
+        });
         const started = Date.now();
         try {
           await fetch(`${server.url}/__test/reset`, { method: 'POST' });

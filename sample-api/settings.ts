@@ -10,16 +10,20 @@ export interface SampleSettings {
   sign: string;
   /** Every `VITE_*` value, for handing the same settings to the app build. */
   env: Record<string, string>;
-  /** The settings file that was read, if any. */
-  file: string | null;
+  /** The settings files that were read. */
+  files: string[];
 }
 
-/** `.env` if present, else `.env.example`; a `VITE_*` variable of the process wins over both. */
+/**
+ * `.env.example` (the sample server's values), with `.env` laid over it when present, so a
+ * local `.env` only needs the values it changes; a `VITE_*` variable of the process wins over both.
+ */
 export function loadSettings(rootDir: string = process.cwd(), processEnv = process.env): SampleSettings {
-  const file = ['.env', '.env.example'].map((name) => join(rootDir, name)).find((path) => existsSync(path));
-  const fromFile = file ? parseEnv(readFileSync(file, 'utf8')) : {};
+  const files = ['.env.example', '.env']
+    .map((name) => join(rootDir, name))
+    .filter((path) => existsSync(path));
   const env: Record<string, string> = {};
-  for (const source of [fromFile, processEnv]) {
+  for (const source of [...files.map((file) => parseEnv(readFileSync(file, 'utf8'))), processEnv]) {
     for (const [key, value] of Object.entries(source)) {
       if (key.startsWith('VITE_') && value !== undefined) env[key] = value;
     }
@@ -28,8 +32,8 @@ export function loadSettings(rootDir: string = process.cwd(), processEnv = proce
   const sign = env.VITE_API_SIGN_SECRET;
   if (!accessKey || !sign) {
     throw new Error(
-      `VITE_API_ACCESS_KEY and VITE_API_SIGN_SECRET must be set (read ${file ?? 'no .env or .env.example'})`,
+      `VITE_API_ACCESS_KEY and VITE_API_SIGN_SECRET must be set (read ${files.join(', ') || 'no .env or .env.example'})`,
     );
   }
-  return { accessKey, sign, env, file: file ?? null };
+  return { accessKey, sign, env, files };
 }

@@ -386,7 +386,9 @@ async function svgFont({ family, glyphs, sources }) {
 await mkdir(outDir, { recursive: true });
 for (const font of fonts) {
   checkSources(font);
-  const ttf = svg2ttf(await svgFont(font), { description: `${font.family}: Material Design Icons, Apache-2.0` });
+  const ttf = svg2ttf(await svgFont(font), {
+    description: `${font.family}: Material Design Icons, Apache-2.0`,
+  });
   await writeFile(join(outDir, `${font.family}.ttf`), Buffer.from(ttf.buffer));
   console.log(`fonts/${font.family}.ttf: ${Object.keys(font.glyphs).length} glyphs`);
 }

@@ -1,5 +1,4 @@
 // npm start: build the app, then serve it with the sample API on one origin.
-import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../sample-api/server.ts';
@@ -7,12 +6,6 @@ import { loadSettings } from '../sample-api/settings.ts';
 import { buildApp } from './buildApp.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const envFile = join(root, '.env');
-if (!existsSync(envFile) && existsSync(join(root, '.env.example'))) {
-  copyFileSync(join(root, '.env.example'), envFile);
-  console.log('Created .env from .env.example (the sample server settings).');
-}
-
 const settings = loadSettings(root);
 const port = Number(process.env.PORT ?? 8080);
 const address = `http://localhost:${port}`;

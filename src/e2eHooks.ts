@@ -1,5 +1,6 @@
 import { nav } from '@/base/route/nav';
 import type { NavParams } from '@/base/route/types';
+import { chooseLocation } from '@/base/services/location/chooseLocation';
 
 /**
  * Lets browser journeys drive navigation before the screens that do it exist.
@@ -8,10 +9,20 @@ import type { NavParams } from '@/base/route/types';
 interface E2eHooks {
   nav(url: string, params?: NavParams): Promise<void>;
   backData: unknown[];
+  /** Opens the map point picker as a page does; what it hands back (or its rejection) lands in `chosen`. */
+  chooseLocation(longitude?: string, latitude?: string): void;
+  chosen: unknown[];
 }
 
 const hooks: E2eHooks = {
   backData: [],
+  chosen: [],
+  chooseLocation(longitude, latitude) {
+    chooseLocation(longitude, latitude).then(
+      (place) => hooks.chosen.push(place),
+      (reason: unknown) => hooks.chosen.push({ rejected: reason }),
+    );
+  },
   async nav(url, params) {
     const result = await nav(url, params);
     result?.backData().then(

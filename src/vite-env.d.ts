@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ANDROID_KEY?: string;
   readonly VITE_MAP_IOS_KEY?: string;
   readonly VITE_MAP_H5_KEY?: string;
+  readonly VITE_MAP_API_BASE?: string;
+  readonly VITE_FILE_VIEWER_URL?: string;
   readonly VITE_MAP_API_KEY?: string;
 
   readonly VITE_AGREEMENT_LOGO?: string;

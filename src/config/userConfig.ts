@@ -25,6 +25,8 @@ export interface MapKeys {
   appKeyIos: string;
   h5Key: string;
   apiKey: string;
+  /** Address of the map web service (version 3), ending in "/". */
+  apiBase: string;
 }
 
 export interface AgreementLink {
@@ -52,6 +54,8 @@ export interface BaseSection {
   theme: ThemeOverlay<BaseTheme>;
   agreement: AgreementSettings;
   font?: FontSettings;
+  /** Address of the online document viewer that opens annexes; the file's address is appended. */
+  fileViewer?: string;
 }
 
 export interface DirudoSection {
@@ -161,7 +165,9 @@ export const userConfig: UserConfig = {
         appKeyIos: setting(import.meta.env.VITE_MAP_IOS_KEY),
         h5Key: setting(import.meta.env.VITE_MAP_H5_KEY),
         apiKey: setting(import.meta.env.VITE_MAP_API_KEY),
+        apiBase: setting(import.meta.env.VITE_MAP_API_BASE),
       },
+      fileViewer: setting(import.meta.env.VITE_FILE_VIEWER_URL),
       theme: {
         primaryColor: '#DA2A2A',
         secondaryColor: '#5970F2',

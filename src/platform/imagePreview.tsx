@@ -71,7 +71,7 @@ function Gallery({ urls, start, onClose }: { urls: readonly string[]; start: num
         src={urls[index]}
         alt=""
         draggable={false}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
       />
       {urls.length > 1 && (
         <div

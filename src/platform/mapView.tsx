@@ -78,7 +78,7 @@ function worldSize(zoom: number): number {
 }
 
 /** A point's place on the world plane of a zoom level, in device units. */
-export function project(point: LatLng, zoom: number): { x: number; y: number } {
+function project(point: LatLng, zoom: number): { x: number; y: number } {
   const size = worldSize(zoom);
   const lat = Math.max(-85.05112878, Math.min(85.05112878, point.latitude));
   const rad = (lat * Math.PI) / 180;
@@ -88,7 +88,7 @@ export function project(point: LatLng, zoom: number): { x: number; y: number } {
   };
 }
 
-export function unproject(x: number, y: number, zoom: number): LatLng {
+function unproject(x: number, y: number, zoom: number): LatLng {
   const size = worldSize(zoom);
   return {
     latitude: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI,

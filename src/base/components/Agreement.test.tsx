@@ -96,7 +96,11 @@ describe('Agreement', () => {
     ['a failed read', 'fail'],
   ])('counts %s as no consent', async (_case, stored) => {
     if (stored === 'fail') {
-      const failing: TextStore = { ...store, getItem: () => Promise.reject(new Error('io')) };
+      const failing: TextStore = {
+        getItem: () => Promise.reject(new Error('io')),
+        setItem: (key, value) => store.setItem(key, value),
+        removeItem: (key) => store.removeItem(key),
+      };
       installStorage(failing);
     } else store.entries.set(AGREEMENT_KEY, stored);
     gate();

@@ -9,6 +9,7 @@ export { Absolute } from '@/base/components/Absolute';
 export { BoxShadow } from '@/base/components/BoxShadow';
 export { Divider } from '@/base/components/Divider';
 export { DropDown } from '@/base/components/DropDown';
+export { Header } from '@/base/components/Header';
 export { HtmlView } from '@/base/components/HtmlView';
 export { Layout } from '@/base/components/Layout';
 export { LinearGradient } from '@/base/components/LinearGradient';

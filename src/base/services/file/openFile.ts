@@ -4,7 +4,7 @@ import { nav } from '@/base/route/nav';
 
 /** The online office-document viewer's page: a setting of the base section. */
 function viewerAddress(): string {
-  return (userConfig.option.base as { fileViewer?: string }).fileViewer ?? '';
+  return userConfig.option.base.fileViewer ?? '';
 }
 
 /** Opens an office document in the online viewer, inside the web-view page. */

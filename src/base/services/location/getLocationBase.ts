@@ -16,7 +16,7 @@ export interface LocationPoint {
 /** Where the time of the user's last refusal is kept. */
 export const REFUSAL_KEY = 'get-location-base-error';
 /** After a refusal the app does not ask again for this long. */
-export const REFUSAL_WINDOW_MS = 24 * 60 * 60 * 1000;
+const REFUSAL_WINDOW_MS = 24 * 60 * 60 * 1000;
 const REFUSED_RECENTLY = '距离上次用户拒绝授权位置信息不足24小时，不再次授权信息';
 
 /** The time of the last refusal; a missing or unreadable record gives nothing. */

@@ -1,10 +1,10 @@
 import qs from 'qs';
 import { toast as appToast } from '@/base/utils';
-import { loading as loadingBox } from '@/base/components/feedback';
 import { bodyText } from '@/redarodo/sign';
 import { httpRequest } from '@/platform/http';
 import { MiddlewareHub } from './MiddlewareHub';
 import { createRequestError, failureMessage, markToasted, wasToasted } from './RequestError';
+import { showRequestLoading } from './requestLoading';
 import type {
   LoadingCall,
   OutgoingRequest,
@@ -110,7 +110,7 @@ export function parseBody(statusCode: number, text: string): Record<string, unkn
 function openLoading(loading: RequestOption['loading']): () => void {
   if (!loading) return () => {};
   if (typeof loading === 'function') return (loading as LoadingCall)();
-  return loadingBox(typeof loading === 'string' ? loading : undefined);
+  return showRequestLoading(typeof loading === 'string' ? loading : undefined);
 }
 
 /** Shows a failure once, when the caller asked for it. */

@@ -6,6 +6,21 @@ import { Tab, type TabProps } from './Tab';
 
 vi.mock('@/base/route/route', () => ({ route: { pageUnmount: vi.fn() } }));
 
+// The strip reports its place on the screen after its first layout and at each new reload key, as a laid-out view would.
+vi.mock('@/base/components/Layout', async () => {
+  const { useEffect } = await import('react');
+  const { View } = await import('react-native');
+  return {
+    Layout: ({ onLayout, reloadKey, ...rest }: { onLayout: (l: object) => void; reloadKey?: unknown }) => {
+      useEffect(() => {
+        onLayout({ width: 375, height: 44, x: 0, y: 0, left: 0, top: 120 });
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [reloadKey]);
+      return <View {...rest} />;
+    },
+  };
+});
+
 const PRIMARY = 'rgb(218, 42, 42)';
 const colourOf = (title: string) => getComputedStyle(screen.getAllByText(title)[0]).color;
 const tap = (title: string) => act(async () => void fireEvent.click(screen.getAllByText(title).at(-1)!));
@@ -133,19 +148,22 @@ describe('Tab', () => {
   });
 
   it('with scroll and expand opens a panel of all heads; a choice switches and closes it, the mask only closes', async () => {
+    render(
+      <TopView>
+        <Tabs scroll expand />
+      </TopView>,
+    );
+    // The "more" glyph is drawn once the kit font has loaded.
+    const more = await screen.findByText(String.fromCodePoint(0xe6af));
     vi.useFakeTimers();
     try {
-      render(
-        <TopView>
-          <Tabs scroll expand />
-        </TopView>,
-      );
       const openPanel = async () => {
-        await act(async () => void fireEvent.click(screen.getByText(String.fromCodePoint(0xe6af))));
+        await act(async () => void fireEvent.click(more));
         await act(() => vi.advanceTimersByTimeAsync(1));
       };
       await openPanel();
       expect(screen.getAllByText('已完成')).toHaveLength(2);
+      expect(screen.getByTestId('tab-mask').style.top).toBe('120px');
       await tap('已完成');
       expect(screen.getAllByText('已完成')).toHaveLength(1);
       expect(colourOf('已完成')).toBe(PRIMARY);

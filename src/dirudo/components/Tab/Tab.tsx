@@ -91,7 +91,9 @@ function TabView({
   const [visited, setVisited] = useState<(PaneKey | undefined)[]>([select]);
   if (!visited.includes(select)) setVisited([...visited, select]);
   const [panel, setPanel] = useState(false);
-  const [stripTop, setStripTop] = useState(0);
+  // Measured again at each opening: the strip may have scrolled with its page since.
+  const [openings, setOpenings] = useState(0);
+  const [strip, setStrip] = useState({ top: 0, opening: -1 });
 
   const tap = async (key: PaneKey | undefined) => {
     if (disabled || key === undefined) return;
@@ -124,32 +126,43 @@ function TabView({
       />
     ));
 
-  let strip: ReactNode;
+  let stripView: ReactNode;
   if (!scroll) {
-    strip = (
+    stripView = (
       <Row items="center" justify="around" style={[tabStyles(['Tab__row']), tabStyle]}>
         {heads(false)}
       </Row>
     );
   } else if (!expand) {
-    strip = <ScrollViewHorizontal style={tabStyle}>{heads(false)}</ScrollViewHorizontal>;
+    stripView = <ScrollViewHorizontal style={tabStyle}>{heads(false)}</ScrollViewHorizontal>;
   } else {
-    strip = (
-      <Layout style={tabStyles(['Tab__expand'])} onLayout={(layout: LayoutRecord) => setStripTop(layout.top)}>
+    stripView = (
+      <Layout
+        style={tabStyles(['Tab__expand'])}
+        reloadKey={openings}
+        onLayout={(layout: LayoutRecord) => setStrip({ top: layout.top, opening: openings })}
+      >
         <View style={tabStyles(['Tab__expand__scroll'])}>
           <ScrollViewHorizontal style={tabStyle}>{heads(false)}</ScrollViewHorizontal>
         </View>
-        <BoxShadow x={-10} onClick={() => setPanel(true)} style={tabStyles(['Tab__more'])}>
+        <BoxShadow
+          x={-10}
+          onClick={() => {
+            setOpenings((n) => n + 1);
+            setPanel(true);
+          }}
+          style={tabStyles(['Tab__more'])}
+        >
           <VoduduVora name="more-horizontal" size={48} />
         </BoxShadow>
-        {panel && (
+        {panel && strip.opening === openings && (
           <Absolute>
             <TapView
               testID="tab-mask"
               onClick={() => setPanel(false)}
-              style={tabStyles(['Tab__mask'], undefined, { top: stripTop })}
+              style={tabStyles(['Tab__mask'], undefined, { top: strip.top })}
             />
-            <View style={tabStyles(['Tab__panel'], undefined, { top: stripTop })}>
+            <View style={tabStyles(['Tab__panel'], undefined, { top: strip.top })}>
               <Space row wrap>
                 {heads(true)}
               </Space>
@@ -163,7 +176,7 @@ function TabView({
   const hasPanes = tabs.some((tab) => tab.pane !== undefined && tab.pane !== null);
   return (
     <View {...rest} style={tabStyles(['Tab', !!justify && 'Tab--grow'], className, style)}>
-      {strip}
+      {stripView}
       {hasPanes && (
         <View style={tabStyles(['Tab__panes'])}>
           {tabs.map((tab, i) => (

@@ -3,9 +3,9 @@ import { pxTransform } from '@/platform/framework';
 import { VoduduVora } from './VoduduVora';
 
 describe('VoduduVora', () => {
-  it('draws the glyph of its name in the kit font', () => {
+  it('draws the glyph of its name in the kit font once the font has loaded', async () => {
     render(<VoduduVora name="up-down_fill" color="#f00" size={48} />);
-    const glyph = screen.getByText(String.fromCodePoint(0xe6bb));
+    const glyph = await screen.findByText(String.fromCodePoint(0xe6bb));
     expect(glyph.style.fontFamily).toBe('VoduduVora');
     expect(glyph.style.fontSize).toBe(`${pxTransform(48)}px`);
     expect(glyph.style.color).toBe('rgb(255, 0, 0)');

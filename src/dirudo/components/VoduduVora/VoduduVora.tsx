@@ -5,15 +5,16 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { ensurePackagedFont } from '@/platform/fonts';
+import { font } from '@/base/services/font';
+import { packagedFontSource } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { voduduVoraGlyphs } from './glyphs';
 
 export const VODUDU_VORA = 'VoduduVora';
 
-// The font ships with the app; the browser fetches it once, when the kit loads.
-ensurePackagedFont(VODUDU_VORA);
+// Requested once, when the kit loads; the loader retries and reports a failure itself.
+void font.load(VODUDU_VORA, packagedFontSource(VODUDU_VORA));
 
 export interface VoduduVoraProps extends Omit<TextProps, 'style' | 'onPress'> {
   name: string;
@@ -27,12 +28,15 @@ export interface VoduduVoraProps extends Omit<TextProps, 'style' | 'onPress'> {
 
 const iconStyles = createClassSheet({});
 
-/** A glyph of the kit's icon font. */
+/** A glyph of the kit's icon font, drawn once the font has loaded. */
 export function VoduduVora({ name, color, size, className, style, onClick, ...rest }: VoduduVoraProps) {
+  const loaded = font.useFont(VODUDU_VORA);
   if (!Object.hasOwn(voduduVoraGlyphs, name)) {
     console.warn(`${VODUDU_VORA}的${name}图标不存在`);
     return null;
   }
+  // Drawn again once the family has loaded.
+  if (!loaded) return null;
   const code = voduduVoraGlyphs[name as keyof typeof voduduVoraGlyphs];
   const over: TextStyle = {
     fontFamily: VODUDU_VORA,

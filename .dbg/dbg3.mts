@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { startServer } from '/work/main/sample-api/server';
+const server = await startServer({ port: 0, distDir: '/work/main/dist', testMode: true });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
+page.on('request', (r) => console.log('req', r.url()));
+await page.goto(server.url);
+await page.waitForFunction(() => '__e2e' in window);
+await page.waitForTimeout(500);
+await page.evaluate(() => (window as any).__e2e.chooseLocation('112.928798', '28.231835'));
+await page.waitForTimeout(3000);
+console.log(await page.evaluate(() => document.body.innerText.slice(0, 300)));
+await browser.close(); await server.close();
