@@ -1,18 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '@/base/app/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
-import { createToastRecorder, installToast } from '@/platform/toast';
 import { installWechatDouble } from '@/platform/wechat';
-import {
-  flush,
-  installServer,
-  startPages,
-  topPage,
-  type SentRequest,
-} from '@/base/services/request/testHarness';
+import { setUpAppRequests, topPage, type SentRequest } from '@/base/services/request/testHarness';
 import { user } from '@/user/user';
-import redarodo from './index';
 import { zintUser } from './zintUser';
 
 const loadingBox = vi.hoisted(() => ({ shown: [] as (string | undefined)[], closed: 0 }));
@@ -26,32 +18,9 @@ vi.mock('@/base/components/feedback', async (original) => ({
   },
 }));
 
-let server: ReturnType<typeof installServer>;
-let toasts: ReturnType<typeof createToastRecorder>;
-const restores: (() => void)[] = [];
-let clock = 1_700_000_000_000;
-
+const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });
+const restores = app.restores;
 const json = (data: unknown) => ({ body: { data, message: '' } });
-
-beforeAll(async () => {
-  redarodo.option?.({
-    request: { origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' },
-  });
-  await flush();
-});
-
-beforeEach(() => {
-  server = installServer();
-  toasts = createToastRecorder();
-  restores.push(server.restore, installToast(toasts), startPages());
-  user.set({ status: false });
-  user.setLoginStatus(false);
-  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
-});
-
-afterEach(() => {
-  while (restores.length) restores.pop()!();
-});
 
 /** The oauth endpoints: a token for the code, then the login for the token (or a status of its own). */
 function oauthServer(loginStatus = 200) {
@@ -68,29 +37,32 @@ function oauthServer(loginStatus = 200) {
 
 describe('oauth', () => {
   it('exchanges the code for a token, then the token for the user record', async () => {
-    server.answer(oauthServer());
+    app.server.answer(oauthServer());
     await expect(zintUser.oauth({ code: 'c1', type: 'wechat-app' })).resolves.toEqual({
       token: 'member-token',
       id: 8,
       nickname: '李四',
     });
-    expect(JSON.parse(server.to('member/oauth/token')[0].body)).toEqual({ code: 'c1', type: 'wechat-app' });
-    expect(JSON.parse(server.to('member/oauth/login')[0].body)).toEqual({ token: 'oauth-token' });
+    expect(JSON.parse(app.server.to('member/oauth/token')[0].body)).toEqual({
+      code: 'c1',
+      type: 'wechat-app',
+    });
+    expect(JSON.parse(app.server.to('member/oauth/login')[0].body)).toEqual({ token: 'oauth-token' });
   });
 
   it('asks to bind an account on 511, with the token of the first step', async () => {
-    server.answer(oauthServer(511));
+    app.server.answer(oauthServer(511));
     await expect(zintUser.oauth({ code: 'c1', type: 'wechat' })).rejects.toEqual({
       bind: true,
       token: 'oauth-token',
     });
-    expect(toasts.texts).toEqual(['未绑定账户 请绑定账户']);
+    expect(app.toasts.texts).toEqual(['未绑定账户 请绑定账户']);
   });
 
   it("shows any other failure's message and passes it on", async () => {
-    server.answer(oauthServer(500));
+    app.server.answer(oauthServer(500));
     await expect(zintUser.oauth({ code: 'c1', type: 'wechat' })).rejects.toMatchObject({ code: 500 });
-    expect(toasts.texts).toEqual(['服务器开小差']);
+    expect(app.toasts.texts).toEqual(['服务器开小差']);
   });
 });
 
@@ -113,20 +85,20 @@ describe('WeChat logins', () => {
 
   it('logs in with the authorisation code', async () => {
     restores.push(installWechatDouble().restore);
-    server.answer(oauthServer());
+    app.server.answer(oauthServer());
     await expect(zintUser.appWXLogin()).resolves.toMatchObject({ token: 'member-token' });
-    expect(JSON.parse(server.to('member/oauth/token')[0].body)).toEqual({
+    expect(JSON.parse(app.server.to('member/oauth/token')[0].body)).toEqual({
       code: 'wechat-code',
       type: 'wechat-app',
     });
   });
 
   it('binds an unbound web login through the login page, and fails when the user leaves it', async () => {
-    server.answer(oauthServer(511));
+    app.server.answer(oauthServer(511));
     const bound = zintUser.wechatLogin('c2');
     await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
     expect(pageStack.getCurrentPages().at(-1)?.options).toMatchObject({ token: 'oauth-token' });
-    expect(toasts.texts).toContain('请绑定账户');
+    expect(app.toasts.texts).toContain('请绑定账户');
     await nav('back:', { type: 'account', data: { token: 'bound' } });
     await expect(bound).resolves.toEqual({ token: 'bound' });
 
@@ -145,19 +117,19 @@ describe('WeChat logins', () => {
 describe('profile', () => {
   it('saves to the server before the record changes, and keeps the record when the save fails', async () => {
     user.setInfo({ token: 't', nickname: 'old' }, 'zint');
-    server.answer(() => ({ status: 500, body: { message: '昵称不合规' } }));
+    app.server.answer(() => ({ status: 500, body: { message: '昵称不合规' } }));
     await expect(zintUser.setInfo({ nickname: 'x' }, true)).rejects.toMatchObject({ message: '昵称不合规' });
     expect(zintUser.getUserInfo().nickname).toBe('old');
-    server.answer(() => json(null));
+    app.server.answer(() => json(null));
     await zintUser.setInfo({ nickname: 'x' }, true);
-    expect(JSON.parse(server.to('member/setting/data').at(-1)!.body)).toEqual({ nickname: 'x' });
+    expect(JSON.parse(app.server.to('member/setting/data').at(-1)!.body)).toEqual({ nickname: 'x' });
     expect(zintUser.getUserInfo()).toEqual({ token: 't', nickname: 'x' });
     await zintUser.setInfo({ avatar: 'a.png' });
-    expect(server.to('member/setting/data')).toHaveLength(2);
+    expect(app.server.to('member/setting/data')).toHaveLength(2);
   });
 
   it('fetches the record as the server has it', async () => {
-    server.answer((sent) =>
+    app.server.answer((sent) =>
       sent.path.endsWith('member/info') ? json({ id: 8, nickname: '李四' }) : json(null),
     );
     await expect(zintUser.getOnlineUserInfo()).resolves.toEqual({ id: 8, nickname: '李四' });
