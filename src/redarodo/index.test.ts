@@ -23,8 +23,9 @@ async function startModule(answer: (sent: SentRequest) => Answer, section: Recor
   const requestLayer = await import('@/base/services/request/request');
   const { requestSettings } = await import('./requestSettings');
   const { loginConfig } = await import('./loginConfig');
+  const { imageSourceHeaders } = await import('@/platform/imageReferer');
   redarodo.option?.(section);
-  return { server, alerts, user, formConfig, requestLayer, requestSettings, loginConfig };
+  return { server, alerts, user, formConfig, requestLayer, requestSettings, loginConfig, imageSourceHeaders };
 }
 
 afterEach(() => {
@@ -52,6 +53,17 @@ describe('member module start-up', FRESH_MODULES, () => {
     expect(t.loginConfig).toMatchObject({ phone: true, appName: '岚汀企业服务' });
     expect(t.formConfig.getConfig('upload')).toBe(t.requestLayer.upload);
     expect(t.formConfig.getConfig('uploadTempFile')).toBe(t.requestLayer.uploadTempFile);
+    expect(t.imageSourceHeaders()).toEqual({ Referer: 'https://api.example.test/' });
+  });
+
+  it('keeps developer mode and its token out of a production build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      const t = await startModule(() => ({}), { request: { devOpen: true, devToken: 'dev.jwt.token' } });
+      expect(t.requestSettings).toMatchObject({ devOpen: false, devToken: '' });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('registers "zint" on the next tick with a login check by token', async () => {
