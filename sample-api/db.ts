@@ -1,5 +1,6 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
 import { banners, type BannerRecord } from './data/banners';
+import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
 
 export interface StoredFile {
@@ -10,6 +11,7 @@ export interface StoredFile {
 
 export interface SampleDb {
   banners: BannerRecord[];
+  demoMembers: DemoMemberRecord[];
   /** Uploaded files by id, served under "/uploads/". */
   uploads: Map<string, StoredFile>;
   members: MemberRecord[];
@@ -22,6 +24,7 @@ export interface SampleDb {
 export function createDb(): SampleDb {
   return {
     banners: structuredClone(banners),
+    demoMembers: structuredClone(demoMembers),
     uploads: new Map(),
     members: structuredClone(members),
     sessions: new Map(),

@@ -1,4 +1,5 @@
 import qs from 'qs';
+import { hardwareBack } from '../hardwareBack';
 import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, PageModule } from './types';
 
 type StackListener = (pages: readonly PageInstance[]) => void;
@@ -193,9 +194,9 @@ class PageStack {
         this.ownPops--;
         return;
       }
-      // The browser's back button: the system back closes the top page.
-      if (this.pages.length > 1) this.closeTop(1);
-      else this.pushHistory();
+      // The browser's back button is the hardware back: a screen may take it, else it closes the top page.
+      if (hardwareBack.press() || this.pages.length <= 1) this.pushHistory();
+      else this.closeTop(1);
     });
   }
 
