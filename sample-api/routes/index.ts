@@ -3,5 +3,13 @@ import type { Route } from '../api';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
+import { memberAccountRoutes } from './memberAccount';
+import { upgradeRoutes } from './upgrade';
 
-export const routes: Route[] = [...bannerRoutes, ...demoRoutes, ...memberRoutes];
+export const routes: Route[] = [
+  ...bannerRoutes,
+  ...demoRoutes,
+  ...memberRoutes,
+  ...memberAccountRoutes,
+  ...upgradeRoutes,
+];
