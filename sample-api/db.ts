@@ -2,6 +2,7 @@
 import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { banners, type BannerRecord } from './data/banners';
+import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
 import { menus, type MenuRecord } from './data/menus';
 import {
@@ -21,11 +22,12 @@ export interface StoredFile {
 
 export interface SampleDb {
   banners: BannerRecord[];
+  demoMembers: DemoMemberRecord[];
   menus: MenuRecord[];
   ads: AdRecord[];
   areas: AreaNode[];
   members: MemberRecord[];
-  /** Bearer token -> member id. */
+  /** Bearer token -> member id, one per login. */
   sessions: Map<string, number>;
   /** The last SMS code asked for, by phone number. */
   smsCodes: Map<string, string>;
@@ -43,6 +45,7 @@ export interface SampleDb {
 export function createDb(): SampleDb {
   return {
     banners: structuredClone(banners),
+    demoMembers: structuredClone(demoMembers),
     menus: structuredClone(menus),
     ads: structuredClone(ads),
     areas: structuredClone(areas),

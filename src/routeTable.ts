@@ -13,10 +13,18 @@ const pageModules = import.meta.glob<PageModule>([
   '!./corvel/pages/*/index.tsx',
   '!**/components/**',
   '!**/__tests__/**',
+  '!./*/demo/**',
 ]);
 
+// Demo pages are built into browser-test builds only.
+const demoModules =
+  import.meta.env.VITE_E2E_HOOKS === '1' ? import.meta.glob<PageModule>('./*/demo/*/index.tsx') : {};
+
 const moduleLoaders = new Map(
-  Object.entries(pageModules).map(([file, load]) => [file.slice(1, -'/index.tsx'.length), load]),
+  Object.entries({ ...pageModules, ...demoModules }).map(([file, load]) => [
+    file.slice(1, -'/index.tsx'.length),
+    load,
+  ]),
 );
 
 /** Page paths ("/corvel/pages/mine/order") that have a page module of their own. */

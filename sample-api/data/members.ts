@@ -6,29 +6,32 @@ export interface MemberRecord {
   password: string;
   nickname: string;
   avatar: string;
+  company: string;
   sex: number;
   birthday: string;
 }
 
 /** The SMS code the sample server "sends" to every phone number; it sends no real SMS. */
-export const SAMPLE_SMS_CODE = '123456';
+export const sampleSmsCode = '123456';
 
 export const members: MemberRecord[] = [
   {
     id: 1,
     username: '13800138000',
     password: 'zint123456',
-    nickname: '李会员',
+    nickname: '张晓明',
     avatar: '/sample-images/avatar-member.svg',
+    company: '岚汀科技有限公司',
     sex: 1,
     birthday: '1988-06-18',
   },
   {
     id: 2,
-    username: '13900139000',
+    username: '13912345678',
     password: 'zint654321',
-    nickname: '王秘书长',
+    nickname: '李文静',
     avatar: '/sample-images/avatar-member.svg',
+    company: '江南纺织商会',
     sex: 2,
     birthday: '1979-03-02',
   },

@@ -3,15 +3,19 @@ import type { Route } from '../api';
 import { accountRoutes } from './account';
 import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
+import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
+import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
   ...adRoutes,
   ...bannerRoutes,
+  ...demoRoutes,
   ...memberRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...upgradeRoutes,
 ];

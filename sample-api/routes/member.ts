@@ -3,7 +3,7 @@ import { extname } from 'node:path';
 import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import type { AreaNode } from '../data/areas';
-import { SAMPLE_SMS_CODE } from '../data/members';
+import { sampleSmsCode } from '../data/members';
 import { PAY_VERIFY_CODE } from '../data/payment';
 import { sessionMember, startSession, userInfo } from '../session';
 
@@ -64,7 +64,7 @@ export const memberRoutes: Route[] = [
     handler: ({ db, query }) => {
       const username = text(query, 'username');
       if (!PHONE.test(username)) return fail(400, '请输入正确的手机号');
-      db.smsCodes.set(username, SAMPLE_SMS_CODE);
+      db.smsCodes.set(username, sampleSmsCode);
       return ok(null, '验证码已发送');
     },
   },
@@ -105,6 +105,7 @@ export const memberRoutes: Route[] = [
         password,
         nickname: '',
         avatar: '',
+        company: '',
         sex: 0,
         birthday: '',
       };

@@ -135,7 +135,11 @@ function setting(value: string | undefined): string {
 
 /** The project configuration: keys, ids and endpoints are build settings (VITE_*). */
 export const userConfig: UserConfig = {
-  openPages: ['base/location/index'],
+  // Browser-test builds also open the demo list page.
+  openPages: [
+    'base/location/index',
+    ...(import.meta.env.VITE_E2E_HOOKS === '1' ? ['redarodo/demo/list'] : []),
+  ],
   disablePages: ['shopv2/index/index'],
   appConfig: {
     permission: {

@@ -1,26 +1,22 @@
 /**
  * The phone's hardware back key. A handler that answers true takes the press;
- * the newest handler is asked first. The browser has no such key (its back
- * button is the framework's system back), so presses come only from a test double.
+ * the newest handler is asked first. In the browser the back button is the key:
+ * the page stack asks these handlers before it closes the top page.
  */
 export interface HardwareBackService {
   addListener(handler: () => boolean): { remove: () => void };
   /** Leaves the app. */
   exitApp(): void;
+  /** A press of the key: whether a handler took it. */
+  press(): boolean;
 }
 
-function browserHardwareBack(): HardwareBackService {
-  return {
-    addListener: () => ({ remove: () => {} }),
-    exitApp: () => {},
-  };
-}
-
-let current: HardwareBackService = browserHardwareBack();
+let current: HardwareBackService = createHardwareBackDouble();
 
 export const hardwareBack: HardwareBackService = {
   addListener: (handler) => current.addListener(handler),
   exitApp: () => current.exitApp(),
+  press: () => current.press(),
 };
 
 /** Replaces the service (tests); answers a function that puts the previous one back. */
@@ -32,8 +28,8 @@ export function installHardwareBack(service: HardwareBackService): () => void {
   };
 }
 
-/** A double whose `press` acts as the key: it answers whether a handler took it; `exits` counts app exits. */
-export function createHardwareBackDouble(): HardwareBackService & { press: () => boolean; exits: number } {
+/** The key's handler list; as a test double, `press` acts as the key and `exits` counts app exits. */
+export function createHardwareBackDouble(): HardwareBackService & { exits: number } {
   const handlers: (() => boolean)[] = [];
   const double = {
     exits: 0,

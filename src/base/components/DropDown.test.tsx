@@ -17,7 +17,10 @@ afterEach(() => {
 const menu: DropDownItem[] = [{ text: '全部' }, { type: 'line' }, { text: '待付款' }, '已完成'];
 const wait = (ms = 0) => act(() => vi.advanceTimersByTime(ms));
 
-function setup(props: Partial<Parameters<typeof DropDown>[0]> = {}, rect = { left: 20, top: 100, width: 80, height: 40 }) {
+function setup(
+  props: Partial<Parameters<typeof DropDown>[0]> = {},
+  rect = { left: 20, top: 100, width: 80, height: 40 },
+) {
   const onSelect = vi.fn();
   render(
     <TopView>
@@ -40,7 +43,9 @@ function setup(props: Partial<Parameters<typeof DropDown>[0]> = {}, rect = { lef
     wait();
   };
   const layMenu = (width: number, height: number) => {
-    const node = screen.getByTestId('drop-down-menu') as HTMLElement & { __reactLayoutHandler: (e: unknown) => void };
+    const node = screen.getByTestId('drop-down-menu') as HTMLElement & {
+      __reactLayoutHandler: (e: unknown) => void;
+    };
     act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
     wait();
   };
@@ -68,7 +73,10 @@ describe('DropDown', () => {
   });
 
   it('near the right and bottom edges aligns the menu with the trigger’s right and bottom edges', () => {
-    const { open, layMenu, place } = setup({}, { left: systemInfo.windowWidth - 60, top: systemInfo.windowHeight - 50, width: 60, height: 40 });
+    const { open, layMenu, place } = setup(
+      {},
+      { left: systemInfo.windowWidth - 60, top: systemInfo.windowHeight - 50, width: 60, height: 40 },
+    );
     open();
     layMenu(200, 300);
     expect(place()).toEqual({
@@ -106,7 +114,9 @@ describe('DropDown', () => {
 
   it('does not open when the trigger cannot be measured', () => {
     const { open } = setup();
-    vi.spyOn(screen.getByTestId('trigger'), 'getBoundingClientRect').mockReturnValue(undefined as unknown as DOMRect);
+    vi.spyOn(screen.getByTestId('trigger'), 'getBoundingClientRect').mockReturnValue(
+      undefined as unknown as DOMRect,
+    );
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     open();
     expect(screen.queryByTestId('drop-down-menu')).toBeNull();

@@ -27,7 +27,8 @@ function setup(onItemClick = vi.fn()) {
       renderEmpty={<Text>没有找到城市</Text>}
     />,
   );
-  const type = (text: string) => fireEvent.change(screen.getByPlaceholderText('请输入关键词搜索'), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByPlaceholderText('请输入关键词搜索'), { target: { value: text } });
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { type, wait, onItemClick };
 }

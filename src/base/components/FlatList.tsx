@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps } from 'react-native';
 import { PullRefresh } from '@/platform/pullRefresh';
 
-export interface FlatListProps<Item> extends Omit<RNFlatListProps<Item>, 'refreshing' | 'onEndReached' | 'onEndReachedThreshold'> {
+export interface FlatListProps<Item> extends Omit<
+  RNFlatListProps<Item>,
+  'refreshing' | 'onEndReached' | 'onEndReachedThreshold'
+> {
   /** The refreshing indicator is showing. */
   refresh?: boolean;
   /** The end of the list came within 0.2 of the visible length. */
@@ -13,7 +16,13 @@ const REFRESH_COLOR = 'rgb(217, 51, 58)';
 const END_THRESHOLD = 0.2;
 
 /** The toolkit's virtualised list under the kit's names for refreshing and reaching the end. */
-export function FlatList<Item>({ refresh = false, onRefresh, onScrollToLower, onScroll, ...rest }: FlatListProps<Item>) {
+export function FlatList<Item>({
+  refresh = false,
+  onRefresh,
+  onScrollToLower,
+  onScroll,
+  ...rest
+}: FlatListProps<Item>) {
   const offset = useRef(0);
   const list = (
     <RNFlatList
@@ -29,7 +38,12 @@ export function FlatList<Item>({ refresh = false, onRefresh, onScrollToLower, on
   );
   if (!onRefresh) return list;
   return (
-    <PullRefresh refreshing={refresh} onRefresh={onRefresh} color={REFRESH_COLOR} atTop={() => offset.current <= 0}>
+    <PullRefresh
+      refreshing={refresh}
+      onRefresh={onRefresh}
+      color={REFRESH_COLOR}
+      atTop={() => offset.current <= 0}
+    >
       {list}
     </PullRefresh>
   );

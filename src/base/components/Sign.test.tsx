@@ -48,7 +48,9 @@ describe('Sign', () => {
   });
 
   it('saves the strokes as a PNG, uploads the file and reports its address', async () => {
-    const upload = vi.fn(async (files: { path: string }[]) => files.map((f) => `https://cdn.example/${f.path.split('/').pop()}`));
+    const upload = vi.fn(async (files: { path: string }[]) =>
+      files.map((f) => `https://cdn.example/${f.path.split('/').pop()}`),
+    );
     formConfig.setConfig({ uploadTempFile: upload });
     const onChange = vi.fn();
     const { pad, stroke } = setup(onChange);
@@ -68,7 +70,9 @@ describe('Sign', () => {
   it('without an upload hook fails with the setup hint after capturing, and reports nothing', async () => {
     const onChange = vi.fn();
     const { pad } = setup(onChange);
-    await expect(pad.current!.save()).rejects.toBe('请使用formConfig.setConfig 设置上传临时文件的函数: uploadTempFile');
+    await expect(pad.current!.save()).rejects.toBe(
+      '请使用formConfig.setConfig 设置上传临时文件的函数: uploadTempFile',
+    );
     expect(capture.captures).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { captureCanvas, VectorCanvas, type CanvasStroke } from '@/platform/canvas';
 import { formConfig } from './form/formConfig';
 
@@ -13,7 +13,6 @@ export interface SignHandle {
 
 export interface SignProps {
   onChange?: (url: string) => void;
-  style?: StyleProp<ViewStyle>;
   ref?: Ref<SignHandle>;
 }
 
@@ -26,7 +25,7 @@ function point(event: GestureResponderEvent): string {
 }
 
 /** A signature pad: finger strokes that can be taken back, cleared and saved as an uploaded PNG. */
-export function Sign({ onChange, style, ref }: SignProps) {
+export function Sign({ onChange, ref }: SignProps) {
   const [strokes, setStrokes] = useState<string[]>([]);
   const [current, setCurrent] = useState('');
   const [drawing, setDrawing] = useState(false);
@@ -65,7 +64,7 @@ export function Sign({ onChange, style, ref }: SignProps) {
 
   return (
     <View
-      style={[styles.pad, style]}
+      style={styles.pad}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
         size.current = { width, height };

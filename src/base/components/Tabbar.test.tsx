@@ -59,6 +59,17 @@ describe('Tabbar first selection', () => {
     expect(selected()).toBe(expected);
   });
 
+  it('lays config under every item, the item’s own members winning', () => {
+    const list: TabbarListItem[] = [
+      { control: 'A', text: 'A', controlData: { name: 'A' } },
+      { control: 'B', text: 'B', controlData: { name: 'B' }, type: 'click' },
+    ];
+    bar({ list, config: { type: 'component', textColor: 'rgb(1, 2, 3)' } });
+    expect(selected()).toBe(0);
+    expect(screen.getByTestId('screen-A')).toBeTruthy();
+    expect(screen.getByText('B').style.color).toBe('rgb(1, 2, 3)');
+  });
+
   it('mounts only the selected screen, and an item whose screen is unknown is not drawn', () => {
     bar({ list: [component('missing'), component('A'), component('B')] });
     expect(screen.queryByText('missing')).toBeNull();
@@ -155,7 +166,10 @@ describe('Tabbar screens and their hooks', () => {
 
   it('mounts a screen at its first selection ("init"), keeps it mounted and reports switches and page changes', () => {
     const log: string[] = [];
-    const list = [component('A', { controlData: { name: 'A', log } }), component('B', { controlData: { name: 'B', log } })];
+    const list = [
+      component('A', { controlData: { name: 'A', log } }),
+      component('B', { controlData: { name: 'B', log } }),
+    ];
     render(
       <InPage>
         <Tabbar tabbarKey={tabKey} list={list} pages={{ A: Watched, B: Watched }} />
@@ -197,7 +211,9 @@ describe('tab bar numbers', () => {
     tabbar.setNumber('cart', 4, `${tabKey}-shop`);
     tabbar.setNumber(1, 7, tabKey);
     function Reader({ target, readKey }: { target: number | string; readKey: string }) {
-      return <Text testID={`n-${typeof target}-${target}-${readKey}`}>{useTabbarNumber(target, readKey)}</Text>;
+      return (
+        <Text testID={`n-${typeof target}-${target}-${readKey}`}>{useTabbarNumber(target, readKey)}</Text>
+      );
     }
     render(
       <>

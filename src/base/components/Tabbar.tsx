@@ -12,6 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nav } from '@/base/route/nav';
 import { setNavigationBarTitle } from '@/base/utils';
 import { getCurrentPages, pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { appConsole } from '@/platform/console';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { getOs } from '@/platform/systemInfo';
 import { tabbar } from './tabbarHub';
@@ -44,13 +45,19 @@ const definedPages: Record<string, TabbarPages> = {};
 const EMPTY_LIST: TabbarListItem[] = [];
 const EMPTY_PAGES: TabbarPages = {};
 
-function shownItems(list: TabbarListItem[], pageMap: TabbarPages): TabbarListItem[] {
-  return list.filter(
-    (item) =>
+function shownItems(
+  list: TabbarListItem[],
+  pageMap: TabbarPages,
+  config: TabbarProps['config'],
+): TabbarListItem[] {
+  return list.filter((own) => {
+    const item = { ...config, ...own };
+    return (
       item.type === 'link' ||
       item.type === 'click' ||
-      (item.type === 'component' && !!item.control && !!pageMap[item.control]),
-  );
+      (item.type === 'component' && !!item.control && !!pageMap[item.control])
+    );
+  });
 }
 
 /** The first index after the leading run of links. */
@@ -91,19 +98,21 @@ export function Tabbar({
     () => ({ ...definedPages[COMMON], ...(tabbarKey ? definedPages[tabbarKey] : undefined), ...pages }),
     [pages, tabbarKey],
   );
-  const items = useMemo(() => shownItems(list, pageMap), [list, pageMap]);
+  // The caller's own records, which number events update in place, and the same items with `config` laid under them.
+  const items = useMemo(() => shownItems(list, pageMap, config), [list, pageMap, config]);
+  const views = items.map((item) => ({ ...config, ...item }));
   const [requested, setRequested] = useState(defaultSelect);
   const [visited, setVisited] = useState<number[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A selected screen stays selected; anything else gives way to the bar's own choice.
-  const selected = requested === -1 || items[requested]?.type !== 'component' ? ownChoice(items) : requested;
+  const selected = requested === -1 || views[requested]?.type !== 'component' ? ownChoice(views) : requested;
   if (selected !== requested) setRequested(selected);
   if (selected !== -1 && !visited.includes(selected)) setVisited([...visited, selected]);
 
-  const latest = useRef({ items, selected, onClick, onSwich });
+  const latest = useRef({ items, views, selected, onClick, onSwich });
   useLayoutEffect(() => {
-    latest.current = { items, selected, onClick, onSwich };
+    latest.current = { items, views, selected, onClick, onSwich };
   });
 
   // Sent before the newly mounted screens start listening, so their first report is "init".
@@ -111,20 +120,21 @@ export function Tabbar({
     if (tabbarKey) tabbar.switch(selected, tabbarKey);
   }, [selected, tabbarKey]);
 
+  const title = views[selected]?.title || views[selected]?.text || '';
   useEffect(() => {
-    const item = items[selected];
-    setNavigationBarTitle(item?.title || item?.text || '');
-  }, [items, selected]);
+    setNavigationBarTitle(title);
+  }, [title, items]);
 
   const request = useRef((target: number | string) => {
-    const { items: shown, selected: current, onClick: click, onSwich: switched } = latest.current;
+    const { views: shown, selected: current, onClick: click, onSwich: switched } = latest.current;
     if (shown.length === 0) return;
     const wanted = resolveTarget(target, shown);
     const index = Math.min(Math.max(wanted, 0), shown.length - 1);
     if (index === current) return;
     const item = shown[index];
     if (item.type === 'link') {
-      if (item.url) nav(item.url).catch(() => {});
+      // A link the route service cannot open is a fault of the tab list; the bar stays as it is.
+      if (item.url) nav(item.url).catch((reason: unknown) => appConsole.error(reason));
       return;
     }
     if (item.type === 'click') {
@@ -141,8 +151,8 @@ export function Tabbar({
     tabbar.keyRouteIndex[tabbarKey] = getCurrentPages().length;
     const change = tabbar.onChange(request, tabbarKey);
     const number = tabbar.onSetNumber((target, value) => {
-      const { items: shown } = latest.current;
-      const item = typeof target === 'number' ? shown[target] : shown.find((i) => i.control === target);
+      const { items: own, views: shown } = latest.current;
+      const item = own[typeof target === 'number' ? target : shown.findIndex((i) => i.control === target)];
       if (!item) return;
       if (value >= 0) item.number = value;
       redraw();
@@ -173,7 +183,7 @@ export function Tabbar({
     <TopView isSafe>
       {renderHeader}
       <View style={[styles.area, style, onlyShowHeader && styles.areaParked]}>
-        {items.map((item, index) => {
+        {views.map((item, index) => {
           const Screen = item.type === 'component' && item.control ? pageMap[item.control] : undefined;
           return (
             <View
@@ -190,10 +200,10 @@ export function Tabbar({
       </View>
       {onlyShowHeader ? null : (
         <View style={styles.menu}>
-          {items.map((item, index) => (
+          {views.map((item, index) => (
             <TabbarItem
               key={index}
-              item={{ ...config, ...item }}
+              item={item}
               hover={index === selected}
               index={index}
               length={items.length}

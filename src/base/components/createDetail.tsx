@@ -1,4 +1,12 @@
-import { cloneElement, isValidElement, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { RequestOption } from '@/base/services/request/types';
 import { usePageShow } from '@/platform/framework';
 import { ScrollView } from './ScrollView';
@@ -18,7 +26,10 @@ export interface DetailHookOptions<Data> {
 }
 
 /** The detail hook a detail is made from. */
-export type DetailHook = <Data>(config: RequestOption, options: DetailHookOptions<Data>) => [Data, DetailAction<Data>];
+export type DetailHook = <Data>(
+  config: RequestOption,
+  options: DetailHookOptions<Data>,
+) => [Data, DetailAction<Data>];
 
 export interface DetailBodyProps<Data = Record<string, unknown>> {
   data: Data;

@@ -4,33 +4,20 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRequestHooks } from '@/base/hooks';
 import { route } from '@/base/route/route';
-import type { RequestOption } from '@/base/services/request/types';
 import { PageContext, pageStack, type PageInstance } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { createList, listStatus, type ListItemProps, type ListRow, type ListAction } from './createList';
 import { pickerMode } from './ListSelect';
+import { scriptedRequest } from './scriptedRequest';
 
-interface Call {
-  option: RequestOption;
-  resolve: (answer: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-/** A request function whose answers the test gives one by one. */
+/** A request function whose list pages the test answers one by one. */
 function server() {
-  const calls: Call[] = [];
-  const request = (option: RequestOption | string) =>
-    new Promise<unknown>((resolve, reject) => {
-      calls.push({ option: option as RequestOption, resolve, reject });
-    });
-  const answer = async (list: ListRow[] | null) => {
-    const call = calls.find((c) => !('done' in c));
-    if (!call) throw new Error('no request is waiting');
-    Object.assign(call, { done: true });
-    await act(async () => call.resolve({ list }));
+  const script = scriptedRequest();
+  return {
+    request: script.request,
+    answer: (list: ListRow[] | null) => script.answer({ list }),
+    pages: () => script.sent.map((option) => (option.data as { page: number }).page),
   };
-  const pages = () => calls.map((c) => (c.option.data as { page: number }).page);
-  return { request, answer, pages };
 }
 
 const rows = (from: number, count: number, tag = '') =>
@@ -52,7 +39,10 @@ afterEach(() => {
   route.current = [];
 });
 
-function setup(props: Partial<Parameters<ReturnType<typeof createList>>[0]> = {}, wrap?: (list: ReactNode) => ReactNode) {
+function setup(
+  props: Partial<Parameters<ReturnType<typeof createList>>[0]> = {},
+  wrap?: (list: ReactNode) => ReactNode,
+) {
   const api = server();
   const { usePageData } = createRequestHooks(api.request);
   const List = createList(usePageData);

@@ -167,13 +167,24 @@ export function createList(usePageData: PageDataHook) {
     );
     const renderRow = useCallback(
       ({ item, index }: { item: ListRow; index: number }) => (
-        <Row Render={renderItem} item={item} index={index} list={rows} action={action} itemKey={keyOf(item)} />
+        <Row
+          Render={renderItem}
+          item={item}
+          index={index}
+          list={rows}
+          action={action}
+          itemKey={keyOf(item)}
+        />
       ),
       [renderItem, rows, action, keyOf],
     );
 
     const status = listStatus(action, rows.length, page);
-    const empty = loading ? undefined : renderEmpty ? draw(renderEmpty) : <EmptyView title={emptyTitle} onClick={onEmptyClick} />;
+    const empty = loading ? undefined : renderEmpty ? (
+      draw(renderEmpty)
+    ) : (
+      <EmptyView title={emptyTitle} onClick={onEmptyClick} />
+    );
 
     return (
       <ListSelect>
@@ -207,5 +218,10 @@ export function createList(usePageData: PageDataHook) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { width: '100%', alignItems: 'center', marginTop: pxTransform(150) },
-  emptyTitle: { fontSize: pxTransform(32), marginTop: pxTransform(20), marginBottom: pxTransform(20), color: '#333' },
+  emptyTitle: {
+    fontSize: pxTransform(32),
+    marginTop: pxTransform(20),
+    marginBottom: pxTransform(20),
+    color: '#333',
+  },
 });

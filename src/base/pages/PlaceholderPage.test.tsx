@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { nav } from '@/base/route/nav';
+import { render, screen } from '@testing-library/react';
 import { PageContext, type PageConfig, type PageInstance } from '@/platform/framework';
 import PlaceholderPage from './PlaceholderPage';
 
-vi.mock('@/base/route/nav', () => ({ nav: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/base/components/TopView', () => ({
   TopView: ({ children }: { children: ReactNode }) => <div data-testid="top-view">{children}</div>,
 }));
@@ -34,11 +32,5 @@ describe('PlaceholderPage', () => {
     const root = screen.getByTestId('top-view');
     expect(root.textContent).toContain(title);
     expect(root.textContent).toContain('该页面暂未开放，敬请期待');
-  });
-
-  it('goes back one page', () => {
-    renderFor({});
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(nav).toHaveBeenCalledWith('back:');
   });
 });

@@ -1,4 +1,5 @@
 import qs from 'qs';
+import { hardwareBack } from '../hardwareBack';
 import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, PageModule } from './types';
 
 type StackListener = (pages: readonly PageInstance[]) => void;
@@ -45,9 +46,8 @@ class PageStack {
   }
 
   /** A page opens only once its module is there, so it draws, and can report closing, at once. */
-  private async load(instance: PageInstance): Promise<void> {
-    if (this.modules.has(instance.page.pagePath)) return;
-    this.modules.set(instance.page.pagePath, await instance.page.load());
+  private load(instance: PageInstance): Promise<void> {
+    return this.preload(instance.page);
   }
 
   getCurrentPages(): PageInstance[] {
@@ -73,6 +73,11 @@ class PageStack {
     this.set([instance]);
     this.emit(instance.id, 'load', instance.options);
     this.emit(instance.id, 'show');
+  }
+
+  /** Loads a page's module ahead, so that its first drawing is the page itself rather than a fallback. */
+  async preload(page: FrameworkPage): Promise<void> {
+    if (!this.modules.has(page.pagePath)) this.modules.set(page.pagePath, await page.load());
   }
 
   async navigateTo(url: string): Promise<void> {
@@ -193,9 +198,9 @@ class PageStack {
         this.ownPops--;
         return;
       }
-      // The browser's back button: the system back closes the top page.
-      if (this.pages.length > 1) this.closeTop(1);
-      else this.pushHistory();
+      // The browser's back button is the hardware back: a screen may take it, else it closes the top page.
+      if (hardwareBack.press() || this.pages.length <= 1) this.pushHistory();
+      else this.closeTop(1);
     });
   }
 

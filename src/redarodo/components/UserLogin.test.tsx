@@ -61,7 +61,7 @@ describe('the login screen', () => {
     expect(sentTo('member/login')).toEqual([
       { username: '13800138000', password: '', code: '123456', type: 'code' },
     ]);
-    expect(user.getUserInfo()).toMatchObject({ nickname: '李会员', token: expect.any(String) });
+    expect(user.getUserInfo()).toMatchObject({ nickname: '张晓明', token: expect.any(String) });
     expect(user.isLogin()).toBe(true);
     expect(user.config.loginType).toBe('account');
     await waitFor(() => expect(topPage()).not.toBe('user/auth/login'));
@@ -252,7 +252,7 @@ describe('WeChat login and account binding', () => {
     tapLabel('微信登录');
     await expect(again).resolves.toBeUndefined();
     expect(user.config.loginType).toBe('appwechat');
-    expect(user.getUserInfo()).toMatchObject({ nickname: '李会员' });
+    expect(user.getUserInfo()).toMatchObject({ nickname: '张晓明' });
   });
 
   it('keeps the screen in binding mode with an empty token when the binding is refused', async () => {

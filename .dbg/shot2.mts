@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { startServer } from '/work/main/sample-api/server';
+const server = await startServer({ port: 0, distDir: '/work/main/dist', testMode: true });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+page.on('response', (r) => r.status() >= 400 && console.log('answer', r.status(), r.url()));
+await page.goto(server.url);
+await page.waitForFunction(() => '__e2e' in window);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/consent.png' });
+await page.evaluate(() => (window as any).__e2e.chooseLocation('112.928798', '28.231835'));
+await page.waitForTimeout(2000);
+await page.screenshot({ path: '/tmp/picker.png' });
+await browser.close(); await server.close();
