@@ -44,5 +44,9 @@ export default async function login(t: JourneyContext): Promise<void> {
   await page.waitForTimeout(2500);
   await page.evaluate((url) => void (window as unknown as Hooks).__e2e.nav(url), guarded);
   await page.locator(guardedPage).waitFor({ state: 'visible' });
-  assert.equal(await page.locator(loginPage).count(), 0, 'a stored login opens the page without the login page');
+  assert.equal(
+    await page.locator(loginPage).count(),
+    0,
+    'a stored login opens the page without the login page',
+  );
 }
