@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { TopView } from '@/base/components/TopView';
+import { route } from '@/base/route/route';
+import { flush, startMemberTest } from '../components/memberTestKit';
+import { HomePopAd } from './HomePopAd';
+
+let t: ReturnType<typeof startMemberTest>;
+beforeAll(() => flush());
+beforeEach(() => {
+  t = startMemberTest();
+});
+afterEach(() => t.stop());
+
+function renderPage() {
+  return render(
+    <TopView>
+      <HomePopAd label="home-pop" />
+    </TopView>,
+  );
+}
+
+describe('HomePopAd', () => {
+  it('lies over the page until a tap on it opens its page and closes it', async () => {
+    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    renderPage();
+    fireEvent.click(await screen.findByTestId('home-pop-ad'));
+    expect(push).toHaveBeenCalledWith('/shopv2/goods/list');
+    await waitFor(() => expect(screen.queryByTestId('home-pop-ad')).toBeNull());
+  });
+
+  it('closes by its close picture without opening anything, until it is mounted again', async () => {
+    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    const { unmount } = renderPage();
+    fireEvent.click(await screen.findByTestId('home-pop-ad-close'));
+    await waitFor(() => expect(screen.queryByTestId('home-pop-ad')).toBeNull());
+    expect(push).not.toHaveBeenCalled();
+    await act(() => flush());
+    unmount();
+    renderPage();
+    expect(await screen.findByTestId('home-pop-ad')).toBeTruthy();
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Absolute } from '@/base/components/Absolute';
+import { View as Tappable } from '@/base/components/View';
+import { route } from '@/base/route/route';
+import { pxTransform } from '@/platform/framework';
+import closePicture from './images/close.svg';
+import { useAdList } from './useAdList';
+
+export interface HomePopAdProps {
+  /** The server slot of "ad/ad". */
+  label?: string;
+}
+
+/** The picture's width to height, once known. */
+function useRatio(uri: string | undefined): number | undefined {
+  const [measured, setMeasured] = useState<{ uri: string; ratio: number }>();
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return measured && measured.uri === uri ? measured.ratio : undefined;
+}
+
+/** The pop-up ad over the dimmed page, until the member closes it or taps it. */
+export function HomePopAd({ label }: HomePopAdProps) {
+  const list = useAdList(label);
+  const [closed, setClosed] = useState(false);
+  const ad = list[0];
+  const ratio = useRatio(ad?.image);
+  if (!ad || closed) return null;
+
+  const open = () => {
+    if (ad.url) void route.push(ad.url).catch(() => {});
+    setClosed(true);
+  };
+
+  return (
+    <Absolute>
+      <View style={styles.shade}>
+        <Tappable testID="home-pop-ad" activeOpacity={1} onClick={open}>
+          <Image
+            source={{ uri: ad.image }}
+            resizeMode="contain"
+            style={[styles.picture, { aspectRatio: ratio ?? 1 }]}
+          />
+        </Tappable>
+        <Tappable testID="home-pop-ad-close" onClick={() => setClosed(true)} style={styles.close}>
+          <Image source={{ uri: closePicture }} style={styles.closePicture} />
+        </Tappable>
+      </View>
+    </Absolute>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: pxTransform(750) },
+  close: { marginTop: pxTransform(32) },
+  closePicture: { width: pxTransform(48), height: pxTransform(48) },
+});

@@ -1,0 +1,13 @@
+import { useRequest } from '@/base/services/request/request';
+
+/** One ad of a slot; the ad blocks show the first. */
+export interface AdEntry {
+  image: string;
+  url?: string;
+}
+
+/** The ads of an "ad/ad" slot; a failed load shows nothing and no toast. */
+export function useAdList(label: string | undefined): AdEntry[] {
+  const [answer] = useRequest<{ list?: AdEntry[] }>(`ad/ad?label=${label ?? ''}`);
+  return Array.isArray(answer.list) ? answer.list : [];
+}
