@@ -46,6 +46,11 @@ function Values({ values }: { values: unknown }) {
 
 const { Form: BaseForm } = Base;
 
+/** What a picker field's content shows: its value, or what to pick. */
+const shown = (value: unknown, empty: string) => (
+  <NativeText>{Array.isArray(value) ? value.join(' ') : (value as string) || empty}</NativeText>
+);
+
 function BaseKit() {
   const [values, setValues] = useState<unknown>({});
   const label = (text: string) => (
@@ -71,31 +76,17 @@ function BaseKit() {
       </BaseForm.Item>
       <BaseForm.Item field="spec">
         {({ value }) => (
-          <Base.PickerMultiSelect range={sizes}>
-            <NativeText>{Array.isArray(value) ? value.join(' ') : '选择规格'}</NativeText>
-          </Base.PickerMultiSelect>
+          <Base.PickerMultiSelect range={sizes}>{shown(value, '选择规格')}</Base.PickerMultiSelect>
         )}
       </BaseForm.Item>
       <BaseForm.Item field="date">
-        {({ value }) => (
-          <Base.PickerDate>
-            <NativeText>{(value as string) || '选择日期'}</NativeText>
-          </Base.PickerDate>
-        )}
+        {({ value }) => <Base.PickerDate>{shown(value, '选择日期')}</Base.PickerDate>}
       </BaseForm.Item>
       <BaseForm.Item field="time">
-        {({ value }) => (
-          <Base.PickerTime>
-            <NativeText>{(value as string) || '选择时间'}</NativeText>
-          </Base.PickerTime>
-        )}
+        {({ value }) => <Base.PickerTime>{shown(value, '选择时间')}</Base.PickerTime>}
       </BaseForm.Item>
       <BaseForm.Item field="region">
-        {({ value }) => (
-          <Base.PickerRegion>
-            <NativeText>{Array.isArray(value) ? value.join(' ') : '选择地区'}</NativeText>
-          </Base.PickerRegion>
-        )}
+        {({ value }) => <Base.PickerRegion>{shown(value, '选择地区')}</Base.PickerRegion>}
       </BaseForm.Item>
       {label('Grade / Switch / RadioGroup')}
       <BaseForm.Item field="grade">
