@@ -54,7 +54,8 @@ describe('MultiSelectorPicker', () => {
     expect(onChange).toHaveBeenCalledWith([0], 0);
   });
 
-  it('settles with an owner that takes the reported value', () => {
+  it('reports its snap after drawing, so an owner that takes the value updates without a render-phase warning', () => {
+    const error = vi.spyOn(console, 'error');
     const seen: unknown[][] = [];
     function Owner() {
       const [value, setValue] = useState<unknown[]>([]);
@@ -68,6 +69,7 @@ describe('MultiSelectorPicker', () => {
       ['A', 'C'],
       ['B', 'C'],
     ]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each<[unknown[] | undefined, string | string[]]>([
