@@ -49,7 +49,7 @@ export function startMemberTest() {
   const toasts = createToastRecorder();
   /** A scripted answer for one API path, ahead of the sample server's own. */
   const scripted = new Map<string, Answer>();
-  const server = installServer((sent: SentRequest) => {
+  const respond = (sent: SentRequest): Answer | Promise<Answer> => {
     const apiPath = sent.path.replace(/^\/api\//, '');
     const answer = scripted.get(apiPath);
     if (answer) {
@@ -57,7 +57,8 @@ export function startMemberTest() {
       return answer;
     }
     return api.answer(sent);
-  });
+  };
+  const server = installServer(respond);
   const restores = [server.restore, installToast(toasts), startPages()];
   user.set({ status: false });
   user.setLoginStatus(false);
@@ -70,6 +71,8 @@ export function startMemberTest() {
     server,
     toasts,
     scripted,
+    /** The answer of the scripted answers and the sample server, for a test that answers some paths itself. */
+    respond,
     /** Draws the open pages as the app does. */
     renderApp: () => render(<AppFrame />),
     stop: () => {
