@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import '@/base/app/registerRoutes';
 import { nav } from '@/base/route/nav';
-import { flush, setUpAppRequests, topPage } from '@/base/services/request/testHarness';
+import { flush, setUpAppRequests, topPage, type Answer } from '@/base/services/request/testHarness';
 import { formSubmit } from './formSubmit';
 import { useForm } from './useForm';
 
@@ -75,7 +75,7 @@ describe('formSubmit', () => {
 
   it('ignores a second tap while the post is pending; a failure toasts, rejects and stays', async () => {
     await openFormPage();
-    let answer!: (value: unknown) => void;
+    let answer!: (value: Answer) => void;
     app.server.answer(() => new Promise((resolve) => (answer = resolve)));
     const submit = formSubmit('scm_apply');
     const first = submit({ a: 1 });
@@ -114,7 +114,7 @@ describe('useForm', () => {
   });
 
   it('drops the answer for a label it has since left', async () => {
-    const answers: Record<string, (value: unknown) => void> = {};
+    const answers: Record<string, (value: Answer) => void> = {};
     app.server.answer((sent) => new Promise((resolve) => (answers[sent.path.split('/').pop()!] = resolve)));
     const { result, rerender } = renderHook(({ label }) => useForm(label), {
       initialProps: { label: 'scm_apply' },
