@@ -4,6 +4,7 @@ import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
 import { memberAccountRoutes } from './memberAccount';
+import { memberFormRoutes } from './memberForm';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
@@ -11,5 +12,6 @@ export const routes: Route[] = [
   ...demoRoutes,
   ...memberRoutes,
   ...memberAccountRoutes,
+  ...memberFormRoutes,
   ...upgradeRoutes,
 ];
