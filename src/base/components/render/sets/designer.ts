@@ -1,14 +1,23 @@
 /** How a visual form designer edits one prop. */
 export interface AttrEditor {
-  name?: string;
-  type?: 'text' | 'number' | 'switch' | 'radio' | 'size';
+  name: string;
+  type: 'text' | 'number' | 'switch' | 'radio' | 'size';
   props?: { options: { name: string; value: string | number }[] };
-  /** A record-valued prop; further members edit the record's members. */
-  __object?: boolean;
-  /** A list of records: the list's title; further members edit one record. */
-  __objectArray?: string;
-  [member: string]: unknown;
 }
+
+/** A record-valued prop; further members edit the record's members. */
+export interface RecordEditor {
+  __object: true;
+  [member: string]: AttrEditor | true;
+}
+
+/** A list of records: `__objectArray` is the list's title, further members edit one record. */
+export interface ObjectArrayEditor {
+  __objectArray: string;
+  [member: string]: AttrEditor | string;
+}
+
+export type AttrFormEntry = AttrEditor | RecordEditor | ObjectArrayEditor;
 
 /** What a visual form designer knows of one node kind; the app itself never reads it. */
 export interface DesignerConfig {
@@ -16,7 +25,7 @@ export interface DesignerConfig {
   nodeName: string;
   cate: '布局' | '表单' | '展示';
   attr: () => Record<string, unknown>;
-  attrForm: () => Record<string, AttrEditor>;
+  attrForm: () => Record<string, AttrFormEntry>;
   child?: { max?: number };
   parent?: { disable: { comp: string[]; contain: boolean } };
   text?: boolean;
@@ -26,7 +35,7 @@ export const textEditor = (name: string): AttrEditor => ({ name, type: 'text' })
 export const numberEditor = (name: string): AttrEditor => ({ name, type: 'number' });
 export const switchEditor = (name: string): AttrEditor => ({ name, type: 'switch' });
 export const sizeEditor = (name: string): AttrEditor => ({ name, type: 'size' });
-export const recordEditor = (members: Record<string, AttrEditor> = {}): AttrEditor => ({
+export const recordEditor = (members: Record<string, AttrEditor> = {}): RecordEditor => ({
   __object: true,
   ...members,
 });

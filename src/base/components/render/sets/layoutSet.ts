@@ -11,7 +11,7 @@ import {
   radioEditor,
   sizeEditor,
   switchEditor,
-  type AttrEditor,
+  type AttrFormEntry,
   type DesignerConfig,
 } from './designer';
 
@@ -31,7 +31,7 @@ const spaceJustify = radioEditor('辅轴对齐', [
   ['两端对齐(保留间隙)', 'around'],
 ]);
 
-const dividerEditors: Record<string, AttrEditor> = {
+const dividerEditors: Record<string, AttrFormEntry> = {
   size: sizeEditor('粗细'),
   type: radioEditor('类型', [
     ['实线', 'solid'],
