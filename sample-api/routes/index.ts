@@ -5,6 +5,7 @@ import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
+import { memberFormRoutes } from './memberForm';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { upgradeRoutes } from './upgrade';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...bannerRoutes,
   ...demoRoutes,
   ...memberRoutes,
+  ...memberFormRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...upgradeRoutes,
