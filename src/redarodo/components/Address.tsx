@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/base/components/Icon';
+import { PullView, type PullViewHandle } from '@/base/components/PullView';
+import { View as Tappable, type ViewProps } from '@/base/components/View';
+import { pxTransform } from '@/platform/framework';
+import { AreaWalk } from './AreaWalk';
+
+export interface AddressProps extends Omit<ViewProps, 'onClick'> {
+  /** The current choice, an area path. */
+  value?: string[];
+  onChange?: (path: string[]) => void;
+}
+
+/** A tappable element that opens the area walk in a pull-up sheet; a choice is complete at an area without a lower level. */
+export function Address({ value = [], onChange, style, children, ...rest }: AddressProps) {
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<PullViewHandle>(null);
+  return (
+    <>
+      <Tappable {...rest} style={style} onClick={() => setOpen((shown) => !shown)}>
+        {children}
+      </Tappable>
+      {open && (
+        <PullView ref={sheet} onClose={() => setOpen(false)}>
+          <View style={styles.sheet}>
+            <View style={styles.head}>
+              <View style={styles.side} />
+              <Text style={styles.title}>请选择地区</Text>
+              <Tappable style={styles.side} onClick={() => sheet.current?.close()} aria-label="关闭">
+                <Icon name="guanbi" size={36} />
+              </Tappable>
+            </View>
+            <AreaWalk
+              value={value}
+              nameColor="#333"
+              onComplete={(path) => {
+                setOpen(false);
+                onChange?.(path);
+              }}
+            />
+          </View>
+        </PullView>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: pxTransform(1000),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: pxTransform(16),
+    borderTopRightRadius: pxTransform(16),
+    overflow: 'hidden',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', height: pxTransform(90) },
+  side: { width: pxTransform(100), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: pxTransform(26), color: '#333' },
+});
