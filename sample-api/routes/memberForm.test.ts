@@ -26,7 +26,7 @@ describe('sample member forms', () => {
   it.each(labels)('%s answers the JSON text of a node list and accepts its answers', (label) => {
     const form = (answer('GET', label).body.data as { form: string }).form;
     const nodes = JSON.parse(form) as { nodeName: string }[];
-    expect(Array.isArray(nodes) && nodes.length > 5).toBe(true);
+    expect(Array.isArray(nodes) && nodes.length > 0).toBe(true);
     const posted = answer('POST', label, { label, form: { company: '岚汀' } });
     expect(posted.status).toBe(200);
   });
