@@ -1,17 +1,23 @@
 // Every API group of the sample server: one file per first path segment.
 import type { Route } from '../api';
+import { accountRoutes } from './account';
+import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
-import { memberAccountRoutes } from './memberAccount';
 import { memberFormRoutes } from './memberForm';
+import { menuRoutes } from './menu';
+import { orderRoutes } from './order';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
+  ...accountRoutes,
+  ...adRoutes,
   ...bannerRoutes,
   ...demoRoutes,
   ...memberRoutes,
-  ...memberAccountRoutes,
   ...memberFormRoutes,
+  ...menuRoutes,
+  ...orderRoutes,
   ...upgradeRoutes,
 ];
