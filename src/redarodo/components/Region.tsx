@@ -47,13 +47,14 @@ export function Region({ value, onChange, level = 4, anyLevel }: RegionProps) {
   const [list, { loading, currentData, reload }] = usePageData<AreaRecord>('member/area', query);
 
   // The loader refuses a new query while one runs: a level chosen meanwhile is asked for once that load ends.
-  const loadingFor = useRef('');
+  const loadingFor = useRef<string | null>(null);
   useEffect(() => {
     if (loading) {
-      loadingFor.current = JSON.stringify(currentData.data);
-    } else if (loadingFor.current && loadingFor.current !== JSON.stringify(query)) {
-      loadingFor.current = '';
-      reload().catch(() => undefined);
+      loadingFor.current ??= JSON.stringify(currentData.data);
+    } else if (loadingFor.current !== null) {
+      const loaded = loadingFor.current;
+      loadingFor.current = null;
+      if (loaded !== JSON.stringify(query)) reload().catch(() => undefined);
     }
   }, [loading, currentData, query, reload]);
 
@@ -74,10 +75,13 @@ export function Region({ value, onChange, level = 4, anyLevel }: RegionProps) {
           return (
             <Pressable
               key={index}
+              accessibilityRole="tab"
               style={[styles.tab, current && { borderBottomColor: baseTheme.primaryColor }]}
               onPress={() => setChosen(chosen.slice(0, index))}
             >
-              <Text style={[styles.tabText, { color: current ? baseTheme.primaryColor : '#333' }]}>{tab}</Text>
+              <Text style={[styles.tabText, { color: current ? baseTheme.primaryColor : '#333' }]}>
+                {tab}
+              </Text>
             </Pressable>
           );
         })}
