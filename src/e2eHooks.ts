@@ -1,6 +1,7 @@
 import { nav } from '@/base/route/nav';
 import type { NavParams } from '@/base/route/types';
 import { chooseLocation } from '@/base/services/location/chooseLocation';
+import { openServerForm } from './e2eServerForm';
 
 /**
  * Lets browser journeys drive navigation before the screens that do it exist.
@@ -12,11 +13,14 @@ interface E2eHooks {
   /** Opens the map point picker as a page does; what it hands back (or its rejection) lands in `chosen`. */
   chooseLocation(longitude?: string, latitude?: string): void;
   chosen: unknown[];
+  /** Opens a page showing the server-defined form of a label, with its submit button. */
+  openServerForm(label: string, title: string): Promise<void>;
 }
 
 const hooks: E2eHooks = {
   backData: [],
   chosen: [],
+  openServerForm,
   chooseLocation(longitude, latitude) {
     chooseLocation(longitude, latitude).then(
       (place) => hooks.chosen.push(place),

@@ -1,3 +1,5 @@
+import { componentList } from '@/base/components/render/registry';
+import '@/redarodo/components/form/FormRenderCV';
 import type { ApiAnswer, ApiRequest } from '../api';
 import { createDb } from '../db';
 import { memberFormRoutes } from './memberForm';
@@ -24,9 +26,21 @@ describe('sample member forms', () => {
   it.each(labels)('%s answers the JSON text of a node list and accepts its answers', (label) => {
     const form = (answer('GET', label).body.data as { form: string }).form;
     const nodes = JSON.parse(form) as { nodeName: string }[];
-    expect(Array.isArray(nodes) && nodes.length > 5).toBe(true);
+    expect(Array.isArray(nodes) && nodes.length > 0).toBe(true);
     const posted = answer('POST', label, { label, form: { company: '岚汀' } });
     expect(posted.status).toBe(200);
+  });
+
+  it.each(labels)('%s uses every node type the app registers, and only those', (label) => {
+    const used = new Set<string>();
+    const walk = (nodes: { nodeName: string; child?: unknown }[]) =>
+      nodes.forEach((node) => {
+        used.add(node.nodeName);
+        if (Array.isArray(node.child)) walk(node.child);
+      });
+    walk(JSON.parse((answer('GET', label).body.data as { form: string }).form));
+    expect([...used].sort()).toEqual([...componentList.keys()].sort());
+    expect(componentList.size).toBe(28);
   });
 
   it.each([

@@ -91,6 +91,7 @@ export function AreaWalk({ value, onComplete, level, anyLevel, nameColor }: Area
           return (
             <Tappable
               key={index}
+              accessibilityRole="tab"
               style={[styles.tab, current && { borderBottomColor: baseTheme.primaryColor }]}
               onClick={() => setChosen(chosen.slice(0, index))}
             >

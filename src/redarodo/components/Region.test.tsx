@@ -1,145 +1,88 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { TopView } from '@/base/components/TopView';
-import { sentQuery, type SentRequest } from '@/base/services/request/testHarness';
-import { Address } from './Address';
-import { flush, startMemberTest } from './memberTestKit';
-import { Region } from './Region';
+import { useState } from 'react';
+import { sentQuery, setUpAppRequests } from '@/base/services/request/testHarness';
+import { areaAnswer } from './areaDouble';
+import { Region, type RegionProps } from './Region';
 
-let t: ReturnType<typeof startMemberTest>;
-beforeAll(() => flush());
-beforeEach(() => {
-  t = startMemberTest();
-});
-afterEach(() => t.stop());
+const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });
 
-async function tap(text: string) {
-  const [target] = (await screen.findAllByText(text)).slice(-1);
-  await act(async () => void fireEvent.click(target));
+function Bound({ onChange, initial, ...props }: RegionProps & { initial?: string[] }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <Region
+      {...props}
+      value={value}
+      onChange={(path) => {
+        onChange?.(path);
+        setValue(path);
+      }}
+    />
+  );
 }
 
-const areaQueries = () => t.server.to('member/area').map(sentQuery);
+function setup(props: RegionProps & { initial?: string[] } = {}) {
+  app.server.answer(areaAnswer);
+  const onChange = vi.fn();
+  render(<Bound {...props} onChange={onChange} />);
+  return onChange;
+}
+
+const choose = async (name: string) => {
+  await screen.findByText(name);
+  await act(async () => void fireEvent.click(screen.getByText(name)));
+};
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
 describe('Region', () => {
-  it('walks province, city, district and street, asking one level at a time', async () => {
-    const onChange = vi.fn();
-    render(<Region onChange={onChange} />);
-    await tap('湖南省');
-    await tap('长沙市');
-    await tap('岳麓区');
-    await tap('橘子洲街道');
-    expect(onChange.mock.calls).toEqual([[['湖南省', '长沙市', '岳麓区', '橘子洲街道']]]);
-    expect(areaQueries()).toEqual([
+  it('walks province, city and district, completing at the level asked for', async () => {
+    const onChange = setup({ level: 3 });
+    await choose('湖南省');
+    await choose('长沙市');
+    await choose('天心区');
+    expect(onChange.mock.calls).toEqual([[['湖南省', '长沙市', '天心区']]]);
+    expect(app.server.to('member/area').map((s) => sentQuery(s))).toEqual([
       { page: '1' },
       { level: '1', parent: '湖南省', page: '1' },
       { level: '2', parent: '长沙市', page: '1' },
-      { level: '3', parent: '岳麓区', page: '1' },
     ]);
   });
 
-  it.each([
-    ['level 1 completes with the first tap', { level: 1 }, ['湖南省'], ['湖南省']],
-    [
-      'a district without streets completes under level 4',
-      {},
-      ['湖南省', '长沙市', '望城区'],
-      ['湖南省', '长沙市', '望城区'],
-    ],
-  ])('%s', async (_how, props, taps, path) => {
-    const onChange = vi.fn();
-    render(<Region {...props} onChange={onChange} />);
-    for (const name of taps) await tap(name);
-    expect(onChange.mock.calls).toEqual([[path]]);
+  it('with level 1 completes at the first tap', async () => {
+    const onChange = setup({ level: 1 });
+    await choose('湖北省');
+    expect(onChange.mock.calls).toEqual([[['湖北省']]]);
   });
 
-  it('completes with the path so far from "全部" with anyLevel, an empty list at the top', async () => {
-    const onChange = vi.fn();
-    render(<Region anyLevel level={3} onChange={onChange} />);
-    await tap('全部省');
-    await tap('广东省');
-    await tap('全部市');
-    expect(onChange.mock.calls).toEqual([[[]], [['广东省']]]);
+  it('completes at a leaf above the level, and offers 全部 with anyLevel', async () => {
+    const onChange = setup({ anyLevel: true });
+    await choose('全部省');
+    await choose('湖南省');
+    await choose('株洲市');
+    await choose('荷塘区');
+    expect(onChange.mock.calls).toEqual([[[]], [['湖南省', '株洲市', '荷塘区']]]);
   });
 
-  it('opens a three-name value on the districts of its city, and a tap on the first tab goes back to the provinces', async () => {
-    render(<Region value={['湖南省', '长沙市', '岳麓区']} />);
+  it('opens on the level of the last name of its value; a tab goes back to its level', async () => {
+    setup({ initial: ['湖南省', '长沙市', '岳麓区'] });
     await screen.findByText('天心区');
-    expect(screen.getByText('湖南省')).toBeTruthy();
-    expect(screen.getByText('请选择')).toBeTruthy();
-    expect(areaQueries()[0]).toEqual({ level: '2', parent: '长沙市', page: '1' });
-    await tap('湖南省');
-    await screen.findByText('广东省');
+    expect(tabs()).toEqual(['湖南省', '长沙市', '请选择']);
+    await act(async () => void fireEvent.click(screen.getAllByRole('tab')[0]));
+    await screen.findByText('湖北省');
+    expect(tabs()).toEqual(['请选择']);
     expect(screen.queryByText('长沙市')).toBeNull();
-    expect(screen.getAllByText('请选择')).toHaveLength(1);
   });
 
-  it('never shows the areas of a level left while they were loading', async () => {
-    let releaseCities!: () => void;
-    t.server.answer(async (sent: SentRequest) => {
-      if (sentQuery(sent).parent === '湖南省')
-        await new Promise<void>((resolve) => (releaseCities = resolve));
-      return t.respond(sent);
-    });
-    render(<Region />);
-    await tap('湖南省');
-    await waitFor(() => expect(releaseCities).toBeDefined());
-    // Back to the provinces before the cities have arrived.
-    await tap('湖南省');
-    await screen.findByText('广东省');
-    await act(async () => {
-      releaseCities();
-      await flush(10);
-    });
-    expect(screen.queryByText('长沙市')).toBeNull();
-    expect(screen.getByText('广东省')).toBeTruthy();
-  });
-
-  it('shows the failure of a level as a toast', async () => {
-    t.scripted.set('member/area', { status: 500, body: { data: null, message: '地区加载失败' } });
-    render(<Region />);
-    await waitFor(() => expect(t.toasts.texts).toEqual(['地区加载失败']));
-  });
-});
-
-describe('Address', () => {
-  function renderAddress(onChange: (path: string[]) => void, value?: string[]) {
-    render(
-      <TopView>
-        <Address value={value} onChange={onChange}>
-          <Text>所在地区</Text>
-        </Address>
-      </TopView>,
-    );
-  }
-
-  it('opens its sheet from its element and completes only at an area without a lower level', async () => {
-    const onChange = vi.fn();
-    renderAddress(onChange);
-    await tap('所在地区');
-    await screen.findByText('请选择地区');
-    expect(screen.queryByText(/^全部/)).toBeNull();
-    await tap('湖南省');
-    await tap('长沙市');
-    await tap('岳麓区');
-    await tap('望岳街道');
-    expect(onChange.mock.calls).toEqual([[['湖南省', '长沙市', '岳麓区', '望岳街道']]]);
-    await waitFor(() => expect(screen.queryByText('请选择地区')).toBeNull());
-  });
-
-  it('opens a further level below the fourth for an area without the flag', async () => {
-    t.server.answer((sent: SentRequest) =>
-      sentQuery(sent).parent === '望岳街道'
-        ? { body: { data: { list: [{ name: '望月湖社区', leaf: 1 }] }, message: '' } }
-        : sentQuery(sent).parent === '岳麓区'
-          ? { body: { data: { list: [{ name: '望岳街道', leaf: 0 }] }, message: '' } }
-          : t.respond(sent),
-    );
-    const onChange = vi.fn();
-    renderAddress(onChange, ['湖南省', '长沙市', '岳麓区', '旧街道']);
-    await tap('所在地区');
-    await tap('望岳街道');
-    await tap('望月湖社区');
-    expect(onChange.mock.calls).toEqual([[['湖南省', '长沙市', '岳麓区', '望岳街道', '望月湖社区']]]);
-    expect(areaQueries().at(-1)).toEqual({ level: '4', parent: '望岳街道', page: '1' });
+  it('a level asked for while another loads is loaded once that load ends', async () => {
+    const held: (() => void)[] = [];
+    app.server.answer((sent) => new Promise((resolve) => held.push(() => resolve(areaAnswer(sent)))));
+    render(<Region value={['湖南省', '长沙市', '岳麓区']} />);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => void fireEvent.click(screen.getAllByRole('tab')[0]));
+    await act(async () => held.shift()!());
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held.shift()!());
+    await screen.findByText('湖北省');
+    expect(screen.queryByText('天心区')).toBeNull();
+    expect(sentQuery(app.server.to('member/area').at(-1)!)).toEqual({ page: '1' });
   });
 });

@@ -184,6 +184,12 @@ describe('UploadFileManage', () => {
     expect(store.uploadList[0].icon).toContain(icon.replace('.png', ''));
   });
 
+  it("takes a browser pick's kind from its name when its blob address has no extension", () => {
+    const { store } = setup();
+    store.upload([{ path: 'blob:http://localhost/4f1c', size: 2048, name: '合影.jpg' }]);
+    expect(store.uploadList[0]).toMatchObject({ media: 'image/jpg', icon: 'blob:http://localhost/4f1c' });
+  });
+
   it('keeps at most maxHistory entries, newest first, and the same file twice gives two entries', async () => {
     const old = Array.from({ length: 60 }, (_, i) => ({
       name: `old${i}.png`,

@@ -30,6 +30,12 @@ export interface UploadFileInput {
   name?: string;
 }
 
+/** A picked file's extension: from its path, or from its name when the path has none (a browser's blob address). */
+function entryExt(path: string, name?: string): string {
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') && name ? fileExt(name) : fileExt(path);
+}
+
 export interface UploadFileType {
   type: 'ext' | 'media';
   value: string;
@@ -146,7 +152,7 @@ export class UploadFileManage extends ObjectManage<UploadFileHistory> {
   declare useUploadList: () => UploadFileEntry[];
 
   private makeEntry({ path, size, name }: UploadFileInput): UploadFileEntry {
-    const ext = fileExt(path);
+    const ext = entryExt(path, name);
     const kind = this.isImage(ext)
       ? 'image/'
       : this.isVideo(ext)
@@ -204,7 +210,7 @@ export class UploadFileManage extends ObjectManage<UploadFileHistory> {
     const stored: UploadFileEntry = {
       ...entry,
       url,
-      icon: this.isImage(fileExt(entry.path)) ? url : entry.icon,
+      icon: this.isImage(entryExt(entry.path, entry.name)) ? url : entry.icon,
     };
     const list = [stored, ...this.history()].slice(0, this.config.maxHistory);
     this.set({ list });

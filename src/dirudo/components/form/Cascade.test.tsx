@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { TopView } from '@/base/components/TopView';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { Cascade, type CascadeEntry, type CascadeProps } from './Cascade';
+import { ModalForm } from './ModalForm';
 
 const tree = (): CascadeEntry[] => [
   {
@@ -198,5 +200,38 @@ describe('Cascade', () => {
       }),
     ).toEqual(['乙']);
     expect(Cascade.getShowText(1, {})).toEqual([]);
+  });
+
+  it('edits a sheet row: the row shows the names of the value, the sheet opens on it and 提交 commits', async () => {
+    const onChange = vi.fn();
+    function Row() {
+      const [value, setValue] = useState<unknown>(['cs']);
+      return (
+        <ModalForm
+          title="选择行业"
+          value={value}
+          onChange={(next) => {
+            onChange(next);
+            setValue(next);
+          }}
+          renderForm={<Cascade data={tree()} level={3} mode="checkbox" anyLevel theme="fill" />}
+        />
+      );
+    }
+    render(
+      <TopView>
+        <Row />
+      </TopView>,
+    );
+    expect(screen.getByText('长沙')).toBeTruthy();
+    tap('长沙');
+    await screen.findByText('选择行业');
+    // The sheet's cascade opens along the value's path: the cities of 湖南 and the districts of 长沙.
+    expect(screen.getByText('岳麓')).toBeTruthy();
+    tap('天心');
+    tap('提交');
+    expect(onChange).toHaveBeenCalledWith(['tx']);
+    await screen.findByText('天心');
+    expect(screen.queryByText('选择行业')).toBeNull();
   });
 });

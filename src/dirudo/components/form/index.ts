@@ -32,4 +32,6 @@ export { Radio } from './Radio';
 export type { RadioProps } from './Radio';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
+export { Cascade } from './Cascade';
+export type { CascadeEntry, CascadeProps, CascadeRenderProps } from './Cascade';
 export { formConfig } from '@/base/components/form/formConfig';
