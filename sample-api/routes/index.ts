@@ -1,7 +1,17 @@
 // Every API group of the sample server: one file per first path segment.
 import type { Route } from '../api';
+import { accountRoutes } from './account';
+import { addressRoutes } from './address';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
+import { memberAccountRoutes } from './memberAccount';
 
-export const routes: Route[] = [...bannerRoutes, ...demoRoutes, ...memberRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...addressRoutes,
+  ...bannerRoutes,
+  ...demoRoutes,
+  ...memberRoutes,
+  ...memberAccountRoutes,
+];

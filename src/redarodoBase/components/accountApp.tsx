@@ -1,0 +1,76 @@
+/**
+ * For page tests: the app frame with its route table and page stack, the
+ * sample server answering in process, a toast recorder and a member to log in.
+ */
+import '@/base/app/registerRoutes';
+import '@/shopv2';
+import '@/redarodo';
+import { act, render } from '@testing-library/react';
+import { nav } from '@/base/route/nav';
+import { route } from '@/base/route/route';
+import type { NavParams } from '@/base/route/types';
+import { setRequestConfig } from '@/redarodo/requestSettings';
+import { AppFrame, pageStack } from '@/platform/framework';
+import { createToastRecorder, installToast } from '@/platform/toast';
+import { pageList } from '@/routeTable';
+import { user, type UserRecord } from '@/user/user';
+import { installSampleServer, TEST_ORIGIN } from './sampleServer';
+
+export const SAMPLE_TOKEN = 'sample-member-token';
+
+/** The path of the page in front. */
+export function topPage(): string | undefined {
+  return pageStack.getCurrentPages().at(-1)?.route;
+}
+
+export async function startAccountApp() {
+  setRequestConfig({ origin: TEST_ORIGIN, path: 'api', accessKey: '17359432', sign: '0'.repeat(32) });
+  const server = installSampleServer();
+  const toasts = createToastRecorder();
+  const restoreToast = installToast(toasts);
+  // Steps lie well apart, so navigation's rule against a repeated address stays out of the way.
+  let clock = 1_700_000_000_000;
+  const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
+
+  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, pageList);
+  pageStack.reset();
+  route.current = [];
+  pageStack.start();
+  // Opened again with its module loaded, so the first page draws at once rather than suspending.
+  await pageStack.reLaunch(`/${pageList[0].pagePath.replace(/^\//, '')}`);
+  void route.init();
+  const view = render(<AppFrame />);
+
+  return {
+    server,
+    toasts,
+    view,
+    /** Logs the sample member in, with these fields over the server's profile. */
+    logIn(fields: UserRecord = {}) {
+      user.setInfo({ token: SAMPLE_TOKEN, ...server.db.profile, ...fields }, 'zint');
+      user.setLoginStatus(true);
+    },
+    /** Navigates as a page does; answers {backData} of the pushed page, its rejection already caught. */
+    async open(url: string, params: NavParams = {}): Promise<{ backData?: Promise<unknown> }> {
+      let backData: Promise<unknown> | undefined;
+      await act(async () => {
+        const result = await nav(url, params);
+        backData = result?.backData();
+        backData?.catch(() => {});
+      });
+      return { backData };
+    },
+    restore() {
+      view.unmount();
+      pageStack.reset();
+      route.current = [];
+      user.set({ status: false });
+      user.setLoginStatus(false);
+      now.mockRestore();
+      restoreToast();
+      server.restore();
+    },
+  };
+}
+
+export type AccountApp = Awaited<ReturnType<typeof startAccountApp>>;
