@@ -5,7 +5,7 @@
 import '@/base/app/registerRoutes';
 import '@/shopv2';
 import '@/redarodo';
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { nav } from '@/base/route/nav';
 import { route } from '@/base/route/route';
 import type { NavParams } from '@/base/route/types';
@@ -21,6 +21,11 @@ export const SAMPLE_TOKEN = 'sample-member-token';
 /** The path of the page in front. */
 export function topPage(): string | undefined {
   return pageStack.getCurrentPages().at(-1)?.route;
+}
+
+/** Queries inside one open page, e.g. the one in front: `inPage(topPage())`. */
+export function inPage(route: string | undefined) {
+  return within(screen.getByTestId(`page-${route}`));
 }
 
 export async function startAccountApp() {
