@@ -9,7 +9,6 @@ export const unbuiltPages: readonly string[] = [
   '/redarodoBase/user/feedback',
   '/redarodoBase/user/info',
   '/redarodoBase/user/real_form',
-  '/redarodoBase/card/list',
   '/redarodoBase/card/add',
   '/shopv2/money/index',
   '/shopv2/goods/list',
