@@ -4,7 +4,6 @@
  */
 export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
-  '/redarodoBase/address/list',
   '/redarodoBase/address/edit',
   '/redarodoBase/user/feedback',
   '/redarodoBase/user/info',
