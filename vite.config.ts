@@ -19,6 +19,8 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // The query-string codec's per-object store: a Map does it (see the file).
+      { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
       { find: /^@\//, replacement: `${src}/` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],

@@ -14,7 +14,8 @@ export const appConfig: FrameworkAppConfig = {
 };
 
 pageStack.register(appConfig, pageList);
-pageStack.start();
+// The first page opens once its module is there, so the app never draws an empty fallback first.
+void pageStack.preload(pageList[0]).finally(() => pageStack.start());
 
 registerComponent('zodezor', () => AppRoot);
 

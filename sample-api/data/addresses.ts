@@ -1,4 +1,4 @@
-// Shipping addresses of the sample member.
+// Shipping addresses of the sample members, by member id.
 export interface AddressRecord {
   id: number;
   name: string;
@@ -13,25 +13,39 @@ export interface AddressRecord {
   area?: string[];
 }
 
-export const addresses: AddressRecord[] = [
-  {
-    id: 1,
-    name: '王建国',
-    tel: '13873112345',
-    province: '湖南省',
-    city: '长沙市',
-    region: '岳麓区',
-    address: '麓山南路58号湖南省商会大厦12楼',
-    default: 1,
-  },
-  {
-    id: 2,
-    name: '李秀英',
-    tel: '13907319876',
-    province: '湖南省',
-    city: '株洲市',
-    region: '天元区',
-    address: '长江南路9号恒通物流园3栋',
-    default: 0,
-  },
-];
+export const addresses: Record<number, AddressRecord[]> = {
+  1: [
+    {
+      id: 1,
+      name: '张晓明',
+      tel: '13800138000',
+      province: '湖南省',
+      city: '长沙市',
+      region: '岳麓区',
+      address: '麓山南路58号湖南省商会大厦12楼',
+      default: 1,
+    },
+    {
+      id: 2,
+      name: '李秀英',
+      tel: '13907319876',
+      province: '湖南省',
+      city: '株洲市',
+      region: '天元区',
+      address: '长江南路9号恒通物流园3栋',
+      default: 0,
+    },
+  ],
+  2: [
+    {
+      id: 3,
+      name: '李文静',
+      tel: '13912345678',
+      province: '江苏省',
+      city: '苏州市',
+      region: '吴江区',
+      address: '盛泽镇市场东路18号纺织大厦6楼',
+      default: 1,
+    },
+  ],
+};

@@ -1,4 +1,4 @@
-// Banks of the bank picker and the sample member's bank cards.
+// Banks of the bank picker and the sample members' bank cards, by member id.
 export interface BankRecord {
   id: number;
   name: string;
@@ -35,27 +35,30 @@ export const creditPrefixes = ['6225', '4392'];
 /** The verification code the sample server accepts for a new card. */
 export const CARD_VERIFY_CODE = '123456';
 
-export const bankCards: BankCardRecord[] = [
-  {
-    id: 1,
-    account: 'ZH2024000101',
-    type: 0,
-    bank_id: 1,
-    bank_name: '中国工商银行',
-    bank_color: '#C7162E',
-    verify: true,
-    no: '6222 **** **** 8866',
-    tel: '13873112345',
-  },
-  {
-    id: 2,
-    account: 'ZH2024000102',
-    type: 1,
-    bank_id: 5,
-    bank_name: '长沙银行',
-    bank_color: '',
-    verify: false,
-    no: '6214 **** **** 3021',
-    tel: '13873112345',
-  },
-];
+export const bankCards: Record<number, BankCardRecord[]> = {
+  1: [
+    {
+      id: 1,
+      account: 'ZH2024000101',
+      type: 0,
+      bank_id: 1,
+      bank_name: '中国工商银行',
+      bank_color: '#C7162E',
+      verify: true,
+      no: '6222 **** **** 8866',
+      tel: '13800138000',
+    },
+    {
+      id: 2,
+      account: 'ZH2024000102',
+      type: 1,
+      bank_id: 5,
+      bank_name: '长沙银行',
+      bank_color: '',
+      verify: false,
+      no: '6214 **** **** 3021',
+      tel: '13800138000',
+    },
+  ],
+  2: [],
+};

@@ -1,7 +1,7 @@
 // The member's shipping addresses ("order/address"): list, add, change and delete, kept for the server's life.
 import { fail, ok, type ApiAnswer, type Route } from '../api';
 import type { AddressRecord } from '../data/addresses';
-import { memberOnly } from '../memberAuth';
+import { memberOnly, ownList } from '../memberAuth';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -42,38 +42,40 @@ export const addressRoutes: Route[] = [
     // Not paged: every address on each page asked for.
     method: 'GET',
     path: 'order/address',
-    handler: memberOnly(({ db }) => ok({ list: db.addresses })),
+    handler: memberOnly(({ db }, member) => ok({ list: ownList(db.addresses, member) })),
   },
   {
     method: 'POST',
     path: 'order/address',
-    handler: memberOnly(({ db, body }) => {
+    handler: memberOnly(({ db, body }, member) => {
       const record = readAddress(body);
       if (typeof record === 'string') return fail(400, record);
-      const id = Math.max(0, ...db.addresses.map((a) => a.id)) + 1;
-      save(db.addresses, { id, ...record });
+      const id = Math.max(0, ...[...db.addresses.values()].flat().map((a) => a.id)) + 1;
+      save(ownList(db.addresses, member), { id, ...record });
       return ok({ id }, '保存成功');
     }),
   },
   {
     method: 'POST',
     path: 'order/address/:id',
-    handler: memberOnly(({ db, body, params }) => {
+    handler: memberOnly(({ db, body, params }, member) => {
       const id = Number(params.id);
-      if (!db.addresses.some((a) => a.id === id)) return missing();
+      const own = ownList(db.addresses, member);
+      if (!own.some((a) => a.id === id)) return missing();
       const record = readAddress(body);
       if (typeof record === 'string') return fail(400, record);
-      save(db.addresses, { id, ...record });
+      save(own, { id, ...record });
       return ok({ id }, '保存成功');
     }),
   },
   {
     method: 'DELETE',
     path: 'order/address/:id',
-    handler: memberOnly(({ db, params }) => {
-      const at = db.addresses.findIndex((a) => a.id === Number(params.id));
+    handler: memberOnly(({ db, params }, member) => {
+      const own = ownList(db.addresses, member);
+      const at = own.findIndex((a) => a.id === Number(params.id));
       if (at < 0) return missing();
-      db.addresses.splice(at, 1);
+      own.splice(at, 1);
       return ok(null, '删除成功');
     }),
   },

@@ -6,6 +6,8 @@ import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
 import { memberAccountRoutes } from './memberAccount';
+import { memberSettingsRoutes } from './memberSettings';
+import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
@@ -14,4 +16,6 @@ export const routes: Route[] = [
   ...demoRoutes,
   ...memberRoutes,
   ...memberAccountRoutes,
+  ...memberSettingsRoutes,
+  ...upgradeRoutes,
 ];

@@ -3,7 +3,7 @@ import { toast } from '@/base/utils';
 import { nav } from '@/base/route/nav';
 import { request } from '@/base/services/request/request';
 import { failureMessage } from '@/base/services/request/RequestError';
-import { showRequestLoading } from '@/base/services/request/requestLoading';
+import { loading } from '@/base/components/feedback';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
 import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/user';
 import { ZINT } from './tokenMiddleware';
@@ -68,7 +68,7 @@ export const zintUser = {
 
   /** The mini-program login; its code comes from the mini-program build only. */
   async weappLogin(): Promise<UserRecord> {
-    const close = showRequestLoading('正在登录');
+    const close = loading('正在登录');
     try {
       return await zintUser.oauth({ code: await miniProgramLoginCode(), type: 'weapp' });
     } finally {

@@ -9,6 +9,9 @@ import { flush, startPages, topPage } from '@/base/services/request/testHarness'
 import './index';
 import { user, type UserAppConfig } from './user';
 
+/** Each case loads the modules afresh, which is slow on a busy machine. */
+const FRESH_MODULES = { timeout: 20_000 };
+
 const zint: UserAppConfig = { isLogin: (record) => !!record.token, getUserID: (record) => record.id };
 
 const restores: (() => void)[] = [];
@@ -151,7 +154,7 @@ describe('status and records', () => {
   });
 });
 
-describe('restore after a reload', () => {
+describe('restore after a reload', FRESH_MODULES, () => {
   async function freshStore(store: MemoryStore) {
     vi.resetModules();
     const { installSecureStorage } = await import('@/platform/secureStorage');

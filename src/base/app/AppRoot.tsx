@@ -1,15 +1,22 @@
-import { useEffect } from 'react';
-import { AppFrame } from '@/platform/framework';
+import { useEffect, useRef } from 'react';
+import { AppFrame, usePages } from '@/platform/framework';
 import { codePushHigh } from '@/base/services/codePushHigh';
-import { useLaunch } from '@/base/services/useLaunch';
 import { lifecycleDispatcher } from './lifecycleDispatcher';
 
-/** Runs every module's `effect` once the app has mounted, then every `launch` without launch parameters. */
+/**
+ * Once the root and the first page have mounted, runs every module's `effect`
+ * and then every `launch`, without launch parameters.
+ */
 function LifecycleHost() {
+  const pages = usePages();
+  const started = useRef(false);
+  const firstPageOpen = pages.length > 0;
   useEffect(() => {
+    if (!firstPageOpen || started.current) return;
+    started.current = true;
     lifecycleDispatcher.effect();
-  }, []);
-  useLaunch(() => lifecycleDispatcher.launch());
+    lifecycleDispatcher.launch();
+  }, [firstPageOpen]);
   return <AppFrame />;
 }
 

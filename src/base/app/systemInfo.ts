@@ -1,4 +1,5 @@
-import { getStatusBarHeight, getSystemInfoSync, type SystemInfo } from '@/platform/systemInfo';
+import { getSystemInfoSync, type SystemInfo } from '@/platform/systemInfo';
+import { getStatusBarHeight } from '@/base/services/getStatusBarHeight';
 import { getPlatform } from '@/base/utils';
 
 let remembered: SystemInfo | undefined;

@@ -251,7 +251,8 @@ describe('route URLs that open no page', () => {
     const openMap = vi.spyOn(RoutePlan, 'openMap').mockResolvedValue();
     expect(await route.nav('map:', params)).toBeUndefined();
     restore();
-    expect(openMap).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) await vi.waitFor(() => expect(openMap).toHaveBeenCalledTimes(1));
+    else expect(openMap).not.toHaveBeenCalled();
     expect(recorder.lines.map((l) => l.args[0])).toEqual(opens ? [] : ['经纬度不能为空！']);
   });
 

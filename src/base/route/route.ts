@@ -3,8 +3,6 @@ import { pageStack, type PageInstance } from '@/platform/framework';
 import { makePhoneCall } from '@/platform/dialler';
 import { appConsole as logger } from '@/platform/console';
 import { deepCopy, currentPage } from '@/base/utils';
-import { bdEncrypt } from '@/base/services/location/coordinate';
-import { RoutePlan } from '@/base/services/RoutePlan';
 import { tabbar } from '@/base/components/tabbarHub';
 import { pages, routes, pageTransfer } from './registry';
 import { PageBackData } from './PageBackData';
@@ -21,6 +19,16 @@ import type {
 const REPEAT_WINDOW_MS = 1000;
 const PAGE_CLOSED = '页面关闭';
 const ONLY_NAVIGATE = '只有跳转页面支持';
+
+/** Hands a GCJ-02 place to a map app as BD-09; loaded on first use, as few pages open a map app. */
+async function openMapApp(place: { latitude: number; longitude: number; address: string; name: string }) {
+  const [{ bdEncrypt }, { RoutePlan }] = await Promise.all([
+    import('@/base/services/location/coordinate'),
+    import('@/base/services/RoutePlan'),
+  ]);
+  const point = bdEncrypt(place.latitude, place.longitude);
+  await RoutePlan.openMap({ ...place, latitude: point.lat, longitude: point.lon });
+}
 
 /** Query strings of route URLs: bracket notation for nested records and lists, percent-encoded. */
 export function stringifyQuery(params: NavParams): string {
@@ -168,10 +176,9 @@ export class Route {
         if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) {
           logger.warn('经纬度不能为空！');
         } else {
-          const point = bdEncrypt(Number(latitude), Number(longitude));
-          void RoutePlan.openMap({
-            latitude: point.lat,
-            longitude: point.lon,
+          void openMapApp({
+            latitude: Number(latitude),
+            longitude: Number(longitude),
             address: String(address),
             name: String(name),
           });

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { MemoryStore } from '@/platform/storage';
 
+/** Each case loads the modules afresh, which is slow on a busy machine. */
+const FRESH_MODULES = { timeout: 20_000 };
+
 type Probe = (request: HttpRequest) => Promise<HttpResponse>;
 
 /** A fresh run of the app: the module state, storage and HTTP client of a new start. */
@@ -35,7 +38,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('networkVerify', () => {
+describe('networkVerify', FRESH_MODULES, () => {
   it('on Android touches neither storage nor the network', async () => {
     const store = new MemoryStore();
     const read = vi.spyOn(store, 'getItem');

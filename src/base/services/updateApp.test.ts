@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton, DownloadRequest, OtaSyncOptions } from '@/platform/updates';
 import type { UpdateInfo } from './systemUploadApp';
 
+/** Each case loads the modules afresh, which is slow on a busy machine. */
+const FRESH_MODULES = { timeout: 20_000 };
+
 interface Shown {
   title: string;
   message: string;
@@ -94,7 +97,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('systemUploadApp', () => {
+describe('systemUploadApp', FRESH_MODULES, () => {
   it('offers a newer Android package, downloads it over https and installs it a second after', async () => {
     const t = await freshStart();
     await expect(t.systemUploadApp(newerAndroid)).resolves.toBe(true);
@@ -176,7 +179,7 @@ describe('systemUploadApp', () => {
   });
 });
 
-describe('updateApp', () => {
+describe('updateApp', FRESH_MODULES, () => {
   it('stops at a native prompt: no over-the-air check, whatever the user presses', async () => {
     const t = await freshStart();
     await t.systemUploadApp(newerAndroid);

@@ -53,9 +53,14 @@ function useDocumentTitle(top: PageInstance | undefined): void {
   }, [top]);
 }
 
+/** The open pages, redrawing the caller when the stack changes. */
+export function usePages(): readonly PageInstance[] {
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
 /** Draws the page stack: every open page stays mounted, only the top one is shown. */
 export function AppFrame() {
-  const pages = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const pages = usePages();
   const top = pages[pages.length - 1];
   useDocumentTitle(top);
   return (

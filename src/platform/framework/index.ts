@@ -6,7 +6,7 @@ import { pageStack } from './pageStack';
 
 export { pageStack } from './pageStack';
 export { pxTransform } from './units';
-export { AppFrame } from './AppFrame';
+export { AppFrame, usePages } from './AppFrame';
 export { usePageInstance, useOptionalPageInstance, PageContext } from './PageContext';
 export { usePageShow, usePageHide, usePullDownRefresh, useReachBottom } from './pageHooks';
 export type {

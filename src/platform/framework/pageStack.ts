@@ -46,9 +46,8 @@ class PageStack {
   }
 
   /** A page opens only once its module is there, so it draws, and can report closing, at once. */
-  private async load(instance: PageInstance): Promise<void> {
-    if (this.modules.has(instance.page.pagePath)) return;
-    this.modules.set(instance.page.pagePath, await instance.page.load());
+  private load(instance: PageInstance): Promise<void> {
+    return this.preload(instance.page);
   }
 
   getCurrentPages(): PageInstance[] {
@@ -74,6 +73,11 @@ class PageStack {
     this.set([instance]);
     this.emit(instance.id, 'load', instance.options);
     this.emit(instance.id, 'show');
+  }
+
+  /** Loads a page's module ahead, so that its first drawing is the page itself rather than a fallback. */
+  async preload(page: FrameworkPage): Promise<void> {
+    if (!this.modules.has(page.pagePath)) this.modules.set(page.pagePath, await page.load());
   }
 
   async navigateTo(url: string): Promise<void> {

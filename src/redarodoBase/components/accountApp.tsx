@@ -14,6 +14,7 @@ import { AppFrame, pageStack } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { pageList } from '@/routeTable';
 import { user, type UserRecord } from '@/user/user';
+import type { RealNameRecord } from '../../../sample-api/data/realNames';
 import { installSampleServer, TEST_ORIGIN } from './sampleServer';
 
 export const SAMPLE_TOKEN = 'sample-member-token';
@@ -46,13 +47,24 @@ export async function startAccountApp() {
   void route.init();
   const view = render(<AppFrame />);
 
+  const member = server.db.members[0];
   return {
     server,
     toasts,
     view,
-    /** Logs the sample member in, with these fields over the server's profile. */
+    /** The member that `logIn` logs in, as the server keeps it. */
+    member,
+    /** The member's addresses, cards and real-name record on the server. */
+    addresses: () => server.db.addresses.get(member.id) ?? [],
+    bankCards: () => server.db.bankCards.get(member.id) ?? [],
+    setRealName(record: RealNameRecord | undefined) {
+      if (record) server.db.realNames.set(member.id, record);
+      else server.db.realNames.delete(member.id);
+    },
+    /** Logs the first sample member in, with these fields over the server's record of the member. */
     logIn(fields: UserRecord = {}) {
-      user.setInfo({ token: SAMPLE_TOKEN, ...server.db.profile, ...fields }, 'zint');
+      server.db.sessions.set(SAMPLE_TOKEN, member.id);
+      user.setInfo({ token: SAMPLE_TOKEN, ...member, ...fields }, 'zint');
       user.setLoginStatus(true);
     },
     /** Navigates as a page does; answers {backData} of the pushed page, its rejection already caught. */

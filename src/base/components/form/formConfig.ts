@@ -1,5 +1,12 @@
+/** An upload under way: a promise of the URLs that also reports when sending begins and how far it is. */
+export interface FormUploadTask extends Promise<string[]> {
+  start(callback: () => void): FormUploadTask;
+  /** The share sent so far, 0 to 1. */
+  progress(callback: (share: number) => void): FormUploadTask;
+}
+
 /** Lets the user pick files of a kind and uploads them; a promise of their URLs in pick order. */
-export type FormUpload = (kind: string, options: { count: number; sizeType: string[] }) => Promise<string[]>;
+export type FormUpload = (kind: string, options: { count: number; sizeType: string[] }) => FormUploadTask;
 
 /** Uploads files already on the device; a promise of their URLs in the same order. */
 export type FormUploadTempFile = (files: { path: string }[]) => Promise<string[]>;
@@ -26,3 +33,6 @@ export class FormConfig {
 }
 
 export const formConfig = new FormConfig();
+
+/** The text a field fails with when the member kit has not set the picking uploader. */
+export const NO_UPLOAD_HOOK = '请使用 formConfig.setConfig 设置上传函数';

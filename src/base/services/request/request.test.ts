@@ -1,22 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import '@/base/app/registerRoutes';
-import redarodo from '@/redarodo';
 import { setRequestConfig } from '@/redarodo/requestSettings';
 import { nav } from '@/base/route/nav';
 import { user } from '@/user/user';
 import { pageStack } from '@/platform/framework';
-import { createToastRecorder, installToast } from '@/platform/toast';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../../../sample-api/signature';
 import { queryText } from '@/redarodo/sign';
-import { request, upload, uploadTempFile } from './request';
-import { flush, installServer, sentQuery, startPages, topPage, type SentRequest } from './testHarness';
+import { request, throttleRequest, upload, uploadTempFile } from './request';
+import { sentQuery, setUpAppRequests, topPage, type SentRequest } from './testHarness';
 
 const settings = {
   origin: 'https://api.example.test',
@@ -40,29 +38,8 @@ function serverCheck(sent: SentRequest) {
   );
 }
 
-let server: ReturnType<typeof installServer>;
-let toasts: ReturnType<typeof createToastRecorder>;
-const restores: (() => void)[] = [];
-let clock = 1_700_000_000_000;
-
-beforeAll(async () => {
-  redarodo.option?.({ request: settings, loginConfig: {} });
-  await flush();
-});
-
-beforeEach(() => {
-  server = installServer();
-  toasts = createToastRecorder();
-  restores.push(server.restore, installToast(toasts), startPages());
-  user.set({ status: false });
-  user.setLoginStatus(false);
-  // Each step lies well apart from the last, so the repeat rule of navigation stays out of the way.
-  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
-});
-
-afterEach(() => {
-  while (restores.length) restores.pop()!();
-});
+const app = setUpAppRequests(settings);
+const restores = app.restores;
 
 function logIn(token = 'user-token') {
   user.setInfo({ token, id: 7 }, 'zint');
@@ -86,7 +63,7 @@ describe('signature', () => {
     ],
   ])('%s signs exactly what is sent', async (_name, option, lines, body) => {
     await request(option);
-    const [sent] = server.sent;
+    const [sent] = app.server.sent;
     const time = sent.headers['Content-Date'];
     const text = lines.map((line) => (line === 'TIME' ? time : line)).join('\n');
     expect(sent.path).toBe(lines[0]);
@@ -97,7 +74,7 @@ describe('signature', () => {
 
   it('sends a value holding "&", "=" and Chinese encoded, so it stays one parameter the server can check', async () => {
     await request('mall/goods', { keyword: '律师&page=9' });
-    const [sent] = server.sent;
+    const [sent] = app.server.sent;
     expect(sentQuery(sent)).toEqual({ keyword: '律师&page=9' });
     expect(serverCheck(sent)).toBeNull();
   });
@@ -105,7 +82,7 @@ describe('signature', () => {
   it('adds the signature headers with the time rounded to the nearest second', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_600);
     await request('member/info');
-    expect(server.sent[0].headers).toMatchObject({
+    expect(app.server.sent[0].headers).toMatchObject({
       Accept: 'application/json',
       AccessKey: settings.accessKey,
       Platform: 'app',
@@ -114,21 +91,21 @@ describe('signature', () => {
     });
   });
 
-  it.each([{ Platform: 'weapp' }, { platform: 'weapp' }])(
+  it.each<Record<string, string>>([{ Platform: 'weapp' }, { platform: 'weapp' }])(
     "lets the caller's %o win, whatever its case",
     async (header) => {
       await request({ url: 'sale/user/qrcode', header });
-      const { headers } = server.sent[0];
+      const { headers } = app.server.sent[0];
       const platforms = Object.entries(headers).filter(([name]) => name.toLowerCase() === 'platform');
       expect(platforms).toEqual(Object.entries(header));
       expect(headers).toMatchObject({ Accept: 'application/json', AccessKey: settings.accessKey });
-      expect(serverCheck(server.sent[0])).toBeNull();
+      expect(serverCheck(app.server.sent[0])).toBeNull();
     },
   );
 
   it('sends a lower-case "post" as POST', async () => {
     await request({ url: 'member/setting/data', method: 'post', data: { a: 1 } });
-    expect(server.sent[0].method).toBe('POST');
+    expect(app.server.sent[0].method).toBe('POST');
   });
 });
 
@@ -139,7 +116,7 @@ describe('bearer token', () => {
   ])('a stored token %s goes out as %s, over a header the caller gave', async (token, sent) => {
     user.setInfo({ token }, 'zint');
     await request({ url: 'member/info', header: { authorization: 'Bearer other' } });
-    const auth = Object.entries(server.sent[0].headers).filter(
+    const auth = Object.entries(app.server.sent[0].headers).filter(
       ([name]) => name.toLowerCase() === 'authorization',
     );
     expect(auth).toEqual([['Authorization', sent]]);
@@ -147,28 +124,30 @@ describe('bearer token', () => {
 
   it('sends none without a token', async () => {
     await request('member/info');
-    expect(Object.keys(server.sent[0].headers).map((k) => k.toLowerCase())).not.toContain('authorization');
+    expect(Object.keys(app.server.sent[0].headers).map((k) => k.toLowerCase())).not.toContain(
+      'authorization',
+    );
   });
 
   it('takes a renewed token from the answer and sends it from then on', async () => {
     logIn('old');
-    server.answer((sent) =>
+    app.server.answer((sent) =>
       sent.path.endsWith('member/info') ? { headers: { Authorization: 'renewed' } } : {},
     );
     await request('member/info');
     expect(user.getUserInfo('zint')).toMatchObject({ token: 'renewed', id: 7 });
     await request('member/cards');
-    expect(server.sent[1].headers.Authorization).toBe('Bearer renewed');
+    expect(app.server.sent[1].headers.Authorization).toBe('Bearer renewed');
   });
 
   it('sends the token with uploads but never renews from them', async () => {
     logIn('old');
-    server.answer(() => ({
+    app.server.answer(() => ({
       headers: { authorization: 'renewed' },
       body: { data: { list: [{ url: 'https://cdn/x.png' }] } },
     }));
     await uploadTempFile([{ path: 'blob:one' }]);
-    expect(server.sent[0].headers.Authorization).toBe('Bearer old');
+    expect(app.server.sent[0].headers.Authorization).toBe('Bearer old');
     expect(user.getUserInfo('zint').token).toBe('old');
   });
 
@@ -177,9 +156,9 @@ describe('bearer token', () => {
     restores.push(installConsole(lines), () => setRequestConfig({ devOpen: false, devToken: '' }));
     setRequestConfig({ devOpen: true, devToken: 'dev.jwt.token' });
     logIn('user-token');
-    server.answer(() => ({ headers: { authorization: 'fresh-dev-token' } }));
+    app.server.answer(() => ({ headers: { authorization: 'fresh-dev-token' } }));
     await request('member/info');
-    expect(server.sent[0].headers.Authorization).toBe('Bearer dev.jwt.token');
+    expect(app.server.sent[0].headers.Authorization).toBe('Bearer dev.jwt.token');
     expect(user.getUserInfo('zint').token).toBe('user-token');
     const written = JSON.stringify(lines.lines);
     expect(written).toContain('Token即将过期');
@@ -215,7 +194,7 @@ describe('status mapping', () => {
       { rejects: { code: 502, message: '服务器错误(502)' } },
     ],
   ])('%s', async (_name, answer, outcome) => {
-    server.answer(() => answer);
+    app.server.answer(() => answer);
     const result = request('member/info');
     if ('resolves' in outcome) await expect(result).resolves.toEqual(outcome.resolves);
     else await expect(result).rejects.toEqual(outcome.rejects);
@@ -224,19 +203,19 @@ describe('status mapping', () => {
   it('shows a failure as a toast once when asked, and closes its loading box on every outcome', async () => {
     const close = vi.fn();
     const loading = vi.fn(() => close);
-    server.answer(() => ({ status: 500, body: { message: '库存不足' } }));
+    app.server.answer(() => ({ status: 500, body: { message: '库存不足' } }));
     await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({
       message: '库存不足',
     });
-    server.answer(() => {
+    app.server.answer(() => {
       throw new TransportError('timeout');
     });
     await expect(request({ url: 'mall/buy', toast: true, loading })).rejects.toMatchObject({
       message: '请求超时 请稍后重试',
     });
-    server.answer(() => ({}));
+    app.server.answer(() => ({}));
     await request({ url: 'mall/buy', loading });
-    expect(toasts.texts).toEqual(['库存不足', '请求超时 请稍后重试']);
+    expect(app.toasts.texts).toEqual(['库存不足', '请求超时 请稍后重试']);
     expect(loading).toHaveBeenCalledTimes(3);
     expect(close).toHaveBeenCalledTimes(3);
   });
@@ -246,16 +225,16 @@ describe('status mapping', () => {
     await nav('redarodoBase/user/info');
     const statuses: unknown[] = [];
     restores.push(user.loginEvent.on((...args) => statuses.push(args)).remove);
-    server.answer(() => ({ status: 401, body: { message: '登录已过期' } }));
+    app.server.answer(() => ({ status: 401, body: { message: '登录已过期' } }));
     await expect(request({ url: 'member/info', toast: true })).rejects.toMatchObject({ code: 401 });
     await vi.waitFor(() => expect(statuses).toEqual([[false, 'local']]));
-    expect(toasts.texts).toEqual(['你已退出登录 请重新登录']);
+    expect(app.toasts.texts).toEqual(['你已退出登录 请重新登录']);
     expect(user.getUserInfo('zint')).toEqual({});
     expect(topPage()).toBe('corvel/pages/index/index');
   });
 
   it('two 401s while logged out share one login, and both are sent again with the new token', async () => {
-    server.answer((sent) =>
+    app.server.answer((sent) =>
       sent.headers.Authorization === 'Bearer t1'
         ? { body: { data: sent.path, message: '' } }
         : { status: 401, body: { message: '请登录' } },
@@ -266,29 +245,43 @@ describe('status mapping', () => {
     expect(pageStack.getCurrentPages().filter((p) => p.route === 'user/auth/login')).toHaveLength(1);
     await nav('back:', { type: 'account', data: { token: 't1', id: 3 } });
     await expect(Promise.all([first, second])).resolves.toEqual(['/api/member/info', '/api/member/cards']);
-    expect(server.to('member/info').map((s) => s.headers.Authorization)).toEqual([undefined, 'Bearer t1']);
+    expect(app.server.to('member/info').map((s) => s.headers.Authorization)).toEqual([
+      undefined,
+      'Bearer t1',
+    ]);
     expect(user.isLogin()).toBe(true);
   });
 
   it('both waiting requests fail with "登陆失败" when the login page is left without a login', async () => {
-    server.answer(() => ({ status: 401, body: { message: '请登录' } }));
+    app.server.answer(() => ({ status: 401, body: { message: '请登录' } }));
     const first = request('member/info');
     const second = request('member/cards');
     await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
     await pageStack.navigateBack();
     await expect(first).rejects.toEqual({ code: 500, message: '登陆失败' });
     await expect(second).rejects.toEqual({ code: 500, message: '登陆失败' });
-    expect(server.sent).toHaveLength(2);
+    expect(app.server.sent).toHaveLength(2);
   });
 
   it('sends a request at most twice: a 401 after the login logs out', async () => {
-    server.answer(() => ({ status: 401, body: { message: '请登录' } }));
+    app.server.answer(() => ({ status: 401, body: { message: '请登录' } }));
     const result = request('member/info');
     await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
     await nav('back:', { type: 'account', data: { token: 't1' } });
     await expect(result).rejects.toMatchObject({ code: 401 });
-    expect(server.sent).toHaveLength(2);
+    expect(app.server.sent).toHaveLength(2);
     await vi.waitFor(() => expect(user.isLogin()).toBe(false));
+  });
+});
+
+describe('throttleRequest', () => {
+  it('shares one answer among identical calls made while it runs, and asks anew after it', async () => {
+    app.server.answer(() => ({ body: { data: { n: app.server.sent.length }, message: '' } }));
+    const both = await Promise.all([throttleRequest('member/info'), throttleRequest('member/info')]);
+    expect(both).toEqual([{ n: 1 }, { n: 1 }]);
+    await throttleRequest('member/info', { a: 1 });
+    await throttleRequest('member/info');
+    expect(app.server.sent).toHaveLength(3);
   });
 });
 
@@ -314,7 +307,7 @@ describe('uploads', () => {
     const choose = vi.fn(async () => picked);
     restores.push(installImagePicker({ chooseImage: choose }));
     let n = 0;
-    server.answer(() => ({ body: { data: { list: [{ url: `https://cdn/${++n}.png` }] }, message: '' } }));
+    app.server.answer(() => ({ body: { data: { list: [{ url: `https://cdn/${++n}.png` }] }, message: '' } }));
     const started = vi.fn();
     const shares: number[] = [];
     const promise = upload('image', { count: 2, sizeType: ['compressed'], api: 'member/setting/avatar' });
@@ -324,7 +317,7 @@ describe('uploads', () => {
     expect(choose).toHaveBeenCalledWith({ count: 2, sizeType: ['compressed'], sourceType: undefined });
     expect(started).toHaveBeenCalledWith([{ path: 'blob:a' }, { path: 'blob:b' }]);
     expect(shares).toEqual([0, 0.25, 0.5, 0.75, 1]);
-    for (const sent of server.sent) {
+    for (const sent of app.server.sent) {
       expect(sent.path).toBe('/api/member/setting/avatar');
       expect(sent.upload?.fieldName).toBe('file');
       expect(sent.headers['Content-MD5']).toBe(
@@ -334,18 +327,18 @@ describe('uploads', () => {
   });
 
   it('rejects and toasts a failed upload, and a picked-nothing quietly', async () => {
-    server.answer(() => ({ status: 413, body: { message: '上传内容过大' } }));
+    app.server.answer(() => ({ status: 413, body: { message: '上传内容过大' } }));
     await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({
       code: 413,
       message: '上传内容过大',
     });
     restores.push(installImagePicker({ chooseImage: () => Promise.reject({ message: '取消选择' }) }));
     await expect(upload('image', { count: 1 })).rejects.toEqual({ message: '取消选择' });
-    expect(toasts.texts).toEqual(['上传内容过大']);
+    expect(app.toasts.texts).toEqual(['上传内容过大']);
   });
 
   it('rejects an answer without the address clearly', async () => {
-    server.answer(() => ({ body: { data: { list: [] }, message: '' } }));
+    app.server.answer(() => ({ body: { data: { list: [] }, message: '' } }));
     await expect(uploadTempFile([{ path: 'blob:a' }])).rejects.toMatchObject({
       message: '上传失败 未收到文件地址',
     });

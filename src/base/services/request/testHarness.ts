@@ -4,6 +4,11 @@
  * that reports closed pages to the route service.
  */
 import qs from 'qs';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import redarodo from '@/redarodo';
+import type { RequestSettings } from '@/redarodo/requestSettings';
+import { user } from '@/user/user';
+import { createToastRecorder, installToast } from '@/platform/toast';
 import {
   installHttpClient,
   type HttpRequest,
@@ -124,3 +129,35 @@ export function topPage(): string | undefined {
 
 /** Lets promises and zero-delay timers run. */
 export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The app's request layer as it runs after start, for one test file: the member
+ * module configured with `settings`, and for each case a fresh server double,
+ * toast recorder and page stack, with nobody logged in. `restores` runs after
+ * each case.
+ */
+export function setUpAppRequests(settings: Partial<RequestSettings>) {
+  const state = {
+    server: undefined as unknown as ReturnType<typeof installServer>,
+    toasts: createToastRecorder(),
+    restores: [] as (() => void)[],
+  };
+  let clock = 1_700_000_000_000;
+  beforeAll(async () => {
+    redarodo.option?.({ request: settings, loginConfig: {} });
+    await flush();
+  });
+  beforeEach(() => {
+    state.server = installServer();
+    state.toasts = createToastRecorder();
+    state.restores.push(state.server.restore, installToast(state.toasts), startPages());
+    user.set({ status: false });
+    user.setLoginStatus(false);
+    // Each step lies well apart from the last, so the repeat rule of navigation stays out of the way.
+    vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
+  });
+  afterEach(() => {
+    while (state.restores.length) state.restores.pop()!();
+  });
+  return state;
+}

@@ -15,8 +15,8 @@ const editorParams = () => route.current.at(-1)?.params;
 
 describe('the address list', () => {
   it('shows each address with the masked phone, and "默认" only on the default one, given as 1 or "1"', async () => {
-    app.server.db.addresses[1].default = '1' as unknown as 1;
-    app.server.db.addresses.push({ ...app.server.db.addresses[0], id: 3, name: '赵小红', default: 0 });
+    app.addresses()[1].default = '1' as unknown as 1;
+    app.addresses().push({ ...app.addresses()[0], id: 9, name: '赵小红', default: 0 });
     await app.open(LIST);
     expect(await screen.findByText('李秀英')).toBeTruthy();
     expect(screen.getByText('139****876')).toBeTruthy();
@@ -35,12 +35,12 @@ describe('the address list', () => {
 
     fireEvent.click(inPage(LIST).getByText('李秀英'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.server.db.addresses[1] });
+    expect(editorParams()).toEqual({ data: app.addresses()[1] });
     await app.open('back:');
 
     fireEvent.click(inPage(LIST).getAllByText(String.fromCharCode(shopIconGlyphs.bianji2))[0]);
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.server.db.addresses[0] });
+    expect(editorParams()).toEqual({ data: app.addresses()[0] });
   });
 
   it('shows the message and the empty list after a failed load', async () => {

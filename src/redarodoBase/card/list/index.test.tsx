@@ -45,7 +45,7 @@ describe('the bank-card list', () => {
     await waitFor(() => expect(screen.queryByText('长沙银行')).toBeNull());
     expect(app.server.to('DELETE', 'member/card/2')).toHaveLength(1);
     expect(app.server.to('GET', 'member/card')).toHaveLength(2);
-    expect(app.server.db.bankCards.map((card) => card.id)).toEqual([1]);
+    expect(app.bankCards().map((card) => card.id)).toEqual([1]);
   });
 
   it('keeps the list after a failed delete and shows the message', async () => {

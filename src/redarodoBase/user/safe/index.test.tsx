@@ -10,14 +10,14 @@ afterEach(() => app.restore());
 
 describe('the account-safety page', () => {
   it('shows the masked phone number and follows the store when the number changes', async () => {
-    app.logIn({ tel: '13873112345' });
+    app.logIn({ tel: '13800138000' });
     await app.open('redarodoBase/user/safe');
     expect(await screen.findByText('更改手机号码')).toBeTruthy();
-    expect(screen.getByText('138****345')).toBeTruthy();
+    expect(screen.getByText('138****000')).toBeTruthy();
 
     act(() => void user.setInfo({ tel: '' }, 'zint'));
     expect(await screen.findByText('绑定手机号码')).toBeTruthy();
-    expect(screen.queryByText('138****345')).toBeNull();
+    expect(screen.queryByText('138****000')).toBeNull();
   });
 
   it.each(['修改账号密码', '绑定手机号码'])(

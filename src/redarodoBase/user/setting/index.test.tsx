@@ -19,7 +19,7 @@ describe('the settings page', () => {
       expect(screen.getByText(entry)).toBeTruthy();
     }
     expect(screen.queryByText('切换账号')).toBeNull();
-    expect(screen.queryByText('王建国')).toBeNull();
+    expect(screen.queryByText('张晓明')).toBeNull();
   });
 
   it('starts the login before the address list opens', async () => {
@@ -67,7 +67,7 @@ describe('the settings page', () => {
   it('shows the logged-in member, whose entry opens the profile, and "切换账号" logs out back home', async () => {
     app.logIn();
     await openSettings();
-    fireEvent.click(await screen.findByText('王建国'));
+    fireEvent.click(await screen.findByText('张晓明'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/user/info'));
     await app.open('back:');
     await waitFor(() => expect(topPage()).toBe('redarodoBase/user/setting'));

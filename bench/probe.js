@@ -1,0 +1,131 @@
+// Runs in the page before any of its own scripts (a browser init script, so plain JavaScript).
+//
+// "Content painted" means: the element holds text or media, is displayed, and the frame that shows it has
+// been produced. A MutationObserver re-checks the (cheap, layout-free) content test after every change of
+// the document; once it holds, the display test runs in requestAnimationFrame callbacks, where the frame's
+// layout is due anyway, and the time is taken in a message posted from the first such callback that
+// passes, which runs after that frame's style, layout and paint. Times are performance.now(): milliseconds
+// since the navigation started.
+(() => {
+  const firstPage = '[data-testid^="page-"]';
+  const pageOf = (route) => `[data-testid="page-${route}"]`;
+
+  function hasContent(element) {
+    if (!element) return false;
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.data.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    return text.nextNode() !== null || element.querySelector('img, svg, canvas, video') !== null;
+  }
+
+  /** Resolves once `ready()` holds, checked again after every change of the document's nodes or texts. */
+  function when(ready) {
+    return new Promise((resolve) => {
+      if (ready()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!ready()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  /** performance.now() once a frame has been produced in which `selector` (when given) is displayed. */
+  function afterPaint(selector) {
+    return new Promise((resolve) => {
+      const frame = () => {
+        const element = selector && document.querySelector(selector);
+        if (selector && (!element || element.getClientRects().length === 0))
+          return requestAnimationFrame(frame);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+
+  /** When the element has content painted; `ready` adds a condition that must hold as well. */
+  async function painted(selector, ready = () => true) {
+    await when(() => ready() && hasContent(document.querySelector(selector)));
+    return afterPaint(selector);
+  }
+
+  const probe = {
+    firstRoute: '',
+    longestTask: 0,
+    firstContent: painted(firstPage).then((time) => {
+      probe.firstRoute = document.querySelector(firstPage).dataset.testid.slice('page-'.length);
+      return time;
+    }),
+    /** The browser's first contentful paint, reported a little after the frame is shown. */
+    fcp: new Promise((resolve) =>
+      new PerformanceObserver((entries, observer) => {
+        const entry = entries.getEntriesByName('first-contentful-paint')[0];
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true }),
+    ),
+
+    /** Milliseconds from the nav call to the pushed page's content on screen. */
+    async push(route) {
+      const start = performance.now();
+      void window.__e2e.nav(route);
+      return (await painted(pageOf(route))) - start;
+    },
+
+    /** Milliseconds from the back call to the opener's content on screen again. */
+    async back(route) {
+      const start = performance.now();
+      void window.__e2e.nav('back:');
+      return (await painted(pageOf(probe.firstRoute), () => !document.querySelector(pageOf(route)))) - start;
+    },
+
+    /**
+     * Opens the list page and scrolls its list to the end, 100 px a frame (a brisk fling), until the end
+     * stays put for a second (later pages may still load). Rows are the non-empty children of the list's
+     * content box (the virtualised list's spacers are empty); the peak is taken after every change.
+     */
+    async scrollList(route) {
+      await probe.push(route);
+      const list = `${pageOf(route)} [data-testid="list"]`;
+      const scroller = () =>
+        [...document.querySelectorAll(`${list}, ${list} *`)].find(
+          (el) => el.scrollHeight > el.clientHeight + 1,
+        );
+      await when(() => scroller() !== undefined);
+      const box = scroller();
+      const content = box.firstElementChild;
+      const rows = () => [...content.children].filter((child) => child.childElementCount > 0).length;
+      let peakRows = rows();
+      const observer = new MutationObserver(() => (peakRows = Math.max(peakRows, rows())));
+      observer.observe(content, { childList: true });
+
+      probe.longestTask = 0;
+      let stillSince = performance.now();
+      const deadline = performance.now() + 60_000;
+      while (performance.now() < deadline) {
+        const before = box.scrollTop;
+        box.scrollTop += 100;
+        await afterPaint();
+        if (box.scrollTop !== before) stillSince = performance.now();
+        else if (performance.now() - stillSince > 1000) break;
+      }
+      observer.disconnect();
+      await new Promise((resolve) => setTimeout(resolve, 100)); // the last long task is reported late
+      return {
+        peakRows,
+        longestTask: probe.longestTask,
+        reachedEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+      };
+    },
+  };
+
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) probe.longestTask = Math.max(probe.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+
+  window.__bench = probe;
+})();

@@ -1,0 +1,101 @@
+import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { useFormState, type FormRecord } from '@/base/components/form/formState';
+import { ArrayAction } from './ArrayAction';
+import { ArrayForm } from './ArrayForm';
+import { formContext, type FormDirection, type LabelProps, type ThemedFormContextValue } from './formContext';
+import { FormItem } from './FormItem';
+import { FormReset, FormSubmit } from './FormSubmit';
+import { ObjectForm } from './ObjectForm';
+
+/** What a themed form's reference offers. */
+export interface ThemedFormHandle {
+  resultData: FormRecord;
+  defaultData: FormRecord;
+  values: FormRecord;
+  setValue: ThemedFormContextValue['setValue'];
+  setValues: ThemedFormContextValue['setValues'];
+  submit: () => void;
+  reset: () => void;
+}
+
+export interface ThemedFormProps {
+  children?: ReactNode | ((context: ThemedFormContextValue) => ReactNode);
+  /** Every change is published at once (the default); otherwise only on submit. */
+  quick?: boolean;
+  /** Read once, at mount. */
+  defaultValues?: FormRecord;
+  onChange?: (values: FormRecord) => void;
+  onSubmit?: (values: FormRecord) => void;
+  /** Given to the title of every row. */
+  labelProps?: LabelProps;
+  /** "horizontal" (the default): titles beside their controls; otherwise above them. */
+  direction?: FormDirection;
+  /** Given to every bound control. */
+  disabled?: boolean;
+  ref?: Ref<ThemedFormHandle>;
+}
+
+const NO_LABEL_PROPS: LabelProps = {};
+
+/**
+ * The themed form: the base form's state rules, with labelled rows, a
+ * form-wide row direction and a form-wide disabled state. It validates nothing.
+ */
+export function Form({
+  children,
+  quick = true,
+  defaultValues,
+  onChange,
+  onSubmit,
+  labelProps = NO_LABEL_PROPS,
+  direction = 'horizontal',
+  disabled = false,
+  ref,
+}: ThemedFormProps) {
+  const { published, defaults, live, setValue, setValues, submit, reset } = useFormState({
+    defaults: defaultValues,
+    quick,
+    onChange,
+    onSubmit,
+  });
+  const context = useMemo<ThemedFormContextValue>(
+    () => ({
+      data: published,
+      defaultData: defaults,
+      values: live,
+      setValue,
+      setValues,
+      submit,
+      reset,
+      labelProps,
+      direction,
+      disabled,
+    }),
+    [published, defaults, live, setValue, setValues, submit, reset, labelProps, direction, disabled],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      resultData: published,
+      defaultData: defaults,
+      values: live,
+      setValue,
+      setValues,
+      submit,
+      reset,
+    }),
+    [published, defaults, live, setValue, setValues, submit, reset],
+  );
+  return (
+    <formContext.Provider value={context}>
+      {typeof children === 'function' ? children(context) : children}
+    </formContext.Provider>
+  );
+}
+
+Form.Item = FormItem;
+Form.Submit = FormSubmit;
+Form.Reset = FormReset;
+Form.Object = ObjectForm;
+Form.Array = ArrayForm;
+Form.ArrayAction = ArrayAction;

@@ -1,0 +1,49 @@
+import type { KitSize } from '@/base/theme/baseTheme';
+import { pxTransform } from '@/platform/framework';
+import { Row } from '../Flex/Row';
+import { Space } from '../Space/Space';
+import { createClassSheet } from '../style/classSheet';
+import { Text } from '../Text/Text';
+import { VoduduVora } from '../VoduduVora/VoduduVora';
+
+export interface GradeProps {
+  /** 0 to 5; nothing or 0 for no star. */
+  value?: number;
+  /** The tapped star's number. */
+  onChange?: (grade: number) => void;
+  size?: KitSize;
+}
+
+const gradeStyles = createClassSheet({
+  'Grade--s': { fontSize: pxTransform(32) },
+  'Grade--m': { fontSize: pxTransform(48) },
+  'Grade--l': { fontSize: pxTransform(64) },
+});
+
+const STARS = [0, 1, 2, 3, 4];
+
+/** Five stars filled up to the value, and the value as "4.0". */
+export function Grade({ value = 0, onChange, size = 'm' }: GradeProps) {
+  return (
+    <Space row items="center" size={16}>
+      <Row>
+        {STARS.map((i) => {
+          const filled = i < value;
+          return (
+            <Text
+              key={i}
+              accessibilityLabel={`${i + 1}星`}
+              type={filled ? 'primary' : undefined}
+              color={filled ? undefined : 3}
+              style={gradeStyles([`Grade--${size}`])}
+              onClick={() => onChange?.(i + 1)}
+            >
+              <VoduduVora name={filled ? 'collection-fill' : 'collection'} />
+            </Text>
+          );
+        })}
+      </Row>
+      {!!value && <Text type="primary">{`${value}.0`}</Text>}
+    </Space>
+  );
+}

@@ -1,0 +1,8 @@
+import { useDebouncedText } from '@/base/components/form/useDebouncedText';
+import { Input, type InputProps } from './Input';
+
+/** The themed input that reports its text 300 ms after the last keystroke. */
+export function InputSearch({ value, onChange, ...rest }: InputProps) {
+  const [text, type] = useDebouncedText(value, onChange);
+  return <Input {...rest} value={text} onChange={type} />;
+}

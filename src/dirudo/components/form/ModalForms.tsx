@@ -1,0 +1,101 @@
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { PullViewSide } from '@/base/components/PullView';
+import type { FieldName, FormRecord } from '@/base/components/form/formState';
+import { deepCopy } from '@/base/utils/objects';
+import { Text } from '../Text/Text';
+import { useFormContext, type ThemedFormContextValue } from './formContext';
+import { ModalSheet } from './ModalSheet';
+import { SheetReset, SheetSubmit } from './SheetButtons';
+import type { SheetContextValue } from './sheetContext';
+
+export interface ModalFormsProps {
+  title?: ReactNode;
+  /** The trigger element. */
+  children?: ReactNode;
+  /** The sheet's content: field items of the enclosing form, drawn as they are. */
+  renderForm?: ReactNode;
+  showButton?: boolean;
+  /** Here it only hides the buttons. */
+  autoSubmit?: boolean;
+  side?: PullViewSide;
+  [prop: string]: unknown;
+}
+
+/**
+ * Edits a copy of all values of the enclosing themed form in a sheet of
+ * ordinary field items, and writes the copy back on "提交".
+ */
+export function ModalForms({
+  title,
+  children,
+  renderForm,
+  showButton,
+  autoSubmit,
+  side,
+  ...rest
+}: ModalFormsProps) {
+  const form = useFormContext();
+  const [open, setOpen] = useState(false);
+  const [working, setWorking] = useState<FormRecord>(() => deepCopy(form.values as FormRecord));
+
+  useEffect(() => {
+    setWorking(deepCopy(form.values as FormRecord));
+  }, [form.values]);
+
+  const close = () => setOpen(false);
+  const sheet: SheetContextValue = {
+    submit: () => {
+      form.setValues(working);
+      close();
+    },
+    reset: () => setWorking(deepCopy(form.values as FormRecord)),
+  };
+
+  // The items inside edit the copy; a field bound with `fields` still writes the form itself.
+  const nested = useMemo<ThemedFormContextValue>(
+    () => ({
+      ...form,
+      values: working,
+      setValue: (field: FieldName, value: unknown) => setWorking((old) => ({ ...old, [field]: value })),
+    }),
+    [form, working],
+  );
+
+  const trigger = isValidElement(children) ? (
+    cloneElement(children as ReactElement<Record<string, unknown>>, {
+      ...rest,
+      onClick: () => setOpen((was) => !was),
+    })
+  ) : (
+    <Text>请添加子元素</Text>
+  );
+
+  return (
+    <>
+      {trigger}
+      {open && (
+        <ModalSheet
+          side={side}
+          title={title}
+          buttons={showButton !== false && !autoSubmit}
+          sheet={sheet}
+          form={nested}
+          onClose={close}
+        >
+          {renderForm}
+        </ModalSheet>
+      )}
+    </>
+  );
+}
+
+ModalForms.Submit = SheetSubmit;
+ModalForms.Reset = SheetReset;

@@ -1,0 +1,2 @@
+/** The module's entry: every name of the base utilities entry. */
+export * from '@/base/baseUtils';

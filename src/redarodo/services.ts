@@ -1,0 +1,29 @@
+/** The member kit's service entry: the user module's entry, `zintUser` and the whole request layer. */
+export * from '@/user/services';
+export { zintUser, NOT_BOUND_CODE, LOGIN_CANCELLED } from './zintUser';
+export type { BindNeeded, OauthData } from './zintUser';
+export { tokenMiddleware } from './tokenMiddleware';
+export { signingMiddleware } from './signingMiddleware';
+export { redarodoRequestConfig, requestConfig, requestSettings, setRequestConfig } from './requestSettings';
+export type { RequestSettings } from './requestSettings';
+export { setLoginConfig, loginConfig } from './loginConfig';
+export type { LoginConfig } from './loginConfig';
+export {
+  request,
+  requestMiddle,
+  throttleRequest,
+  upload,
+  uploadMiddle,
+  uploadTempFile,
+  usePageData,
+  useRequest,
+} from '@/base/services/request/request';
+export { createRequestError } from '@/base/services/request/RequestError';
+export type { RequestError } from '@/base/services/request/RequestError';
+export type { UploadOptions, UploadPromise } from '@/base/services/request/createUpload';
+export type {
+  OutgoingRequest,
+  RequestMethod,
+  RequestOption,
+  RequestResponse,
+} from '@/base/services/request/types';

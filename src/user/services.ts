@@ -1,0 +1,11 @@
+/** The user module's entry: the base utilities together with the user store. */
+export * from '@/base/baseUtils';
+export { user, UserManage, LOGIN_FAILED, LOGIN_PAGE } from './user';
+export type {
+  LoginResult,
+  UserAppConfig,
+  UserData,
+  UserLoginProps,
+  UserRecord,
+  UserStartConfig,
+} from './user';
