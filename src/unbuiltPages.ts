@@ -5,7 +5,6 @@
 export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
   '/redarodoBase/address/edit',
-  '/redarodoBase/user/feedback',
   '/redarodoBase/user/info',
   '/redarodoBase/user/real_form',
   '/redarodoBase/card/add',

@@ -11,6 +11,7 @@ import { route } from '@/base/route/route';
 import type { NavParams } from '@/base/route/types';
 import { setRequestConfig } from '@/redarodo/requestSettings';
 import { AppFrame, pageStack } from '@/platform/framework';
+import { installImagePicker, PICK_CANCELLED, type PickedImage } from '@/platform/imagePicker';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { pageList } from '@/routeTable';
 import { user, type UserRecord } from '@/user/user';
@@ -34,9 +35,19 @@ export async function startAccountApp() {
   const server = installSampleServer();
   const toasts = createToastRecorder();
   const restoreToast = installToast(toasts);
+  // Timers run in real time, but those a page leaves behind end with its test.
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+  });
   // Steps lie well apart, so navigation's rule against a repeated address stays out of the way.
   let clock = 1_700_000_000_000;
   const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
+
+  // Each pick takes the next queued list of photos; with none queued the member closes the picker.
+  const picks: PickedImage[][] = [];
+  const picker = { chooseImage: vi.fn(async () => picks.shift() ?? Promise.reject({ message: PICK_CANCELLED })) };
+  const restorePicker = installImagePicker(picker);
 
   pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, pageList);
   pageStack.reset();
@@ -61,6 +72,16 @@ export async function startAccountApp() {
       if (record) server.db.realNames.set(member.id, record);
       else server.db.realNames.delete(member.id);
     },
+    picker,
+    /** Queues the photos the next pick of the image picker gives. */
+    queuePhotos(...names: string[]) {
+      picks.push(
+        names.map((name) => {
+          const blob = new Blob([name], { type: 'image/png' });
+          return { path: `file:///photos/${name}`, blob, name, size: blob.size, type: 'image/png' };
+        }),
+      );
+    },
     /** Logs the first sample member in, with these fields over the server's record of the member. */
     logIn(fields: UserRecord = {}) {
       server.db.sessions.set(SAMPLE_TOKEN, member.id);
@@ -84,7 +105,10 @@ export async function startAccountApp() {
       user.set({ status: false });
       user.setLoginStatus(false);
       now.mockRestore();
+      vi.clearAllTimers();
+      vi.useRealTimers();
       restoreToast();
+      restorePicker();
       server.restore();
     },
   };
