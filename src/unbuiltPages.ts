@@ -5,8 +5,6 @@
 export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
   '/redarodoBase/address/edit',
-  '/redarodoBase/user/info',
-  '/redarodoBase/user/real_form',
   '/redarodoBase/card/add',
   '/shopv2/money/index',
   '/shopv2/goods/list',

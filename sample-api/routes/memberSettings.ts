@@ -35,8 +35,9 @@ function readProfile(body: Body): Partial<MemberRecord> | string {
     if (sex !== 0 && sex !== 1 && sex !== 2) return '性别不正确';
     changes.sex = sex;
   }
-  if ('birthday' in body) {
-    const birthday = text(body.birthday);
+  // An empty birthday stays unset.
+  const birthday = text(body.birthday);
+  if (birthday) {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return '出生日期格式不正确';
     changes.birthday = birthday;
   }

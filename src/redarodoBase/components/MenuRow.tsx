@@ -10,13 +10,24 @@ export interface MenuRowProps {
   onPress?: () => void;
 }
 
-/** One entry of an account menu: the label on the left, then the value and the arrow on the right. */
+/**
+ * One entry of an account menu: the label on the left, then the value and the arrow on the right.
+ * Without `onPress` it takes no taps, so a picker or dialog field around it gets them.
+ */
 export function MenuRow({ label, value, onPress }: MenuRowProps) {
-  return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.7} onPress={onPress} accessibilityRole="button">
-      <View style={styles.label}>{typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}</View>
+  const content = (
+    <>
+      <View style={styles.label}>
+        {typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}
+      </View>
       {typeof value === 'string' || typeof value === 'number' ? <Text style={styles.hint}>{value}</Text> : value}
       <Icon name="you2" size={32} color="#999" />
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={0.7} onPress={onPress} accessibilityRole="button">
+      {content}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RealNameRecord } from '../../../../sample-api/data/realNames';
-import { startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
 
 let app: AccountApp;
 beforeEach(async () => {
@@ -27,7 +27,7 @@ describe('the real-name status page', () => {
     await app.open('redarodoBase/user/real');
     fireEvent.click(await screen.findByText('去认证'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/user/real_form'));
-    expect(screen.queryByText('身份证号')).toBeNull();
+    expect(inPage('redarodoBase/user/real').queryByText('身份证号')).toBeNull();
   });
 
   it('shows a verified record in full, without a button', async () => {
