@@ -26,7 +26,7 @@ const pushes = 9;
 /** A real screen to push: the login page. */
 const pushRoute = 'user/auth/login';
 /** The demo page that shows a 1,000-row list made with createList; measured once the app has it. */
-const listRoute = 'base/demo/list';
+const listRoute = 'redarodo/demo/longList';
 
 /** `vite build` with the project's config, a manifest, and the given build settings over the environment. */
 function viteBuild(outDir: string, env: Record<string, string>, viteRoot?: string): Promise<void> {

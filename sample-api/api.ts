@@ -57,10 +57,8 @@ export function fail(status: number, message: string, members: Record<string, un
   return { status, body: { data: null, ...members, message } };
 }
 
-const pageSize = 10;
-
 /** One page of rows as the paged lists read it: {list}; a page past the end has an empty list. */
-export function paged<T>(rows: T[], query: ParsedQs): { list: T[] } {
+export function paged<T>(rows: T[], query: ParsedQs, pageSize = 10): { list: T[] } {
   const page = Math.max(1, Number(query.page) || 1);
   return { list: rows.slice((page - 1) * pageSize, page * pageSize) };
 }

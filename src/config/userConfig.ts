@@ -138,7 +138,7 @@ export const userConfig: UserConfig = {
   // Browser-test builds also open the demo list page.
   openPages: [
     'base/location/index',
-    ...(import.meta.env.VITE_E2E_HOOKS === '1' ? ['redarodo/demo/list'] : []),
+    ...(import.meta.env.VITE_E2E_HOOKS === '1' ? ['redarodo/demo/list', 'redarodo/demo/longList'] : []),
   ],
   disablePages: ['shopv2/index/index'],
   appConfig: {

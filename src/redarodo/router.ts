@@ -2,7 +2,8 @@ import type { ModuleRouter } from '@/base/route/pageRules';
 
 /**
  * Member payment cashier; it exists in the mini-program build only. The demo
- * list of member companies is opened only by browser-test builds.
+ * lists of member companies (a short one and one of 1,000 rows for the bench)
+ * are opened only by browser-test builds.
  */
 export const router: ModuleRouter = {
   pages: {
@@ -10,7 +11,7 @@ export const router: ModuleRouter = {
       pages: { app_pay: { platform: ['weapp'] } },
     },
     'redarodo/demo': {
-      pages: { list: { disable: true } },
+      pages: { list: { disable: true }, longList: { disable: true } },
     },
   },
   transfer: {},

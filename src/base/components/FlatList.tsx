@@ -14,6 +14,11 @@ export interface FlatListProps<Item> extends Omit<
 
 const REFRESH_COLOR = 'rgb(217, 51, 58)';
 const END_THRESHOLD = 0.2;
+/**
+ * Rows are kept mounted for four screen heights around the visible part and drawn ten at a time,
+ * so a long list holds a few dozen rows whatever its length and scrolling never waits on a big batch.
+ */
+const WINDOW = { windowSize: 4, initialNumToRender: 10, maxToRenderPerBatch: 10 };
 
 /** The toolkit's virtualised list under the kit's names for refreshing and reaching the end. */
 export function FlatList<Item>({
@@ -26,6 +31,7 @@ export function FlatList<Item>({
   const offset = useRef(0);
   const list = (
     <RNFlatList
+      {...WINDOW}
       {...rest}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ListItemProps } from '@/base/components/createList';
+import { pxTransform } from '@/platform/framework';
+
+export interface DemoMember {
+  id: number;
+  name: string;
+  industry: string;
+  joined: string;
+}
+
+/** One member company of the demo lists. */
+export function MemberRow({ item }: ListItemProps<DemoMember>) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.meta}>{`${item.industry} · ${item.joined} 入会`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#fff',
+    paddingTop: pxTransform(24),
+    paddingBottom: pxTransform(24),
+    paddingLeft: pxTransform(20),
+    paddingRight: pxTransform(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  name: { fontSize: pxTransform(30), color: '#333' },
+  meta: { fontSize: pxTransform(24), color: '#999', marginTop: pxTransform(8) },
+});
