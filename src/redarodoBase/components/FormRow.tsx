@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 
 export interface FormRowProps {
@@ -7,22 +7,18 @@ export interface FormRowProps {
   children?: ReactNode;
   /** Width of the label column, design units. */
   labelWidth?: number;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A row of an account form: the label in its column, the control filling the rest. */
-export function FormRow({ label, children, labelWidth = 150 }: FormRowProps) {
+export function FormRow({ label, children, labelWidth = 150, labelStyle }: FormRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { width: pxTransform(labelWidth) }]}>{label}</Text>
+      <Text style={[styles.label, { width: pxTransform(labelWidth) }, labelStyle]}>{label}</Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
 }
-
-/** The look of the text inputs in account forms. */
-export const formInputStyle = StyleSheet.create({
-  input: { fontSize: pxTransform(28), color: '#333', paddingVertical: pxTransform(10) },
-}).input;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(24) },

@@ -20,7 +20,11 @@ export function MenuRow({ label, value, onPress }: MenuRowProps) {
       <View style={styles.label}>
         {typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}
       </View>
-      {typeof value === 'string' || typeof value === 'number' ? <Text style={styles.hint}>{value}</Text> : value}
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text style={styles.hint}>{value}</Text>
+      ) : (
+        value
+      )}
       <Icon name="you2" size={32} color="#999" />
     </>
   );

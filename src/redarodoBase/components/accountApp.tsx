@@ -46,7 +46,9 @@ export async function startAccountApp() {
 
   // Each pick takes the next queued list of photos; with none queued the member closes the picker.
   const picks: PickedImage[][] = [];
-  const picker = { chooseImage: vi.fn(async () => picks.shift() ?? Promise.reject({ message: PICK_CANCELLED })) };
+  const picker = {
+    chooseImage: vi.fn(async () => picks.shift() ?? Promise.reject({ message: PICK_CANCELLED })),
+  };
   const restorePicker = installImagePicker(picker);
 
   pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, pageList);

@@ -4,7 +4,12 @@
  * test can make the next request to a path fail as the server would.
  */
 import qs from 'qs';
-import { installHttpClient, type HttpRequest, type HttpResponse, type HttpUploadRequest } from '@/platform/http';
+import {
+  installHttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpUploadRequest,
+} from '@/platform/http';
 import type { ApiAnswer, UploadedFile } from '../../../sample-api/api';
 import { createDb, type SampleDb } from '../../../sample-api/db';
 import { createRouter } from '../../../sample-api/router';
@@ -33,7 +38,10 @@ const findRoute = createRouter(routes);
 
 function apiPath(url: string): { path: string; query: string } {
   const address = new URL(url);
-  return { path: decodeURIComponent(address.pathname).replace(/^\/api\//, ''), query: address.search.slice(1) };
+  return {
+    path: decodeURIComponent(address.pathname).replace(/^\/api\//, ''),
+    query: address.search.slice(1),
+  };
 }
 
 function toResponse({ status, body }: Pick<ApiAnswer, 'status' | 'body'>): HttpResponse {
@@ -91,7 +99,10 @@ export function installSampleServer() {
         type: request.file.blob?.type ?? 'image/png',
         bytes,
       };
-      return answer({ method: 'POST', body: request.fields ?? {}, files: [file], headers: request.headers }, request.url);
+      return answer(
+        { method: 'POST', body: request.fields ?? {}, files: [file], headers: request.headers },
+        request.url,
+      );
     },
   });
 

@@ -66,7 +66,12 @@ describe('the address picker', () => {
     fireEvent.click(boxes[0]);
     expect(app.toasts.texts).toEqual(['请选择项目', '最多选择1项']);
     fireEvent.click(screen.getByText('确定'));
-    await expect(backData).resolves.toMatchObject({ id: 2, name: '李秀英', province: '湖南省', city: '株洲市' });
+    await expect(backData).resolves.toMatchObject({
+      id: 2,
+      name: '李秀英',
+      province: '湖南省',
+      city: '株洲市',
+    });
     await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
   });
 

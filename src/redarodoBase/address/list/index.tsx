@@ -83,5 +83,10 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(6),
   },
   tagText: { fontSize: pxTransform(22), color: '#fff' },
-  place: { fontSize: pxTransform(26), color: '#666', marginTop: pxTransform(14), lineHeight: pxTransform(38) },
+  place: {
+    fontSize: pxTransform(26),
+    color: '#666',
+    marginTop: pxTransform(14),
+    lineHeight: pxTransform(38),
+  },
 });

@@ -23,7 +23,9 @@ describe('the bank-card list', () => {
     const cardOf = (bank: HTMLElement) => bank.parentElement!.parentElement!;
     expect(baseTheme.primaryColor).toBe('#337ab7');
     expect(getComputedStyle(cardOf(plain)).backgroundColor).toBe('rgb(51, 122, 183)');
-    expect(getComputedStyle(cardOf(screen.getByText('中国工商银行'))).backgroundColor).toBe('rgb(199, 22, 46)');
+    expect(getComputedStyle(cardOf(screen.getByText('中国工商银行'))).backgroundColor).toBe(
+      'rgb(199, 22, 46)',
+    );
   });
 
   it('sends nothing when the delete is declined', async () => {
@@ -72,4 +74,3 @@ describe('the bank-card list', () => {
     await waitFor(() => expect(topPage()).toBe('redarodoBase/card/add'));
   });
 });
-

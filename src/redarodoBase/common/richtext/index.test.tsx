@@ -11,7 +11,9 @@ afterEach(() => app.restore());
 describe('the rich-text page', () => {
   it('shows the text the server keeps under the title of the link', async () => {
     await app.open('redarodoBase/common/richtext?url=member/privacy&title=隐私政策');
-    expect(await screen.findByText('我们非常重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息。')).toBeTruthy();
+    expect(
+      await screen.findByText('我们非常重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息。'),
+    ).toBeTruthy();
     expect(screen.getAllByText('隐私政策')).toHaveLength(2);
     expect(app.server.to('GET', 'member/privacy')).toHaveLength(1);
   });
@@ -59,7 +61,10 @@ describe('the rich-text page', () => {
     expect(app.server.received).toHaveLength(0);
   });
 
-  it.each(['member/agreement', 'sale/apply/applyDesc', 'member/v1.2/about'])('accepts the API path %s', (url) => {
-    expect(isApiPath(url)).toBe(true);
-  });
+  it.each(['member/agreement', 'sale/apply/applyDesc', 'member/v1.2/about'])(
+    'accepts the API path %s',
+    (url) => {
+      expect(isApiPath(url)).toBe(true);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { TopView } from '@/base/components/TopView';
 import { request } from '@/base/services/request/request';
 import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
+import { accountStyles } from '../../components/accountStyles';
 import { closeAfterSave } from '../../components/closeAfterSave';
 
 const MAX_LENGTH = 1000;
@@ -38,7 +39,7 @@ export default function UserFeedback() {
       <Form onSubmit={(values) => void send(values).catch(() => {})}>
         {({ realData, submit }) => (
           <ScrollView>
-            <View style={styles.card}>
+            <View style={[accountStyles.card, styles.card]}>
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
@@ -50,9 +51,7 @@ export default function UserFeedback() {
                       <UploadImages max={3} />
                     </Form.Item>
                   </View>
-                  <Text style={styles.count}>
-                    {`${typedLength(realData)}/${MAX_LENGTH}`}
-                  </Text>
+                  <Text style={styles.count}>{`${typedLength(realData)}/${MAX_LENGTH}`}</Text>
                 </View>
               </View>
             </View>
@@ -67,12 +66,7 @@ export default function UserFeedback() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: pxTransform(16),
-    margin: pxTransform(24),
-    padding: pxTransform(30),
-  },
+  card: { paddingVertical: pxTransform(30) },
   title: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333', marginBottom: pxTransform(24) },
   box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },

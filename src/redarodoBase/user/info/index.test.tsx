@@ -85,7 +85,9 @@ describe('the profile page', () => {
     await openProfile();
     fireEvent.click(screen.getByText('头像'));
     await waitFor(() => expect(app.picker.chooseImage).toHaveBeenCalledTimes(1));
-    expect(app.picker.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 1, sizeType: ['compressed'] }));
+    expect(app.picker.chooseImage).toHaveBeenCalledWith(
+      expect.objectContaining({ count: 1, sizeType: ['compressed'] }),
+    );
     expect(app.server.to('POST', 'member/setting/avatar')).toHaveLength(0);
     expect(stored().avatar).toBe('');
 

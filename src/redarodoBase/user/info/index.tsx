@@ -96,7 +96,12 @@ export default function UserInfo() {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginTop: pxTransform(24) },
-  avatar: { width: pxTransform(60), height: pxTransform(60), borderRadius: pxTransform(30), marginRight: pxTransform(8) },
+  avatar: {
+    width: pxTransform(60),
+    height: pxTransform(60),
+    borderRadius: pxTransform(30),
+    marginRight: pxTransform(8),
+  },
   input: {
     marginHorizontal: pxTransform(30),
     marginVertical: pxTransform(30),

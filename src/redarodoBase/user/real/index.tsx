@@ -8,6 +8,7 @@ import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
+import { accountStyles } from '../../components/accountStyles';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
 interface RealNameRecord {
@@ -25,7 +26,8 @@ function openForm() {
   nav(FORM_PAGE).catch(() => {});
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -54,7 +56,7 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
   }
   return (
     <>
-      <View style={styles.card}>
+      <View style={accountStyles.card}>
         <Divider.Group padding={0}>
           <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
           <Row label="姓名">{text(record.name)}</Row>
@@ -89,12 +91,6 @@ export default function UserReal() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: pxTransform(16),
-    margin: pxTransform(24),
-    paddingHorizontal: pxTransform(30),
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(28) },
   label: { width: pxTransform(180), fontSize: pxTransform(28), color: '#999' },
   value: { flex: 1, fontSize: pxTransform(28), color: '#333' },

@@ -16,7 +16,9 @@ const posts = () => app.server.to('POST', 'member/real');
 async function fillIdentity() {
   fireEvent.change(await screen.findByPlaceholderText('请输入真实姓名'), { target: { value: '张晓明' } });
   fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '13800138000' } });
-  fireEvent.change(screen.getByPlaceholderText('请输入身份证号'), { target: { value: '43010419880101231X' } });
+  fireEvent.change(screen.getByPlaceholderText('请输入身份证号'), {
+    target: { value: '43010419880101231X' },
+  });
 }
 
 describe('the real-name form', () => {

@@ -3,7 +3,6 @@ import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
 import { Form } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
-import { Input } from '@/base/components/form/Input';
 import { UploadImage } from '@/base/components/form/UploadImage';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
@@ -11,7 +10,9 @@ import { TopView } from '@/base/components/TopView';
 import { request } from '@/base/services/request/request';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
-import { FormRow, formInputStyle } from '../../components/FormRow';
+import { accountStyles } from '../../components/accountStyles';
+import { FormRow } from '../../components/FormRow';
+import { InputRow } from '../../components/InputRow';
 
 /** The server judges the submission; the identity data goes in the post and nowhere else. */
 async function submit(values: FormRecord) {
@@ -27,28 +28,12 @@ export default function UserRealForm() {
       <Form onSubmit={(values) => void submit(values).catch(() => {})}>
         {({ submit: send }) => (
           <ScrollView>
-            <View style={styles.card}>
+            <View style={[accountStyles.card, styles.card]}>
               <Divider.Group padding={0}>
-                <FormRow label="真实姓名">
-                  <Form.Item field="name">
-                    <Input placeholder="请输入真实姓名" placeholderTextColor="#999" style={formInputStyle} />
-                  </Form.Item>
-                </FormRow>
-                <FormRow label="手机号">
-                  <Form.Item field="tel">
-                    <Input
-                      placeholder="请输入手机号"
-                      placeholderTextColor="#999"
-                      keyboardType="numeric"
-                      style={formInputStyle}
-                    />
-                  </Form.Item>
-                </FormRow>
-                <FormRow label="身份证号">
-                  <Form.Item field="no">
-                    <Input placeholder="请输入身份证号" placeholderTextColor="#999" style={formInputStyle} />
-                  </Form.Item>
-                </FormRow>
+                <InputRow label="真实姓名" field="name" placeholder="请输入真实姓名" />
+                <InputRow label="手机号" field="tel" placeholder="请输入手机号" keyboardType="numeric" />
+                {/* The browser keeps no copy of the number for later forms. */}
+                <InputRow label="身份证号" field="no" placeholder="请输入身份证号" autoComplete="off" />
                 <FormRow label="身份证正面">
                   <Form.Item field="card_front">
                     <UploadImage />
@@ -72,11 +57,6 @@ export default function UserRealForm() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: pxTransform(16),
-    margin: pxTransform(24),
-    padding: pxTransform(30),
-  },
+  card: { paddingVertical: pxTransform(30) },
   submit: { marginTop: pxTransform(60) },
 });

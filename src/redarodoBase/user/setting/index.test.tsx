@@ -15,7 +15,18 @@ describe('the settings page', () => {
   it('opens without a login and then shows no profile entry and no "切换账号"', async () => {
     await openSettings();
     expect(await screen.findByText('收货地址')).toBeTruthy();
-    for (const entry of ['账户安全', '密码管理', '实名认证', '银行卡', '联系反馈', '期待您的建议', '用户协议', '隐私政策', '关于', '版本更新']) {
+    for (const entry of [
+      '账户安全',
+      '密码管理',
+      '实名认证',
+      '银行卡',
+      '联系反馈',
+      '期待您的建议',
+      '用户协议',
+      '隐私政策',
+      '关于',
+      '版本更新',
+    ]) {
       expect(screen.getByText(entry)).toBeTruthy();
     }
     expect(screen.queryByText('切换账号')).toBeNull();
@@ -29,7 +40,11 @@ describe('the settings page', () => {
   });
 
   it.each([
-    ['用户协议', '用户协议', '欢迎使用岚汀企业服务平台。本协议是您与平台运营方之间关于使用平台服务的约定，请您在注册前仔细阅读。'],
+    [
+      '用户协议',
+      '用户协议',
+      '欢迎使用岚汀企业服务平台。本协议是您与平台运营方之间关于使用平台服务的约定，请您在注册前仔细阅读。',
+    ],
     ['隐私政策', '隐私政策', '我们非常重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息。'],
     ['关于', '关于我们', '岚汀企业服务平台由湖南省商会联合会发起建设，服务全省商协会与会员企业。'],
   ])('"%s" opens the rich-text page titled "%s"', async (entry, title, text) => {

@@ -75,7 +75,10 @@ export default function UserSetting() {
         />
       </MenuCard>
       <MenuCard>
-        <MenuRow label="关于" onPress={open('redarodoBase/common/richtext?url=member/about&title=关于我们')} />
+        <MenuRow
+          label="关于"
+          onPress={open('redarodoBase/common/richtext?url=member/about&title=关于我们')}
+        />
         <MenuRow
           label="版本更新"
           value={versionText(systemInfo.appVersion, label, systemInfo.buildNumber)}
