@@ -41,9 +41,10 @@ export default async function signedRequests(t: JourneyContext): Promise<void> {
   await waitForText(page, '60s', { exact: false });
 
   await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
+  await tapText(page, '已阅读并同意');
   const loggedIn = page.waitForResponse((response) => response.url().includes('/api/member/login'));
   const resent = page.waitForResponse((response) => isUpdateCheck(response.request()));
-  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await tapText(page, '登录');
   assert.equal((await loggedIn).status(), 200);
 
   // The same request is sent once more, signed afresh and with the member's token, and is accepted.

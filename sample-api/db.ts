@@ -1,9 +1,20 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
+import { addresses, type AddressRecord } from './data/addresses';
+import { ads, type AdRecord } from './data/ads';
+import { areas, type AreaNode } from './data/areas';
+import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
-import { addresses, type AddressRecord } from './data/addresses';
-import { bankCards, banks, type BankCardRecord, type BankRecord } from './data/bankCards';
+import { menus, type MenuRecord } from './data/menus';
+import {
+  banks,
+  payTypes,
+  savedCards,
+  type BankRecord,
+  type PayTypeRecord,
+  type SavedCardRecord,
+} from './data/payment';
 import type { RealNameRecord } from './data/realNames';
 
 export interface StoredFile {
@@ -15,19 +26,28 @@ export interface StoredFile {
 export interface SampleDb {
   banners: BannerRecord[];
   demoMembers: DemoMemberRecord[];
+  menus: MenuRecord[];
+  ads: AdRecord[];
+  areas: AreaNode[];
+  members: MemberRecord[];
+  /** Bearer token -> member id, one per login. */
+  sessions: Map<string, number>;
+  /** The last SMS code asked for, by phone number. */
+  smsCodes: Map<string, string>;
+  /** Token of a WeChat authorisation -> the WeChat identity it stands for. */
+  oauthTokens: Map<string, string>;
+  /** WeChat identity -> the member it is bound to. */
+  wechatBindings: Map<string, number>;
+  payTypes: PayTypeRecord[];
+  savedCards: SavedCardRecord[];
+  banks: BankRecord[];
   /** Uploaded files by id, served under "/uploads/". */
   uploads: Map<string, StoredFile>;
-  members: MemberRecord[];
-  /** Bearer token to member id, one per login. */
-  sessions: Map<string, number>;
-  /** Phone number to the SMS code sent to it. */
-  smsCodes: Map<string, string>;
-  /** Member id to the member's shipping addresses. */
+  /** Member id -> the member's shipping addresses. */
   addresses: Map<number, AddressRecord[]>;
-  banks: BankRecord[];
-  /** Member id to the member's bank cards. */
+  /** Member id -> the member's bank cards. */
   bankCards: Map<number, BankCardRecord[]>;
-  /** Member id to the member's real-name submission. */
+  /** Member id -> the member's real-name submission. */
   realNames: Map<number, RealNameRecord>;
   complaints: { memberId: number; content: string; images: string[] }[];
 }
@@ -41,12 +61,19 @@ export function createDb(): SampleDb {
   return {
     banners: structuredClone(banners),
     demoMembers: structuredClone(demoMembers),
-    uploads: new Map(),
+    menus: structuredClone(menus),
+    ads: structuredClone(ads),
+    areas: structuredClone(areas),
     members: structuredClone(members),
     sessions: new Map(),
     smsCodes: new Map(),
-    addresses: byMember(addresses),
+    oauthTokens: new Map(),
+    wechatBindings: new Map(),
+    payTypes: structuredClone(payTypes),
+    savedCards: structuredClone(savedCards),
     banks: structuredClone(banks),
+    uploads: new Map(),
+    addresses: byMember(addresses),
     bankCards: byMember(bankCards),
     realNames: new Map(),
     complaints: [],

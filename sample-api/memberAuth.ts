@@ -1,7 +1,7 @@
 // The member's own endpoints answer only a request whose bearer token belongs to a login.
 import { fail, type ApiAnswer, type ApiRequest, type Handler } from './api';
 import type { MemberRecord } from './data/members';
-import { loggedInMember } from './routes/memberAccount';
+import { sessionMember } from './session';
 
 export const LOGIN_NEEDED = '请先登录';
 
@@ -10,7 +10,7 @@ export type MemberHandler = (request: ApiRequest, member: MemberRecord) => ApiAn
 /** The handler behind the login check: a request of nobody logged in gets 401. */
 export function memberOnly(handler: MemberHandler): Handler {
   return (request) => {
-    const member = loggedInMember(request);
+    const member = sessionMember(request);
     return member ? handler(request, member) : fail(401, LOGIN_NEEDED);
   };
 }

@@ -12,6 +12,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import { shopIconGlyphs } from '../src/shopv2/iconGlyphs.ts';
 import { voduduVoraGlyphs, voduduVoraSources } from '../src/dirudo/components/VoduduVora/glyphs.ts';
+import { zintIconGlyphs, zintIconSources } from '../src/redarodo/components/zintIconGlyphs.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'fonts');
@@ -343,6 +344,7 @@ const iconSources = {
 const fonts = [
   { family: 'icon', glyphs: shopIconGlyphs, sources: iconSources },
   { family: 'VoduduVora', glyphs: voduduVoraGlyphs, sources: voduduVoraSources },
+  { family: 'ZintIcon', glyphs: zintIconGlyphs, sources: zintIconSources },
 ];
 
 /** Checks that every glyph of the map has exactly one icon, so a renamed glyph cannot slip through. */

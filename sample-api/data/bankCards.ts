@@ -1,12 +1,4 @@
-// Banks of the bank picker and the sample members' bank cards, by member id.
-export interface BankRecord {
-  id: number;
-  name: string;
-  /** Card numbers starting with one of these belong to the bank. */
-  prefixes: string[];
-  color: string;
-}
-
+// How card numbers lead to banks, and the sample members' bank cards, by member id.
 export interface BankCardRecord {
   id: number;
   account: string;
@@ -21,13 +13,18 @@ export interface BankCardRecord {
   tel: string;
 }
 
-export const banks: BankRecord[] = [
-  { id: 1, name: '中国工商银行', prefixes: ['6222', '6212'], color: '#C7162E' },
-  { id: 2, name: '中国建设银行', prefixes: ['6217', '6227'], color: '#0E4C9A' },
-  { id: 3, name: '招商银行', prefixes: ['6225', '4392'], color: '#D6001C' },
-  { id: 4, name: '中国农业银行', prefixes: ['6228'], color: '#00896C' },
-  { id: 5, name: '长沙银行', prefixes: ['6214'], color: '' },
-];
+/** The first digits of card numbers by the bank (of the bank picker's list) that issues them. */
+export const bankPrefixes: Record<number, string[]> = {
+  1: ['6222', '6212'],
+  2: ['6228'],
+  3: ['6216', '6013'],
+  4: ['6217', '6227'],
+  5: ['6225', '4392'],
+  6: ['6226'],
+};
+
+/** The colour a bank's cards are drawn in; a bank without one gets the theme's colour. */
+export const bankColors: Record<number, string> = { 1: '#C7162E', 2: '#00896C', 4: '#0E4C9A', 5: '#D6001C' };
 
 /** Prefixes of credit cards: the card check answers the kind "CC" for them, "DC" otherwise. */
 export const creditPrefixes = ['6225', '4392'];
@@ -52,11 +49,11 @@ export const bankCards: Record<number, BankCardRecord[]> = {
       id: 2,
       account: 'ZH2024000102',
       type: 1,
-      bank_id: 5,
-      bank_name: '长沙银行',
+      bank_id: 3,
+      bank_name: '中国银行',
       bank_color: '',
       verify: false,
-      no: '6214 **** **** 3021',
+      no: '6216 **** **** 3021',
       tel: '13800138000',
     },
   ],

@@ -1,20 +1,38 @@
-// Sample members who can log in with a phone number and the SMS code the sample server hands out.
+// Members of the sample server. The first is the test account of local runs (see README "Test account").
 export interface MemberRecord {
   id: number;
-  tel: string;
+  /** The phone number the member logs in with. */
+  username: string;
+  password: string;
   nickname: string;
   avatar: string;
   company: string;
-  /** 1 男, 2 女, 0 未知; absent until the member sets it. */
-  sex?: 0 | 1 | 2;
-  /** "yyyy-MM-dd"; absent until the member sets it. */
-  birthday?: string;
+  sex: number;
+  birthday: string;
 }
 
-export const members: MemberRecord[] = [
-  { id: 1, tel: '13800138000', nickname: '张晓明', avatar: '', company: '岚汀科技有限公司' },
-  { id: 2, tel: '13912345678', nickname: '李文静', avatar: '', company: '江南纺织商会' },
-];
-
-/** The SMS code every phone gets from the sample server. */
+/** The SMS code the sample server "sends" to every phone number; it sends no real SMS. */
 export const sampleSmsCode = '123456';
+
+export const members: MemberRecord[] = [
+  {
+    id: 1,
+    username: '13800138000',
+    password: 'zint123456',
+    nickname: '张晓明',
+    avatar: '/sample-images/avatar-member.svg',
+    company: '岚汀科技有限公司',
+    sex: 1,
+    birthday: '1988-06-18',
+  },
+  {
+    id: 2,
+    username: '13912345678',
+    password: 'zint654321',
+    nickname: '李文静',
+    avatar: '/sample-images/avatar-member.svg',
+    company: '江南纺织商会',
+    sex: 2,
+    birthday: '1979-03-02',
+  },
+];

@@ -2,20 +2,26 @@
 import type { Route } from '../api';
 import { accountRoutes } from './account';
 import { addressRoutes } from './address';
+import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
-import { memberAccountRoutes } from './memberAccount';
+import { memberFormRoutes } from './memberForm';
 import { memberSettingsRoutes } from './memberSettings';
+import { menuRoutes } from './menu';
+import { orderRoutes } from './order';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
   ...addressRoutes,
+  ...adRoutes,
   ...bannerRoutes,
   ...demoRoutes,
   ...memberRoutes,
-  ...memberAccountRoutes,
+  ...memberFormRoutes,
   ...memberSettingsRoutes,
+  ...menuRoutes,
+  ...orderRoutes,
   ...upgradeRoutes,
 ];

@@ -1,9 +1,10 @@
 // The member's own settings: the texts kept on the server, feedback, profile, real-name submission and bank cards.
 import { fail, ok, type Route } from '../api';
 import { accountTexts } from '../data/accountTexts';
-import { CARD_VERIFY_CODE } from '../data/bankCards';
+import { bankColors, CARD_VERIFY_CODE } from '../data/bankCards';
 import type { MemberRecord } from '../data/members';
 import { memberOnly, ownList } from '../memberAuth';
+import { userInfo } from '../session';
 import { cardDigits } from './account';
 import { saveUpload } from './member';
 
@@ -76,7 +77,7 @@ export const memberSettingsRoutes: Route[] = [
       const changes = readProfile(record(body));
       if (typeof changes === 'string') return fail(400, changes);
       Object.assign(member, changes);
-      return ok(member, '保存成功');
+      return ok(userInfo(member), '保存成功');
     }),
   },
   {
@@ -149,7 +150,7 @@ export const memberSettingsRoutes: Route[] = [
         type,
         bank_id: bank.id,
         bank_name: bank.name,
-        bank_color: bank.color,
+        bank_color: bankColors[bank.id] ?? '',
         verify,
         no: `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`,
         tel,

@@ -5,6 +5,7 @@ import { request, upload, uploadTempFile } from '@/base/services/request/request
 import { systemUploadApp, type UpdateInfo } from '@/base/services/systemUploadApp';
 import { user } from '@/user/user';
 import { UserLogin } from './components/UserLogin';
+import { WeappTelLogin } from './components/login/WeappTelLogin';
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
 import { ZINT } from './tokenMiddleware';
@@ -27,7 +28,7 @@ formConfig.setConfig({ upload, uploadTempFile });
 setTimeout(() => {
   user.register(ZINT, {
     UserLogin: zintUser.LoginPage ?? UserLogin,
-    WeappTelLogin: zintUser.LoginPage,
+    WeappTelLogin,
     devOpen: requestSettings.devOpen,
     isLogin: (record) => !!record.token,
     getUserID: (record) => record.id,

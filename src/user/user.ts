@@ -25,10 +25,17 @@ export interface UserLoginProps {
   onLogin(result: LoginResult): void;
 }
 
+/** The mini-program quick login: a member record, or the choice of the login page, or none. */
+export interface WeappTelLoginProps {
+  onLogin(record: UserRecord): void;
+  onSkip(): void;
+  onCancel(): void;
+}
+
 /** What a user module registers with the store. */
 export interface UserAppConfig {
   UserLogin?: ComponentType<UserLoginProps>;
-  WeappTelLogin?: ComponentType<UserLoginProps>;
+  WeappTelLogin?: ComponentType<WeappTelLoginProps>;
   /** Developer mode at registration: the store then counts as logged in. */
   devOpen?: boolean;
   isLogin(record: UserRecord): boolean;

@@ -70,3 +70,8 @@ export { dedaruVover } from '@/dirudo/theme';
 export * from '@/base/baseUtils';
 export { confirm } from './confirm/confirm';
 export type { ConfirmOptions } from './confirm/confirm';
+
+// The kit's form family, its filter menu and the wheel pickers its sheets clone.
+export * from './form';
+export { Menu } from './Menu';
+export { DatePicker, MultiSelectorPicker, SelectorPicker } from '@/base/components/picker';

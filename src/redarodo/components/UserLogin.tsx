@@ -1,96 +1,53 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { toast } from '@/base/utils';
-import { useVerifyCode } from '@/base/hooks/useVerifyCode';
-import { request } from '@/base/services/request/request';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/base/components/Header';
+import { TopView } from '@/base/components/TopView';
+import { useRoute } from '@/base/route/useRoute';
 import { pxTransform } from '@/platform/framework';
-import type { UserLoginProps, UserRecord } from '@/user/user';
+import { loginConfig } from '@/redarodo/loginConfig';
+import type { UserLoginProps } from '@/user/user';
+import { Account } from './login/Account';
+import { Agreement } from './login/Agreement';
+import { AppWechat } from './login/AppWechat';
 
-const PHONE = /^1\d{10}$/;
-
-/** A plain login by phone and SMS code; the member kit's full login screen takes its place. */
-export function UserLogin({ onLogin }: UserLoginProps) {
-  const [username, setUsername] = useState('');
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const verify = useVerifyCode();
-
-  const askCode = () => {
-    if (!PHONE.test(username)) {
-      toast('请输入正确的手机');
-      return;
-    }
-    verify.getCode(() => request({ url: 'member/code', data: { username }, toast: true })).catch(() => {});
-  };
-
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await request<{ token: string; userInfo?: UserRecord }>({
-        url: 'member/login',
-        method: 'POST',
-        data: { username, code, password: '', type: 'code' },
-        toast: true,
-      });
-      onLogin({ type: 'account', data: { token: answer.token, ...(answer.userInfo ?? {}) } });
-    } catch {
-      // The request layer has shown the failure.
-    } finally {
-      setBusy(false);
-    }
-  };
+/**
+ * The member's login screen: the account form, the consent line and the
+ * WeChat login. A `token` (from the page, else the route) opens it in binding
+ * mode; the token lives only in this screen's state.
+ */
+export function UserLogin({ onLogin, token }: UserLoginProps) {
+  const { params } = useRoute();
+  const [check, setCheck] = useState(false);
+  const [bind, setBind] = useState(() => token ?? (typeof params.token === 'string' ? params.token : ''));
+  const config = loginConfig;
 
   return (
-    <View style={styles.form}>
-      <TextInput
-        style={styles.row}
-        value={username}
-        onChangeText={setUsername}
-        maxLength={11}
-        keyboardType="number-pad"
-        placeholder="输入您的手机号码"
-      />
-      <View style={[styles.row, styles.codeRow]}>
-        <TextInput
-          style={styles.codeInput}
-          value={code}
-          onChangeText={setCode}
-          maxLength={6}
-          keyboardType="number-pad"
-          placeholder="输入短信验证码"
-        />
-        <Pressable onPress={askCode} disabled={verify.status === 2} accessibilityRole="button">
-          <Text style={styles.link}>{verify.status === 2 ? '发送中' : verify.text}</Text>
-        </Pressable>
-      </View>
-      <Pressable style={styles.button} onPress={submit} disabled={busy} accessibilityRole="button">
-        <Text style={styles.buttonText}>{busy ? '登录中' : '登录'}</Text>
-      </Pressable>
-    </View>
+    <TopView isForm>
+      <Header title="" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.greeting}>您好，</Text>
+        <Text style={styles.greeting}>{bind ? '请绑定账户' : `欢迎登录${config.appName ?? ''}`}</Text>
+        <View style={styles.form}>
+          {(config.phone || config.email) && <Account check={check} onLogin={onLogin} bind={bind} />}
+          <Agreement check={check} checkAction={() => setCheck((on) => !on)} />
+          {config.appWatch && <AppWechat check={check} onLogin={onLogin} bind={bind} onBind={setBind} />}
+        </View>
+      </ScrollView>
+    </TopView>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: pxTransform(48), paddingTop: pxTransform(80) },
-  row: {
-    height: pxTransform(96),
-    borderRadius: pxTransform(48),
-    backgroundColor: '#F5F6F8',
-    paddingHorizontal: pxTransform(40),
-    marginBottom: pxTransform(32),
-    fontSize: pxTransform(30),
+  scroll: { flex: 1, backgroundColor: '#fff' },
+  content: {
+    paddingHorizontal: pxTransform(60),
+    paddingTop: pxTransform(60),
+    paddingBottom: pxTransform(80),
   },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, height: '100%', fontSize: pxTransform(30) },
-  link: { color: '#DA2A2A', fontSize: pxTransform(28) },
-  button: {
-    marginTop: pxTransform(48),
-    height: pxTransform(88),
-    borderRadius: pxTransform(44),
-    backgroundColor: '#DA2A2A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: pxTransform(32) },
+  greeting: { fontSize: pxTransform(44), fontWeight: 'bold', color: '#333', lineHeight: pxTransform(70) },
+  form: { marginTop: pxTransform(80) },
 });

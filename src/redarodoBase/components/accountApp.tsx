@@ -16,7 +16,7 @@ import { createToastRecorder, installToast } from '@/platform/toast';
 import { pageList } from '@/routeTable';
 import { user, type UserRecord } from '@/user/user';
 import type { RealNameRecord } from '../../../sample-api/data/realNames';
-import { installSampleServer, TEST_ORIGIN } from './sampleServer';
+import { installSampleServer } from './sampleServer';
 
 export const SAMPLE_TOKEN = 'sample-member-token';
 
@@ -31,7 +31,7 @@ export function inPage(route: string | undefined) {
 }
 
 export async function startAccountApp() {
-  setRequestConfig({ origin: TEST_ORIGIN, path: 'api', accessKey: '17359432', sign: '0'.repeat(32) });
+  setRequestConfig({ origin: 'https://api.example.test', path: 'api', accessKey: '17359432', sign: '0'.repeat(32) });
   const server = installSampleServer();
   const toasts = createToastRecorder();
   const restoreToast = installToast(toasts);

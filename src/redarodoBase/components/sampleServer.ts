@@ -1,30 +1,20 @@
 /**
  * For page tests: the sample server's handlers answering the app's requests
- * in process, over the HTTP client double, with a fresh set of records; a
- * test can make the next request to a path fail as the server would.
+ * in process, with a fresh set of records; a test can make the next request
+ * to a path fail as the server would.
  */
 import qs from 'qs';
-import {
-  installHttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpUploadRequest,
-} from '@/platform/http';
-import type { ApiAnswer, UploadedFile } from '../../../sample-api/api';
-import { createDb, type SampleDb } from '../../../sample-api/db';
-import { createRouter } from '../../../sample-api/router';
-import { routes } from '../../../sample-api/routes';
-
-export const TEST_ORIGIN = 'https://api.example.test';
+import { installServer, type SentRequest } from '@/base/services/request/testHarness';
+import type { UploadedFile } from '../../../sample-api/api';
+import { createSampleApi } from '../../../sample-api/inProcess';
 
 export interface ReceivedRequest {
   method: string;
   /** The API path, e.g. "order/address/3". */
   path: string;
   query: Record<string, unknown>;
+  /** The parsed JSON body, or the text fields of an upload. */
   body: unknown;
-  files: UploadedFile[];
-  headers: Record<string, string>;
 }
 
 interface Failure {
@@ -34,88 +24,57 @@ interface Failure {
   message: string;
 }
 
-const findRoute = createRouter(routes);
+const apiPath = (sent: SentRequest) => sent.path.replace(/^\/api\//, '');
 
-function apiPath(url: string): { path: string; query: string } {
-  const address = new URL(url);
+async function uploadedFiles(sent: SentRequest): Promise<UploadedFile[]> {
+  if (!sent.upload) return [];
+  const { fieldName, file } = sent.upload;
+  return [
+    {
+      field: fieldName,
+      name: file.name ?? 'image.png',
+      type: file.blob?.type ?? 'image/png',
+      bytes: Buffer.from(file.blob ? await file.blob.arrayBuffer() : new ArrayBuffer(0)),
+    },
+  ];
+}
+
+function received(sent: SentRequest): ReceivedRequest {
   return {
-    path: decodeURIComponent(address.pathname).replace(/^\/api\//, ''),
-    query: address.search.slice(1),
+    method: sent.method,
+    path: apiPath(sent),
+    query: qs.parse(sent.rawQuery),
+    body: sent.upload ? (sent.upload.fields ?? {}) : sent.body ? JSON.parse(sent.body) : undefined,
   };
 }
 
-function toResponse({ status, body }: Pick<ApiAnswer, 'status' | 'body'>): HttpResponse {
-  return { statusCode: status, text: JSON.stringify(body), header: {} };
-}
-
 export function installSampleServer() {
-  const db: SampleDb = createDb();
-  const received: ReceivedRequest[] = [];
+  const api = createSampleApi();
   const failures: Failure[] = [];
-
-  async function answer(request: Omit<ReceivedRequest, 'path' | 'query'>, url: string) {
-    const { path, query } = apiPath(url);
-    const record: ReceivedRequest = { ...request, path, query: qs.parse(query) };
-    received.push(record);
-    const failing = failures.findIndex((f) => f.method === record.method && f.path === path);
+  const server = installServer(async (sent) => {
+    const path = apiPath(sent);
+    const failing = failures.findIndex((f) => f.method === sent.method && f.path === path);
     if (failing >= 0) {
       const [failure] = failures.splice(failing, 1);
-      return toResponse({ status: failure.status, body: { data: null, message: failure.message } });
+      return { status: failure.status, body: { data: null, message: failure.message } };
     }
-    const match = findRoute(record.method, path);
-    if (!match) return toResponse({ status: 404, body: { data: null, message: '接口不存在' } });
-    const headers = Object.fromEntries(Object.entries(record.headers).map(([k, v]) => [k.toLowerCase(), v]));
-    return toResponse(
-      await match.handler({
-        method: record.method,
-        path,
-        params: match.params,
-        query: record.query as qs.ParsedQs,
-        body: record.body,
-        files: record.files,
-        headers,
-        origin: TEST_ORIGIN,
-        db,
-      }),
-    );
-  }
-
-  const restore = installHttpClient({
-    request: (request: HttpRequest) =>
-      answer(
-        {
-          method: request.method,
-          body: request.body ? JSON.parse(request.body) : undefined,
-          files: [],
-          headers: request.headers,
-        },
-        request.url,
-      ),
-    async upload(request: HttpUploadRequest) {
-      const bytes = request.file.blob ? Buffer.from(await request.file.blob.arrayBuffer()) : Buffer.from('');
-      const file: UploadedFile = {
-        field: request.fieldName,
-        name: request.file.name ?? 'image.png',
-        type: request.file.blob?.type ?? 'image/png',
-        bytes,
-      };
-      return answer(
-        { method: 'POST', body: request.fields ?? {}, files: [file], headers: request.headers },
-        request.url,
-      );
-    },
+    return api.answer({ ...sent, files: await uploadedFiles(sent) });
   });
 
   return {
-    db,
-    received,
-    /** Requests to one API path, in order. */
-    to: (method: string, path: string) => received.filter((r) => r.method === method && r.path === path),
+    db: api.db,
+    /** Every request the app sent, in order. */
+    get received(): ReceivedRequest[] {
+      return server.sent.map(received);
+    },
+    /** Requests of one method to one API path, in order. */
+    to: (method: string, path: string) =>
+      server.sent.filter((s) => s.method === method && apiPath(s) === path).map(received),
     /** The next request of this method to this path fails with the status and message. */
     failNext(method: string, path: string, message: string, status = 500) {
       failures.push({ method, path, status, message });
     },
-    restore,
+    restore: server.restore,
   };
 }
 

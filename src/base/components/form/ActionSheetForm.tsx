@@ -7,7 +7,7 @@ export interface ActionSheetFormProps extends ItemKeys {
   value?: unknown;
   range: readonly unknown[];
   /** The chosen entry's value. */
-  onChange: (value: unknown) => void;
+  onChange?: (value: unknown) => void;
   /** One tappable element, or a function of the selection index and the entry there returning one. */
   children: ReactNode | ((selection: { select: number | ''; item?: unknown }) => ReactNode);
 }
@@ -38,7 +38,7 @@ export function ActionSheetForm({
     onClick: (...args: unknown[]) => {
       element.props.onClick?.(...args);
       actionSheet({ list: range.map((item) => itemName(item, records, nameKey)) }).then(
-        ({ index }) => onChange(valueAt(range, index, valueKey)),
+        ({ index }) => onChange?.(valueAt(range, index, valueKey)),
         // Dismissed without a choice: the tap ends there.
         () => undefined,
       );

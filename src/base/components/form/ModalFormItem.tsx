@@ -57,7 +57,7 @@ function ModalCard({ title, form, cancel, onConfirm, onCancel }: CardProps) {
     >
       <Pressable style={styles.card} onPress={(event) => stopPropagation(event)}>
         {title !== undefined && title !== null && <Text style={styles.title}>{title}</Text>}
-        {form}
+        <View style={styles.form}>{form}</View>
         <Divider padding={0} />
         <View style={styles.buttons}>
           {cancel && (
@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
     color: '#333',
     paddingTop: pxTransform(30),
   },
+  form: { padding: pxTransform(30) },
   buttons: { flexDirection: 'row', height: pxTransform(100) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: pxTransform(30) },

@@ -3,7 +3,7 @@ import { PickerFrame, type FieldPickerProps } from './PickerFrame';
 
 export interface PickerDateProps extends FieldPickerProps<DatePickerProps> {
   /** The chosen date as "yyyy-MM-dd" (shorter with `fields`). */
-  onChange: (date: string) => void;
+  onChange?: (date: string) => void;
 }
 
 /** A field that opens the system date picker. */
@@ -23,7 +23,7 @@ export function PickerDate({
         ...picker,
         mode: 'date',
         value: picker.value || '',
-        onChange: ({ detail }) => onChange(detail.value),
+        onChange: ({ detail }) => onChange?.(detail.value),
       }}
     >
       {children}

@@ -8,7 +8,7 @@ export interface PickerMultiSelectProps extends ItemKeys, Omit<PickerFrameProps,
   /** Columns of entries; the first entry of the first column decides whether they are records. */
   range?: readonly (readonly unknown[])[];
   /** The values per column; an empty list when the first column has no choice. */
-  onChange: (values: unknown[]) => void;
+  onChange?: (values: unknown[]) => void;
   children?: ReactNode;
   disabled?: boolean;
 }
@@ -37,8 +37,8 @@ export function PickerMultiSelect({
         disabled,
         onChange: ({ detail }) => {
           const positions = detail.value.map(Number);
-          if (positions[0] === -1) return onChange([]);
-          onChange(
+          if (positions[0] === -1) return onChange?.([]);
+          onChange?.(
             range.map((column, i) => {
               const at = positions[i];
               if (!records) return column[at];

@@ -3,7 +3,7 @@ import { PickerFrame, type FieldPickerProps } from './PickerFrame';
 
 export interface PickerRegionProps extends FieldPickerProps<RegionPickerProps> {
   /** Province, city and district names. */
-  onChange: (region: string[]) => void;
+  onChange?: (region: string[]) => void;
 }
 
 /** A field that opens the system region picker. */
@@ -23,7 +23,7 @@ export function PickerRegion({
         ...picker,
         mode: 'region',
         value: picker.value || '',
-        onChange: ({ detail }) => onChange(detail.value),
+        onChange: ({ detail }) => onChange?.(detail.value),
       }}
     >
       {children}

@@ -7,7 +7,7 @@ export interface PickerSelectProps extends ItemKeys, Omit<PickerFrameProps, 'chi
   value?: unknown;
   range: readonly unknown[];
   /** The chosen entry's value; nothing when the picker reports no choice. */
-  onChange: (value?: unknown) => void;
+  onChange?: (value?: unknown) => void;
   /** Content, or a function of the selection index and the entry there. */
   children?: ReactNode | ((selection: { select: number | ''; item?: unknown }) => ReactNode);
   disabled?: boolean;
@@ -40,8 +40,8 @@ export function PickerSelect({
         disabled,
         onChange: ({ detail }) => {
           const position = Number(detail.value);
-          if (position === -1) onChange();
-          else onChange(valueAt(range, position, valueKey));
+          if (position === -1) onChange?.();
+          else onChange?.(valueAt(range, position, valueKey));
         },
       }}
     >

@@ -3,7 +3,7 @@ import { PickerFrame, type FieldPickerProps } from './PickerFrame';
 
 export interface PickerTimeProps extends FieldPickerProps<TimePickerProps> {
   /** The chosen time as "HH:mm". */
-  onChange: (time: string) => void;
+  onChange?: (time: string) => void;
 }
 
 /** A field that opens the system time picker. */
@@ -23,7 +23,7 @@ export function PickerTime({
         ...picker,
         mode: 'time',
         value: picker.value || '',
-        onChange: ({ detail }) => onChange(detail.value),
+        onChange: ({ detail }) => onChange?.(detail.value),
       }}
     >
       {children}

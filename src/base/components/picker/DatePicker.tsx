@@ -22,7 +22,16 @@ export interface DatePickerProps {
  * outside the range its nearest bound; either is reported once drawn, so the
  * owner's value names what the wheels show.
  */
-export function DatePicker({ mode, value, start, end, onChange, grow, className, disabled }: DatePickerProps) {
+export function DatePicker({
+  mode,
+  value,
+  start,
+  end,
+  onChange,
+  grow,
+  className,
+  disabled,
+}: DatePickerProps) {
   const wheel = useMemo(() => createDateWheel({ mode, start, end }), [mode, start, end]);
   const parts = wheel.read(value);
   const shown = wheel.format(parts);

@@ -33,7 +33,11 @@ function columnValues(children: ReactNode): unknown[][] {
 }
 
 /** The first column that moved: against an empty value any column off its first item, else any whose value changed. */
-export function changedColumn(current: readonly unknown[] | undefined, next: unknown[], positions: number[]): number {
+export function changedColumn(
+  current: readonly unknown[] | undefined,
+  next: unknown[],
+  positions: number[],
+): number {
   if (!current || current.length === 0) return positions.findIndex((at) => at !== 0);
   return next.findIndex((item, i) => item !== current[i]);
 }

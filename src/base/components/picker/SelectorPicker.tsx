@@ -29,7 +29,11 @@ export function SelectorPicker({ range = [], value, onChange, ...rest }: Selecto
 /** What a select row shows: the name of the item holding the value, else the value itself. */
 SelectorPicker.getShowText = (
   value: unknown,
-  { range = [], nameKey = 'name', valueKey = 'value' }: Pick<SelectorPickerProps, 'range' | 'nameKey' | 'valueKey'> = {},
+  {
+    range = [],
+    nameKey = 'name',
+    valueKey = 'value',
+  }: Pick<SelectorPickerProps, 'range' | 'nameKey' | 'valueKey'> = {},
 ): string => {
   const records = isRecordList(range);
   const item = range.find((entry) => itemValue(entry, records, valueKey) === value);

@@ -8,7 +8,8 @@ export interface ItemKeys {
   valueKey?: string;
 }
 
-const isRecord = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null;
+const isRecord = (item: unknown): item is Record<string, unknown> =>
+  typeof item === 'object' && item !== null;
 
 /** Whether a list holds records: its first entry alone decides. */
 export function isRecordList(list: readonly unknown[] | undefined): boolean {
@@ -27,6 +28,11 @@ export function itemValue(item: unknown, records: boolean, valueKey = 'value'): 
 }
 
 /** The position of the first entry whose value is strictly equal to the given one; -1 when none is. */
-export function indexOfValue(list: readonly unknown[], value: unknown, records: boolean, valueKey?: string): number {
+export function indexOfValue(
+  list: readonly unknown[],
+  value: unknown,
+  records: boolean,
+  valueKey?: string,
+): number {
   return list.findIndex((item) => itemValue(item, records, valueKey) === value);
 }

@@ -6,7 +6,8 @@ import { DatePicker } from './DatePicker';
 import { MultiSelectorPicker } from './MultiSelectorPicker';
 import { SelectorPicker } from './SelectorPicker';
 
-const shownRow = (column: number) => screen.getByTestId(`wheel-column-${column}`).scrollTop / pxTransform(WHEEL_ROW);
+const shownRow = (column: number) =>
+  screen.getByTestId(`wheel-column-${column}`).scrollTop / pxTransform(WHEEL_ROW);
 const letters = [
   ['A', 'B'],
   ['C', 'D'],
@@ -34,8 +35,15 @@ describe('MultiSelectorPicker', () => {
 
   it('shows the nameKey member of records and reports their valueKey member', () => {
     const onChange = vi.fn();
-    const range = [[{ label: '一', id: 1 }, { label: '二', id: 2 }]];
-    render(<MultiSelectorPicker range={range} nameKey="label" valueKey="id" value={[1]} onChange={onChange} />);
+    const range = [
+      [
+        { label: '一', id: 1 },
+        { label: '二', id: 2 },
+      ],
+    ];
+    render(
+      <MultiSelectorPicker range={range} nameKey="label" valueKey="id" value={[1]} onChange={onChange} />,
+    );
     fireEvent.click(screen.getByText('二'));
     expect(onChange).toHaveBeenCalledWith([2], 0);
   });
@@ -46,11 +54,14 @@ describe('MultiSelectorPicker', () => {
     expect(onChange).toHaveBeenCalledWith([0], 0);
   });
 
-  it('settles with an owner that takes the reported value', () => {
+  it('reports its snap after drawing, so an owner that takes the value updates without a render-phase warning', () => {
+    const error = vi.spyOn(console, 'error');
     const seen: unknown[][] = [];
     function Owner() {
       const [value, setValue] = useState<unknown[]>([]);
-      return <MultiSelectorPicker range={letters} value={value} onChange={(v) => (seen.push(v), setValue(v))} />;
+      return (
+        <MultiSelectorPicker range={letters} value={value} onChange={(v) => (seen.push(v), setValue(v))} />
+      );
     }
     render(<Owner />);
     fireEvent.click(screen.getByText('B'));
@@ -58,12 +69,16 @@ describe('MultiSelectorPicker', () => {
       ['A', 'C'],
       ['B', 'C'],
     ]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each<[unknown[] | undefined, string | string[]]>([
     [undefined, ''],
     [[], ''],
-    [[2, 9], ['二', '']],
+    [
+      [2, 9],
+      ['二', ''],
+    ],
   ])('getShowText of %j is %j', (value, text) => {
     const range = [[{ name: '二', value: 2 }], [{ name: '三', value: 3 }]];
     expect(MultiSelectorPicker.getShowText(value, { range })).toEqual(text);

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 import { appConsole } from '@/platform/console';
 import { Create as DefaultCreate, type CreateProps } from './Create';
-import { childNodes } from './nodeHelpers';
+import { childNodes, nodeProps } from './nodeHelpers';
 import { componentList, getComponentConfig } from './registry';
 import { nodeStyle } from './Render';
 import type { RenderNode, RootNode } from './types';
@@ -63,8 +63,7 @@ export function ComponentItem({
   } else if (child.length > 0) {
     content = <Create nodes={child} parentNode={attr} />;
   }
-  const props: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(attr)) if (!NOT_PROPS.has(name)) props[name] = value;
+  const props = nodeProps(attr, NOT_PROPS);
   return (
     <Component
       {...props}

@@ -99,18 +99,22 @@ describe('Render', () => {
     expect(screen.queryByText('内')).toBeNull();
   });
 
-  it('turns the style into class styles with inline style over them and passes className on', () => {
+  it('turns the style into class styles with inline style over them, passes className on and drops callbacks', () => {
     draw([
       box('styled', {
         style: { zIndex: 3, width: 100, display: 'none', fontWeight: 'bold' },
         className: 'bold',
         field: 'company',
+        onChange: 'alert(1)',
+        renderItem: 'iframe',
+        once: true,
       }),
     ]);
     expect(propsOf('styled')).toEqual({
       style: { zIndex: 3, fontWeight: 'bold', width: pxTransform(100), display: 'none' },
       className: 'bold',
       field: 'company',
+      once: true,
     });
   });
 
@@ -121,7 +125,11 @@ describe('Render', () => {
     [
       'odd members',
       [
-        box('odd', { child: 'x' as unknown as RenderNode[], style: 'bold' as unknown as Record<string, unknown>, ref: 'r' }),
+        box('odd', {
+          child: 'x' as unknown as RenderNode[],
+          style: 'bold' as unknown as Record<string, unknown>,
+          ref: 'r',
+        }),
         { nodeName: 7 },
       ],
     ],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appConsole } from '@/platform/console';
-import { childNodes, isRecord } from './nodeHelpers';
+import { childNodes, isRecord, nodeProps } from './nodeHelpers';
 import { componentList } from './registry';
 import { classStyle } from './renderClassSheet';
 import { styled } from './styled';
@@ -36,8 +36,7 @@ function drawNode(node: unknown, index: number): ReactNode {
     appConsole.warn(`${String(node.nodeName)} 组件未定义`);
     return null;
   }
-  const props: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(node)) if (!NOT_PROPS.has(name)) props[name] = value;
+  const props = nodeProps(node, NOT_PROPS);
   props.style = nodeStyle(node);
   const content = isEmptyContent(node.children) ? simplify(childNodes(node)) : literal(node.children);
   const key = typeof node.key === 'string' || typeof node.key === 'number' ? node.key : index;

@@ -73,3 +73,16 @@ export function filterProps(props: Record<string, unknown>): Record<string, unkn
     ),
   );
 }
+
+/**
+ * A node's members as component props, without the given members. A node is
+ * JSON and holds no functions or elements: members named like a change
+ * callback or a render function are left out, so the component keeps its own.
+ */
+export function nodeProps(node: Record<string, unknown>, omit: ReadonlySet<string>): Record<string, unknown> {
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(node)) {
+    if (!omit.has(name) && !/^(on|render)[A-Z]/.test(name)) props[name] = value;
+  }
+  return props;
+}

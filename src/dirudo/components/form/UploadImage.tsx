@@ -3,7 +3,7 @@ import { UploadImages } from './UploadImages';
 export interface UploadImageProps {
   value?: string;
   /** The uploaded URL after an add; nothing after the removal. */
-  onChange: (url?: string) => void;
+  onChange?: (url?: string) => void;
   addText?: string;
 }
 
@@ -14,7 +14,7 @@ export function UploadImage({ value, onChange, addText }: UploadImageProps) {
       max={1}
       addText={addText}
       value={typeof value === 'string' && value ? [value] : []}
-      onChange={(list) => onChange(list[0])}
+      onChange={(list) => onChange?.(list[0])}
     />
   );
 }

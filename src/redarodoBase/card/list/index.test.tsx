@@ -14,7 +14,7 @@ const deleteButtons = () => screen.getAllByRole('button', { name: '删除银行�
 describe('the bank-card list', () => {
   it('draws each card in its bank colour, the theme colour when it has none, with the last group of the number', async () => {
     await app.open('redarodoBase/card/list');
-    const plain = await screen.findByText('长沙银行');
+    const plain = await screen.findByText('中国银行');
     expect(screen.getByText('中国工商银行')).toBeTruthy();
     expect(screen.getByText('8866')).toBeTruthy();
     expect(screen.getByText('3021')).toBeTruthy();
@@ -30,21 +30,21 @@ describe('the bank-card list', () => {
 
   it('sends nothing when the delete is declined', async () => {
     await app.open('redarodoBase/card/list');
-    await screen.findByText('长沙银行');
+    await screen.findByText('中国银行');
     fireEvent.click(deleteButtons()[1]);
     fireEvent.click(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('是否删除此银行卡')).toBeNull());
     expect(app.server.to('DELETE', 'member/card/2')).toHaveLength(0);
-    expect(screen.getByText('长沙银行')).toBeTruthy();
+    expect(screen.getByText('中国银行')).toBeTruthy();
   });
 
   it('deletes a confirmed card and loads the list again', async () => {
     await app.open('redarodoBase/card/list');
-    await screen.findByText('长沙银行');
+    await screen.findByText('中国银行');
     fireEvent.click(deleteButtons()[1]);
     expect(await screen.findByText('删除')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('长沙银行')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('中国银行')).toBeNull());
     expect(app.server.to('DELETE', 'member/card/2')).toHaveLength(1);
     expect(app.server.to('GET', 'member/card')).toHaveLength(2);
     expect(app.bankCards().map((card) => card.id)).toEqual([1]);
@@ -52,7 +52,7 @@ describe('the bank-card list', () => {
 
   it('keeps the list after a failed delete and shows the message', async () => {
     await app.open('redarodoBase/card/list');
-    await screen.findByText('长沙银行');
+    await screen.findByText('中国银行');
     app.server.failNext('DELETE', 'member/card/1', '该卡有未完成的提现，暂不能删除', 400);
     fireEvent.click(deleteButtons()[0]);
     fireEvent.click(await screen.findByText('确定'));

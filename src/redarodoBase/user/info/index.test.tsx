@@ -18,7 +18,7 @@ async function openProfile() {
 
 describe('the profile page', () => {
   it('shows "未知" and "未设置" for a member without sex and birthday, and saves a chosen date', async () => {
-    app.logIn();
+    app.logIn({ sex: undefined, birthday: undefined });
     await openProfile();
     expect(screen.getByText('张晓明')).toBeTruthy();
     expect(screen.getByText('未知')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('the profile page', () => {
   });
 
   it('saves a chosen sex with the nickname, leaving out the birthday the record lacks', async () => {
-    app.logIn();
+    app.logIn({ sex: undefined, birthday: undefined });
     await openProfile();
     fireEvent.click(screen.getByText('未知'));
     fireEvent.click(screen.getByText('女'));
@@ -44,7 +44,7 @@ describe('the profile page', () => {
   });
 
   it('saves nothing when the nickname dialog is cancelled, and saves the text on "确定", changed or not', async () => {
-    app.logIn();
+    app.logIn({ sex: undefined, birthday: undefined });
     await openProfile();
     fireEvent.click(screen.getByText('张晓明'));
     const input = await screen.findByPlaceholderText('用户昵称');
@@ -89,11 +89,11 @@ describe('the profile page', () => {
       expect.objectContaining({ count: 1, sizeType: ['compressed'] }),
     );
     expect(app.server.to('POST', 'member/setting/avatar')).toHaveLength(0);
-    expect(stored().avatar).toBe('');
+    expect(stored().avatar).toBe('/sample-images/avatar-member.svg');
 
     app.queuePhotos('me.png');
     fireEvent.click(screen.getByText('头像'));
-    await waitFor(() => expect(stored().avatar).toMatch(/^https:\/\/api\.example\.test\/uploads\/.+\.png$/));
+    await waitFor(() => expect(stored().avatar).toMatch(/\/uploads\/.+\.png$/));
     expect(app.member.avatar).toBe(stored().avatar);
     expect(saves()).toHaveLength(0);
   });

@@ -1,32 +1,28 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { useRoute } from '@/base/route/useRoute';
-import { pxTransform } from '@/platform/framework';
 import { user, type LoginResult } from '@/user/user';
 
-/** The login page: the current user module's login screen; a login goes back with its result. */
+/**
+ * The login page: the current user module's login screen, whose result goes
+ * back as the page's back data. The screen draws its own page root, so that
+ * the page's close reaches the route service once.
+ */
 export default function AuthLoginPage() {
   const { params } = useRoute();
   const [Login] = useState(() => user.getCurrentConfig()?.UserLogin);
-  const token = typeof params.token === 'string' ? params.token : undefined;
+  const token = typeof params.token === 'string' && params.token ? params.token : undefined;
   const onLogin = (result: LoginResult) => {
     void nav('back:', { ...result });
   };
-  return (
-    <TopView>
-      <Text style={styles.title}>{token ? '请绑定账户' : '登录'}</Text>
-      {Login ? <Login type="login" token={token} onLogin={onLogin} /> : <View />}
-    </TopView>
-  );
+  if (!Login) {
+    return (
+      <TopView>
+        <View />
+      </TopView>
+    );
+  }
+  return <Login type="login" token={token} onLogin={onLogin} />;
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: pxTransform(44),
-    fontWeight: '600',
-    paddingHorizontal: pxTransform(48),
-    paddingTop: pxTransform(120),
-  },
-});

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { defineComponents } from '@/base/components/render/registry';
+import { Render } from '@/base/components/render/Render';
+import { comps as displayComps } from '@/base/components/render/sets/displaySet';
+import { comps as formComps } from '@/base/components/render/sets/formSet';
+import { comps as layoutComps } from '@/base/components/render/sets/layoutSet';
+import type { RenderNode } from '@/base/components/render/types';
+import { RegionPicker } from './RegionPicker';
+
+defineComponents({ ...layoutComps, ...formComps, ...displayComps, RegionPicker });
+
+/** A form text or node list as a list; text that is not the JSON of a list gives none. */
+function toNodes(nodes: unknown): RenderNode[] {
+  if (Array.isArray(nodes)) return nodes;
+  if (typeof nodes !== 'string') return [];
+  try {
+    const parsed: unknown = JSON.parse(nodes);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Draws a server-defined form, given as its JSON text or as a node list, inside the page's form. */
+export function FormRenderCV({ nodes }: { nodes?: string | RenderNode[] | null }) {
+  const list = useMemo(() => toNodes(nodes), [nodes]);
+  return <Render nodes={list} />;
+}

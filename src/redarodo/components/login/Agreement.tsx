@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { nav } from '@/base/route/nav';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { pxTransform } from '@/platform/framework';
+import { ZintIcon } from '../ZintIcon';
+
+export interface AgreementProps {
+  check: boolean;
+  checkAction: () => void;
+}
+
+const USER_AGREEMENT = 'redarodoBase/common/richtext?url=member/agreement&title=用户协议';
+const PRIVACY_POLICY = 'redarodoBase/common/richtext?url=member/privacy&title=隐私政策';
+
+/** The consent line: a tap on the row ticks it, a tap on a title opens that document. */
+export function Agreement({ check, checkAction }: AgreementProps) {
+  const primary = { color: baseTheme.primaryColor };
+  const open = (url: string) => () => void nav(url).catch(() => {});
+  return (
+    <View style={styles.row}>
+      <Text style={styles.line} onPress={checkAction} accessibilityRole="checkbox" aria-checked={check}>
+        {check ? (
+          <ZintIcon name="fuhao-zhuangtai-chenggong" size={35} color={baseTheme.primaryColor} />
+        ) : (
+          <ZintIcon name="danxuan-weixuan" size={35} color="#A1A6B6" />
+        )}
+        <Text> 已阅读并同意</Text>
+        <Text style={primary} onPress={open(USER_AGREEMENT)}>
+          《用户协议》
+        </Text>
+        <Text>和</Text>
+        <Text style={primary} onPress={open(PRIVACY_POLICY)}>
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },
+  line: { fontSize: pxTransform(24), color: '#999', lineHeight: pxTransform(40) },
+});

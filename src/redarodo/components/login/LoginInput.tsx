@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+
+export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
+  /** Drawn at the row's right end, e.g. the code link. */
+  right?: ReactNode;
+}
+
+/** One pill-shaped grey input row of the login form. */
+export function LoginInput({ right, ...input }: LoginInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput placeholderTextColor="#A1A6B6" {...input} style={styles.input} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxTransform(96),
+    borderRadius: pxTransform(48),
+    backgroundColor: '#F5F6F8',
+    paddingHorizontal: pxTransform(40),
+    marginBottom: pxTransform(32),
+  },
+  input: { flex: 1, height: '100%', fontSize: pxTransform(30), color: '#333' },
+});
