@@ -1,6 +1,8 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
+import { addresses, type AddressRecord } from './data/addresses';
 import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
+import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
@@ -13,6 +15,7 @@ import {
   type PayTypeRecord,
   type SavedCardRecord,
 } from './data/payment';
+import type { RealNameRecord } from './data/realNames';
 
 export interface StoredFile {
   name: string;
@@ -40,6 +43,18 @@ export interface SampleDb {
   banks: BankRecord[];
   /** Uploaded files by id, served under "/uploads/". */
   uploads: Map<string, StoredFile>;
+  /** Member id -> the member's shipping addresses. */
+  addresses: Map<number, AddressRecord[]>;
+  /** Member id -> the member's bank cards. */
+  bankCards: Map<number, BankCardRecord[]>;
+  /** Member id -> the member's real-name submission. */
+  realNames: Map<number, RealNameRecord>;
+  complaints: { memberId: number; content: string; images: string[] }[];
+}
+
+/** A fixture record by member id as a table of fresh copies. */
+function byMember<T>(fixture: Record<number, T>): Map<number, T> {
+  return new Map(Object.entries(structuredClone(fixture)).map(([id, value]) => [Number(id), value]));
 }
 
 export function createDb(): SampleDb {
@@ -58,5 +73,9 @@ export function createDb(): SampleDb {
     savedCards: structuredClone(savedCards),
     banks: structuredClone(banks),
     uploads: new Map(),
+    addresses: byMember(addresses),
+    bankCards: byMember(bankCards),
+    realNames: new Map(),
+    complaints: [],
   };
 }

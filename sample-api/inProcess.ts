@@ -1,6 +1,7 @@
 // The sample API's handlers answering in the same process, for unit tests that talk to the sample server
 // without a socket: the request layer's HTTP double hands each sent request here.
 import qs from 'qs';
+import type { UploadedFile } from './api';
 import { createDb, type SampleDb } from './db';
 import { createRouter } from './router';
 import { routes } from './routes';
@@ -13,6 +14,8 @@ export interface InProcessRequest {
   headers: Record<string, string>;
   /** The JSON body text; empty without a body. */
   body: string;
+  /** The files of an upload. */
+  files?: UploadedFile[];
 }
 
 export interface InProcessAnswer {
@@ -42,7 +45,7 @@ export function createSampleApi() {
         params: match.params,
         query: qs.parse(sent.rawQuery),
         body: sent.body ? JSON.parse(sent.body) : undefined,
-        files: [],
+        files: sent.files ?? [],
         headers,
         origin: 'http://sample.test',
         db,

@@ -19,5 +19,6 @@ export function startSession(db: SampleDb, member: MemberRecord) {
 }
 
 export function userInfo({ password: _password, ...record }: MemberRecord) {
-  return { ...record, mobile: record.username };
+  // The account pages read the phone number as `tel`.
+  return { ...record, mobile: record.username, tel: record.username };
 }

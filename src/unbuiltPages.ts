@@ -4,16 +4,7 @@
  */
 export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
-  '/redarodoBase/common/richtext',
-  '/redarodoBase/address/list',
   '/redarodoBase/address/edit',
-  '/redarodoBase/user/feedback',
-  '/redarodoBase/user/info',
-  '/redarodoBase/user/safe',
-  '/redarodoBase/user/real',
-  '/redarodoBase/user/real_form',
-  '/redarodoBase/user/setting',
-  '/redarodoBase/card/list',
   '/redarodoBase/card/add',
   '/shopv2/money/index',
   '/shopv2/goods/list',

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
 import type { ParsedQs } from 'qs';
-import { fail, ok, paged, type ApiRequest, type Route } from '../api';
+import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
 import type { AreaNode } from '../data/areas';
 import { sampleSmsCode } from '../data/members';
 import { PAY_VERIFY_CODE } from '../data/payment';
@@ -34,19 +34,23 @@ function areaLevel(tree: AreaNode[], query: ParsedQs): AreaNode[] {
   return level.find((node) => node.name === parent)?.children ?? [];
 }
 
+/** Keeps the form field "file" of an upload and answers its address as the upload endpoints do. */
+export function saveUpload({ db, files, origin }: ApiRequest): { answer: ApiAnswer; url?: string } {
+  const file = files.find((f) => f.field === 'file');
+  if (!file) return { answer: fail(400, '请选择要上传的文件') };
+  const ext = extname(file.name).toLowerCase();
+  const id = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : ''}`;
+  db.uploads.set(id, { name: file.name, type: file.type, bytes: file.bytes });
+  const url = `${origin}/uploads/${id}`;
+  return { answer: ok({ list: [{ url, name: file.name }] }), url };
+}
+
 export const memberRoutes: Route[] = [
   {
     // The upload form sends its file in the field "file"; the answer lists the file's address.
     method: 'POST',
     path: 'member/upload',
-    handler: ({ db, files, origin }) => {
-      const file = files.find((f) => f.field === 'file');
-      if (!file) return fail(400, '请选择要上传的文件');
-      const ext = extname(file.name).toLowerCase();
-      const id = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : ''}`;
-      db.uploads.set(id, { name: file.name, type: file.type, bytes: file.bytes });
-      return ok({ list: [{ url: `${origin}/uploads/${id}`, name: file.name }] });
-    },
+    handler: (request) => saveUpload(request).answer,
   },
   {
     // Whether the account exists: the login screen switches to registration for a new phone.

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/base/components/Button';
+import { Divider } from '@/base/components/Divider';
+import { Header } from '@/base/components/Header';
+import { Icon } from '@/base/components/Icon';
+import { TopView } from '@/base/components/TopView';
+import { nav } from '@/base/route/nav';
+import { pxTransform } from '@/platform/framework';
+import { Detail } from '@/redarodo/components/Detail';
+import { accountStyles } from '../../components/accountStyles';
+
+/** The member's real-name submission as the server answers it; `status` truthy: verified. */
+interface RealNameRecord {
+  name?: string;
+  tel?: string;
+  no?: string;
+  card_front?: string;
+  card_back?: string;
+  status?: unknown;
+}
+
+const FORM_PAGE = 'redarodoBase/user/real_form';
+
+function openForm() {
+  nav(FORM_PAGE).catch(() => {});
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
+    </View>
+  );
+}
+
+function Picture({ url }: { url: unknown }) {
+  return typeof url === 'string' && url ? <Image source={{ uri: url }} style={styles.picture} /> : null;
+}
+
+function RealNameBody({ data }: { data: RealNameRecord | null }) {
+  const record = data && typeof data === 'object' ? data : {};
+  if (!text(record.no)) {
+    return (
+      <View style={styles.empty}>
+        <Icon name="tishi" size={100} color="#999" />
+        <View style={styles.button}>
+          <Button size="xl" text="去认证" onClick={openForm} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <>
+      <View style={accountStyles.card}>
+        <Divider.Group padding={0}>
+          <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
+          <Row label="姓名">{text(record.name)}</Row>
+          <Row label="身份证号">{text(record.no)}</Row>
+          <Row label="身份证正面">
+            <Picture url={record.card_front} />
+          </Row>
+          <Row label="身份证反面">
+            <Picture url={record.card_back} />
+          </Row>
+        </Divider.Group>
+      </View>
+      {record.status === 0 && (
+        <View style={styles.button}>
+          <Button size="xl" text="重新认证" onClick={openForm} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The member's real-name record and its review outcome, or the way to start one. */
+export default function UserReal() {
+  return (
+    <TopView>
+      <Header title="实名认证" />
+      <Detail<RealNameRecord | null> url="member/real" field="info" reloadForShow>
+        {({ data }) => <RealNameBody data={data} />}
+      </Detail>
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(28) },
+  label: { width: pxTransform(180), fontSize: pxTransform(28), color: '#999' },
+  value: { flex: 1, fontSize: pxTransform(28), color: '#333' },
+  picture: { width: pxTransform(400), height: pxTransform(280), borderRadius: pxTransform(8) },
+  empty: { alignItems: 'center', marginTop: pxTransform(120) },
+  button: { margin: pxTransform(50), alignSelf: 'stretch' },
+});

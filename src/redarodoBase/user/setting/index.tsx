@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/base/components/Button';
+import { Page } from '@/base/components/Page';
+import { systemInfo } from '@/base/app/systemInfo';
+import { nav } from '@/base/route/nav';
+import { updateApp } from '@/base/services/updateApp';
+import { otaClient } from '@/platform/updates';
+import { pxTransform } from '@/platform/framework';
+import { zintUser } from '@/redarodo/zintUser';
+import { user } from '@/user/user';
+import { MenuCard } from '../../components/MenuCard';
+import { MenuRow } from '../../components/MenuRow';
+
+/** A declined login or an unknown page leaves the settings as they are. */
+function open(url: string) {
+  return () => void nav(url).catch(() => {});
+}
+
+/** The version name, the running over-the-air package's label and the build number: "2.1.0 v3(15)". */
+function versionText(version: string, label: string, build: string): string {
+  return `${version} ${label}(${build})`;
+}
+
+/** The member's settings menu: account pages, the texts kept on the server, the version, and switching account. */
+export default function UserSetting() {
+  const [info, loggedIn] = zintUser.useUserInfo();
+  const [label, setLabel] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    otaClient
+      .getRunningLabel()
+      .then((running) => {
+        if (live && running) setLabel(running);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Page title="个人中心">
+      <MenuCard>
+        {loggedIn && (
+          <MenuRow
+            label={
+              <>
+                {typeof info.avatar === 'string' && info.avatar ? (
+                  <Image source={{ uri: info.avatar }} style={styles.avatar} />
+                ) : null}
+                <Text style={styles.nickname}>{typeof info.nickname === 'string' ? info.nickname : ''}</Text>
+              </>
+            }
+            onPress={open('redarodoBase/user/info')}
+          />
+        )}
+        <MenuRow label="收货地址" onPress={open('redarodoBase/address/list')} />
+      </MenuCard>
+      <MenuCard>
+        <MenuRow label="账户安全" value="密码管理" onPress={open('redarodoBase/user/safe')} />
+        <MenuRow label="实名认证" onPress={open('redarodoBase/user/real')} />
+        <MenuRow label="银行卡" onPress={open('redarodoBase/card/list')} />
+      </MenuCard>
+      <MenuCard>
+        <MenuRow label="联系反馈" value="期待您的建议" onPress={open('redarodoBase/user/feedback')} />
+        <MenuRow
+          label="用户协议"
+          onPress={open('redarodoBase/common/richtext?url=member/agreement&title=用户协议')}
+        />
+        <MenuRow
+          label="隐私政策"
+          onPress={open('redarodoBase/common/richtext?url=member/privacy&title=隐私政策')}
+        />
+      </MenuCard>
+      <MenuCard>
+        <MenuRow
+          label="关于"
+          onPress={open('redarodoBase/common/richtext?url=member/about&title=关于我们')}
+        />
+        <MenuRow
+          label="版本更新"
+          value={versionText(systemInfo.appVersion, label, systemInfo.buildNumber)}
+          // The check shows its own outcomes.
+          onPress={() => void updateApp().catch(() => {})}
+        />
+      </MenuCard>
+      {loggedIn && (
+        <View style={styles.switch}>
+          <Button size="xl" text="切换账号" onClick={() => void user.loginOut()} />
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: pxTransform(90),
+    height: pxTransform(90),
+    borderRadius: pxTransform(45),
+    marginRight: pxTransform(20),
+  },
+  nickname: { fontSize: pxTransform(28), color: '#333' },
+  switch: { marginHorizontal: pxTransform(20), marginTop: pxTransform(40), marginBottom: pxTransform(20) },
+});
