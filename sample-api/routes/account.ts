@@ -3,7 +3,8 @@ import { bankPrefixes, creditPrefixes } from '../data/bankCards';
 
 /** A card number as typed, blanks taken out; empty when it is not 12 to 19 digits. */
 export function cardDigits(value: unknown): string {
-  const digits = typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\s+/g, '') : '';
+  const digits =
+    typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\s+/g, '') : '';
   return /^\d{12,19}$/.test(digits) ? digits : '';
 }
 

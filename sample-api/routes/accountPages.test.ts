@@ -50,7 +50,15 @@ describe('the account endpoints of the sample server', () => {
     const saved = await call(
       'POST',
       'order/address',
-      { name: '李文静', tel: '13912345678', province: '江苏省', city: '苏州市', region: '吴江区', address: '仓库2号', default: 1 },
+      {
+        name: '李文静',
+        tel: '13912345678',
+        province: '江苏省',
+        city: '苏州市',
+        region: '吴江区',
+        address: '仓库2号',
+        default: 1,
+      },
       'token-2',
     );
     expect(saved.status).toBe(200);

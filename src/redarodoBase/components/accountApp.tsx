@@ -31,7 +31,12 @@ export function inPage(route: string | undefined) {
 }
 
 export async function startAccountApp() {
-  setRequestConfig({ origin: 'https://api.example.test', path: 'api', accessKey: '17359432', sign: '0'.repeat(32) });
+  setRequestConfig({
+    origin: 'https://api.example.test',
+    path: 'api',
+    accessKey: '17359432',
+    sign: '0'.repeat(32),
+  });
   const server = installSampleServer();
   const toasts = createToastRecorder();
   const restoreToast = installToast(toasts);

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from '@/base/components/Button';
+import { Divider } from '@/base/components/Divider';
+import { Form } from '@/base/components/form/Form';
+import type { FormRecord } from '@/base/components/form/formState';
+import { Header } from '@/base/components/Header';
+import { Icon } from '@/base/components/Icon';
+import { ScrollView } from '@/base/components/ScrollView';
+import { TopView } from '@/base/components/TopView';
+import { useRoute } from '@/base/route/useRoute';
+import { request } from '@/base/services/request/request';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { verifys } from '@/base/utils';
+import { pxTransform } from '@/platform/framework';
+import { showToast } from '@/platform/toast';
+import { Address } from '@/redarodo/components/Address';
+import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import { closeAfterSave } from '../../components/closeAfterSave';
+import { FormRow } from '../../components/FormRow';
+import { InputRow } from '../../components/InputRow';
+
+const RULES = {
+  name: { reg: 'required|l2_', name: '收货人姓名' },
+  tel: { reg: 'required|phone', name: '收货人电话' },
+  province: { reg: 'required', emptyMsg: '请选择所在地区' },
+  address: { reg: 'required', name: '详细地址' },
+};
+
+/** The names the area row shows and the picker opens on: the chosen path, else the record's own names. */
+function areaNames(values: AddressRecord): string[] {
+  if (Array.isArray(values.area) && values.area.length) return values.area;
+  return [values.province, values.city, values.region].filter((name): name is string => !!name);
+}
+
+/** A completed area choice fills the record's names as well, so the address can be saved and listed. */
+function chosenArea(names: string[]): Partial<AddressRecord> {
+  return { area: names, province: names[0] ?? '', city: names[1] ?? '', region: names[2] ?? '' };
+}
+
+/** The address path of a record; its id is encoded, as it ends a path. */
+const addressPath = (id: AddressRecord['id']) =>
+  id === undefined || id === '' ? 'order/address' : `order/address/${encodeURIComponent(String(id))}`;
+
+const LABEL = {
+  labelWidth: 120,
+  labelStyle: StyleSheet.create({ label: { fontSize: pxTransform(26), fontWeight: 'bold' } }).label,
+};
+
+async function save(record: AddressRecord, values: FormRecord) {
+  if (!verifys(values, RULES)) return;
+  await request({ url: addressPath(record.id), method: 'POST', data: values, loading: true, toast: true });
+  showToast('提交成功');
+  closeAfterSave();
+}
+
+async function remove(record: AddressRecord) {
+  await request({ url: addressPath(record.id), method: 'DELETE', loading: true, toast: true });
+  showToast('删除成功');
+  closeAfterSave();
+}
+
+function readRecord(params: Record<string, unknown>): AddressRecord {
+  const data = params.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as AddressRecord) } : {};
+}
+
+/** Creates, edits and deletes one shipping address; `data` is the address to edit. */
+export default function AddressEdit() {
+  const { params } = useRoute();
+  const [record] = useState(() => readRecord(params));
+  const editing = record.id !== undefined && record.id !== '';
+  return (
+    <TopView>
+      <Header title="收货地址" />
+      <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
+        {({ realData, setValue, setValues, submit }) => {
+          const values = realData as AddressRecord;
+          const names = areaNames(values);
+          return (
+            <>
+              <ScrollView>
+                <View style={styles.block}>
+                  <InputRow label="收货人" field="name" placeholder="姓名" {...LABEL} />
+                  <Divider size={3} padding={0} />
+                  <InputRow
+                    label="手机号码"
+                    field="tel"
+                    placeholder="手机号码"
+                    keyboardType="numeric"
+                    {...LABEL}
+                  />
+                  <Divider size={3} padding={0} />
+                  <FormRow label="所在地区" {...LABEL}>
+                    <Address value={names} onChange={(chosen: string[]) => setValues(chosenArea(chosen))}>
+                      <View style={styles.area}>
+                        <Text style={[styles.areaText, !names.length && styles.placeholder]}>
+                          {names.length ? names.join('') : '请选择'}
+                        </Text>
+                        <Icon name="you2" size={32} color="#000" />
+                      </View>
+                    </Address>
+                  </FormRow>
+                  <Divider size={3} padding={0} />
+                  <InputRow
+                    label="详细地址"
+                    field="address"
+                    placeholder="需填写楼栋楼层或房间号信息"
+                    {...LABEL}
+                  />
+                  <Divider size={3} padding={0} />
+                </View>
+                <TouchableOpacity
+                  style={styles.default}
+                  activeOpacity={0.8}
+                  accessibilityRole="checkbox"
+                  aria-checked={isDefaultAddress(values)}
+                  onPress={() => setValue('default', isDefaultAddress(values) ? 0 : 1)}
+                >
+                  <Icon name="zhengque" size={45} color={isDefaultAddress(values) ? '#333' : '#E1E1E1'} />
+                  <Text style={styles.defaultLabel}>设置默认地址</Text>
+                </TouchableOpacity>
+              </ScrollView>
+              <View style={styles.button}>
+                <Button size="xl" text="保存地址" onClick={submit} />
+              </View>
+              {editing && (
+                <View style={styles.button}>
+                  <Button
+                    size="xl"
+                    plain
+                    textColor={baseTheme.primaryColor}
+                    text="删除地址"
+                    onClick={() => void remove(record).catch(() => {})}
+                  />
+                </View>
+              )}
+            </>
+          );
+        }}
+      </Form>
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', paddingHorizontal: pxTransform(30), marginTop: pxTransform(24) },
+  area: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(10) },
+  areaText: { flex: 1, fontSize: pxTransform(28), color: '#333' },
+  placeholder: { color: '#999' },
+  default: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(30) },
+  defaultLabel: { fontSize: pxTransform(28), fontWeight: 'bold', color: '#333', marginLeft: pxTransform(16) },
+  button: { margin: pxTransform(30) },
+});
