@@ -4,7 +4,6 @@
  */
 export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
-  '/redarodoBase/card/add',
   '/shopv2/money/index',
   '/shopv2/goods/list',
   '/shopv2/goods/detail',
