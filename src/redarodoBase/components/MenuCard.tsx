@@ -1,19 +1,13 @@
-import { Children, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
 import { pxTransform } from '@/platform/framework';
+import { Lined } from './Lined';
 
 /** A white rounded card of menu rows with thin lines between them; rows not drawn leave no line. */
 export function MenuCard({ children }: { children?: ReactNode }) {
-  const rows = Children.toArray(children);
   return (
     <View style={styles.card}>
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider padding={0} />}
-          {row}
-        </Fragment>
-      ))}
+      <Lined>{children}</Lined>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
 import { Form, type FormHandle } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
 import { Radio } from '@/base/components/form/Radio';
@@ -17,6 +16,7 @@ import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput
 import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
+import { Lined } from '../../components/Lined';
 
 interface CardCheck {
   id?: number | string;
@@ -100,7 +100,7 @@ export default function CardAdd() {
         {({ data, submit }) => (
           <ScrollView>
             <View style={accountStyles.card}>
-              <Divider.Group padding={0}>
+              <Lined>
                 <FormRow label="类型">
                   <Form.Item field="type">
                     <RadioGroup>
@@ -149,7 +149,7 @@ export default function CardAdd() {
                     autoComplete="off"
                   />
                 )}
-              </Divider.Group>
+              </Lined>
             </View>
             <View style={styles.submit}>
               <Button size="xl" text="添加" onClick={submit} />
