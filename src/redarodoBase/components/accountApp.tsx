@@ -122,3 +122,22 @@ export async function startAccountApp() {
 }
 
 export type AccountApp = Awaited<ReturnType<typeof startAccountApp>>;
+
+/**
+ * Starts the app before each test of the file, with the sample member logged in when `loggedIn`,
+ * and stops it after; the answer stands for the app of the test that runs.
+ */
+export function setUpAccountApp({ loggedIn = false } = {}): AccountApp {
+  let current: AccountApp | undefined;
+  beforeEach(async () => {
+    current = await startAccountApp();
+    if (loggedIn) current.logIn();
+  });
+  afterEach(() => current?.restore());
+  return new Proxy({} as AccountApp, {
+    get: (_target, key) => {
+      if (!current) throw new Error('the account app runs only inside a test');
+      return current[key as keyof AccountApp];
+    },
+  });
+}

@@ -1,14 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { route } from '@/base/route/route';
 import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
-import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const LIST = 'redarodoBase/address/list';
 const editorParams = () => route.current.at(-1)?.params;

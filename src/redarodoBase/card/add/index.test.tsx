@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
-import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const LIST = 'redarodoBase/card/list';
 const ADD = 'redarodoBase/card/add';

@@ -97,65 +97,68 @@ export default function CardAdd() {
     <TopView>
       <Header title="添加银行卡" />
       <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
-        {({ data, submit }) => (
-          <ScrollView>
-            <View style={accountStyles.card}>
-              <Lined>
-                <FormRow label="类型">
-                  <Form.Item field="type">
-                    <RadioGroup>
-                      <Radio value={1} label="支付卡" />
-                      <Radio value={0} label="结算卡" />
-                    </RadioGroup>
+        {({ data, submit }) => {
+          const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
+          return (
+            <ScrollView>
+              <View style={accountStyles.card}>
+                <Lined>
+                  <FormRow label="类型">
+                    <Form.Item field="type">
+                      <RadioGroup>
+                        <Radio value={1} label="支付卡" />
+                        <Radio value={0} label="结算卡" />
+                      </RadioGroup>
+                    </Form.Item>
+                  </FormRow>
+                  <InputRow
+                    label="卡号"
+                    field="no"
+                    placeholder="请填写银行卡号"
+                    autoComplete="off"
+                    onBlur={() => void checkCard().catch(() => {})}
+                  />
+                  <InputRow label="电话" field="tel" placeholder="请填写银行预留电话" />
+                  <Form.Item field="bank_id">
+                    {({ value, setValue }) => (
+                      <BankSelect value={value} onChange={(id) => setValue('bank_id', id)}>
+                        {({ item }) => (
+                          <FormRow label="开户行">
+                            <Text style={[styles.bank, !item && styles.placeholder]}>
+                              {(item as BankOption | undefined)?.name ?? '请选择'}
+                            </Text>
+                          </FormRow>
+                        )}
+                      </BankSelect>
+                    )}
                   </Form.Item>
-                </FormRow>
-                <InputRow
-                  label="卡号"
-                  field="no"
-                  placeholder="请填写银行卡号"
-                  autoComplete="off"
-                  onBlur={() => void checkCard().catch(() => {})}
-                />
-                <InputRow label="电话" field="tel" placeholder="请填写银行预留电话" />
-                <Form.Item field="bank_id">
-                  {({ value, setValue }) => (
-                    <BankSelect value={value} onChange={(id) => setValue('bank_id', id)}>
-                      {({ item }) => (
-                        <FormRow label="开户行">
-                          <Text style={[styles.bank, !item && styles.placeholder]}>
-                            {(item as BankOption | undefined)?.name ?? '请选择'}
-                          </Text>
-                        </FormRow>
-                      )}
-                    </BankSelect>
+                  {credit && (
+                    <InputRow
+                      label="安全码"
+                      field="credit_code"
+                      placeholder="请填写信用卡背部的安全码"
+                      keyboardType="numeric"
+                      maxLength={3}
+                      autoComplete="off"
+                    />
                   )}
-                </Form.Item>
-                {!Array.isArray(data) && data.card_type === CREDIT_CARD && (
-                  <InputRow
-                    label="安全码"
-                    field="credit_code"
-                    placeholder="请填写信用卡背部的安全码"
-                    keyboardType="numeric"
-                    maxLength={3}
-                    autoComplete="off"
-                  />
-                )}
-                {!Array.isArray(data) && data.card_type === CREDIT_CARD && (
-                  <InputRow
-                    label="过期时间"
-                    field="credit_expire"
-                    placeholder="请填过期时间"
-                    keyboardType="numeric"
-                    autoComplete="off"
-                  />
-                )}
-              </Lined>
-            </View>
-            <View style={styles.submit}>
-              <Button size="xl" text="添加" onClick={submit} />
-            </View>
-          </ScrollView>
-        )}
+                  {credit && (
+                    <InputRow
+                      label="过期时间"
+                      field="credit_expire"
+                      placeholder="请填过期时间"
+                      keyboardType="numeric"
+                      autoComplete="off"
+                    />
+                  )}
+                </Lined>
+              </View>
+              <View style={styles.submit}>
+                <Button size="xl" text="添加" onClick={submit} />
+              </View>
+            </ScrollView>
+          );
+        }}
       </Form>
       <CodeInput ref={prompt} />
     </TopView>

@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { baseTheme } from '@/base/theme/baseTheme';
-import { startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const deleteButtons = () => screen.getAllByRole('button', { name: '删除银行卡' });
 

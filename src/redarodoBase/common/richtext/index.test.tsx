@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react';
 import { isApiPath } from '../../components/isApiPath';
-import { startAccountApp, type AccountApp } from '../../components/accountApp';
+import { setUpAccountApp } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp();
 
 describe('the rich-text page', () => {
   it('shows the text the server keeps under the title of the link', async () => {

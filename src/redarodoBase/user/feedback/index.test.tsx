@@ -1,12 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const PAGE = 'redarodoBase/user/feedback';
 

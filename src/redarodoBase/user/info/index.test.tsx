@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { user } from '@/user/user';
-import { startAccountApp, type AccountApp } from '../../components/accountApp';
+import { setUpAccountApp } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp();
 
 const saves = () => app.server.to('POST', 'member/setting/data');
 const stored = () => user.getUserInfo('zint');

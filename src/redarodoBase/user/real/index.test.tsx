@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RealNameRecord } from '../../../../sample-api/data/realNames';
-import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const submission: RealNameRecord = {
   name: '张晓明',

@@ -1,12 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-  app.logIn();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp({ loggedIn: true });
 
 const FORM = 'redarodoBase/user/real_form';
 /** The header reads "提交认证" too; the button comes after it. */

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { user } from '@/user/user';
-import { startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp();
 
 describe('the account-safety page', () => {
   it('shows the masked phone number and follows the store when the number changes', async () => {

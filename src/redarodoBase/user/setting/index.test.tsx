@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installUpdateServices, type OtaClient } from '@/platform/updates';
 import { user } from '@/user/user';
-import { inPage, startAccountApp, topPage, type AccountApp } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
 
-let app: AccountApp;
-beforeEach(async () => {
-  app = await startAccountApp();
-});
-afterEach(() => app.restore());
+const app = setUpAccountApp();
 
 const openSettings = () => app.open('redarodoBase/user/setting');
 
