@@ -18,7 +18,7 @@ import { user, type UserRecord } from '@/user/user';
 import type { RealNameRecord } from '../../../sample-api/data/realNames';
 import { installSampleServer } from './sampleServer';
 
-export const SAMPLE_TOKEN = 'sample-member-token';
+const SAMPLE_TOKEN = 'sample-member-token';
 
 /** The path of the page in front. */
 export function topPage(): string | undefined {

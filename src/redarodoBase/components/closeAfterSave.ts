@@ -1,7 +1,7 @@
 import { nav } from '@/base/route/nav';
 
 /** An account page closes this long after a successful save, so the member sees the outcome first. */
-export const CLOSE_AFTER_SAVE_MS = 800;
+const CLOSE_AFTER_SAVE_MS = 800;
 
 export function closeAfterSave(): void {
   setTimeout(() => void nav('back:').catch(() => {}), CLOSE_AFTER_SAVE_MS);

@@ -77,5 +77,3 @@ export function installSampleServer() {
     restore: server.restore,
   };
 }
-
-export type SampleServer = ReturnType<typeof installSampleServer>;
