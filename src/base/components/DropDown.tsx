@@ -20,6 +20,7 @@ import { systemInfo } from '@/base/app/systemInfo';
 import { pxTransform } from '@/platform/framework';
 import { Absolute } from './Absolute';
 import { Icon } from './Icon';
+import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
 
 /** A menu row: a text, or a record with its label under `rangeKey`; `type` "line" is a separator. */
 export type DropDownItem = string | { icon?: string; type?: string; [key: string]: unknown };
@@ -148,18 +149,10 @@ export function DropDown({
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: { ...overlayCover, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   menu: {
     position: 'absolute',
-    zIndex: 10,
+    zIndex: OVERLAY_Z_INDEX,
     backgroundColor: '#fff',
     borderRadius: pxTransform(20),
     overflow: 'hidden',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { overlayCover } from './overlayCover';
 import { TopView, type OverlayHandle } from './TopView';
 
 export interface ModalProps {
@@ -119,14 +120,5 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mask: { ...overlayCover, alignItems: 'center', justifyContent: 'center' },
 });

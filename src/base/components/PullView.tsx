@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Absolute } from './Absolute';
+import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
 
 export type PullViewSide = 'bottom' | 'top' | 'left' | 'right';
 
@@ -82,7 +83,7 @@ export function PullView({
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, overflow: 'hidden' },
+  mask: { ...overlayCover, overflow: 'hidden' },
   fill: { flex: 1 },
-  panel: { position: 'absolute', zIndex: 10 },
+  panel: { position: 'absolute', zIndex: OVERLAY_Z_INDEX },
 });

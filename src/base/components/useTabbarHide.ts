@@ -1,8 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { pageStack, useOptionalPageInstance } from '@/platform/framework';
 import { tabbar } from './tabbarHub';
+import { useTabbarWatch, type TabbarSwitchWatch } from './useTabbarWatch';
 
 export type TabbarHideReason = 'switch' | 'page';
+
+/** Reports a move of the selection away from the tab; the selection before it is read at the start. */
+const watchLeaving: TabbarSwitchWatch<'switch'> = (report, index, key) => {
+  let previous: number | undefined = tabbar.switchSelects[key];
+  return (selected) => {
+    if (previous === index && selected !== index) report('switch');
+    previous = selected;
+  };
+};
 
 /**
  * Calls back when the tab at `index` is left: "switch" when the selection moves
@@ -14,30 +22,5 @@ export function useTabbarHide(
   index: number,
   key = 'index',
 ) {
-  const latest = useRef(callback);
-  const count = useRef(0);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  const page = useOptionalPageInstance();
-  const pageId = page?.id;
-
-  useEffect(() => {
-    const report = (reason: TabbarHideReason) => latest.current(reason, count.current++);
-    let previous: number | undefined = tabbar.switchSelects[key];
-    const switched = tabbar.onSwich((selected) => {
-      if (previous === index && selected !== index) report('switch');
-      previous = selected;
-    }, key);
-    const hidden =
-      pageId === undefined
-        ? undefined
-        : pageStack.on(pageId, 'hide', () => {
-            if (tabbar.switchSelects[key] === index) report('page');
-          });
-    return () => {
-      switched.remove();
-      hidden?.remove();
-    };
-  }, [index, key, pageId]);
+  useTabbarWatch(callback, index, key, 'hide', watchLeaving);
 }

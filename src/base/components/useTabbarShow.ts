@@ -1,8 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { pageStack, useOptionalPageInstance } from '@/platform/framework';
-import { tabbar } from './tabbarHub';
+import { useTabbarWatch, type TabbarSwitchWatch } from './useTabbarWatch';
 
 export type TabbarShowReason = 'init' | 'switch' | 'page';
+
+/** Reports "init" at the start, then each switch to the tab. */
+const watchArriving: TabbarSwitchWatch<'init' | 'switch'> = (report, index) => {
+  report('init');
+  return (selected) => {
+    if (selected === index) report('switch');
+  };
+};
 
 /**
  * Calls back when the tab at `index` is shown: "init" when the hook mounts or its
@@ -14,29 +20,5 @@ export function useTabbarShow(
   index: number,
   key = 'index',
 ) {
-  const latest = useRef(callback);
-  const count = useRef(0);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  const page = useOptionalPageInstance();
-  const pageId = page?.id;
-
-  useEffect(() => {
-    const report = (reason: TabbarShowReason) => latest.current(reason, count.current++);
-    report('init');
-    const switched = tabbar.onSwich((selected) => {
-      if (selected === index) report('switch');
-    }, key);
-    const shown =
-      pageId === undefined
-        ? undefined
-        : pageStack.on(pageId, 'show', () => {
-            if (tabbar.switchSelects[key] === index) report('page');
-          });
-    return () => {
-      switched.remove();
-      shown?.remove();
-    };
-  }, [index, key, pageId]);
+  useTabbarWatch(callback, index, key, 'show', watchArriving);
 }

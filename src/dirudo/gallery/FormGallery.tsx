@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { Button as BaseButton } from '@/base/components/Button';
 import { ScrollView } from '@/base/components/ScrollView';
@@ -6,11 +6,12 @@ import { TopView } from '@/base/components/TopView';
 import * as Base from '@/base/components/form';
 import { ListSearch } from '@/redarodo/components/ListSearch';
 import { pxTransform } from '@/platform/framework';
-import { Button, Card, Text } from '../components';
+import { Button, Text } from '../components';
 import * as Themed from '../components/form';
 import type { ArrayRowProps } from '../components/form/ArrayForm';
 import { Menu } from '../components/Menu';
 import type { MenuItemHandle } from '../components/MenuItem';
+import { GallerySection } from './GallerySection';
 
 const cities = [
   { name: '长沙', value: 'cs' },
@@ -26,15 +27,6 @@ const sorts = [
   { name: '按人气降序', value: 2 },
   { name: '按时间降序', value: 3 },
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Card margin disableMarginBottom>
-      <Card.Title>{title}</Card.Title>
-      <View style={{ marginTop: pxTransform(20) }}>{children}</View>
-    </Card>
-  );
-}
 
 function Values({ values }: { values: unknown }) {
   return (
@@ -269,18 +261,18 @@ export default function FormGallery() {
   return (
     <TopView>
       <ScrollView>
-        <Section title="筛选菜单 Menu">
+        <GallerySection title="筛选菜单 Menu">
           <MenuDemo />
-        </Section>
-        <Section title="列表搜索 ListSearch">
+        </GallerySection>
+        <GallerySection title="列表搜索 ListSearch">
           <SearchDemo />
-        </Section>
-        <Section title="主题表单 dirudo Form">
+        </GallerySection>
+        <GallerySection title="主题表单 dirudo Form">
           <ThemedKit />
-        </Section>
-        <Section title="基础表单 base Form">
+        </GallerySection>
+        <GallerySection title="基础表单 base Form">
           <BaseKit />
-        </Section>
+        </GallerySection>
         <View style={{ height: pxTransform(48) }} />
       </ScrollView>
     </TopView>

@@ -1,15 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { PieChart, BarChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { pxTransform } from '@/platform/framework';
+import { pageStack, pxTransform } from '@/platform/framework';
 import {
   Avatar,
   Badge,
   Button,
-  Card,
   CardSelect,
   Cell,
   Column,
@@ -29,6 +28,7 @@ import {
 import { Chart } from '../components/Chart/Chart';
 import { voduduVoraGlyphs } from '../components/VoduduVora/glyphs';
 import type { ColorType } from '../components/style/palette';
+import { GallerySection } from './GallerySection';
 import { galleryPictures } from './pictures';
 
 const COLOR_TYPES: ColorType[] = [
@@ -40,15 +40,6 @@ const COLOR_TYPES: ColorType[] = [
   'warning',
   'custom1',
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Card margin disableMarginBottom>
-      <Card.Title>{title}</Card.Title>
-      <View style={{ marginTop: pxTransform(20) }}>{children}</View>
-    </Card>
-  );
-}
 
 const GalleryTabBar = createTabBar();
 
@@ -459,13 +450,18 @@ export default function GalleryPage() {
         >
           组件一览
         </NativeText>
-        <Section title="文字 Text · Row · Column">
+        <GallerySection title="表单一览">
+          <Button type="primary" size="s" onClick={() => void pageStack.navigateTo('/dirudo/gallery/form')}>
+            打开表单一览
+          </Button>
+        </GallerySection>
+        <GallerySection title="文字 Text · Row · Column">
           <Typography />
-        </Section>
-        <Section title="徽标 Badge">
+        </GallerySection>
+        <GallerySection title="徽标 Badge">
           <Badges />
-        </Section>
-        <Section title="宫格 Grid">
+        </GallerySection>
+        <GallerySection title="宫格 Grid">
           <Grid column={4} gap={16}>
             {['一', '二', '三', '四', '五'].map((t) => (
               <View
@@ -476,41 +472,41 @@ export default function GalleryPage() {
               </View>
             ))}
           </Grid>
-        </Section>
-        <Section title="标签 Tag">
+        </GallerySection>
+        <GallerySection title="标签 Tag">
           <Tags />
-        </Section>
-        <Section title="头像 Avatar">
+        </GallerySection>
+        <GallerySection title="头像 Avatar">
           <Avatars />
-        </Section>
-        <Section title="图标 VoduduVora">
+        </GallerySection>
+        <GallerySection title="图标 VoduduVora">
           <Icons />
-        </Section>
-        <Section title="步骤 Step">
+        </GallerySection>
+        <GallerySection title="步骤 Step">
           <Steps />
-        </Section>
-        <Section title="单元格 Cell">
+        </GallerySection>
+        <GallerySection title="单元格 Cell">
           <Cells />
-        </Section>
-        <Section title="图片 Image">
+        </GallerySection>
+        <GallerySection title="图片 Image">
           <Images />
-        </Section>
-        <Section title="选择卡片 CardSelect">
+        </GallerySection>
+        <GallerySection title="选择卡片 CardSelect">
           <CardSelects />
-        </Section>
-        <Section title="按钮 Button · confirm">
+        </GallerySection>
+        <GallerySection title="按钮 Button · confirm">
           <Buttons />
-        </Section>
-        <Section title="标签页 Tab">
+        </GallerySection>
+        <GallerySection title="标签页 Tab">
           <Tabs />
-        </Section>
-        <Section title="底部标签栏 createTabBar">
+        </GallerySection>
+        <GallerySection title="底部标签栏 createTabBar">
           <TabBarDemo />
-        </Section>
-        <Section title="图表 Chart">
+        </GallerySection>
+        <GallerySection title="图表 Chart">
           <Charts />
-        </Section>
-        <Section title="空状态 Empty">
+        </GallerySection>
+        <GallerySection title="空状态 Empty">
           <Empty
             style={{ paddingTop: pxTransform(24) }}
             renderFooter={
@@ -519,7 +515,7 @@ export default function GalleryPage() {
               </Button>
             }
           />
-        </Section>
+        </GallerySection>
         <View style={{ height: pxTransform(48) }} />
       </ScrollView>
     </TopView>

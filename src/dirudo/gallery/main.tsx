@@ -1,10 +1,20 @@
 /**
- * The kit gallery of the development server: every themed component on one
- * page. Served at /src/dirudo/gallery/index.html; the app's build has only the
- * app's own entry, so none of this reaches a production bundle.
+ * The galleries of the development server, served at
+ * /src/dirudo/gallery/index.html: the kit gallery (every themed component on
+ * one page) opens first and leads to the form gallery (both form kits, the
+ * filter menu and the list search). The app's build has only the app's own
+ * entry, so none of this reaches a production bundle.
  */
+import { defineIcon } from '@/base/components/defineIcon';
+import { formConfig } from '@/base/components/form/formConfig';
 import { registerComponent } from '@/platform/appRegistry';
 import { AppFrame, pageStack } from '@/platform/framework';
+import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
+import { galleryUpload } from './galleryUpload';
+
+// The app's start would set these: the base icon font and the member kit's uploads.
+defineIcon('icon', shopIconGlyphs);
+formConfig.setConfig({ upload: galleryUpload });
 
 pageStack.register({ designWidth: 750, deviceRatio: { 375: 2, 640: 1.17, 750: 1, 828: 0.905 } }, [
   {
@@ -12,6 +22,12 @@ pageStack.register({ designWidth: 750, deviceRatio: { 375: 2, 640: 1.17, 750: 1,
     pagePath: 'dirudo/gallery/index',
     config: { navigationBarTitleText: '组件一览' },
     load: () => import('./GalleryPage'),
+  },
+  {
+    name: 'form-gallery',
+    pagePath: 'dirudo/gallery/form',
+    config: { navigationBarTitleText: '表单一览' },
+    load: () => import('./FormGallery'),
   },
 ]);
 pageStack.start();

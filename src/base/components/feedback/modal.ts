@@ -1,4 +1,4 @@
-import { TopView, type OverlayHandle } from '../TopView';
+import { overlayAnswer } from './overlayAnswer';
 import { ShowModal, type ModalOptions } from './ShowModal';
 
 /**
@@ -6,23 +6,13 @@ import { ShowModal, type ModalOptions } from './ShowModal';
  * rejects "组件被卸载" when the dialog goes away without a button (its page closed).
  */
 export function modal(options: ModalOptions = {}): Promise<boolean> {
-  return new Promise<boolean>((resolve, reject) => {
-    let settled = false;
-    const settle = (finish: () => void) => {
-      if (settled) return;
-      settled = true;
-      finish();
-      // Settling follows a tap or an unmount, always after the add below has answered.
-      handle.remove();
-    };
-    const handle: OverlayHandle = TopView.add([
-      ShowModal,
-      {
-        ...options,
-        onConfirm: () => settle(() => resolve(true)),
-        onCancel: () => settle(() => resolve(false)),
-        onClose: () => settle(() => reject('组件被卸载')),
-      },
-    ]);
-  });
+  return overlayAnswer<boolean>(({ resolve, reject }) => [
+    ShowModal,
+    {
+      ...options,
+      onConfirm: () => resolve(true),
+      onCancel: () => resolve(false),
+      onClose: () => reject('组件被卸载'),
+    },
+  ]);
 }

@@ -1,7 +1,7 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { actionSheet } from '../feedback';
 import { isRecordList, itemName, type ItemKeys } from '../picker/pickerItems';
-import { selectionIndex, valueAt } from './selection';
+import { selectionContent, valueAt, type SelectionChildren } from './selection';
 
 export interface ActionSheetFormProps extends ItemKeys {
   value?: unknown;
@@ -9,7 +9,7 @@ export interface ActionSheetFormProps extends ItemKeys {
   /** The chosen entry's value. */
   onChange?: (value: unknown) => void;
   /** One tappable element, or a function of the selection index and the entry there returning one. */
-  children: ReactNode | ((selection: { select: number | ''; item?: unknown }) => ReactNode);
+  children: SelectionChildren;
 }
 
 type Tappable = ReactElement<{ onClick?: (...args: unknown[]) => void }>;
@@ -23,11 +23,7 @@ export function ActionSheetForm({
   onChange,
   children,
 }: ActionSheetFormProps) {
-  const select = selectionIndex(range, value, valueKey);
-  const content =
-    typeof children === 'function'
-      ? children(select === '' ? { select } : { select, item: range[select] })
-      : children;
+  const { content } = selectionContent(children, range, value, valueKey);
   if (!isValidElement(content)) {
     console.warn('ActionSheetForm组件子元素需要是单一的可点击元素');
     return null;

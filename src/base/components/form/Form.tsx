@@ -5,7 +5,7 @@ import { FormContext, useFormContext, useGroupContext, type FormContextValue } f
 import { FormGroup, FormGroupReset } from './FormGroup';
 import { FormItem } from './FormItem';
 import { FormObject } from './FormObject';
-import { useFormState, type FormRecord } from './formState';
+import { useFormState, useFormStateHandle, type FormRecord } from './formState';
 
 /** What a form's reference offers: its context with the published values as `resultData`. */
 export interface FormHandle extends Omit<FormContextValue, 'data'> {
@@ -33,19 +33,8 @@ export function Form({ children, quick = true, defaultData, onChange, onSubmit, 
     () => ({ data: published, defaultData: defaults, realData: live, setValue, setValues, submit, reset }),
     [published, defaults, live, setValue, setValues, submit, reset],
   );
-  useImperativeHandle(
-    ref,
-    () => ({
-      resultData: published,
-      defaultData: defaults,
-      realData: live,
-      setValue,
-      setValues,
-      submit,
-      reset,
-    }),
-    [published, defaults, live, setValue, setValues, submit, reset],
-  );
+  const handle = useFormStateHandle(state);
+  useImperativeHandle(ref, () => ({ ...handle, realData: live }), [handle, live]);
   return (
     <FormContext.Provider value={context}>
       {typeof children === 'function' ? children(context) : children}

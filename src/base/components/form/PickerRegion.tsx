@@ -1,32 +1,7 @@
-import type { RegionPickerProps } from '@/platform/pickers/SystemPicker';
-import { PickerFrame, type FieldPickerProps } from './PickerFrame';
+import { valuePickerField, type ValuePickerFieldProps } from './valuePickerField';
 
-export interface PickerRegionProps extends FieldPickerProps<RegionPickerProps> {
-  /** Province, city and district names. */
-  onChange?: (region: string[]) => void;
-}
+/** Its change handler gets the province, city and district names. */
+export type PickerRegionProps = ValuePickerFieldProps<'region'>;
 
 /** A field that opens the system region picker. */
-export function PickerRegion({
-  onChange,
-  pickerStyle,
-  pickerClassName,
-  className,
-  style,
-  children,
-  ...picker
-}: PickerRegionProps) {
-  return (
-    <PickerFrame
-      {...{ pickerStyle, pickerClassName, className, style }}
-      picker={{
-        ...picker,
-        mode: 'region',
-        value: picker.value || '',
-        onChange: ({ detail }) => onChange?.(detail.value),
-      }}
-    >
-      {children}
-    </PickerFrame>
-  );
-}
+export const PickerRegion = valuePickerField('region');

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { isRecordList, type ItemKeys } from '../picker/pickerItems';
 import { PickerFrame, type PickerFrameProps } from './PickerFrame';
-import { selectionIndex, valueAt } from './selection';
+import { selectionContent, valueAt, type SelectionChildren } from './selection';
 
 export interface PickerSelectProps extends ItemKeys, Omit<PickerFrameProps, 'children'> {
   value?: unknown;
@@ -9,7 +8,7 @@ export interface PickerSelectProps extends ItemKeys, Omit<PickerFrameProps, 'chi
   /** The chosen entry's value; nothing when the picker reports no choice. */
   onChange?: (value?: unknown) => void;
   /** Content, or a function of the selection index and the entry there. */
-  children?: ReactNode | ((selection: { select: number | ''; item?: unknown }) => ReactNode);
+  children?: SelectionChildren;
   disabled?: boolean;
 }
 
@@ -24,11 +23,7 @@ export function PickerSelect({
   disabled,
   ...frame
 }: PickerSelectProps) {
-  const select = selectionIndex(range, value, valueKey);
-  const content =
-    typeof children === 'function'
-      ? children(select === '' ? { select } : { select, item: range[select] })
-      : children;
+  const { select, content } = selectionContent(children, range, value, valueKey);
   return (
     <PickerFrame
       {...frame}

@@ -1,32 +1,7 @@
-import type { TimePickerProps } from '@/platform/pickers/SystemPicker';
-import { PickerFrame, type FieldPickerProps } from './PickerFrame';
+import { valuePickerField, type ValuePickerFieldProps } from './valuePickerField';
 
-export interface PickerTimeProps extends FieldPickerProps<TimePickerProps> {
-  /** The chosen time as "HH:mm". */
-  onChange?: (time: string) => void;
-}
+/** Its change handler gets the chosen time as "HH:mm". */
+export type PickerTimeProps = ValuePickerFieldProps<'time'>;
 
 /** A field that opens the system time picker. */
-export function PickerTime({
-  onChange,
-  pickerStyle,
-  pickerClassName,
-  className,
-  style,
-  children,
-  ...picker
-}: PickerTimeProps) {
-  return (
-    <PickerFrame
-      {...{ pickerStyle, pickerClassName, className, style }}
-      picker={{
-        ...picker,
-        mode: 'time',
-        value: picker.value || '',
-        onChange: ({ detail }) => onChange?.(detail.value),
-      }}
-    >
-      {children}
-    </PickerFrame>
-  );
-}
+export const PickerTime = valuePickerField('time');

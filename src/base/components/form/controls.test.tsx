@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '../TopView';
 import { ActionSheetForm } from './ActionSheetForm';
-import { formConfig, NO_UPLOAD_HOOK, type FormUploadTask } from './formConfig';
+import { formConfig, NO_UPLOAD_HOOK } from './formConfig';
 import { Grade } from './Grade';
 import { Input } from './Input';
 import { InputSearch } from './InputSearch';
@@ -18,7 +18,7 @@ import { Switch } from './Switch';
 import { Textarea } from './Textarea';
 import { UploadImage } from './UploadImage';
 import { UploadImages } from './UploadImages';
-import { uploadTaskDouble } from './uploadTaskDouble';
+import { installUploadDoubles } from './uploadTaskDouble';
 import { addImages } from './uploadImages';
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
@@ -26,22 +26,8 @@ const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const flush = () => act(async () => {});
 
-let uploads: ReturnType<typeof uploadTaskDouble>[] = [];
-const upload = vi.fn((_kind: string, _options: { count: number; sizeType: string[] }): FormUploadTask => {
-  const double = uploadTaskDouble();
-  uploads.push(double);
-  return double.task;
-});
-
-beforeEach(() => {
-  uploads = [];
-  upload.mockClear();
-  formConfig.setConfig({ upload });
-});
-afterEach(() => {
-  formConfig.setConfig({ upload: null });
-  vi.useRealTimers();
-});
+const { uploads, upload } = installUploadDoubles();
+afterEach(() => vi.useRealTimers());
 
 type Row = [string, (onChange: (...args: unknown[]) => void) => ReactElement, () => unknown, unknown];
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { deepCopy } from '@/base/utils/objects';
 
 /** A form's record of field values, keyed by field name. */
@@ -26,6 +26,16 @@ export interface FormState {
   live: FormRecord;
   setValue: (field: FieldName, value: unknown) => void;
   setValues: (partial: FormRecord) => void;
+  submit: () => void;
+  reset: () => void;
+}
+
+/** What both kits' form references share; each adds the live values under its own name. */
+export interface FormStateHandle {
+  resultData: FormRecord;
+  defaultData: FormRecord;
+  setValue: FormState['setValue'];
+  setValues: FormState['setValues'];
   submit: () => void;
   reset: () => void;
 }
@@ -96,4 +106,13 @@ export function useFormState({
   }, [quick, defaults, setPublished]);
 
   return { published, defaults, live, setValue, setValues, submit, reset };
+}
+
+/** The shared part of a form's reference, new whenever one of its members changes. */
+export function useFormStateHandle(state: FormState): FormStateHandle {
+  const { published, defaults, setValue, setValues, submit, reset } = state;
+  return useMemo(
+    () => ({ resultData: published, defaultData: defaults, setValue, setValues, submit, reset }),
+    [published, defaults, setValue, setValues, submit, reset],
+  );
 }

@@ -1,5 +1,10 @@
 import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { useFormState, type FormRecord } from '@/base/components/form/formState';
+import {
+  useFormState,
+  useFormStateHandle,
+  type FormRecord,
+  type FormStateHandle,
+} from '@/base/components/form/formState';
 import { ArrayAction } from './ArrayAction';
 import { ArrayForm } from './ArrayForm';
 import { formContext, type FormDirection, type LabelProps, type ThemedFormContextValue } from './formContext';
@@ -8,14 +13,8 @@ import { FormReset, FormSubmit } from './FormSubmit';
 import { ObjectForm } from './ObjectForm';
 
 /** What a themed form's reference offers. */
-export interface ThemedFormHandle {
-  resultData: FormRecord;
-  defaultData: FormRecord;
+export interface ThemedFormHandle extends FormStateHandle {
   values: FormRecord;
-  setValue: ThemedFormContextValue['setValue'];
-  setValues: ThemedFormContextValue['setValues'];
-  submit: () => void;
-  reset: () => void;
 }
 
 export interface ThemedFormProps {
@@ -52,12 +51,8 @@ export function Form({
   disabled = false,
   ref,
 }: ThemedFormProps) {
-  const { published, defaults, live, setValue, setValues, submit, reset } = useFormState({
-    defaults: defaultValues,
-    quick,
-    onChange,
-    onSubmit,
-  });
+  const state = useFormState({ defaults: defaultValues, quick, onChange, onSubmit });
+  const { published, defaults, live, setValue, setValues, submit, reset } = state;
   const context = useMemo<ThemedFormContextValue>(
     () => ({
       data: published,
@@ -73,19 +68,8 @@ export function Form({
     }),
     [published, defaults, live, setValue, setValues, submit, reset, labelProps, direction, disabled],
   );
-  useImperativeHandle(
-    ref,
-    () => ({
-      resultData: published,
-      defaultData: defaults,
-      values: live,
-      setValue,
-      setValues,
-      submit,
-      reset,
-    }),
-    [published, defaults, live, setValue, setValues, submit, reset],
-  );
+  const handle = useFormStateHandle(state);
+  useImperativeHandle(ref, () => ({ ...handle, values: live }), [handle, live]);
   return (
     <formContext.Provider value={context}>
       {typeof children === 'function' ? children(context) : children}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { bindField, fieldValue } from '@/base/components/form/bindField';
-import type { FieldName } from '@/base/components/form/formState';
+import { bindField, type FieldBinding, type ItemChildren } from '@/base/components/form/bindField';
 import { Column } from '../Flex/Column';
 import { Space } from '../Space/Space';
 import type { ClassName } from '../style/classSheet';
@@ -14,12 +13,8 @@ import {
 } from './formContext';
 import { formStyles } from './formStyles';
 
-export interface FormItemProps {
-  children?: ReactNode | ((props: ThemedFormContextValue & { value: unknown }) => ReactNode);
-  field?: FieldName;
-  fields?: boolean;
-  trigger?: string;
-  triggerPropName?: string;
+export interface FormItemProps extends FieldBinding {
+  children?: ItemChildren<ThemedFormContextValue>;
   /** The row's title; without it the row is the bare control. */
   label?: ReactNode;
   /** Smaller text after the title. */
@@ -42,8 +37,8 @@ export function FormItem({
   children,
   field,
   fields,
-  trigger = 'onChange',
-  triggerPropName = 'value',
+  trigger,
+  triggerPropName,
   label,
   subLabel,
   desc,
@@ -54,17 +49,9 @@ export function FormItem({
   style,
 }: FormItemProps) {
   const context = useFormContext();
-  const value = fieldValue(context.values, field, fields);
-  const child = typeof children === 'function' ? children({ ...context, value }) : children;
-  const control = bindField(child, {
-    value,
-    field,
-    fields,
-    trigger,
-    triggerPropName,
-    setValue: context.setValue,
-    setValues: context.setValues,
-    extra: { disabled: disabled ?? context.disabled },
+  const binding = { field, fields, trigger, triggerPropName };
+  const control = bindField(children, context, context.values, binding, {
+    disabled: disabled ?? context.disabled,
   });
   if (label === undefined || label === null || label === '') return <>{control}</>;
 

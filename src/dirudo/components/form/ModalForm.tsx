@@ -3,7 +3,6 @@ import {
   createElement,
   isValidElement,
   useEffect,
-  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -16,6 +15,7 @@ import { useFormContext } from './formContext';
 import { ModalSheet } from './ModalSheet';
 import { SheetReset, SheetSubmit } from './SheetButtons';
 import type { SheetContextValue } from './sheetContext';
+import { useSheetDraft } from './useSheetDraft';
 
 /** An editor: drawn with the working value and a setter of it. */
 export interface EditorProps {
@@ -87,16 +87,9 @@ export function ModalForm({
   ...rest
 }: ModalFormProps) {
   const form = useFormContext();
-  const [open, setOpen] = useState(false);
-  const [working, setWorking] = useState<unknown>(value);
-
-  useEffect(() => {
-    setWorking(value);
-  }, [value]);
-
-  const close = () => setOpen(false);
-  const toggle = () => {
-    if (!disabled) setOpen((was) => !was);
+  const { open, toggle, close, working, setWorking, restore } = useSheetDraft<unknown>(value);
+  const openUnlessDisabled = () => {
+    if (!disabled) toggle();
   };
 
   const sheet: SheetContextValue = {
@@ -104,7 +97,10 @@ export function ModalForm({
       onChange?.(present(given) ? given : working);
       close();
     },
-    reset: (clear) => setWorking(clear ? undefined : value),
+    reset: (clear) => {
+      if (clear) setWorking(undefined);
+      else restore();
+    },
   };
 
   let editor: ReactNode = null;
@@ -131,10 +127,10 @@ export function ModalForm({
     cloneElement(children as ReactElement<Record<string, unknown>>, {
       ...rest,
       ...(childPropsValueKey && { [childPropsValueKey]: text }),
-      onClick: toggle,
+      onClick: openUnlessDisabled,
     })
   ) : (
-    <Row items="center" justify="end" {...rest} onClick={toggle}>
+    <Row items="center" justify="end" {...rest} onClick={openUnlessDisabled}>
       {present(value) ? <Text>{text}</Text> : <Text color={3}>{placeholder}</Text>}
       <Text color={3} size={5}>
         <VoduduVora name="direction_right" />
@@ -143,21 +139,18 @@ export function ModalForm({
   );
 
   return (
-    <>
-      {trigger}
-      {open && (
-        <ModalSheet
-          side={side}
-          title={title}
-          buttons={showButton !== false && !autoSubmit}
-          sheet={sheet}
-          form={form}
-          onClose={close}
-        >
-          {editor}
-        </ModalSheet>
-      )}
-    </>
+    <ModalSheet
+      trigger={trigger}
+      open={open}
+      side={side}
+      title={title}
+      buttons={showButton !== false && !autoSubmit}
+      sheet={sheet}
+      form={form}
+      onClose={close}
+    >
+      {editor}
+    </ModalSheet>
   );
 }
 

@@ -1,12 +1,4 @@
-import {
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import type { PullViewSide } from '@/base/components/PullView';
 import type { FieldName, FormRecord } from '@/base/components/form/formState';
 import { deepCopy } from '@/base/utils/objects';
@@ -15,6 +7,7 @@ import { useFormContext, type ThemedFormContextValue } from './formContext';
 import { ModalSheet } from './ModalSheet';
 import { SheetReset, SheetSubmit } from './SheetButtons';
 import type { SheetContextValue } from './sheetContext';
+import { useSheetDraft } from './useSheetDraft';
 
 export interface ModalFormsProps {
   title?: ReactNode;
@@ -43,20 +36,16 @@ export function ModalForms({
   ...rest
 }: ModalFormsProps) {
   const form = useFormContext();
-  const [open, setOpen] = useState(false);
-  const [working, setWorking] = useState<FormRecord>(() => deepCopy(form.values as FormRecord));
-
-  useEffect(() => {
-    setWorking(deepCopy(form.values as FormRecord));
-  }, [form.values]);
-
-  const close = () => setOpen(false);
+  const { open, toggle, close, working, setWorking, restore } = useSheetDraft(
+    form.values as FormRecord,
+    deepCopy,
+  );
   const sheet: SheetContextValue = {
     submit: () => {
       form.setValues(working);
       close();
     },
-    reset: () => setWorking(deepCopy(form.values as FormRecord)),
+    reset: restore,
   };
 
   // The items inside edit the copy; a field bound with `fields` still writes the form itself.
@@ -66,34 +55,31 @@ export function ModalForms({
       values: working,
       setValue: (field: FieldName, value: unknown) => setWorking((old) => ({ ...old, [field]: value })),
     }),
-    [form, working],
+    [form, working, setWorking],
   );
 
   const trigger = isValidElement(children) ? (
     cloneElement(children as ReactElement<Record<string, unknown>>, {
       ...rest,
-      onClick: () => setOpen((was) => !was),
+      onClick: toggle,
     })
   ) : (
     <Text>请添加子元素</Text>
   );
 
   return (
-    <>
-      {trigger}
-      {open && (
-        <ModalSheet
-          side={side}
-          title={title}
-          buttons={showButton !== false && !autoSubmit}
-          sheet={sheet}
-          form={nested}
-          onClose={close}
-        >
-          {renderForm}
-        </ModalSheet>
-      )}
-    </>
+    <ModalSheet
+      trigger={trigger}
+      open={open}
+      side={side}
+      title={title}
+      buttons={showButton !== false && !autoSubmit}
+      sheet={sheet}
+      form={nested}
+      onClose={close}
+    >
+      {renderForm}
+    </ModalSheet>
   );
 }
 

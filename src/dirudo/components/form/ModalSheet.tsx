@@ -13,6 +13,9 @@ import { SheetReset, SheetSubmit } from './SheetButtons';
 import { sheetContext, type SheetContextValue } from './sheetContext';
 
 export interface ModalSheetProps {
+  /** What opens the sheet; drawn whether it is open or not. */
+  trigger: ReactNode;
+  open: boolean;
   side?: PullViewSide;
   title?: ReactNode;
   /** "重置" and "提交" under the content. */
@@ -43,8 +46,10 @@ const sheetStyles = createClassSheet({
   'ModalForm__button--first': { marginRight: pxTransform(24) },
 });
 
-/** The pull-up sheet both sheet form items draw while open. */
+/** A sheet form item's trigger, and the pull-up sheet it draws while open. */
 export function ModalSheet({
+  trigger,
+  open,
   side = 'bottom',
   title,
   buttons,
@@ -54,7 +59,7 @@ export function ModalSheet({
   children,
 }: ModalSheetProps) {
   const sideways = side === 'left' || side === 'right';
-  return (
+  const drawn = open && (
     <PullView side={side} onClose={onClose}>
       <formContext.Provider value={form}>
         <sheetContext.Provider value={sheet}>
@@ -100,5 +105,11 @@ export function ModalSheet({
         </sheetContext.Provider>
       </formContext.Provider>
     </PullView>
+  );
+  return (
+    <>
+      {trigger}
+      {drawn}
+    </>
   );
 }

@@ -1,26 +1,15 @@
 import { DatePicker, type DatePickerProps } from '@/base/components/picker/DatePicker';
 import { ModalForm } from './ModalForm';
-import type { SheetFieldProps } from './PickerSelect';
+import { splitSheetField, type SheetFieldProps } from './sheetField';
 
 export type PickerDateProps = SheetFieldProps & DatePickerProps;
 
 /** A value row that picks a date or time on wheels in a pull-up sheet; the row shows the text itself. */
-export function PickerDate({
-  title,
-  placeholder,
-  showButton,
-  grow,
-  value,
-  onChange,
-  children: _children,
-  ...picker
-}: PickerDateProps) {
+export function PickerDate({ value, onChange, ...props }: PickerDateProps) {
+  const [row, picker] = splitSheetField(props);
   return (
     <ModalForm
-      title={title}
-      placeholder={placeholder}
-      showButton={showButton}
-      grow={grow}
+      {...row}
       value={value}
       onChange={(date) => onChange?.(date as string)}
       renderForm={<DatePicker {...picker} />}

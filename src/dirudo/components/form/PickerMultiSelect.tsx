@@ -3,7 +3,7 @@ import {
   type MultiSelectorPickerProps,
 } from '@/base/components/picker/MultiSelectorPicker';
 import { ModalForm } from './ModalForm';
-import type { SheetFieldProps } from './PickerSelect';
+import { splitSheetField, type SheetFieldProps } from './sheetField';
 
 export type PickerMultiSelectProps = SheetFieldProps &
   Omit<MultiSelectorPickerProps, 'onChange'> & {
@@ -14,22 +14,15 @@ const NONE: unknown[] = [];
 
 /** A value row that picks one entry per column on wheels in a pull-up sheet. */
 export function PickerMultiSelect({
-  title,
-  placeholder,
-  showButton,
-  grow,
   value = NONE,
   onChange,
-  children: _children,
   range = NONE as unknown[][],
-  ...picker
+  ...props
 }: PickerMultiSelectProps) {
+  const [row, picker] = splitSheetField(props);
   return (
     <ModalForm
-      title={title}
-      placeholder={placeholder}
-      showButton={showButton}
-      grow={grow}
+      {...row}
       value={value}
       onChange={(values) => onChange?.(values as unknown[])}
       renderForm={<MultiSelectorPicker {...picker} range={range} />}

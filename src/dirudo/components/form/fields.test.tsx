@@ -1,8 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
-import { formConfig, type FormUploadTask } from '@/base/components/form/formConfig';
-import { uploadTaskDouble } from '@/base/components/form/uploadTaskDouble';
+import { installUploadDoubles } from '@/base/components/form/uploadTaskDouble';
 import { SelectorPicker } from '@/base/components/picker/SelectorPicker';
 import { pxTransform } from '@/platform/framework';
 import { Text } from '../Text/Text';
@@ -34,18 +33,7 @@ const people = [
   { name: '李四', value: 2 },
 ];
 
-let uploads: ReturnType<typeof uploadTaskDouble>[] = [];
-const upload = vi.fn((_kind: string, _options: { count: number; sizeType: string[] }): FormUploadTask => {
-  const double = uploadTaskDouble();
-  uploads.push(double);
-  return double.task;
-});
-beforeEach(() => {
-  uploads = [];
-  upload.mockClear();
-  formConfig.setConfig({ upload });
-});
-afterEach(() => formConfig.setConfig({ upload: null }));
+const { uploads, upload } = installUploadDoubles();
 
 type Row = [
   string,
