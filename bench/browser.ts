@@ -1,5 +1,6 @@
 // Timings taken in headless Chromium as a phone: 375 × 812, touch, and the CPU slowed 4×.
 // The in-page side is probe.js; see there for what "content painted" means.
+import { phoneContext } from '../e2e/helpers';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -53,13 +54,7 @@ async function openPhone<T>(
   url: string,
   measure: (page: Page, firstContent: number) => Promise<T>,
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     await context.addInitScript({ path: probeFile });
     const page = await context.newPage();

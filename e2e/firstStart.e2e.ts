@@ -14,8 +14,11 @@ export default async function firstStart(t: JourneyContext): Promise<void> {
   await waitForText(page, '同意并继续');
   assert.ok(Date.now() - shownAt > 1500, 'the start image stays for about 2000 ms');
   await waitForText(page, '欢迎使用 岚汀企业服务');
-  for (const text of ['《用户协议》', '《隐私政策》', '不同意']) await waitForText(page, text, { exact: false });
-  await waitForText(page, '2、我们将需要消息推送权限用于推送您的订单信息，快速掌握订单状态变化。', { exact: false });
+  for (const text of ['《用户协议》', '《隐私政策》', '不同意'])
+    await waitForText(page, text, { exact: false });
+  await waitForText(page, '2、我们将需要消息推送权限用于推送您的订单信息，快速掌握订单状态变化。', {
+    exact: false,
+  });
 
   await tapText(page, '同意并继续');
   await page.getByText('同意并继续').waitFor({ state: 'detached' });

@@ -16,6 +16,15 @@ export interface JourneyContext {
 
 export type Journey = (t: JourneyContext) => Promise<void>;
 
+/** The phone every journey and the bench run on: 375 × 812, touch, Chinese. */
+export const phoneContext = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 /** Opens an app page (the start page by default) and waits for the app's root. */
 export async function openApp(t: JourneyContext, path = '/'): Promise<void> {
   await t.page.goto(`${t.baseUrl}${path}`);

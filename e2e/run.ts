@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { startServer, type RunningServer } from '../sample-api/server';
 import { loadSettings } from '../sample-api/settings';
 import { buildApp } from '../scripts/buildApp';
-import { scriptAnswers, type Journey, type JourneyContext } from './helpers';
+import { phoneContext, scriptAnswers, type Journey, type JourneyContext } from './helpers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const e2eDir = join(root, 'e2e');
@@ -103,13 +103,7 @@ async function main(): Promise<number> {
     let failed = 0;
     try {
       for (const journey of journeys) {
-        const context = await browser.newContext({
-          viewport: { width: 375, height: 812 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-        });
+        const context = await browser.newContext(phoneContext);
         const page = await context.newPage();
         page.setDefaultTimeout(10_000);
         const pageErrors: string[] = [];
