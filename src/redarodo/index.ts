@@ -1,11 +1,11 @@
+import { lazy } from 'react';
 import { app } from '@/base/app/App';
 import type { AppLifecycle } from '@/base/app/lifecycle';
 import { formConfig } from '@/base/components/form/formConfig';
 import { request, upload, uploadTempFile } from '@/base/services/request/request';
-import { systemUploadApp, type UpdateInfo } from '@/base/services/systemUploadApp';
+import type { UpdateInfo } from '@/base/services/systemUploadApp';
 import { user } from '@/user/user';
-import { UserLogin } from './components/UserLogin';
-import { WeappTelLogin } from './components/login/WeappTelLogin';
+
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
 import { ZINT } from './tokenMiddleware';
@@ -20,6 +20,12 @@ interface RedarodoSection {
 }
 
 let section: RedarodoSection = {};
+
+// The login screens and the update offer load when first needed, not with the first page.
+const UserLogin = lazy(() => import('./components/UserLogin').then((m) => ({ default: m.UserLogin })));
+const WeappTelLogin = lazy(() =>
+  import('./components/login/WeappTelLogin').then((m) => ({ default: m.WeappTelLogin })),
+);
 
 app.register('redarodo');
 
@@ -41,7 +47,7 @@ setTimeout(() => {
 setTimeout(() => {
   const type = section.appUpgrade?.type;
   request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
-    .then((answer) => systemUploadApp(answer?.info))
+    .then(async (answer) => (await import('@/base/services/systemUploadApp')).systemUploadApp(answer?.info))
     // A failed check waits for the next start.
     .catch(() => {});
 }, UPDATE_CHECK_DELAY_MS);
