@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.dbg', 'node_modules', 'test-results', 'bench/dist', 'public/fonts'] },
+  { ignores: ['dist', '.dbg', 'node_modules', 'test-results', 'bench/dist', 'public/fonts', 'sample-api/imageHost/fonts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -11,6 +11,8 @@ const pageModules = import.meta.glob<PageModule>([
   './*/*/*/index.tsx',
   './corvel/pages/*/*/index.tsx',
   '!./corvel/pages/*/index.tsx',
+  // The home page's tab screens sit beside it; they are not pages.
+  '!./corvel/pages/index/pages/**',
   '!**/components/**',
   '!**/__tests__/**',
   '!./*/demo/**',

@@ -3,7 +3,6 @@
  * shared placeholder screen. Remove a page from here when its screen lands.
  */
 export const unbuiltPages: readonly string[] = [
-  '/corvel/pages/index/index',
   '/shopv2/money/index',
   '/shopv2/goods/list',
   '/shopv2/goods/detail',

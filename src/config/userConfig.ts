@@ -94,6 +94,8 @@ export interface RedarodoSection {
 export interface CorvelSection {
   weappUserName: string;
   shareCoverimage: string;
+  /** Address the project's pictures and its icon font are served under, ending in "/"; empty: the app's own origin. */
+  imageHost: string;
 }
 
 export interface Shopv2Section {
@@ -218,6 +220,7 @@ export const userConfig: UserConfig = {
     corvel: {
       weappUserName: setting(import.meta.env.VITE_WEAPP_USER_NAME),
       shareCoverimage: setting(import.meta.env.VITE_SHARE_COVER_IMAGE),
+      imageHost: setting(import.meta.env.VITE_IMAGE_HOST),
     },
     shopv2: {
       theme: {
