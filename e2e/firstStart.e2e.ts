@@ -54,12 +54,18 @@ export default async function firstStart(t: JourneyContext): Promise<void> {
   const screen = (title: string) => page.getByTestId(`tab-screen-${title}`);
   await screen('桥汇平台').waitFor({ state: 'visible' });
   assert.equal(await screen('企业团购').count(), 0, 'a tab not selected yet is not mounted');
-  await page.locator(home).getByText('企业团购', { exact: true }).first().click();
+  // The bar's buttons come after the screens, so a label's last match is its button.
+  await page.locator(home).getByText('企业团购', { exact: true }).last().click();
   await screen('企业团购').waitFor({ state: 'visible' });
-  await page.locator(home).getByText('桥汇平台', { exact: true }).first().click();
+  await page.locator(home).getByText('桥汇平台', { exact: true }).last().click();
   await screen('桥汇平台').waitFor({ state: 'visible' });
-  await screen('企业团购').waitFor({ state: 'hidden' });
   assert.equal(await screen('企业团购').count(), 1, 'a tab shown once stays mounted');
+  const box = await screen('企业团购').boundingBox();
+  const viewport = page.viewportSize()!;
+  assert.ok(
+    !box || box.x >= viewport.width || box.x + box.width <= 0 || box.y >= viewport.height,
+    'a tab not selected is out of view',
+  );
   const selected = await page
     .locator(home)
     .locator('text=/^[\\uE600-\\uE8A7]$/')

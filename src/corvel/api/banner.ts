@@ -1,0 +1,20 @@
+/** A slide of a banner carousel: a picture or, for an address holding ".mp4", a video. */
+export interface Banner {
+  image: string;
+}
+
+/** GET "banner/banner": the server's banners of one carousel mark, as a paged list. */
+export function bannerListUrl(mark: string): string {
+  return `banner/banner?label=${encodeURIComponent(mark)}`;
+}
+
+/** The slides of a banner answer; a record without a picture address becomes an empty slide. */
+export function parseBanners(rows: unknown): Banner[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.map((row: unknown) => {
+    const image = row && typeof row === 'object' ? (row as { image?: unknown }).image : undefined;
+    return { image: typeof image === 'string' ? image : '' };
+  });
+}
+
+export const isVideoBanner = (banner: Banner): boolean => banner.image.includes('.mp4');
