@@ -50,6 +50,8 @@ export interface SampleDb {
   /** Member id -> the member's real-name submission. */
   realNames: Map<number, RealNameRecord>;
   complaints: { memberId: number; content: string; images: string[] }[];
+  /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
+  signIns: Map<number, string>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -77,5 +79,6 @@ export function createDb(): SampleDb {
     bankCards: byMember(bankCards),
     realNames: new Map(),
     complaints: [],
+    signIns: new Map(),
   };
 }

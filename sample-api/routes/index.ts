@@ -4,12 +4,16 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
+import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
+import { directoryRoutes } from './directory';
 import { memberRoutes } from './member';
+import { memberCentreRoutes } from './memberCentre';
 import { memberFormRoutes } from './memberForm';
 import { memberSettingsRoutes } from './memberSettings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
+import { projectRoutes } from './project';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
@@ -17,11 +21,15 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...adRoutes,
   ...bannerRoutes,
+  ...courseRoutes,
   ...demoRoutes,
+  ...directoryRoutes,
   ...memberRoutes,
+  ...memberCentreRoutes,
   ...memberFormRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...projectRoutes,
   ...upgradeRoutes,
 ];

@@ -1,0 +1,41 @@
+// Cooperation projects of the projects tab; `area` is province, city and district, `class_id` an industry.
+export interface ProjectRecord {
+  id: number;
+  name: string;
+  tags: string[];
+  desc: string;
+  city: string;
+  area: [string, string, string];
+  class_id: number;
+  people_num: number;
+  money: number;
+  image: string;
+}
+
+const rows: [string, string[], string, [string, string, string], number, number, number][] = [
+  ['智慧园区管理平台', ['软件', '园区'], '为产业园区提供一体化数字管理', ['浙江省', '杭州市', '西湖区'], 211, 12, 500],
+  ['纺织面料供应链协同', ['纺织', '供应链'], '打通面料采购与成衣生产', ['江苏省', '苏州市', '吴江区'], 111, 8, 1200],
+  ['高山有机茶基地', ['茶叶', '农业'], '千亩有机茶园招募合作伙伴', ['浙江省', '杭州市', '西湖区'], 311, 20, 300],
+  ['新能源汽车零部件产线', ['制造', '新能源'], '年产十万套电驱零部件', ['浙江省', '宁波市', '北仑区'], 122, 5, 3000],
+  ['企业云办公系统', ['云计算'], '面向中小企业的协同办公', ['上海市', '上海市', '浦东新区'], 212, 15, 800],
+  ['智能终端联合研发', ['电子', '研发'], '智能穿戴设备联合研发', ['广东省', '深圳市', '南山区'], 222, 9, 2000],
+  ['服装品牌直播基地', ['服装', '直播'], '建设服装产业直播电商基地', ['浙江省', '杭州市', '余杭区'], 112, 30, 600],
+  ['精密设备租赁平台', ['设备', '租赁'], '通用设备共享租赁服务', ['江苏省', '无锡市', '滨湖区'], 121, 4, 450],
+  ['集成电路封测扩产', ['芯片'], '封装测试产线扩建', ['江苏省', '无锡市', '新吴区'], 221, 6, 5000],
+  ['果蔬冷链物流中心', ['冷链', '农业'], '产地预冷与冷链配送', ['山东省', '潍坊市', '寿光市'], 312, 11, 900],
+  ['西湖文创茶空间', ['茶叶', '文创'], '茶文化体验空间连锁', ['浙江省', '杭州市', '西湖区'], 311, 7, 150],
+  ['工业软件国产化', ['软件', '工业'], '研发设计类工业软件', ['浙江省', '杭州市', '滨江区'], 211, 14, 2500],
+];
+
+export const projects: ProjectRecord[] = rows.map(([name, tags, desc, area, class_id, people_num, money], i) => ({
+  id: i + 1,
+  name,
+  tags,
+  desc,
+  city: area[1],
+  area,
+  class_id,
+  people_num,
+  money,
+  image: '/sample-images/project-cover.svg',
+}));
