@@ -85,7 +85,7 @@ function Slides({
       </Carousel>
       {list.length > 0 && (
         <View style={[styles.bars, { bottom: pxTransform(indicatorDistanceBottom + 8) }]}>
-          {list.map((banner, at) => (
+          {list.map((_banner, at) => (
             <Pressable
               key={at}
               testID="corvel-swiper-bar"
