@@ -23,9 +23,30 @@ export const associations = [
 }));
 
 export const companies = [
-  { company: '岚汀科技有限公司', year: '2015', people: '100-500人', industry: '软件服务', province: '浙江省', user_id: 1 },
-  { company: '江南织造集团', year: '2002', people: '500人以上', industry: '纺织服装', province: '江苏省', user_id: 2 },
-  { company: '西湖茗茶有限公司', year: '2010', people: '50-100人', industry: '茶叶', province: '浙江省', user_id: 3 },
+  {
+    company: '岚汀科技有限公司',
+    year: '2015',
+    people: '100-500人',
+    industry: '软件服务',
+    province: '浙江省',
+    user_id: 1,
+  },
+  {
+    company: '江南织造集团',
+    year: '2002',
+    people: '500人以上',
+    industry: '纺织服装',
+    province: '江苏省',
+    user_id: 2,
+  },
+  {
+    company: '西湖茗茶有限公司',
+    year: '2010',
+    people: '50-100人',
+    industry: '茶叶',
+    province: '浙江省',
+    user_id: 3,
+  },
 ].map((row) => ({
   company: row.company,
   logo: image('logo-company.svg'),
@@ -44,10 +65,42 @@ export const experts = [1, 2, 3, 4, 5].map((id) => ({
 }));
 
 export const consultants = [
-  { name: '周明律师', type: 1, score: '4.9', age: '12', province: '浙江省', seek: '326', tags: ['合同纠纷', '公司法务'] },
-  { name: '诚信财税事务所', type: 2, score: '4.8', age: '8', province: '江苏省', seek: '512', tags: ['税务筹划', '代理记账'] },
-  { name: '李静会计师', type: 1, score: '4.7', age: '10', province: '上海市', seek: '208', tags: ['审计', '财务咨询'] },
-  { name: '正和律师事务所', type: 2, score: '4.9', age: '15', province: '浙江省', seek: '689', tags: ['知识产权'] },
+  {
+    name: '周明律师',
+    type: 1,
+    score: '4.9',
+    age: '12',
+    province: '浙江省',
+    seek: '326',
+    tags: ['合同纠纷', '公司法务'],
+  },
+  {
+    name: '诚信财税事务所',
+    type: 2,
+    score: '4.8',
+    age: '8',
+    province: '江苏省',
+    seek: '512',
+    tags: ['税务筹划', '代理记账'],
+  },
+  {
+    name: '李静会计师',
+    type: 1,
+    score: '4.7',
+    age: '10',
+    province: '上海市',
+    seek: '208',
+    tags: ['审计', '财务咨询'],
+  },
+  {
+    name: '正和律师事务所',
+    type: 2,
+    score: '4.9',
+    age: '15',
+    province: '浙江省',
+    seek: '689',
+    tags: ['知识产权'],
+  },
 ].map((row, i) => ({
   id: i + 1,
   type: row.type,
@@ -62,7 +115,12 @@ export const consultants = [
 }));
 
 const articleTitles: Record<string, string[]> = {
-  industry_trends: ['纺织行业二季度出口回暖', '软件产业园区政策解读', '茶叶产区春茶价格走势', '装备制造数字化转型案例'],
+  industry_trends: [
+    '纺织行业二季度出口回暖',
+    '软件产业园区政策解读',
+    '茶叶产区春茶价格走势',
+    '装备制造数字化转型案例',
+  ],
   news: ['商会年度会员大会顺利召开', '多地出台民营企业扶持新政', '跨境电商综合试验区扩容'],
   boos_read: ['企业家如何做好现金流管理', '从零到一：创业十年复盘', '组织变革中的领导力'],
 };

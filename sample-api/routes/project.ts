@@ -28,6 +28,11 @@ export const projectRoutes: Route[] = [
     method: 'GET',
     path: 'project/project/list',
     handler: ({ query }) =>
-      ok(paged(findProjects(query).map(({ area: _area, class_id: _class, ...row }) => row), query)),
+      ok(
+        paged(
+          findProjects(query).map(({ area: _area, class_id: _class, ...row }) => row),
+          query,
+        ),
+      ),
   },
 ];

@@ -11,11 +11,16 @@ export const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
 
 /** A text member; numbers become their text. */
 export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** A number member; a numeric text becomes its number, anything else 0. */
 export const num = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -23,7 +28,8 @@ export const num = (value: unknown): number => {
 export const status = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-export const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter(Boolean) : []);
+export const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map(text).filter(Boolean) : [];
 
 /** The rows of a list member, each parsed; a missing or malformed list is empty. */
 export function rows<T>(value: unknown, parse: (row: Raw) => T): T[] {

@@ -49,13 +49,13 @@ export function ActivityCard(props: ActivityCardProps) {
   const title = 'title' in props ? props.title : DEMO_TITLE;
   return (
     <Card shadow={false} style={props.style}>
-      {(
+      {
         <View style={styles.tag}>
           <Tag size="l" color={tagBackground(typeColor)} texColor={typeColor}>
             {statusText}
           </Tag>
         </View>
-      )}
+      }
       <Text bold size={3} style={styles.title}>
         {title ?? ''}
       </Text>
@@ -106,7 +106,12 @@ const styles = StyleSheet.create({
     gap: pxTransform(12),
   },
   dotLine: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
-  dot: { width: pxTransform(10), height: pxTransform(10), borderRadius: pxTransform(5), backgroundColor: baseTheme.textColor3 },
+  dot: {
+    width: pxTransform(10),
+    height: pxTransform(10),
+    borderRadius: pxTransform(5),
+    backgroundColor: baseTheme.textColor3,
+  },
   place: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   address: { width: pxTransform(490) },
   nav: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(6) },

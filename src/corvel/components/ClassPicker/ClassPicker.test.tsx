@@ -5,13 +5,26 @@ import { ClassPicker } from './ClassPicker';
 import { CLASS_LOAD_DELAY_MS, createClassTreeCache } from './classTreeCache';
 
 const tree: ClassNode[] = [
-  { id: 1, name: '制造业', children: [{ id: 11, name: '纺织服装', children: [{ id: 111, name: '棉纺织', children: [] }] }] },
+  {
+    id: 1,
+    name: '制造业',
+    children: [{ id: 11, name: '纺织服装', children: [{ id: 111, name: '棉纺织', children: [] }] }],
+  },
 ];
 
 const cache = createClassTreeCache();
 
 function picker(load: () => Promise<ClassNode[]>, props: Record<string, unknown> = {}) {
-  return <ClassPicker cache={cache} load={load} sheetTitle="行业选择" rowPlaceholder="请选择行业" mode="radio" {...props} />;
+  return (
+    <ClassPicker
+      cache={cache}
+      load={load}
+      sheetTitle="行业选择"
+      rowPlaceholder="请选择行业"
+      mode="radio"
+      {...props}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -58,7 +71,14 @@ describe('class pickers', () => {
 
   it('opens its sheet with its title; a caller title wins; "提交" hands the chosen id on', async () => {
     const onChange = vi.fn();
-    render(<TopView>{picker(vi.fn(async () => tree), { onChange, title: '所属行业' })}</TopView>);
+    render(
+      <TopView>
+        {picker(
+          vi.fn(async () => tree),
+          { onChange, title: '所属行业' },
+        )}
+      </TopView>,
+    );
     await wait(CLASS_LOAD_DELAY_MS);
     fireEvent.click(screen.getByText('请选择行业'));
     await wait(300);

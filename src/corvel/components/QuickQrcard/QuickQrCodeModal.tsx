@@ -26,7 +26,12 @@ export function QuickQrCodeModal({ url, businessName, onSuccess, onClose }: Quic
           <Image source={{ uri: url }} style={styles.codeImage} accessibilityLabel="二维码" />
         </Card>
         {!businessName && <Text style={styles.caption}>扫码签到</Text>}
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           <Icon name="cuo" size={48} color="#fff" />
         </Pressable>
       </Pressable>

@@ -112,7 +112,13 @@ export function Search({
 }
 
 const styles = StyleSheet.create({
-  input: { flexGrow: 1, flexShrink: 1, marginHorizontal: pxTransform(8), fontSize: pxTransform(28), padding: 0 },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: pxTransform(8),
+    fontSize: pxTransform(28),
+    padding: 0,
+  },
   // A disabled box that acts as a button lets the tap through to the bar.
   passThrough: { pointerEvents: 'none' },
 });

@@ -15,7 +15,9 @@ describe('SharePoster', () => {
     await tap('转发至微信');
     await tap('转发至朋友圈');
     await tap('保存图片');
-    const shares = wechat.calls.filter((c) => c.method === 'shareImage').map((c) => c.args[0] as { imageUrl: string });
+    const shares = wechat.calls
+      .filter((c) => c.method === 'shareImage')
+      .map((c) => c.args[0] as { imageUrl: string });
     wechat.restore();
     expect(shares).toEqual([
       { imageUrl: expect.stringMatching(/r\.png$/), scene: 0 },

@@ -13,7 +13,8 @@ export interface SharePosterProps {
   close?: () => void;
 }
 
-const SAMPLE_TITLE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt';
+const SAMPLE_TITLE =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt';
 
 /** The share poster with its three actions: save it, send it to a chat, post it to the timeline. */
 export function SharePoster({ close }: SharePosterProps) {
@@ -55,7 +56,12 @@ export function SharePoster({ close }: SharePosterProps) {
             </View>
           </View>
         </Card>
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="关闭海报">
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭海报"
+        >
           <Image source={{ uri: posterImage }} style={styles.closeImage} />
         </Pressable>
       </View>
