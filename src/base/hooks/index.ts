@@ -18,5 +18,6 @@ export { useMounted } from './useMounted';
 export { useObject } from './useObject';
 export type { ObjectActions } from './useObject';
 export { useShareAppMessage } from './useShareAppMessage';
+export { useSubmitGuard } from './useSubmitGuard';
 export { useVerifyCode } from './useVerifyCode';
 export type { VerifyCode, VerifyCodeStatus } from './useVerifyCode';
