@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
@@ -8,7 +7,7 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/hooks';
 import { request } from '@/base/services/request/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
@@ -67,8 +66,7 @@ function readRecord(params: Record<string, unknown>): AddressRecord {
 
 /** Creates, edits and deletes one shipping address; `data` is the address to edit. */
 export default function AddressEdit() {
-  const { params } = useRoute();
-  const [record] = useState(() => readRecord(params));
+  const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
   return (
     <TopView>
