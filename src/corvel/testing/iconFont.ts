@@ -2,7 +2,9 @@ import { baseIconGlyphs } from '../components/BaseIcon/glyphs';
 
 /** The glyph names drawn in a container, read back from their characters. */
 export function drawnGlyphs(container: HTMLElement): string[] {
-  const byCode = new Map(Object.entries(baseIconGlyphs).map(([name, code]) => [String.fromCodePoint(code), name]));
+  const byCode = new Map(
+    Object.entries(baseIconGlyphs).map(([name, code]) => [String.fromCodePoint(code), name]),
+  );
   return Array.from(container.querySelectorAll('*'))
     .filter((node) => node.childElementCount === 0 && byCode.has(node.textContent ?? ''))
     .map((node) => byCode.get(node.textContent!)!);

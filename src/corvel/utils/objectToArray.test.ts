@@ -2,7 +2,14 @@ import { objectToArray } from './objectToArray';
 
 describe('objectToArray', () => {
   it.each([
-    ['number-like keys, in rising order', { 2: '商会', 1: '协会' }, [{ value: 1, name: '协会' }, { value: 2, name: '商会' }]],
+    [
+      'number-like keys, in rising order',
+      { 2: '商会', 1: '协会' },
+      [
+        { value: 1, name: '协会' },
+        { value: 2, name: '商会' },
+      ],
+    ],
     ['a key that is not a number', { a: '其他' }, [{ value: NaN, name: '其他' }]],
     ['an empty map', {}, []],
     ['a list', ['协会'], []],

@@ -17,7 +17,11 @@ export interface ArticleSwiperProps<T extends NoticeRecord = NoticeRecord> {
 }
 
 /** The one-line notice ticker: the channel picture beside titles that scroll upwards. */
-export function ArticleSwiper<T extends NoticeRecord>({ data = [], clickImage, clickItem }: ArticleSwiperProps<T>) {
+export function ArticleSwiper<T extends NoticeRecord>({
+  data = [],
+  clickImage,
+  clickItem,
+}: ArticleSwiperProps<T>) {
   return (
     <Card shadow={false} radius={0} style={styles.card}>
       <View style={styles.row}>

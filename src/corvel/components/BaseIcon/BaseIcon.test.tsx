@@ -89,7 +89,13 @@ describe('BaseIcon', () => {
     await release();
     render(
       <Text style={{ fontSize: 20 }}>
-        <BaseIcon name="map" testID="given" color="#DA2A2A" size={48} style={{ color: '#000', fontSize: 10 }} />
+        <BaseIcon
+          name="map"
+          testID="given"
+          color="#DA2A2A"
+          size={48}
+          style={{ color: '#000', fontSize: 10 }}
+        />
         <BaseIcon name="map" testID="bare" color="" size={0} />
       </Text>,
     );

@@ -26,7 +26,17 @@ export interface BottomActionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Control({ icon, color, label, onClick }: { icon: string; color: string; label: ReactNode; onClick?: () => void }) {
+function Control({
+  icon,
+  color,
+  label,
+  onClick,
+}: {
+  icon: string;
+  color: string;
+  label: ReactNode;
+  onClick?: () => void;
+}) {
   return (
     <Tappable onClick={onClick} style={styles.control}>
       <BaseIcon name={icon} color={color} size={32} />
@@ -103,6 +113,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(24) },
-  views: { paddingHorizontal: pxTransform(16), paddingVertical: pxTransform(4), borderRadius: pxTransform(100) },
+  views: {
+    paddingHorizontal: pxTransform(16),
+    paddingVertical: pxTransform(4),
+    borderRadius: pxTransform(100),
+  },
   control: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
 });

@@ -65,7 +65,9 @@ describe('CorvelCard', () => {
     fireEvent.click(glyphElement(container, 'QRcode1'));
     fireEvent.click(glyphElement(container, 'collection'));
     fireEvent.click(screen.getByText('会员动态'));
-    expect([OnQrcode.mock.calls.length, collect.mock.calls.length, onClick.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([OnQrcode.mock.calls.length, collect.mock.calls.length, onClick.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
     fireEvent.click(screen.getByText('福州商会'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });

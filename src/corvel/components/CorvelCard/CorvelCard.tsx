@@ -20,7 +20,19 @@ export interface CorvelCardProps extends Omit<CardProps, 'children' | 'onClick'>
 }
 
 /** An association row: logo, name, founding year, members, place, heat and up to six tags. */
-function CorvelCardView({ logo, title, time, member, addr, num, data = [], children, onClick, style, ...card }: CorvelCardProps) {
+function CorvelCardView({
+  logo,
+  title,
+  time,
+  member,
+  addr,
+  num,
+  data = [],
+  children,
+  onClick,
+  style,
+  ...card
+}: CorvelCardProps) {
   return (
     <Card shadow={false} radius={16} {...card} style={style}>
       <Tappable onClick={onClick} style={cardStyles.upper}>

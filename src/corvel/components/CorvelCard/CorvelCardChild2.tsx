@@ -72,7 +72,12 @@ export function CorvelCardChild2({
               color={palette.text3}
               onClick={collect}
             />
-            <BaseIcon name="share" size={40} color={palette.text3} onClick={() => void shareWebpage(payload)} />
+            <BaseIcon
+              name="share"
+              size={40}
+              color={palette.text3}
+              onClick={() => void shareWebpage(payload)}
+            />
           </View>
         </View>
         <AssociationTags tags={data} />

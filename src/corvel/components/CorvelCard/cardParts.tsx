@@ -41,4 +41,3 @@ export const cardStyles = StyleSheet.create({
 
 /** Whether the follow glyph shows filled: 1, given as a number or as a text. */
 export const isFollowed = (value: unknown): boolean => String(value) === '1';
-

@@ -25,7 +25,8 @@ const bars = () =>
   screen.getAllByTestId('corvel-swiper-bar').map((bar) => (bar as HTMLElement).style.backgroundColor);
 const white = 'rgb(255, 255, 255)';
 const grey = 'rgba(161, 166, 182, 0.5)';
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+const fakeTimers = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 
 describe('CorvelSwiper', () => {
   it('shows the page pictures until the server banners of its mark arrive', async () => {

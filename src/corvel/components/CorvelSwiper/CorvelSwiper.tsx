@@ -63,7 +63,12 @@ function Slides({
             {isVideoBanner(banner) ? (
               <VideoPlayer
                 src={banner.image}
-                style={{ width: '100%', height: frame.height, borderRadius: frame.borderRadius, overflow: 'hidden' }}
+                style={{
+                  width: '100%',
+                  height: frame.height,
+                  borderRadius: frame.borderRadius,
+                  overflow: 'hidden',
+                }}
                 onPlay={() => setAutoplay(false)}
                 onPause={() => setAutoplay(true)}
               />

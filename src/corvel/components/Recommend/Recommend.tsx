@@ -54,7 +54,12 @@ const styles = StyleSheet.create({
   card: { width: pxTransform(496), margin: pxTransform(16), overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, width: pxTransform(496), height: pxTransform(40) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: pxTransform(80), height: pxTransform(80), borderRadius: pxTransform(40), marginRight: pxTransform(16) },
+  logo: {
+    width: pxTransform(80),
+    height: pxTransform(80),
+    borderRadius: pxTransform(40),
+    marginRight: pxTransform(16),
+  },
   column: { flex: 1, gap: pxTransform(16) },
   facts: { flexDirection: 'row', gap: pxTransform(32) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -83,7 +83,13 @@ export function Selected({ data = {}, onClick, CollectTime, style, ...card }: Se
 
 const styles = StyleSheet.create({
   card: { flexGrow: 1, position: 'relative' },
-  score: { position: 'absolute', top: pxTransform(24), right: pxTransform(24), flexDirection: 'row', alignItems: 'baseline' },
+  score: {
+    position: 'absolute',
+    top: pxTransform(24),
+    right: pxTransform(24),
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
   row: { flexDirection: 'row' },
   photo: {
     width: pxTransform(120),

@@ -66,5 +66,10 @@ const styles = StyleSheet.create({
   metaLow: { marginTop: pxTransform(32) },
   author: { width: pxTransform(150) },
   views: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: pxTransform(210), height: pxTransform(152), borderRadius: pxTransform(8), marginLeft: pxTransform(24) },
+  picture: {
+    width: pxTransform(210),
+    height: pxTransform(152),
+    borderRadius: pxTransform(8),
+    marginLeft: pxTransform(24),
+  },
 });

@@ -25,10 +25,11 @@ export function defaultShareOptions(): ShareOptions {
 }
 
 // A share WeChat refuses, or that cannot start because WeChat is missing, ends the tap without a word.
-const quietly = (sent: Promise<unknown>): Promise<void> => sent.then(
-  () => undefined,
-  () => undefined,
-);
+const quietly = (sent: Promise<unknown>): Promise<void> =>
+  sent.then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Shares a mini-program card. */
 export const shareMiniProgram = (options: ShareOptions) => quietly(wechat.shareMiniProgram(options));

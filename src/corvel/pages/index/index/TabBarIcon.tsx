@@ -13,5 +13,13 @@ export function TabBarIcon({ hover, index }: TabIconProps) {
       size={48}
     />
   ) : undefined;
-  return <TabBar.ItemIcon hover={hover} name={tab.text} image={tab.image} imageHover={tab.imageHover} icon={icon} />;
+  return (
+    <TabBar.ItemIcon
+      hover={hover}
+      name={tab.text}
+      image={tab.image}
+      imageHover={tab.imageHover}
+      icon={icon}
+    />
+  );
 }
