@@ -16,7 +16,10 @@ async function checkTabBar(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.check('16px BaseIcon'));
   await glyphs.nth(3).waitFor();
   const drawn = await glyphs.evaluateAll((nodes) =>
-    nodes.map((node) => ({ code: node.textContent!.codePointAt(0), font: getComputedStyle(node).fontFamily })),
+    nodes.map((node) => ({
+      code: node.textContent!.codePointAt(0),
+      font: getComputedStyle(node).fontFamily,
+    })),
   );
   assert.deepEqual(
     drawn.map((glyph) => glyph.code),

@@ -1,3 +1,6 @@
+// Server-fed banners of the project's carousels: "banner/banner" of the banner group.
+import { fieldsOf, readText } from '@/base/utils/read';
+
 /** A slide of a banner carousel: a picture or, for an address holding ".mp4", a video. */
 export interface Banner {
   image: string;
@@ -11,10 +14,7 @@ export function bannerListUrl(mark: string): string {
 /** The slides of a banner answer; a record without a picture address becomes an empty slide. */
 export function parseBanners(rows: unknown): Banner[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map((row: unknown) => {
-    const image = row && typeof row === 'object' ? (row as { image?: unknown }).image : undefined;
-    return { image: typeof image === 'string' ? image : '' };
-  });
+  return rows.map((row: unknown) => ({ image: readText(fieldsOf(row).image) }));
 }
 
 export const isVideoBanner = (banner: Banner): boolean => banner.image.includes('.mp4');

@@ -40,6 +40,7 @@ export function TabSwitch({ data = [], value = 0, onChange, style, className }: 
         return (
           <Tappable
             key={at}
+            role="tab"
             aria-selected={on}
             style={[styles.segment, { backgroundColor: on ? palette.white : palette.tabTrack }]}
             onClick={() => {

@@ -101,14 +101,16 @@ function Place({ entry, place }: { entry: RankEntry; place: number }) {
               },
             ]}
           >
-            <Avatar
-              url={entry.company?.logo}
-              style={{
-                width: pxTransform(look.logo),
-                height: pxTransform(look.logo),
-                borderRadius: pxTransform(look.logo / 2),
-              }}
-            />
+            {entry.company?.logo ? (
+              <Avatar
+                url={entry.company?.logo}
+                style={{
+                  width: pxTransform(look.logo),
+                  height: pxTransform(look.logo),
+                  borderRadius: pxTransform(look.logo / 2),
+                }}
+              />
+            ) : null}
           </View>
         </BoxShadow>
         <View style={[styles.placeTag, { backgroundColor: look.discColor }]}>
