@@ -38,7 +38,11 @@ export default function Home() {
   }, []);
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={{ backgroundColor: baseTheme.pageColor }}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: baseTheme.pageColor }}
+      testID="tab-screen-桥汇平台"
+    >
       <HomeBanner banners={lists.banners} />
       <View style={[styles.header, { top: statusBarHeight }]}>
         <Image source={{ uri: logo }} style={styles.logo} />
