@@ -4,13 +4,13 @@ import { asRecord, listOf, num, text, type Raw } from './parse';
 export const COURSE_LIST_URL = 'Course/index';
 export const COURSE_LIST_FIELD = 'course';
 
-export interface CoursePackage {
+export type CoursePackage = {
   id: number;
   name: string;
   image: string;
   course_count: string;
   price: string;
-}
+};
 
 export const parseCoursePackage = (row: Raw): CoursePackage => ({
   id: num(row.id),

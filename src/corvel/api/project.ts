@@ -3,7 +3,7 @@ import { num, rows, text, texts, type Raw } from './parse';
 /** The paged project list; query `keyword`, `address`, `class_id`, `money_order`. */
 export const PROJECT_LIST_URL = 'project/project/list';
 
-export interface ProjectRecord {
+export type ProjectRecord = {
   id: number;
   name: string;
   tags: string[];
@@ -13,7 +13,7 @@ export interface ProjectRecord {
   /** In units of 10,000 yuan. */
   money: string;
   image: string;
-}
+};
 
 export const parseProject = (row: Raw): ProjectRecord => ({
   id: num(row.id),

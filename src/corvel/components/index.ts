@@ -80,3 +80,5 @@ export { ImageNameCard } from './ImageNameCard/ImageNameCard';
 export type { BusinessCardFace, ImageNameCardProps } from './ImageNameCard/ImageNameCard';
 export { ActivityCard } from './ActivityCard/ActivityCard';
 export type { ActivityCardProps } from './ActivityCard/ActivityCard';
+export { LessonsTag, StudyCard, StudyTag, VipTag } from './StudyCard/StudyCard';
+export type { StudyCardProps } from './StudyCard/StudyCard';
