@@ -96,7 +96,12 @@ export default function Home() {
         ))}
       </HomeBlock>
 
-      <HomeBlock title="行业专家" rowLink empty={!lists.experts.length} onMore={() => open('corvel/expert/index')}>
+      <HomeBlock
+        title="行业专家"
+        rowLink
+        empty={!lists.experts.length}
+        onMore={() => open('corvel/expert/index')}
+      >
         <View style={styles.experts}>
           {lists.experts.map((expert) => (
             <Pressable

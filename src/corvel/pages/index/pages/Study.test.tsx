@@ -34,7 +34,9 @@ describe('StudyCard', () => {
     expect(screen.getByText('课程包')).toBeTruthy();
     fireEvent.click(screen.getByText('课程包'));
     const onClick = vi.fn();
-    rerender(<StudyCard data={{ image: '' }} showStudyTag={false} onClick={onClick} renderContent={<>内容</>} />);
+    rerender(
+      <StudyCard data={{ image: '' }} showStudyTag={false} onClick={onClick} renderContent={<>内容</>} />,
+    );
     expect(screen.queryByText('课程包')).toBeNull();
     fireEvent.click(screen.getByText('内容'));
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -33,7 +33,13 @@ export function HomeBlock({ title, onMore, rowLink, middle, empty, children }: H
         {title}
       </Text>
       {middle}
-      {rowLink ? more : <Pressable onPress={onMore} accessibilityLabel={`${title}查看更多`}>{more}</Pressable>}
+      {rowLink ? (
+        more
+      ) : (
+        <Pressable onPress={onMore} accessibilityLabel={`${title}查看更多`}>
+          {more}
+        </Pressable>
+      )}
     </>
   );
   return (

@@ -25,7 +25,8 @@ async function getHomeBanners(): Promise<Banner[]> {
 
 /** A settled request's rows, cut to their kept length; a failure shows its message and gives none. */
 function kept<T>(result: PromiseSettledResult<T[]>, length?: number): T[] {
-  if (result.status === 'fulfilled') return length === undefined ? result.value : result.value.slice(0, length);
+  if (result.status === 'fulfilled')
+    return length === undefined ? result.value : result.value.slice(0, length);
   const reason: unknown = result.reason;
   const message = typeof reason === 'string' ? reason : asRecord(reason).message;
   if (typeof message === 'string' && message) toast(message);
