@@ -22,7 +22,12 @@ describe('project filters', () => {
 
 const app = setUpHomeApp();
 const projectTab = () => within(screen.getByTestId('tab-screen-项目对接'));
-const projectQueries = () => app.server.to('GET', 'project/project/list').map((r) => r.query);
+// First pages only: the list may also ask for a next page as it fills the screen.
+const projectQueries = () =>
+  app.server
+    .to('GET', 'project/project/list')
+    .map((r) => r.query)
+    .filter((query) => query.page === '1');
 
 /** jsdom lays nothing out: the filter bar is told its size, as the panels open only once it is measured. */
 function measureFilters() {
