@@ -56,9 +56,10 @@ describe('the projects tab', { timeout: 30_000 }, () => {
     expect(projectQueries()).toHaveLength(1);
 
     fireEvent.change(field, { target: { value: ' 茶' } });
-    await act(() => vi.advanceTimersByTimeAsync(499));
+    // The clock also runs on in real time, so the check before the pause ends leaves it some room.
+    await act(() => vi.advanceTimersByTimeAsync(350));
     expect(projectQueries()).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     await waitFor(() => expect(projectTab().queryByText('智慧园区管理平台')).toBeNull());
     expect(projectQueries().at(-1)).toMatchObject({ keyword: '茶', page: '1' });
     expect(projectTab().getByText('高山有机茶基地')).toBeTruthy();
