@@ -60,4 +60,25 @@ export const banners: BannerRecord[] = [
     image: '/sample-images/banner-finance.svg',
     url: '',
   },
+  {
+    id: 21,
+    label: 'group_buying',
+    title: '会员团购 品质好茶',
+    image: '/sample-images/banner-showcase.svg',
+    url: '/corvel/pages/goods/list',
+  },
+  {
+    id: 22,
+    label: 'group_buying',
+    title: '茶具专场 限时优惠',
+    image: '/sample-images/banner-meeting.svg',
+    url: '',
+  },
+  {
+    id: 23,
+    label: 'home-ad',
+    title: '开通会员 尊享权益',
+    image: '/sample-images/banner-study.svg',
+    url: '/corvel/pages/vip/index',
+  },
 ];

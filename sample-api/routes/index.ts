@@ -7,6 +7,7 @@ import { bannerRoutes } from './banner';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { directoryRoutes } from './directory';
+import { mallHomeRoutes } from './mallHome';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './memberCentre';
 import { memberFormRoutes } from './memberForm';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...directoryRoutes,
+  ...mallHomeRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberFormRoutes,
