@@ -20,10 +20,9 @@ describe('project filters', () => {
   });
 });
 
-const app = setUpHomeApp();
 const projectTab = () => within(screen.getByTestId('tab-screen-项目对接'));
 // First pages only: the list may also ask for a next page as it fills the screen.
-const projectQueries = () =>
+const projectQueries = (app: ReturnType<typeof setUpHomeApp>) =>
   app.server
     .to('GET', 'project/project/list')
     .map((r) => r.query)
@@ -47,21 +46,23 @@ async function openProjects() {
 }
 
 describe('the projects tab', { timeout: 30_000 }, () => {
+  const app = setUpHomeApp();
+  const queries = () => projectQueries(app);
   it('applies a keyword 500 ms after the last keystroke; typing and clearing within that sends nothing', async () => {
     await openProjects();
     const field = projectTab().getByPlaceholderText('搜索');
     fireEvent.change(field, { target: { value: '茶' } });
     fireEvent.change(field, { target: { value: '' } });
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(projectQueries()).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
 
     fireEvent.change(field, { target: { value: ' 茶' } });
     // The clock also runs on in real time, so the check before the pause ends leaves it some room.
     await act(() => vi.advanceTimersByTimeAsync(350));
-    expect(projectQueries()).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(150));
     await waitFor(() => expect(projectTab().queryByText('智慧园区管理平台')).toBeNull());
-    expect(projectQueries().at(-1)).toMatchObject({ keyword: '茶', page: '1' });
+    expect(queries().at(-1)).toMatchObject({ keyword: '茶', page: '1' });
     expect(projectTab().getByText('高山有机茶基地')).toBeTruthy();
   });
 
@@ -73,7 +74,7 @@ describe('the projects tab', { timeout: 30_000 }, () => {
     await settle();
     fireEvent.click(await screen.findByText('湖南省', {}, { timeout: 5000 }));
     fireEvent.click(await screen.findByText('全部市'));
-    await waitFor(() => expect(projectQueries().at(-1)).toMatchObject({ address: '湖南省' }));
+    await waitFor(() => expect(queries().at(-1)).toMatchObject({ address: '湖南省' }));
     expect(projectTab().getAllByText('湖南省').length).toBeGreaterThan(0);
     expect(await projectTab().findByText('新能源汽车零部件产线')).toBeTruthy();
     await waitFor(() => expect(projectTab().queryByText('纺织面料供应链协同')).toBeNull());
@@ -82,9 +83,7 @@ describe('the projects tab', { timeout: 30_000 }, () => {
     tapLast('金额排序');
     await settle();
     fireEvent.click(await screen.findByText('降序'));
-    await waitFor(() =>
-      expect(projectQueries().at(-1)).toMatchObject({ address: '湖南省', money_order: 'desc' }),
-    );
+    await waitFor(() => expect(queries().at(-1)).toMatchObject({ address: '湖南省', money_order: 'desc' }));
     await waitFor(() => expect(projectTab().getAllByText('降序').length).toBeGreaterThan(0));
   });
 
