@@ -9,6 +9,7 @@ import { View as Tappable } from '@/base/components/View';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { stopPropagation } from '@/base/utils';
 import type { ClassName } from '@/base/components/classStyles';
+
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 
@@ -50,7 +51,7 @@ export function NameCard({
     <Card
       shadow={false}
       radius={16}
-      className={['NameCard', className].join(' ')}
+      className={['NameCard', ...(typeof className === 'string' ? [className] : className || [])]}
       onClick={onClick}
       style={[styles.card, style]}
     >
