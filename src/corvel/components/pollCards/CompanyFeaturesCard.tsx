@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     width: pxTransform(372),
     height: pxTransform(32),
     marginTop: pxTransform(-8),
-    marginLeft: pxTransform(-24) + pxTransform(16),
     borderBottomRightRadius: pxTransform(16),
     justifyContent: 'center',
     paddingLeft: pxTransform(16),
