@@ -1,4 +1,4 @@
-import * as base from '@/redarodo/components';
+import * as base from '@/redarodoBase/components';
 import * as themed from '@/dirudo/components';
 import * as kit from './kit';
 import * as components from './components';
@@ -32,6 +32,12 @@ describe('the project index', () => {
     const fromIndex = (kit as Record<string, unknown>)[name];
     expect(fromIndex).toBe((base as Record<string, unknown>)[name]);
     if (name in themed) expect(fromIndex).not.toBe((themed as Record<string, unknown>)[name]);
+  });
+
+  it('passes the whole member kit on, its pickers included', () => {
+    for (const name of Object.keys(base)) expect(kit).toHaveProperty([name]);
+    for (const name of ['BankSelect', 'CodeInput', 'Address', 'CommonPay', 'List'])
+      expect(kit).toHaveProperty([name]);
   });
 
   it('offers every name of both halves and none of the themed kit of its own', () => {

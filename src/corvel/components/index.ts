@@ -13,7 +13,7 @@ export type { EnterpriseProps } from './Enterprise/Enterprise';
 export type { RecommendProps, RecommendRecord } from './Recommend/Recommend';
 export type { SelectedProps, SelectedRecord } from './Selected/Selected';
 
-export * from '@/redarodo/components';
+export * from '@/redarodoBase/components';
 
 export { BaseIcon } from './BaseIcon/BaseIcon';
 export type { BaseIconProps } from './BaseIcon/BaseIcon';

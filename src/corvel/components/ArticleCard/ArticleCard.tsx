@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components';
-import { View as Tappable } from '@/redarodo/components';
-import { dayjs } from '@/redarodo/utils';
+import { Text } from '@/dirudo/components/Text/Text';
+import { View as Tappable } from '@/base/components/View';
+import { dayjs } from '@/base/services/dayjs';
 import { createClassStyles, type ClassName } from '@/base/components/classStyles';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from '@/dirudo/components';
+import { Card } from '@/dirudo/components/Card/Card';
+import { Text } from '@/dirudo/components/Text/Text';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import channel from '../../static/channel.png';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
-import { userConfig } from '@/redarodo/utils';
+import { userConfig } from '@/config/userConfig';
 import { drawnGlyphs } from '../../testing/iconFont';
 import { BottomAction } from './BottomAction';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { baseTheme } from '@/redarodo/utils';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { CompanyFeaturesCard } from '../pollCards';
 import { SurveyCard } from '../SurveyCard/SurveyCard';
 import { CardTag } from './CardTag';

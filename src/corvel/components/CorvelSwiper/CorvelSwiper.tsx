@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/redarodo/components';
-import { usePageData } from '@/redarodo/utils';
+import { Header } from '@/base/components/Header';
+import { usePageData } from '@/base/services/request/request';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';

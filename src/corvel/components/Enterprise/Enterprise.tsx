@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Image, Text, type CardProps } from '@/dirudo/components';
-import { Divider } from '@/redarodo/components';
+import { Card, type CardProps } from '@/dirudo/components/Card/Card';
+import { Image } from '@/dirudo/components/Image/Image';
+import { Text } from '@/dirudo/components/Text/Text';
+import { Divider } from '@/base/components/Divider';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Image, Tag, Text, type CardProps } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components/Card/Card';
+import { Image } from '@/dirudo/components/Image/Image';
+import { Tag } from '@/dirudo/components/Tag/Tag';
+import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, Text } from '@/dirudo/components';
-import { Divider } from '@/redarodo/components';
+import { Card } from '@/dirudo/components/Card/Card';
+import { Text } from '@/dirudo/components/Text/Text';
+import { Divider } from '@/base/components/Divider';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar, Card, Tag, Text } from '@/dirudo/components';
-import { Divider, View as Tappable } from '@/redarodo/components';
-import { baseTheme, stopPropagation } from '@/redarodo/utils';
+import { Avatar } from '@/dirudo/components/Avatar';
+import { Card } from '@/dirudo/components/Card/Card';
+import { Tag } from '@/dirudo/components/Tag/Tag';
+import { Text } from '@/dirudo/components/Text/Text';
+import { Divider } from '@/base/components/Divider';
+import { View as Tappable } from '@/base/components/View';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { stopPropagation } from '@/base/utils';
 import type { ClassName } from '@/base/components/classStyles';
+
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 
@@ -45,7 +51,7 @@ export function NameCard({
     <Card
       shadow={false}
       radius={16}
-      className={['NameCard', className].join(' ')}
+      className={['NameCard', ...(typeof className === 'string' ? [className] : className || [])]}
       onClick={onClick}
       style={[styles.card, style]}
     >

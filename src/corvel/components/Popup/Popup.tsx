@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components';
-import { PullView, View as Tappable } from '@/redarodo/components';
+import { Text } from '@/dirudo/components/Text/Text';
+import { PullView } from '@/base/components/PullView';
+import { View as Tappable } from '@/base/components/View';
 import type { PullViewHandle } from '@/base/components/PullView';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';

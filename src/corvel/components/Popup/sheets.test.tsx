@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { TopView } from '@/redarodo/components';
+import { TopView } from '@/base/components/TopView';
 import { TabSwitch } from '../TabSwitch/TabSwitch';
 import { Popup, type PopupHandle, type PopupProps } from './Popup';
 

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, Text, type CardProps } from '@/dirudo/components';
-import { Divider } from '@/redarodo/components';
-import { dayjs } from '@/redarodo/utils';
+import { Card, type CardProps } from '@/dirudo/components/Card/Card';
+import { Text } from '@/dirudo/components/Text/Text';
+import { Divider } from '@/base/components/Divider';
+import { dayjs } from '@/base/services/dayjs';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

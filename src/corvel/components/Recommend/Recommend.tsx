@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Card, LinearGradient, Text, type CardProps } from '@/dirudo/components';
-import { baseTheme, colorLighten } from '@/redarodo/utils';
+import { Avatar } from '@/dirudo/components/Avatar';
+import { Card, type CardProps } from '@/dirudo/components/Card/Card';
+import { LinearGradient } from '@/base/components/LinearGradient';
+import { Text } from '@/dirudo/components/Text/Text';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { colorLighten } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Image, Text, type CardProps } from '@/dirudo/components';
-import { Space } from '@/redarodo/components';
+import { Card, type CardProps } from '@/dirudo/components/Card/Card';
+import { Image } from '@/dirudo/components/Image/Image';
+import { Text } from '@/dirudo/components/Text/Text';
+import { Space } from '@/base/components/Space';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

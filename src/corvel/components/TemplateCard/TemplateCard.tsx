@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { LinearGradient, Text } from '@/dirudo/components';
-import { View as Tappable } from '@/redarodo/components';
-import { baseTheme } from '@/redarodo/utils';
+import { LinearGradient } from '@/base/components/LinearGradient';
+import { Text } from '@/dirudo/components/Text/Text';
+import { View as Tappable } from '@/base/components/View';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { BgImage } from '../BgImage/BgImage';

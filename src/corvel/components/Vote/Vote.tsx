@@ -1,6 +1,9 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Avatar, Button, Tag, Text } from '@/dirudo/components';
-import { baseTheme } from '@/redarodo/utils';
+import { Avatar } from '@/dirudo/components/Avatar';
+import { Button } from '@/dirudo/components/Button/Button';
+import { Tag } from '@/dirudo/components/Tag/Tag';
+import { Text } from '@/dirudo/components/Text/Text';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

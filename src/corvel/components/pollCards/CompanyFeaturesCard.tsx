@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components';
+import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { CardTag } from '../CardTag/CardTag';
 import { palette } from '../palette';
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     width: pxTransform(372),
     height: pxTransform(32),
     marginTop: pxTransform(-8),
-    marginLeft: pxTransform(-24) + pxTransform(16),
     borderBottomRightRadius: pxTransform(16),
     justifyContent: 'center',
     paddingLeft: pxTransform(16),

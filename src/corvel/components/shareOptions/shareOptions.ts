@@ -1,4 +1,4 @@
-import { userConfig } from '@/redarodo/utils';
+import { userConfig } from '@/config/userConfig';
 import { wechat, type WechatImageShare, type WechatShareOptions } from '@/platform/wechat';
 
 /** The payload of every WeChat share of the app. */

@@ -54,7 +54,8 @@ describe('the rich-text page', () => {
     expect(isApiPath(url)).toBe(false);
     await app.open('redarodoBase/common/richtext', { url, title: '用户协议' });
     expect(await screen.findByText('无法打开该页面')).toBeTruthy();
-    expect(app.server.received).toHaveLength(0);
+    // The update check that the member module sends 2000 ms after start may fall into any test.
+    expect(app.server.received.filter((sent) => sent.path !== 'upgrade/check')).toHaveLength(0);
   });
 
   it.each(['member/agreement', 'sale/apply/applyDesc', 'member/v1.2/about'])(

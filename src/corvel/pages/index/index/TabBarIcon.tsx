@@ -1,6 +1,7 @@
-import type { TabIconProps } from '@/dirudo/components';
+import type { TabIconProps } from '@/dirudo/components/TabBar/createTabBar';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
-import { baseTheme, TabBar } from '../../../utils';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
 
 /** A home tab's icon with its text under it: a glyph outline at rest and filled when selected, or a picture pair. */

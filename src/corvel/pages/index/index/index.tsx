@@ -1,5 +1,5 @@
-import { TopView } from '@/redarodo/components';
-import { TabBar } from '../../../utils';
+import { TopView } from '@/base/components/TopView';
+import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
 import { TabBarIcon } from './TabBarIcon';
 

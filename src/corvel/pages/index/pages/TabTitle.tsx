@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { baseTheme } from '../../../utils';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 
 /** What a tab draws until its own screen is built: its title. */
