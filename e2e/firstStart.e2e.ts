@@ -8,11 +8,13 @@ const home = '[data-testid="page-corvel/pages/index/index"]';
 const tabs = ['桥汇平台', '学习系统', '项目对接', '企业团购', '个人中心'];
 /** The code points of the glyph tabs' outline icons, in bar order (the first tab has pictures). */
 const restingGlyphs = [0xe724, 0xe723, 0xe721, 0xe71e];
+/** The tab screens draw glyphs of their own: the bar's are these ("tabBar_…" at rest and selected). */
+const barGlyph = '[\\uE71E-\\uE725]';
 
 /** The five tab labels show, the four glyph tabs draw their icons in the icon font, the first tab's pictures load. */
 async function checkTabBar(page: Page): Promise<void> {
   for (const text of tabs) await page.locator(home).getByText(text, { exact: true }).first().waitFor();
-  const glyphs = page.locator(home).locator('text=/^[\\uE600-\\uE8A7]$/');
+  const glyphs = page.locator(home).locator(`text=/^${barGlyph}$/`);
   await page.waitForFunction(() => document.fonts.check('16px BaseIcon'));
   await glyphs.nth(3).waitFor();
   const drawn = await glyphs.evaluateAll((nodes) =>
@@ -71,7 +73,7 @@ export default async function firstStart(t: JourneyContext): Promise<void> {
   );
   const selected = await page
     .locator(home)
-    .locator('text=/^[\\uE600-\\uE8A7]$/')
+    .locator(`text=/^${barGlyph}$/`)
     .evaluateAll((nodes) => nodes.map((node) => node.textContent!.codePointAt(0)));
   assert.deepEqual(selected, restingGlyphs, 'back on the first tab every glyph tab rests');
 
