@@ -62,6 +62,9 @@ export default async function firstStart(t: JourneyContext): Promise<void> {
   // The bar's buttons come after the screens, so a label's last match is its button.
   await page.locator(home).getByText('企业团购', { exact: true }).last().click();
   await screen('企业团购').waitFor({ state: 'visible' });
+  // The group-buying tab's pop-up ad lies over the whole home page until it is closed.
+  await page.getByTestId('home-pop-ad-close').click();
+  await page.getByTestId('home-pop-ad').waitFor({ state: 'detached' });
   await page.locator(home).getByText('桥汇平台', { exact: true }).last().click();
   await screen('桥汇平台').waitFor({ state: 'visible' });
   assert.equal(await screen('企业团购').count(), 1, 'a tab shown once stays mounted');
