@@ -42,7 +42,8 @@ export default async function homeTabs(t: JourneyContext): Promise<void> {
   await centre.getByText('去登录', { exact: true }).click();
   await logIn(page);
   await centre.getByText('￥1280.50', { exact: true }).waitFor();
-  for (const label of ['钱包', '积分', '收藏', '优惠券']) await centre.getByText(label, { exact: true }).waitFor();
+  for (const label of ['钱包', '积分', '收藏', '优惠券'])
+    await centre.getByText(label, { exact: true }).waitFor();
   await centre.getByText('去签到', { exact: true }).click();
   await waitForText(page, '签到成功！');
   await centre.getByText('已签到', { exact: true }).waitFor();
@@ -62,5 +63,9 @@ export default async function homeTabs(t: JourneyContext): Promise<void> {
   await page.getByText('全部区', { exact: true }).last().click();
   await projects.getByText('智能终端联合研发', { exact: true }).waitFor();
   await projects.getByText('智慧园区管理平台', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await projects.getByText('纺织面料供应链协同', { exact: true }).count(), 0, 'Guangzhou is left out');
+  assert.equal(
+    await projects.getByText('纺织面料供应链协同', { exact: true }).count(),
+    0,
+    'Guangzhou is left out',
+  );
 }
