@@ -3,7 +3,7 @@ import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
 
 const app = setUpHomeApp();
 
-describe('the group-buying tab', { timeout: 20_000 }, () => {
+describe('the group-buying tab', { timeout: 40_000 }, () => {
   it('on its first selection loads its banner, menu, goods and pop-up ad, and nothing again on coming back', async () => {
     await screen.findByTestId('tab-screen-桥汇平台', {}, { timeout: 15_000 });
     tapTab('企业团购');

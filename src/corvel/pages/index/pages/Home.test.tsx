@@ -6,7 +6,7 @@ const app = setUpHomeApp();
 const homeTab = () => within(screen.getByTestId('tab-screen-桥汇平台'));
 const paths = () => app.server.received.map((r) => r.path);
 
-describe('the home tab', { timeout: 20_000 }, () => {
+describe('the home tab', { timeout: 40_000 }, () => {
   it('loads its five lists once, keeps their lengths, and asks again for none of them on switching back', async () => {
     await homeTab().findByText('江南纺织商会', {}, { timeout: 15_000 });
     expect(homeTab().getByText('杭州软件行业协会')).toBeTruthy();

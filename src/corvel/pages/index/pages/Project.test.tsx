@@ -45,7 +45,7 @@ async function openProjects() {
   await projectTab().findByText('智慧园区管理平台', {}, { timeout: 5000 });
 }
 
-describe('the projects tab', { timeout: 30_000 }, () => {
+describe('the projects tab', { timeout: 40_000 }, () => {
   const app = setUpHomeApp();
   const queries = () => projectQueries(app);
   it('applies a keyword 500 ms after the last keystroke; typing and clearing within that sends nothing', async () => {

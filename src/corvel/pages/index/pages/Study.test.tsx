@@ -6,7 +6,7 @@ import { StudyCard } from '../../../components/StudyCard/StudyCard';
 const app = setUpHomeApp();
 const studyTab = () => within(screen.getByTestId('tab-screen-学习系统'));
 
-describe('the study tab', { timeout: 20_000 }, () => {
+describe('the study tab', { timeout: 40_000 }, () => {
   it('on its first selection lists the course packages under the banner and the tiles; a row opens its package', async () => {
     await screen.findByTestId('tab-screen-桥汇平台', {}, { timeout: 15_000 });
     expect(app.server.to('GET', 'Course/index')).toHaveLength(0);

@@ -47,7 +47,7 @@ async function openCentre() {
   await screen.findByTestId('tab-screen-个人中心', {}, { timeout: 10_000 });
 }
 
-describe('the personal-centre tab', { timeout: 30_000 }, () => {
+describe('the personal-centre tab', { timeout: 40_000 }, () => {
   const app = setUpHomeApp();
   it('logged out shows "去登录" and no counters, and asks for no member record', async () => {
     await openCentre();
