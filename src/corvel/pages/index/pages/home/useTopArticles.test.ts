@@ -4,7 +4,8 @@ import { useTopArticles } from './useTopArticles';
 
 const answers = vi.hoisted(() => new Map<string, (list: ArticleSummary[]) => void>());
 vi.mock('../../../../api/article', () => ({
-  getTopArticles: (module: string) => new Promise<ArticleSummary[]>((resolve) => answers.set(module, resolve)),
+  getTopArticles: (module: string) =>
+    new Promise<ArticleSummary[]>((resolve) => answers.set(module, resolve)),
 }));
 
 const article = (id: number, list_type = 1): ArticleSummary => ({
