@@ -3,13 +3,15 @@ import type { TabScreenProps } from '@/dirudo/components/TabBar/createTabBar';
 import Home from './Home';
 
 /** A tab screen that loads as a chunk of its own when its tab is first selected. */
-function lazyTab(load: () => Promise<{ default: ComponentType }>): ComponentType<TabScreenProps> {
-  const Screen: LazyExoticComponent<ComponentType> = lazy(load);
-  return function LazyTab() {
+function lazyTab(
+  load: () => Promise<{ default: ComponentType<TabScreenProps> }>,
+): ComponentType<TabScreenProps> {
+  const Screen: LazyExoticComponent<ComponentType<TabScreenProps>> = lazy(load);
+  return function LazyTab(props: TabScreenProps) {
     // Each tab waits on its own, so the bar and the other tabs stay on screen meanwhile.
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };
