@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void>; backData: unknown[] } };
 
 export default async function listPicker(t: JourneyContext): Promise<void> {
   const { page } = t;
@@ -11,7 +10,7 @@ export default async function listPicker(t: JourneyContext): Promise<void> {
   await page.locator('[data-testid="page-corvel/pages/index/index"]').waitFor({ state: 'attached' });
 
   await page.evaluate(() =>
-    (window as unknown as Hooks).__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }),
+    window.__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }),
   );
   const picker = page.locator('[data-testid="page-redarodo/demo/list"]');
   await picker.waitFor({ state: 'visible' });
@@ -29,8 +28,8 @@ export default async function listPicker(t: JourneyContext): Promise<void> {
 
   await tapText(page, '确定');
   await picker.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (window as unknown as Hooks).__e2e.backData.length === 1);
-  const [picked] = (await page.evaluate(() => (window as unknown as Hooks).__e2e.backData)) as {
+  await page.waitForFunction(() => window.__e2e.backData.length === 1);
+  const [picked] = (await page.evaluate(() => window.__e2e.backData)) as {
     id: number;
     name: string;
   }[][];

@@ -7,7 +7,7 @@ import { openServerForm } from './e2eServerForm';
  * Lets browser journeys drive navigation before the screens that do it exist.
  * Only built in when VITE_E2E_HOOKS is "1"; ordinary builds leave it out.
  */
-interface E2eHooks {
+export interface E2eHooks {
   nav(url: string, params?: NavParams): Promise<void>;
   backData: unknown[];
   /** Opens the map point picker as a page does; what it hands back (or its rejection) lands in `chosen`. */
@@ -36,4 +36,11 @@ const hooks: E2eHooks = {
   },
 };
 
-(window as unknown as { __e2e: E2eHooks }).__e2e = hooks;
+// The journeys reach the hooks as `window.__e2e`; this one declaration types both sides.
+declare global {
+  interface Window {
+    __e2e: E2eHooks;
+  }
+}
+
+window.__e2e = hooks;
