@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { sampleSmsCode } from '../sample-api/data/members';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const list = '[data-testid="page-redarodoBase/address/list"]';
 const editor = '[data-testid="page-redarodoBase/address/edit"]';
@@ -38,9 +37,7 @@ export default async function address(t: JourneyContext): Promise<void> {
 
   // As the checkout does: the list as a single-choice picker. The login comes first, so the
   // navigation is not awaited here.
-  await page.evaluate(
-    () => void window.__e2e.nav('redarodoBase/address/list', { listSelectMax: 1 }),
-  );
+  await page.evaluate(() => void window.__e2e.nav('redarodoBase/address/list', { listSelectMax: 1 }));
   await logIn(t);
   const addresses = page.locator(list);
   await addresses.getByText('李秀英').waitFor({ state: 'visible' });

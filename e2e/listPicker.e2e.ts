@@ -2,16 +2,13 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-
 export default async function listPicker(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);
   await page.waitForFunction(() => '__e2e' in window);
   await page.locator('[data-testid="page-corvel/pages/index/index"]').waitFor({ state: 'attached' });
 
-  await page.evaluate(() =>
-    window.__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }),
-  );
+  await page.evaluate(() => window.__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }));
   const picker = page.locator('[data-testid="page-redarodo/demo/list"]');
   await picker.waitFor({ state: 'visible' });
   await waitForText(page, '湖南岳麓茶业有限公司');

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-
 const picker = '[data-testid="page-base/location/index"]';
 
 export default async function location(t: JourneyContext): Promise<void> {

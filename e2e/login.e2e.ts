@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-
 const guarded = 'redarodoBase/address/list';
 const guardedPage = `[data-testid="page-${guarded}"]`;
 const loginPage = '[data-testid="page-user/auth/login"]';

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { openApp, type JourneyContext } from './helpers';
 
-
 export default async function navigation(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);

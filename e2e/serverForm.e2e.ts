@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const carrier = '[data-testid="page-redarodo/demo/list"]';
 const areas = (names: string[], leaf: number) => ({
