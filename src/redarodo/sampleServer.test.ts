@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import '@/base/app/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { request } from '@/base/services/request/request';
-import { startPages, topPage } from '@/base/services/request/testHarness';
+import { startPages, topPage } from '@/base/testing/testHarness';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { user } from '@/user/user';
 import { startServer, type RunningServer } from '../../sample-api/server';

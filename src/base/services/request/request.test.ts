@@ -14,7 +14,7 @@ import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../../../sample-api/signature';
 import { queryText } from '@/redarodo/sign';
 import { request, throttleRequest, upload, uploadTempFile } from './request';
-import { sentQuery, setUpAppRequests, topPage, type SentRequest } from './testHarness';
+import { sentQuery, setUpAppRequests, topPage, type SentRequest } from '../../testing/testHarness';
 
 const settings = {
   origin: 'https://api.example.test',

@@ -11,10 +11,10 @@ import {
   startPages,
   type Answer,
   type SentRequest,
-} from '@/base/services/request/testHarness';
+} from '@/base/testing/testHarness';
 import { AppFrame } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
-import redarodo from '@/redarodo/index';
+import redarodo from '@/redarodo';
 import { user } from '@/user/user';
 import { createSampleApi } from '../../../sample-api/inProcess';
 

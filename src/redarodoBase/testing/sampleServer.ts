@@ -4,7 +4,7 @@
  * to a path fail as the server would.
  */
 import qs from 'qs';
-import { installServer, type SentRequest } from '@/base/services/request/testHarness';
+import { installServer, type SentRequest } from '@/base/testing/testHarness';
 import type { UploadedFile } from '../../../sample-api/api';
 import { createSampleApi } from '../../../sample-api/inProcess';
 
