@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
-import { bodyText, queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
+import { bodyText, queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import { maxBodyBytes } from './body';
 import { startServer, type RunningServer } from './server';
 import { signatureMessages } from './signature';

@@ -12,7 +12,7 @@ import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../../../sample-api/signature';
-import { queryText } from '@/redarodo/sign';
+import { queryText } from '@/shared/sign';
 import { request, throttleRequest, upload, uploadTempFile } from './request';
 import { sentQuery, setUpAppRequests, topPage, type SentRequest } from '../../testing/testHarness';
 

@@ -1,8 +1,8 @@
 import { componentList } from '@/base/components/render/registry';
 import '@/redarodo/components/form/FormRenderCV';
-import type { ApiAnswer, ApiRequest } from '../api';
-import { createDb } from '../db';
-import { memberFormRoutes } from './memberForm';
+import type { ApiAnswer, ApiRequest } from '../../api';
+import { createDb } from '../../db';
+import { memberFormRoutes } from './form';
 
 function answer(method: 'GET' | 'POST', label: string, body?: unknown) {
   const route = memberFormRoutes.find((r) => r.method === method)!;

@@ -1,7 +1,7 @@
 // The member's shipping addresses ("order/address"): list, add, change and delete, kept for the server's life.
-import { fail, ok, type ApiAnswer, type Route } from '../api';
-import type { AddressRecord } from '../data/addresses';
-import { memberOnly, ownList } from '../memberAuth';
+import { fail, ok, type ApiAnswer, type Route } from '../../api';
+import type { AddressRecord } from '../../data/addresses';
+import { memberOnly, ownList } from '../../memberAuth';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,12 +1,12 @@
 // The member's own settings: the texts kept on the server, feedback, profile, real-name submission and bank cards.
-import { fail, ok, type Route } from '../api';
-import { accountTexts } from '../data/accountTexts';
-import { bankColors, CARD_VERIFY_CODE } from '../data/bankCards';
-import type { MemberRecord } from '../data/members';
-import { memberOnly, ownList } from '../memberAuth';
-import { userInfo } from '../session';
-import { cardDigits } from './account';
-import { saveUpload } from './member';
+import { fail, ok, type Route } from '../../api';
+import { accountTexts } from '../../data/accountTexts';
+import { bankColors, CARD_VERIFY_CODE } from '../../data/bankCards';
+import type { MemberRecord } from '../../data/members';
+import { memberOnly, ownList } from '../../memberAuth';
+import { userInfo } from '../../session';
+import { cardDigits } from '../account';
+import { saveUpload } from './index';
 
 type Body = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { fail, ok, type Route } from '../api';
-import { memberForms } from '../data/memberForms';
+import { fail, ok, type Route } from '../../api';
+import { memberForms } from '../../data/memberForms';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
 import type { ParsedQs } from 'qs';
-import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
-import type { AreaNode } from '../data/areas';
-import { sampleSmsCode } from '../data/members';
-import { PAY_VERIFY_CODE } from '../data/payment';
-import { sessionMember, startSession, userInfo } from '../session';
+import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../../api';
+import type { AreaNode } from '../../data/areas';
+import { sampleSmsCode } from '../../data/members';
+import { PAY_VERIFY_CODE } from '../../data/payment';
+import { sessionMember, startSession, userInfo } from '../../session';
 
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */

@@ -1,5 +1,5 @@
-import { ok, type Route } from '../api';
-import { sessionMember } from '../session';
+import { ok, type Route } from '../../api';
+import { sessionMember } from '../../session';
 
 export const orderRoutes: Route[] = [
   {
