@@ -1,7 +1,7 @@
 import { nav } from '@/base/route/nav';
 import type { NavParams } from '@/base/route/types';
 import { chooseLocation } from '@/base/services/location/chooseLocation';
-import { openServerForm } from './e2eServerForm';
+import { openServerForm } from '@/e2eServerForm';
 
 /**
  * Lets browser journeys drive navigation before the screens that do it exist.

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { app } from '@/base/app/App';
 import type { AppLifecycle } from '@/base/app/lifecycle';
 import { formConfig } from '@/base/components/form/formConfig';
-import { request, upload, uploadTempFile } from '@/base/services/request/request';
+import { request, upload, uploadTempFile } from '@/redarodo/request';
 import type { UpdateInfo } from '@/base/services/systemUploadApp';
 import { user } from '@/user/user';
 
@@ -13,13 +13,16 @@ import { zintUser } from './zintUser';
 
 export const UPDATE_CHECK_DELAY_MS = 2000;
 
-interface RedarodoSection {
-  request?: Partial<RequestSettings>;
-  loginConfig?: LoginConfig;
+/** The member kit's section of the project configuration. */
+export interface RedarodoSection {
+  request: RequestSettings;
+  loginConfig: LoginConfig;
   appUpgrade?: { type?: string };
 }
 
-let section: RedarodoSection = {};
+export type { RequestSettings };
+
+let section: Partial<RedarodoSection> = {};
 
 // The login screens and the update offer load when first needed, not with the first page.
 const UserLogin = lazy(() => import('./components/UserLogin').then((m) => ({ default: m.UserLogin })));
@@ -54,7 +57,7 @@ setTimeout(() => {
 
 const redarodo: AppLifecycle = {
   option(given) {
-    section = given as RedarodoSection;
+    section = given as Partial<RedarodoSection>;
     setRequestConfig(section.request ?? {});
     setLoginConfig(section.loginConfig ?? {});
   },

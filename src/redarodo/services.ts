@@ -17,7 +17,7 @@ export {
   uploadTempFile,
   usePageData,
   useRequest,
-} from '@/base/services/request/request';
+} from '@/redarodo/request';
 export { createRequestError } from '@/base/services/request/RequestError';
 export type { RequestError } from '@/base/services/request/RequestError';
 export type { UploadOptions, UploadPromise } from '@/base/services/request/createUpload';

@@ -1,6 +1,6 @@
 import { getPlatform } from '@/base/utils';
 import type { OutgoingRequest } from '@/base/services/request/types';
-import { bodyText, queryText, signatureHeaders, unixTime } from '../shared/sign';
+import { bodyText, queryText, signatureHeaders, unixTime } from '@/shared/sign';
 import { requestSettings } from './requestSettings';
 
 /** Everything of an address after the host, from the first "/". */

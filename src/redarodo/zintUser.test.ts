@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble } from '@/platform/wechat';

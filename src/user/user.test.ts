@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { app } from '@/base/app/App';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';

@@ -16,7 +16,7 @@ import {
   type HttpUploadRequest,
 } from '@/platform/http';
 import { pageStack, type PageInstance } from '@/platform/framework';
-import { pageList } from '@/routeTable';
+import { pageList } from '@/assembly/routeTable';
 import { route } from '@/base/route/route';
 
 export interface SentRequest {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/base/components/ScrollView';
 import { View as Tappable } from '@/base/components/View';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';

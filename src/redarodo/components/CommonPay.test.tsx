@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import type { Answer, SentRequest } from '@/base/testing/testHarness';
 import { installConsole } from '@/platform/console';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';

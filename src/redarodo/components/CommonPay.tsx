@@ -7,7 +7,7 @@ import { PullView } from '@/base/components/PullView';
 import { TopView } from '@/base/components/TopView';
 import { View as Tappable } from '@/base/components/View';
 import { pay } from '@/base/services/pay';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { failureMessage } from '@/base/services/request/RequestError';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';

@@ -5,7 +5,7 @@
  * so that the repeat rule of navigation never drops a test's first push.
  */
 import { fireEvent, render, screen } from '@testing-library/react';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import {
   installServer,
   startPages,

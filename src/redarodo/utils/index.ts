@@ -24,7 +24,7 @@ export {
   uploadMiddle,
   usePageData,
   useRequest,
-} from '@/base/services/request/request';
+} from '@/redarodo/request';
 export { requestConfig } from '@/redarodo/requestSettings';
 export type { RequestError } from '@/base/services/request/RequestError';
 export { useFollow } from './useFollow';

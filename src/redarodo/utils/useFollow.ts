@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { toast } from '@/base/utils';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/user';

@@ -2,7 +2,7 @@
  * For page tests: the app frame with its route table and page stack, the
  * sample server answering in process, a toast recorder and a member to log in.
  */
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import '@/shopv2';
 import '@/redarodo';
 import { act, render, screen, within } from '@testing-library/react';
@@ -13,7 +13,7 @@ import { setRequestConfig } from '@/redarodo/requestSettings';
 import { AppFrame, pageStack } from '@/platform/framework';
 import { installImagePicker, PICK_CANCELLED, type PickedImage } from '@/platform/imagePicker';
 import { createToastRecorder, installToast } from '@/platform/toast';
-import { pageList } from '@/routeTable';
+import { pageList } from '@/assembly/routeTable';
 import { user, type UserRecord } from '@/user/user';
 import type { RealNameRecord } from '../../../sample-api/data/realNames';
 import { installSampleServer } from './sampleServer';

@@ -1,5 +1,5 @@
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { toast } from '@/base/utils/toast';
 import { getCurrentPages } from '@/platform/framework';
 import { formPath } from './formLabels';

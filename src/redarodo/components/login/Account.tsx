@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/base/components/Button';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig, type LoginExtField } from '@/redarodo/loginConfig';

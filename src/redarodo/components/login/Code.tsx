@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Loading } from '@/base/components/Loading';
 import { useVerifyCode } from '@/base/hooks/useVerifyCode';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';

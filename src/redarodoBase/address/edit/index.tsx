@@ -9,7 +9,7 @@ import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { useRoute } from '@/base/route/useRoute';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';

@@ -9,7 +9,7 @@ import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';

@@ -5,7 +5,7 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components/List';

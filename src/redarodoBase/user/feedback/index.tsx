@@ -7,7 +7,7 @@ import { UploadImages } from '@/base/components/form/UploadImages';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';

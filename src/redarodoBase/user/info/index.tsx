@@ -6,7 +6,7 @@ import { ModalFormItem } from '@/base/components/form/ModalFormItem';
 import { PickerDate } from '@/base/components/form/PickerDate';
 import { PickerSelect } from '@/base/components/form/PickerSelect';
 import { Page } from '@/base/components/Page';
-import { upload } from '@/base/services/request/request';
+import { upload } from '@/redarodo/request';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';

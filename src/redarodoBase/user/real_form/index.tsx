@@ -7,7 +7,7 @@ import { UploadImage } from '@/base/components/form/UploadImage';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { accountStyles } from '../../components/accountStyles';

@@ -4,7 +4,7 @@ import { Page } from '@/base/components/Page';
 import { nav } from '@/base/route/nav';
 import { mobileStar, toast } from '@/base/utils';
 import { zintUser } from '@/redarodo/zintUser';
-import { builtPages } from '@/routeTable';
+import { builtPages } from '@/base/route/builtPages';
 import { MenuRow } from '../../components/MenuRow';
 
 /** The member centre's pages for a new password and a new phone number. */

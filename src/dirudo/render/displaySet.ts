@@ -1,6 +1,6 @@
 import { Image } from '@/dirudo/components/Image/Image';
 import { Text } from '@/dirudo/components/Text/Text';
-import type { NodeComponent } from '../registry';
+import type { NodeComponent } from '@/base/components/render/registry';
 import {
   colorTypeOptions,
   numberEditor,

@@ -4,7 +4,7 @@ import { Column } from '@/dirudo/components/Flex/Column';
 import { Row } from '@/dirudo/components/Flex/Row';
 import { Grid } from '@/dirudo/components/Grid/Grid';
 import { Space } from '@/dirudo/components/Space/Space';
-import type { NodeComponent } from '../registry';
+import type { NodeComponent } from '@/base/components/render/registry';
 import {
   alignEditors,
   numberEditor,

@@ -3,7 +3,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { setRequestConfig } from '@/redarodo/requestSettings';
 import { nav } from '@/base/route/nav';
 import { user } from '@/user/user';
@@ -11,10 +11,10 @@ import { pageStack } from '@/platform/framework';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
-import { checkSignature } from '../../../../sample-api/signature';
+import { checkSignature } from '../../sample-api/signature';
 import { queryText } from '@/shared/sign';
 import { request, throttleRequest, upload, uploadTempFile } from './request';
-import { sentQuery, setUpAppRequests, topPage, type SentRequest } from '../../testing/testHarness';
+import { sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
 
 const settings = {
   origin: 'https://api.example.test',

@@ -4,7 +4,7 @@ import '@/shopv2/theme';
 import '@/dirudo/theme';
 import '@/base/theme/baseTheme';
 import { userConfig } from '@/config/userConfig';
-import { routers } from '@/routers';
+import { routers } from '@/assembly/moduleTable';
 import { registerPages } from '@/base/route/registry';
 
 registerPages(routers, userConfig);

@@ -4,9 +4,9 @@ import { redarodoRequestConfig } from '@/redarodo/requestSettings';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
 import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
 import { user } from '@/user/user';
-import { createRequest } from './createRequest';
-import { createUpload } from './createUpload';
-import { createStatusMiddleware } from './statusMiddleware';
+import { createRequest } from '@/base/services/request/createRequest';
+import { createUpload } from '@/base/services/request/createUpload';
+import { createStatusMiddleware } from '@/base/services/request/statusMiddleware';
 
 /** The app's one request instance and one upload instance. */
 const requestInstance = createRequest(redarodoRequestConfig);

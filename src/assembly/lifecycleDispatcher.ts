@@ -10,10 +10,8 @@ import redarodo from '@/redarodo';
 import corvel from '@/corvel';
 import { userConfig } from '@/config/userConfig';
 import { setAppTheme } from '@/base/theme/setAppTheme';
-import { shopv2Theme } from '@/shopv2/theme';
-import { dedaruVover } from '@/dirudo/theme';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { MODULE_ORDER, type AppLifecycle, type ModuleName } from './lifecycle';
+import type { AppLifecycle } from '@/base/app/lifecycle';
+import { moduleTable, MODULE_ORDER, type ModuleName } from './moduleTable';
 
 const lifecycles: Record<ModuleName, AppLifecycle> = {
   design,
@@ -27,21 +25,15 @@ const lifecycles: Record<ModuleName, AppLifecycle> = {
   corvel,
 };
 
-const themes: Partial<Record<ModuleName, object>> = {
-  shopv2: shopv2Theme,
-  dirudo: dedaruVover,
-  base: baseTheme,
-};
-
 type Section = Record<string, unknown> & { theme?: Record<string, unknown> };
 
 /** Hands each module its configuration section and lays its configured theme over the defaults. */
 function configureModules(): void {
   const sections: Partial<Record<ModuleName, object>> = userConfig.option;
-  for (const name of MODULE_ORDER) {
-    const section = (sections[name] ?? {}) as Section;
-    lifecycles[name].option?.(section);
-    const defaults = themes[name];
+  for (const module of moduleTable) {
+    const section = (sections[module.name] ?? {}) as Section;
+    lifecycles[module.name].option?.(section);
+    const defaults = 'theme' in module ? module.theme : undefined;
     if (section.theme && defaults) setAppTheme(section.theme, defaults);
   }
 }

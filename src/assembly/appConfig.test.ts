@@ -1,6 +1,6 @@
-import { buildAppConfig } from '@/appConfig';
+import { buildAppConfig } from '@/assembly/appConfig';
 import type { ModuleRouters } from '@/base/route/pageRules';
-import { pageList } from '@/routeTable';
+import { pageList } from '@/assembly/routeTable';
 
 const none = { openPages: [], disablePages: [] };
 

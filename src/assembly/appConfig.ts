@@ -1,6 +1,6 @@
 import { appPages, type AppOverrides, type ModuleRouters } from '@/base/route/pageRules';
 import { userConfig } from '@/config/userConfig';
-import { routers } from '@/routers';
+import { routers } from '@/assembly/moduleTable';
 
 export interface SubPackage {
   /** Full group path followed by "/". */

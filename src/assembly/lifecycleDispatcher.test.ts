@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MODULE_ORDER, type AppLifecycle, type ModuleName } from './lifecycle';
+import type { AppLifecycle } from '@/base/app/lifecycle';
+import { MODULE_ORDER, type ModuleName } from './moduleTable';
 
 const loaders: Record<ModuleName, () => Promise<{ default: AppLifecycle }>> = {
   design: () => import('@/design'),
@@ -49,7 +50,7 @@ describe('lifecycle dispatcher', () => {
 
   it('registers every module but "design", the base kit of "redarodoBase" under its own name', async () => {
     await import('./lifecycleDispatcher');
-    const { app } = await import('./App');
+    const { app } = await import('@/base/app/App');
     expect(app.isApp('design')).toBe(false);
     expect(app.isApp('redarodo-base')).toBe(true);
     expect([...app.apps.keys()]).toEqual(
@@ -61,7 +62,7 @@ describe('lifecycle dispatcher', () => {
 
 describe('module registry', () => {
   it('replaces a record on re-registration and calls methods without a receiver', async () => {
-    const { App } = await import('./App');
+    const { App } = await import('@/base/app/App');
     const registry = new App();
     registry.register('m', { a: 1 });
     registry.register('m', { sum: (x: number, y: number) => x + y });

@@ -1,34 +1,46 @@
 import { appPages, pagesInOrder } from '@/base/route/pageRules';
+import { setBuiltPages } from '@/base/route/builtPages';
 import { userConfig } from '@/config/userConfig';
-import { pageConfigs } from '@/pageConfigs';
-import type { FrameworkPage, PageModule } from '@/platform/framework';
-import { routers } from '@/routers';
-import { unbuiltPages } from '@/unbuiltPages';
+import type { FrameworkPage, PageConfig, PageModule } from '@/platform/framework';
+import { routers } from './moduleTable';
 
 // A page module sits at its page path: "module/group/page" or, for the
 // project module, "corvel/pages/group/page". Loaded on first open only.
 const pageModules = import.meta.glob<PageModule>([
-  './*/*/*/index.tsx',
-  './corvel/pages/*/*/index.tsx',
-  '!./corvel/pages/*/index.tsx',
+  '/src/*/*/*/index.tsx',
+  '/src/corvel/pages/*/*/index.tsx',
+  '!/src/corvel/pages/*/index.tsx',
   '!**/components/**',
   '!**/__tests__/**',
-  '!./*/demo/**',
+  '!/src/*/demo/**',
 ]);
 
 // Demo pages are built into browser-test builds only.
 const demoModules =
-  import.meta.env.VITE_E2E_HOOKS === '1' ? import.meta.glob<PageModule>('./*/demo/*/index.tsx') : {};
+  import.meta.env.VITE_E2E_HOOKS === '1' ? import.meta.glob<PageModule>('/src/*/demo/*/index.tsx') : {};
 
 const moduleLoaders = new Map(
   Object.entries({ ...pageModules, ...demoModules }).map(([file, load]) => [
-    file.slice(1, -'/index.tsx'.length),
+    file.slice('/src'.length, -'/index.tsx'.length),
     load,
   ]),
 );
 
 /** Page paths ("/corvel/pages/mine/order") that have a page module of their own. */
 export const builtPages: ReadonlySet<string> = new Set(moduleLoaders.keys());
+setBuiltPages(builtPages);
+
+const appPageList = pagesInOrder(appPages(routers, userConfig));
+
+/** Pages whose screen is not built yet, as their page tables mark them; they draw the placeholder. */
+export const unbuiltPages: readonly string[] = appPageList
+  .filter((page) => page.unbuilt)
+  .map(({ path }) => `/${path}`);
+
+/** Per-page framework settings by page path, as the page tables give them. */
+export const pageConfigs: Readonly<Record<string, PageConfig>> = Object.fromEntries(
+  appPageList.flatMap(({ path, config }) => (config ? [[`/${path}`, config]] : [])),
+);
 
 const unbuilt = new Set(unbuiltPages);
 
@@ -47,14 +59,12 @@ export function pageName(pagePath: string): string {
 }
 
 /** The app's screens in page order; the first is the page the app opens on. */
-export const pageList: readonly FrameworkPage[] = pagesInOrder(appPages(routers, userConfig)).map(
-  ({ path }) => {
-    const pagePath = `/${path}`;
-    return {
-      name: pageName(pagePath),
-      pagePath,
-      config: { ...pageConfigs[pagePath], pagePath },
-      load: pageLoader(pagePath),
-    };
-  },
-);
+export const pageList: readonly FrameworkPage[] = appPageList.map(({ path }) => {
+  const pagePath = `/${path}`;
+  return {
+    name: pageName(pagePath),
+    pagePath,
+    config: { ...pageConfigs[pagePath], pagePath },
+    load: pageLoader(pagePath),
+  };
+});

@@ -1,7 +1,5 @@
 import { existsSync } from 'node:fs';
-import { pageConfigs } from '@/pageConfigs';
-import { builtPages, pageList, pageName } from '@/routeTable';
-import { unbuiltPages } from '@/unbuiltPages';
+import { builtPages, pageConfigs, pageList, pageName, unbuiltPages } from './routeTable';
 
 vi.mock('@/base/pages/PlaceholderPage', () => ({ default: function PlaceholderPage() {} }));
 
@@ -64,7 +62,7 @@ describe('pageList', () => {
 });
 
 describe('page modules', () => {
-  const hasModule = (pagePath: string) => existsSync(`${import.meta.dirname}${pagePath}/index.tsx`);
+  const hasModule = (pagePath: string) => existsSync(`${import.meta.dirname}/..${pagePath}/index.tsx`);
 
   it('gives every page either a page module or an entry in the unbuilt list, never both', () => {
     const unbuilt = new Set(unbuiltPages);
