@@ -5,6 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// Files under src/ that run for their effect when imported (see build.rolldownOptions.treeshake).
+const RUNS_FOR_EFFECT =
+  /\/(index|theme|baseTheme|systemInfo|registerRoutes|lifecycleDispatcher|app|main|e2eHooks)\.tsx?$/;
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
@@ -35,6 +38,14 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // Modules reach each other through entry files that re-export many names; a module whose
+      // names go unused must not ride along. So our own files count as free of side effects,
+      // except the ones that run for their effect: module entries (`index`), themes, the start-up files.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(`${src}/`) || RUNS_FOR_EFFECT.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

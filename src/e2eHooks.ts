@@ -1,6 +1,4 @@
-import { nav } from '@/base/route/nav';
-import type { NavParams } from '@/base/route/types';
-import { chooseLocation } from '@/base/services/location/chooseLocation';
+import { nav, type NavParams, chooseLocation } from '@/base/entry';
 import { openServerForm } from '@/e2eServerForm';
 
 /**

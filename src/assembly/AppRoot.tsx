@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppFrame, usePages } from '@/platform/framework';
-import { codePushHigh } from '@/base/services/codePushHigh';
+import { codePushHigh } from '@/base/entry';
 import { lifecycleDispatcher } from './lifecycleDispatcher';
 
 /**

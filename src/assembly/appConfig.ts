@@ -1,4 +1,4 @@
-import { appPages, type AppOverrides, type ModuleRouters } from '@/base/route/pageRules';
+import { appPages, type AppOverrides, type ModuleRouters } from '@/base/entry';
 import { userConfig } from '@/config/userConfig';
 import { routers } from '@/assembly/moduleTable';
 

@@ -9,8 +9,8 @@ import user from '@/user';
 import redarodo from '@/redarodo';
 import corvel from '@/corvel';
 import { userConfig } from '@/config/userConfig';
-import { setAppTheme } from '@/base/theme/setAppTheme';
-import type { AppLifecycle } from '@/base/app/lifecycle';
+import { type AppLifecycle } from '@/base/entry';
+import { setAppTheme } from '@/base/theme';
 import { moduleTable, MODULE_ORDER, type ModuleName } from './moduleTable';
 
 const lifecycles: Record<ModuleName, AppLifecycle> = {

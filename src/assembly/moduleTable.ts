@@ -1,5 +1,5 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { type ModuleRouter } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { router as base } from '@/base/router';
 import { router as corvel } from '@/corvel/router';
 import { router as design } from '@/design/router';

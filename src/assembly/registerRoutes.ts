@@ -2,9 +2,9 @@
 // they stand before any overlay, the configuration, and the route registry.
 import '@/shopv2/theme';
 import '@/dirudo/theme';
-import '@/base/theme/baseTheme';
+import '@/base/theme';
 import { userConfig } from '@/config/userConfig';
 import { routers } from '@/assembly/moduleTable';
-import { registerPages } from '@/base/route/registry';
+import { registerPages } from '@/base/entry';
 
 registerPages(routers, userConfig);

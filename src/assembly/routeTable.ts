@@ -1,5 +1,4 @@
-import { appPages, pagesInOrder } from '@/base/route/pageRules';
-import { setBuiltPages } from '@/base/route/builtPages';
+import { appPages, pagesInOrder, setBuiltPages } from '@/base/entry';
 import { userConfig } from '@/config/userConfig';
 import type { FrameworkPage, PageConfig, PageModule } from '@/platform/framework';
 import { routers } from './moduleTable';

@@ -1,5 +1,4 @@
-import type { BaseTheme } from '@/base/theme/baseTheme';
-import type { ThemeOverlay } from '@/base/theme/setAppTheme';
+import type { BaseTheme, ThemeOverlay } from '@/base/theme';
 import type { DirudoTheme } from '@/dirudo/theme';
 import type { RedarodoSection } from '@/redarodo';
 import type { Shopv2Theme } from '@/shopv2/theme';

@@ -1,4 +1,4 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
+import type { ModuleRouter } from '@/base/entry';
 
 /** The association app's pages; all but the home page load as sub-packages. */
 export const router: ModuleRouter = {

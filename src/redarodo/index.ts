@@ -1,10 +1,7 @@
 import { lazy } from 'react';
-import { app } from '@/base/app/App';
-import type { AppLifecycle } from '@/base/app/lifecycle';
-import { formConfig } from '@/base/components/form/formConfig';
+import { app, type AppLifecycle, formConfig, type UpdateInfo } from '@/base/entry';
 import { request, upload, uploadTempFile } from '@/redarodo/request';
-import type { UpdateInfo } from '@/base/services/systemUploadApp';
-import { user } from '@/user/user';
+import { user } from '@/user/services';
 
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';

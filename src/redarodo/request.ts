@@ -1,12 +1,14 @@
-import { createRequestHooks } from '@/base/hooks/createRequestHooks';
-import { networkVerify } from '@/base/services/networkVerify';
+import {
+  createRequestHooks,
+  networkVerify,
+  createRequest,
+  createUpload,
+  createStatusMiddleware,
+} from '@/base/entry';
 import { redarodoRequestConfig } from '@/redarodo/requestSettings';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
 import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
-import { user } from '@/user/user';
-import { createRequest } from '@/base/services/request/createRequest';
-import { createUpload } from '@/base/services/request/createUpload';
-import { createStatusMiddleware } from '@/base/services/request/statusMiddleware';
+import { user } from '@/user/services';
 
 /** The app's one request instance and one upload instance. */
 const requestInstance = createRequest(redarodoRequestConfig);

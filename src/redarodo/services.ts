@@ -18,12 +18,13 @@ export {
   usePageData,
   useRequest,
 } from '@/redarodo/request';
-export { createRequestError } from '@/base/services/request/RequestError';
-export type { RequestError } from '@/base/services/request/RequestError';
-export type { UploadOptions, UploadPromise } from '@/base/services/request/createUpload';
-export type {
-  OutgoingRequest,
-  RequestMethod,
-  RequestOption,
-  RequestResponse,
-} from '@/base/services/request/types';
+export {
+  createRequestError,
+  type RequestError,
+  type UploadOptions,
+  type UploadPromise,
+  type OutgoingRequest,
+  type RequestMethod,
+  type RequestOption,
+  type RequestResponse,
+} from '@/base/entry';

@@ -1,5 +1,4 @@
-import { getPlatform } from '@/base/utils';
-import type { OutgoingRequest } from '@/base/services/request/types';
+import { getPlatform, type OutgoingRequest } from '@/base/entry';
 import { bodyText, queryText, signatureHeaders, unixTime } from '@/shared/sign';
 import { requestSettings } from './requestSettings';
 

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
-import { Button as BaseButton } from '@/base/components/Button';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import { Button as BaseButton, ScrollView, TopView } from '@/base/entry';
 import * as Base from '@/base/components/form';
-import { ListSearch } from '@/redarodo/components/ListSearch';
+import { ListSearch } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { Button, Text } from '../components';
 import * as Themed from '../components/form';

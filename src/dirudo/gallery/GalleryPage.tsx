@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { PieChart, BarChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import { ScrollView, TopView } from '@/base/entry';
 import { pageStack, pxTransform } from '@/platform/framework';
 import {
   Avatar,

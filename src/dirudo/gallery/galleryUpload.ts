@@ -1,4 +1,4 @@
-import type { FormUploadTask } from '@/base/components/form/formConfig';
+import type { FormUploadTask } from '@/base/entry';
 import { chooseImage } from '@/platform/imagePicker';
 
 /**

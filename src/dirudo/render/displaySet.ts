@@ -1,6 +1,6 @@
 import { Image } from '@/dirudo/components/Image/Image';
 import { Text } from '@/dirudo/components/Text/Text';
-import type { NodeComponent } from '@/base/components/render/registry';
+import type { NodeComponent } from '@/base/entry';
 import {
   colorTypeOptions,
   numberEditor,

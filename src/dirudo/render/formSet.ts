@@ -9,7 +9,7 @@ import { Switch } from '@/dirudo/components/form/Switch';
 import { Textarea } from '@/dirudo/components/form/Textarea';
 import { UploadImage } from '@/dirudo/components/form/UploadImage';
 import { UploadImages } from '@/dirudo/components/form/UploadImages';
-import type { NodeComponent } from '@/base/components/render/registry';
+import type { NodeComponent } from '@/base/entry';
 import {
   colorTypeOptions,
   directionOptions,

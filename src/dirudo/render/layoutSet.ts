@@ -1,10 +1,9 @@
-import { Divider } from '@/base/components/Divider';
+import { Divider, type NodeComponent } from '@/base/entry';
 import { Card } from '@/dirudo/components/Card/Card';
 import { Column } from '@/dirudo/components/Flex/Column';
 import { Row } from '@/dirudo/components/Flex/Row';
 import { Grid } from '@/dirudo/components/Grid/Grid';
 import { Space } from '@/dirudo/components/Space/Space';
-import type { NodeComponent } from '@/base/components/render/registry';
 import {
   alignEditors,
   numberEditor,

@@ -1,4 +1,4 @@
-import { createDetail } from '@/base/components/createDetail';
+import { createDetail } from '@/base/entry';
 import { useRequest } from '@/redarodo/request';
 
 /** The detail screen of the member kit: one server record through the app's signed requests. */

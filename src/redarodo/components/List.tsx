@@ -1,4 +1,4 @@
-import { createList } from '@/base/components/createList';
+import { createList } from '@/base/entry';
 import { usePageData } from '@/redarodo/request';
 
 /** The list screen of the member kit: server rows page by page through the app's signed requests. */

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
+import { ScrollViewManage } from '@/base/entry';
 import { usePageData } from '@/redarodo/request';
 
 /**

@@ -129,6 +129,11 @@ export type AccountApp = Awaited<ReturnType<typeof startAccountApp>>;
  */
 export function setUpAccountApp({ loggedIn = false } = {}): AccountApp {
   let current: AccountApp | undefined;
+  // The kits the account pages draw with load once up front, as the app's bundle has them from
+  // the start, so the first page a test opens does not wait on their first load.
+  beforeAll(async () => {
+    await Promise.all([import('@/base/entry'), import('@/dirudo/components'), import('@/redarodo/kit')]);
+  });
   beforeEach(async () => {
     current = await startAccountApp();
     if (loggedIn) current.logIn();

@@ -1,10 +1,5 @@
 import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import {
-  useFormState,
-  useFormStateHandle,
-  type FormRecord,
-  type FormStateHandle,
-} from '@/base/components/form/formState';
+import { useFormState, useFormStateHandle, type FormRecord, type FormStateHandle } from '@/base/entry';
 import { ArrayAction } from './ArrayAction';
 import { ArrayForm } from './ArrayForm';
 import { formContext, type FormDirection, type LabelProps, type ThemedFormContextValue } from './formContext';

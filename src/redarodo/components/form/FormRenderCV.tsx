@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { defineComponents } from '@/base/components/render/registry';
-import { Render } from '@/base/components/render/Render';
-import type { RenderNode } from '@/base/components/render/types';
+import { defineComponents, Render, type RenderNode } from '@/base/entry';
 import '@/dirudo/render';
 import { RegionPicker } from './RegionPicker';
 

@@ -1,6 +1,5 @@
-import { nav } from '@/base/route/nav';
+import { nav, toast } from '@/base/entry';
 import { request } from '@/redarodo/request';
-import { toast } from '@/base/utils/toast';
 import { getCurrentPages } from '@/platform/framework';
 import { formPath } from './formLabels';
 

@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
-import { request } from '@/redarodo/request';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { verifys } from '@/base/utils';
+import {
+  Button,
+  Divider,
+  Form,
+  type FormRecord,
+  Header,
+  Icon,
+  ScrollView,
+  TopView,
+  useRoute,
+  verifys,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { showToast } from '@/platform/toast';
-import { Address } from '@/redarodo/components/Address';
+import { Address } from '@/redarodo/kit';
 import { isDefaultAddress, type AddressRecord } from '../../components/address';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { FormRow } from '../../components/FormRow';

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { HtmlView } from '@/base/components/HtmlView';
-import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
+import { Header, HtmlView, TopView, useRoute } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
 
 interface RichTextParams {
