@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { Card } from '../components';
+import { Card } from '@/dirudo/components';
 
 /** One titled card of a gallery page. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

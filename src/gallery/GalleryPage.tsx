@@ -23,10 +23,10 @@ import {
   Tag,
   Text,
   VoduduVora,
-} from '../components';
-import { Chart } from '../components/Chart/Chart';
-import { voduduVoraGlyphs } from '../components/VoduduVora/glyphs';
-import type { ColorType } from '../components/style/palette';
+} from '@/dirudo/components';
+import { Chart } from '@/dirudo/components/Chart/Chart';
+import { voduduVoraGlyphs } from '@/dirudo/components/VoduduVora/glyphs';
+import type { ColorType } from '@/dirudo/components/style/palette';
 import { GallerySection } from './GallerySection';
 import { galleryPictures } from './pictures';
 
@@ -450,7 +450,7 @@ export default function GalleryPage() {
           组件一览
         </NativeText>
         <GallerySection title="表单一览">
-          <Button type="primary" size="s" onClick={() => void pageStack.navigateTo('/dirudo/gallery/form')}>
+          <Button type="primary" size="s" onClick={() => void pageStack.navigateTo('/gallery/form')}>
             打开表单一览
           </Button>
         </GallerySection>

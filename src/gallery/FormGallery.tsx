@@ -4,11 +4,11 @@ import { Button as BaseButton, ScrollView, TopView } from '@/base/entry';
 import * as Base from '@/base/components/form';
 import { ListSearch } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { Button, Text } from '../components';
-import * as Themed from '../components/form';
-import type { ArrayRowProps } from '../components/form/ArrayForm';
-import { Menu } from '../components/Menu';
-import type { MenuItemHandle } from '../components/MenuItem';
+import { Button, Text } from '@/dirudo/components';
+import * as Themed from '@/dirudo/components/form';
+import type { ArrayRowProps } from '@/dirudo/components/form/ArrayForm';
+import { Menu } from '@/dirudo/components/Menu';
+import type { MenuItemHandle } from '@/dirudo/components/MenuItem';
 import { GallerySection } from './GallerySection';
 
 const cities = [

@@ -1,6 +1,6 @@
 /**
  * The galleries of the development server, served at
- * /src/dirudo/gallery/index.html: the kit gallery (every themed component on
+ * /src/gallery/index.html: the kit gallery (every themed component on
  * one page) opens first and leads to the form gallery (both form kits, the
  * filter menu and the list search). The app's build has only the app's own
  * entry, so none of this reaches a production bundle.
@@ -19,13 +19,13 @@ formConfig.setConfig({ upload: galleryUpload });
 pageStack.register({ designWidth: 750, deviceRatio: { 375: 2, 640: 1.17, 750: 1, 828: 0.905 } }, [
   {
     name: 'gallery',
-    pagePath: 'dirudo/gallery/index',
+    pagePath: 'gallery/index',
     config: { navigationBarTitleText: '组件一览' },
     load: () => import('./GalleryPage'),
   },
   {
     name: 'form-gallery',
-    pagePath: 'dirudo/gallery/form',
+    pagePath: 'gallery/form',
     config: { navigationBarTitleText: '表单一览' },
     load: () => import('./FormGallery'),
   },
