@@ -8,8 +8,8 @@ import { routes } from './routes';
 
 export interface ApiCall {
   method: string;
-  /** The path after "/api/", e.g. "member/info". */
-  apiPath: string;
+  /** The path after "/api/" as received, still percent-encoded: "member/card/12". */
+  rawApiPath: string;
   query: ParsedQs;
   body: unknown;
   files: UploadedFile[];
@@ -25,8 +25,9 @@ export function apiPathOf(path: string): string {
   return path.replace(/^\/api\/?/, '');
 }
 
-export async function dispatch({ method, apiPath, ...rest }: ApiCall): Promise<ApiAnswer> {
-  const match = findRoute(method, apiPath);
+/** Routes on the path as received, so an encoded "/" stays inside its segment; handlers get it decoded. */
+export async function dispatch({ method, rawApiPath, ...rest }: ApiCall): Promise<ApiAnswer> {
+  const match = findRoute(method, rawApiPath);
   if (!match) return fail(404, '接口不存在');
-  return match.handler({ method, path: apiPath, params: match.params, ...rest });
+  return match.handler({ method, path: decodeURIComponent(rawApiPath), params: match.params, ...rest });
 }

@@ -35,7 +35,7 @@ export function createSampleApi() {
       const headers = Object.fromEntries(Object.entries(sent.headers).map(([k, v]) => [k.toLowerCase(), v]));
       const answer = await dispatch({
         method: sent.method.toUpperCase(),
-        apiPath: apiPathOf(sent.path),
+        rawApiPath: apiPathOf(sent.path),
         query: qs.parse(sent.rawQuery),
         body: sent.body ? JSON.parse(sent.body) : undefined,
         files: sent.files ?? [],

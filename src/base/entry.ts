@@ -56,3 +56,8 @@ export type { SelectorPickerProps } from './components/picker/SelectorPicker';
 export { addImages, reportAddFailure } from './components/form/uploadImages';
 export { useLatest } from './components/form/useLatest';
 export type { FormUploadTask } from './components/form/formConfig';
+export type { FormStateOptions } from './components/form/formState';
+export { useSubmitGuard } from './hooks/useSubmitGuard';
+export type { ListRow } from './components/createList';
+export { pathId } from './services/request/pathId';
+export { fieldsOf, isRecord, optionalText, readKey, readTexts } from './utils/read';

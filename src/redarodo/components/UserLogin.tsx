@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, useRoute } from '@/base/entry';
+import { Header, TopView, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import type { UserLoginProps } from '@/user/services';
@@ -14,7 +14,7 @@ import { AppWechat } from './login/AppWechat';
  * mode; the token lives only in this screen's state.
  */
 export function UserLogin({ onLogin, token }: UserLoginProps) {
-  const { params } = useRoute();
+  const params = usePageParams();
   const [check, setCheck] = useState(false);
   const [bind, setBind] = useState(() => token ?? (typeof params.token === 'string' ? params.token : ''));
   const config = loginConfig;

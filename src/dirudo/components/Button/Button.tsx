@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient, Loading } from '@/base/entry';
-import { type KitSize, type RadiusType } from '@/base/theme';
+import type { KitSize, RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName, type StyleRecords } from '../style/classSheet';

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Button,
@@ -9,15 +8,21 @@ import {
   Icon,
   ScrollView,
   TopView,
-  useRoute,
+  usePageParams,
+  useSubmitGuard,
   verifys,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { showToast } from '@/platform/toast';
 import { Address } from '@/redarodo/kit';
-import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import {
+  isDefaultAddress,
+  readAddress,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../api/address';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
@@ -40,42 +45,35 @@ function chosenArea(names: string[]): Partial<AddressRecord> {
   return { area: names, province: names[0] ?? '', city: names[1] ?? '', region: names[2] ?? '' };
 }
 
-/** The address path of a record; its id is encoded, as it ends a path. */
-const addressPath = (id: AddressRecord['id']) =>
-  id === undefined || id === '' ? 'order/address' : `order/address/${encodeURIComponent(String(id))}`;
-
 const LABEL = {
   labelWidth: 120,
   labelStyle: StyleSheet.create({ label: { fontSize: pxTransform(26), fontWeight: 'bold' } }).label,
 };
 
 async function save(record: AddressRecord, values: FormRecord) {
-  if (!verifys(values, RULES)) return;
-  await request({ url: addressPath(record.id), method: 'POST', data: values, loading: true, toast: true });
+  if (!verifys(values, RULES)) return false;
+  await saveAddress(record.id, values);
   showToast('提交成功');
   closeAfterSave();
 }
 
 async function remove(record: AddressRecord) {
-  await request({ url: addressPath(record.id), method: 'DELETE', loading: true, toast: true });
+  await removeAddress(record.id);
   showToast('删除成功');
   closeAfterSave();
 }
 
-function readRecord(params: Record<string, unknown>): AddressRecord {
-  const data = params.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as AddressRecord) } : {};
-}
+const readRecord = (params: Record<string, unknown>): AddressRecord => readAddress(params.data);
 
 /** Creates, edits and deletes one shipping address; `data` is the address to edit. */
 export default function AddressEdit() {
-  const { params } = useRoute();
-  const [record] = useState(() => readRecord(params));
+  const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
+  const guarded = useSubmitGuard();
   return (
     <TopView>
       <Header title="收货地址" />
-      <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
+      <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
           const names = areaNames(values);
@@ -133,7 +131,7 @@ export default function AddressEdit() {
                     plain
                     textColor={baseTheme.primaryColor}
                     text="删除地址"
-                    onClick={() => void remove(record).catch(() => {})}
+                    onClick={() => guarded(() => remove(record))}
                   />
                 </View>
               )}

@@ -3,7 +3,7 @@ import { type ListItemProps, Header, Icon, TopView, nav, mobileStar } from '@/ba
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';
 
 const EDIT_PAGE = 'redarodoBase/address/edit';
 
@@ -51,7 +51,13 @@ export default function AddressList() {
           </Text>
         }
       />
-      <List url="order/address" page={false} reloadForShow renderItem={AddressRow} />
+      <List
+        url={ADDRESS_LIST_URL}
+        listCallback={readAddressRows}
+        page={false}
+        reloadForShow
+        renderItem={AddressRow}
+      />
     </TopView>
   );
 }

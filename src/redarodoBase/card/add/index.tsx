@@ -11,6 +11,7 @@ import {
   ScrollView,
   TopView,
   nav,
+  pathId,
 } from '@/base/entry';
 import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
@@ -49,7 +50,7 @@ async function verifyCard(id: AddedCard['id'], prompt: CodeInputHandle) {
     }
     try {
       await request({
-        url: `member/card/${encodeURIComponent(String(id))}/verify`,
+        url: `member/card/${pathId(id)}/verify`,
         method: 'POST',
         data: { code },
         loading: true,
@@ -98,7 +99,7 @@ export default function CardAdd() {
   return (
     <TopView>
       <Header title="添加银行卡" />
-      <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
+      <Form ref={form} onSubmit={add}>
         {({ data, submit }) => {
           const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
           return (

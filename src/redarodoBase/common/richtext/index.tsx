@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header, HtmlView, TopView, useRoute } from '@/base/entry';
+import { Header, HtmlView, TopView, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
@@ -27,8 +26,7 @@ function htmlOf(data: Record<string, unknown>, key: string): string {
 
 /** One HTML text the server keeps (agreement, privacy policy, about), fetched from the API path `url`. */
 export default function CommonRichText() {
-  const { params } = useRoute();
-  const [{ url, title, key }] = useState(() => readParams(params));
+  const { url, title, key } = usePageParams(readParams);
   return (
     <TopView>
       <Header title={title} />

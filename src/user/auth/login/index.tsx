@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TopView, nav, useRoute } from '@/base/entry';
+import { TopView, nav, usePageParams } from '@/base/entry';
 import { user, type LoginResult } from '@/user/user';
 
 /**
@@ -9,7 +9,7 @@ import { user, type LoginResult } from '@/user/user';
  * the page's close reaches the route service once.
  */
 export default function AuthLoginPage() {
-  const { params } = useRoute();
+  const params = usePageParams();
   const [Login] = useState(() => user.getCurrentConfig()?.UserLogin);
   const token = typeof params.token === 'string' && params.token ? params.token : undefined;
   const onLogin = (result: LoginResult) => {
