@@ -43,6 +43,12 @@ export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms
 
 let clockOffset = 0;
 
+// The kits the member screens draw with load once up front, as the app's bundle has them from the
+// start, so the first page a test opens does not wait on their first load.
+beforeAll(async () => {
+  await Promise.all([import('@/base/entry'), import('@/dirudo/components'), import('@/redarodo/kit')]);
+});
+
 /** Starts a test: fresh sample data, a fresh page stack, nobody logged in. Call from `beforeEach`. */
 export function startMemberTest() {
   const api = createSampleApi();
