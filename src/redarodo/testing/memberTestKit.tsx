@@ -43,10 +43,16 @@ export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms
 
 let clockOffset = 0;
 
-// The kits the member screens draw with load once up front, as the app's bundle has them from the
-// start, so the first page a test opens does not wait on their first load.
+// The kits the member screens draw with, and the login screens the app loads when first needed,
+// load once up front, so the first screen a test opens does not wait on their first load.
 beforeAll(async () => {
-  await Promise.all([import('@/base/entry'), import('@/dirudo/components'), import('@/redarodo/kit')]);
+  await Promise.all([
+    import('@/base/entry'),
+    import('@/dirudo/components'),
+    import('@/redarodo/kit'),
+    import('@/redarodo/components/UserLogin'),
+    import('@/redarodo/components/login/WeappTelLogin'),
+  ]);
 });
 
 /** Starts a test: fresh sample data, a fresh page stack, nobody logged in. Call from `beforeEach`. */
