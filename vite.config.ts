@@ -3,11 +3,9 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
+import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-// Files under src/ that run for their effect when imported (see build.rolldownOptions.treeshake).
-const RUNS_FOR_EFFECT =
-  /\/(index|theme|baseTheme|systemInfo|registerRoutes|lifecycleDispatcher|app|main|e2eHooks)\.tsx?$/;
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
