@@ -11,7 +11,7 @@ const layers = [
 
 /** The files each module offers to the others ("" is the module folder's index). */
 const entries = {
-  base: ['', 'entry', 'baseUtils', 'components', 'utils', 'hooks', 'theme', 'router'],
+  base: ['', 'entry', 'lazy', 'baseUtils', 'components', 'utils', 'hooks', 'theme', 'router'],
   dirudo: ['', 'components', 'theme', 'render', 'router'],
   dirudoDesign: ['', 'entry', 'router'],
   design: ['', 'router'],

@@ -1,4 +1,5 @@
 import { appPages, pagesInOrder, setBuiltPages } from '@/base/entry';
+import { loadPlaceholderPage } from '@/base/lazy';
 import { userConfig } from '@/config/userConfig';
 import type { FrameworkPage, PageConfig, PageModule } from '@/platform/framework';
 import { routers } from './moduleTable';
@@ -43,12 +44,10 @@ export const pageConfigs: Readonly<Record<string, PageConfig>> = Object.fromEntr
 
 const unbuilt = new Set(unbuiltPages);
 
-const loadPlaceholder = () => import('@/base/pages/PlaceholderPage');
-
 function pageLoader(pagePath: string): () => Promise<PageModule> {
   const load = moduleLoaders.get(pagePath);
   if (load) return load;
-  if (unbuilt.has(pagePath)) return loadPlaceholder;
+  if (unbuilt.has(pagePath)) return loadPlaceholderPage;
   return () => Promise.reject(new Error(`${pagePath} 页面模块不存在`));
 }
 

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { app, type AppLifecycle, formConfig, type UpdateInfo } from '@/base/entry';
+import { loadSystemUploadApp } from '@/base/lazy';
 import { request, upload, uploadTempFile } from '@/redarodo/request';
 import { user } from '@/user/services';
 
@@ -47,7 +48,7 @@ setTimeout(() => {
 setTimeout(() => {
   const type = section.appUpgrade?.type;
   request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
-    .then(async (answer) => (await import('@/base/services/systemUploadApp')).systemUploadApp(answer?.info))
+    .then(async (answer) => (await loadSystemUploadApp()).systemUploadApp(answer?.info))
     // A failed check waits for the next start.
     .catch(() => {});
 }, UPDATE_CHECK_DELAY_MS);
