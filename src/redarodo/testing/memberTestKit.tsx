@@ -14,7 +14,7 @@ import {
 } from '@/base/testing/testHarness';
 import { AppFrame } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
-import redarodo from '@/redarodo';
+import redarodo, { UPDATE_CHECK_DELAY_MS } from '@/redarodo';
 import { user } from '@/user/user';
 import { createSampleApi } from '../../../sample-api/inProcess';
 
@@ -44,7 +44,9 @@ export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms
 let clockOffset = 0;
 
 // The kits the member screens draw with, and the login screens the app loads when first needed,
-// load once up front, so the first screen a test opens does not wait on their first load.
+// load once up front, so the first screen a test opens does not wait on their first load. The
+// member kit's start-up timers (the login registration, the update check) then run before any
+// test, never inside one.
 beforeAll(async () => {
   await Promise.all([
     import('@/base/entry'),
@@ -53,6 +55,7 @@ beforeAll(async () => {
     import('@/redarodo/components/UserLogin'),
     import('@/redarodo/components/login/WeappTelLogin'),
   ]);
+  await flush(UPDATE_CHECK_DELAY_MS);
 });
 
 /** Starts a test: fresh sample data, a fresh page stack, nobody logged in. Call from `beforeEach`. */
