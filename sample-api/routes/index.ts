@@ -1,37 +1,48 @@
-// Every API group of the sample server: one file per first path segment.
+// Every API group of the sample server: one file per first path segment, or one folder when the group
+// has parts (member, order).
 import type { Route } from '../api';
 import { accountRoutes } from './account';
-import { addressRoutes } from './address';
 import { adRoutes } from './ad';
+import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
+import { businessRoutes } from './business';
+import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
-import { directoryRoutes } from './directory';
-import { mallHomeRoutes } from './mallHome';
+import { mallRoutes } from './mall';
 import { memberRoutes } from './member';
-import { memberCentreRoutes } from './memberCentre';
-import { memberFormRoutes } from './memberForm';
-import { memberSettingsRoutes } from './memberSettings';
+import { memberCentreRoutes } from './member/centre';
+import { memberExpertRoutes } from './member/expert';
+import { memberFormRoutes } from './member/form';
+import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
+import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
+import { talentRoutes } from './talent';
+import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
   ...addressRoutes,
   ...adRoutes,
+  ...articleRoutes,
   ...bannerRoutes,
+  ...businessRoutes,
+  ...companyRoutes,
   ...courseRoutes,
   ...demoRoutes,
-  ...directoryRoutes,
-  ...mallHomeRoutes,
+  ...mallRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
+  ...talentRoutes,
+  ...toolsRoutes,
   ...upgradeRoutes,
 ];

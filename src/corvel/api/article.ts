@@ -1,4 +1,4 @@
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 import { listOf, num, text, texts, type Raw } from './parse';
 
 export interface ArticleSummary {

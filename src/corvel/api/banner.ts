@@ -1,5 +1,5 @@
 // Server-fed banners of the project's carousels: "banner/banner" of the banner group.
-import { fieldsOf, readText } from '@/base/utils/read';
+import { fieldsOf, readText } from '@/base/entry';
 
 /** A slide of a banner carousel: a picture or, for an address holding ".mp4", a video. */
 export interface Banner {

@@ -1,4 +1,4 @@
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 import { parseClassNode, type ClassNode } from './classTree';
 import { listOf, num, text, texts, type Raw } from './parse';
 

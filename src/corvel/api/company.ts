@@ -1,4 +1,4 @@
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 import { asRecord, listOf, num, text, type Raw } from './parse';
 
 /** A company of the showcase, as the home list gives it. */

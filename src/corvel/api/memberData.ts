@@ -1,4 +1,4 @@
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 
 /** The member's own record. Statuses stay as sent, for loose comparison ("2" counts as 2). */

@@ -1,4 +1,4 @@
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 import { listOf, num, text, texts, type Raw } from './parse';
 
 /** A finance or legal consultant (type 1 a person, 2 a firm) as its card shows it. */

@@ -1,12 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListLoading } from '@/base/components/ListLoading';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { nav } from '@/base/route/nav';
-import { usePageData } from '@/base/services/request/request';
+import { usePageData } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { homeGoodsRows, MALL_GOODS_URL, type HomeGoodsRow } from '../api/homeGoods';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
+import { ListLoading, ScrollViewManage } from '@/base/components';
+import { nav } from '@/base/baseUtils';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
+import { Icon } from '@/base/components';
+import { nav } from '@/base/baseUtils';
 
 export interface HomeSearchProps {
   bgColor?: string;

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Divider } from '@/base/components/Divider';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { baseTheme } from '@/base/baseUtils';
+import { Card, Tag, Text } from '@/dirudo/components';
+import { Divider } from '@/base/components';
 
 export interface ActivityCardProps {
   /** When not given at all, a sample title shows. */

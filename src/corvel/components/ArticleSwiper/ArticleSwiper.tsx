@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import channel from '../../static/channel.png';
 import { swiperColors } from '../CorvelSwiper/swiperColors';
+import { Card, Text } from '@/dirudo/components';
 
 export interface NoticeRecord {
   title?: string;

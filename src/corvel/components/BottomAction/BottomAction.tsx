@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Button } from '@/base/components/Button';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import { defaultShareOptions, shareMiniProgram, type ShareOptions } from '../shareOptions/shareOptions';
+import { Text } from '@/dirudo/components';
+import { Button, View as Tappable } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
 
 export interface BottomActionProps {
   /** 1 shows the collect control. */

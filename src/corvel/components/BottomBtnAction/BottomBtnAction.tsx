@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BoxShadow } from '@/base/components/BoxShadow';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Button } from '@/dirudo/components/Button/Button';
-import { Text } from '@/dirudo/components/Text/Text';
-import type { ColorType } from '@/dirudo/components/style/palette';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
+import { BoxShadow } from '@/base/components';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Button, Text } from '@/dirudo/components';
+import type { ColorType } from '@/dirudo/components';
 
 export interface BottomBtnActionProps {
   /** The layout, 1 to 5. */

@@ -1,7 +1,6 @@
-import { Cascade } from '@/dirudo/components/form/Cascade';
-import { ModalForm, type ModalFormProps } from '@/dirudo/components/form/ModalForm';
 import type { ClassNode } from '../../api/classTree';
 import { useClassTree, type ClassTreeCache } from './classTreeCache';
+import { Cascade, ModalForm, type ModalFormProps } from '@/dirudo/components';
 
 export type ClassPickerProps = Omit<ModalFormProps, 'renderForm'>;
 

@@ -1,10 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Grade } from '@/dirudo/components/form/Grade';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Text } from '@/dirudo/components/Text/Text';
-import { dayjs } from '@/base/services/dayjs';
 import { pxTransform } from '@/platform/framework';
+import { Avatar, Grade, Grid, Text } from '@/dirudo/components';
+import { dayjs } from '@/base/baseUtils';
 
 export interface CommentProps {
   avatar?: string;

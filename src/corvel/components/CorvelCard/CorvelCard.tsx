@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { View as Tappable } from '@/base/components/View';
 import { AssociationTags, cardStyles, Heat } from './cardParts';
 import { CorvelCardChild } from './CorvelCardChild';
 import { CorvelCardChild2 } from './CorvelCardChild2';
+import { Avatar, Card, type CardProps, Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/baseUtils';
+import { View as Tappable } from '@/base/components';
 
 export interface CorvelCardProps extends Omit<CardProps, 'children' | 'onClick'> {
   logo?: string;

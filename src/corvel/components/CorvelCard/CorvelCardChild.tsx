@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from '@/dirudo/components/Button/Button';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { stopPropagation } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
+import { Button, Image, Text } from '@/dirudo/components';
+import { Divider, View as Tappable } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
 
 export interface CorvelCardChildProps {
   imageUrl?: string;

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import fire from '../../static/fire.png';
 import { palette } from '../palette';
+import { Grid, Tag, Text } from '@/dirudo/components';
 
 /** The heat mark and figure of an association. */
 export function Heat({ children }: { children: ReactNode }) {

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
+import { Card, type CardProps, Image, Text } from '@/dirudo/components';
+import { Divider } from '@/base/components';
 
 export interface EnterpriseProps extends Omit<CardProps, 'children'> {
   onClick?: () => void;

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
+import { Card, type CardProps, Image, Tag, Text } from '@/dirudo/components';
 
 export interface ExpertRecord {
   image?: string;

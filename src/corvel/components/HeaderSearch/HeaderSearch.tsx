@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { nav } from '@/base/route/nav';
 import { getCurrentPages, pxTransform, usePageShow } from '@/platform/framework';
 import backImage from '../../static/back.svg';
 import { Search, type SearchProps } from '../Search/Search';
 import homeImage from './images/home.svg';
+import { Header } from '@/base/components';
+import { nav } from '@/base/baseUtils';
 
 export interface HeaderSearchProps extends SearchProps {
   /** 1 (the number) puts the keyboard up when the page opens. */

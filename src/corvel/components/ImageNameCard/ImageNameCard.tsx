@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { baseTheme } from '@/base/baseUtils';
+import { Text } from '@/dirudo/components';
 
 /** The fields of a business card that its face draws. */
 export interface BusinessCardFace {

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import picture from './msgCard.png';
+import { Card, Text } from '@/dirudo/components';
+import { Divider } from '@/base/components';
 
 export interface MsgCardProps<T> {
   item?: T;

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { stopPropagation } from '@/base/utils';
-import type { ClassName } from '@/base/components/classStyles';
 
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
+import { Avatar, Card, Tag, Text } from '@/dirudo/components';
+import { Divider, View as Tappable } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
+import type { ClassName } from '@/base/entry';
 
 export interface PersonTag {
   name?: string;

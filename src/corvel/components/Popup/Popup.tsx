@@ -1,11 +1,10 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { PullView } from '@/base/components/PullView';
-import { View as Tappable } from '@/base/components/View';
-import type { PullViewHandle } from '@/base/components/PullView';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
+import { Text } from '@/dirudo/components';
+import { PullView, View as Tappable } from '@/base/components';
+import type { PullViewHandle } from '@/base/entry';
 
 export interface PopupHandle {
   /** Slides a shown sheet out; `onClose` follows when it has gone. */

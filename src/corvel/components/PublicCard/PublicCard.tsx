@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
-import { dayjs } from '@/base/services/dayjs';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
+import { Card, type CardProps, Text } from '@/dirudo/components';
+import { Divider } from '@/base/components';
+import { dayjs } from '@/base/baseUtils';
 
 export interface PublicRecord {
   image?: string;

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Icon } from '@/base/components/Icon';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
+import { Button, Icon } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
+import { Card } from '@/dirudo/components';
 
 export interface QuickQrCodeModalProps {
   url: string;

@@ -1,6 +1,6 @@
-import { TopView } from '@/base/components/TopView';
-import { saveToPhoto } from '@/base/services/file/saveToPhoto';
 import { QuickQrCodeModal } from './QuickQrCodeModal';
+import { TopView } from '@/base/components';
+import { saveToPhoto } from '@/base/baseUtils';
 
 export const QR_CARD_CLOSED = '添加失败';
 

@@ -1,13 +1,12 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { BoxShadow, type BoxShadowProps } from '@/base/components/BoxShadow';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
-import { Input } from '@/base/components/form/Input';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Button } from '@/dirudo/components/Button/Button';
-import { View } from '@/dirudo/components/View/View';
+import { BoxShadow } from '@/base/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { type ClassName, createClassStyles } from '@/base/entry';
+import { Input } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
+import { Button, Row } from '@/dirudo/components';
 
 type InputRest = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style' | 'placeholder'>;
 
@@ -25,7 +24,7 @@ export interface SearchProps extends InputRest {
   placeholder?: string;
   placeholderTextColor?: string;
   shadow?: boolean;
-  shadowProps?: Omit<BoxShadowProps, 'children'>;
+  shadowProps?: Omit<ComponentProps<typeof BoxShadow>, 'children'>;
   style?: StyleProp<ViewStyle>;
   className?: ClassName;
   disabled?: boolean;
@@ -77,7 +76,7 @@ export function Search({
   };
 
   const bar = (
-    <View
+    <Row
       style={[...classes('custom-search', className), style]}
       onClick={onClick ? () => onClick() : undefined}
     >
@@ -105,7 +104,7 @@ export function Search({
           {searchBtnText}
         </Button>
       )}
-    </View>
+    </Row>
   );
 
   return shadow ? <BoxShadow {...shadowProps}>{bar}</BoxShadow> : bar;

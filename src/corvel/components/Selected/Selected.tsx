@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Space } from '@/base/components/Space';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
+import { Card, type CardProps, Image, Text } from '@/dirudo/components';
+import { Space } from '@/base/components';
 
 export interface SelectedRecord {
   avatar?: string;

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { saveToPhoto } from '@/base/services/file/saveToPhoto';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text as KitText } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { sharePosterImage } from './posterShare';
+import { baseTheme, saveToPhoto } from '@/base/baseUtils';
+import { Card, Text as KitText } from '@/dirudo/components';
 
 export interface SharePosterProps {
   /** Called by the close icon; the caller hides its modal. */

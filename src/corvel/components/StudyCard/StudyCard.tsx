@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from '@/base/components/LinearGradient';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
+import { LinearGradient } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
+import { Card, Text } from '@/dirudo/components';
 
 export interface StudyCardProps {
   data?: { image?: string };

@@ -1,12 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { dayjs } from '@/base/services/dayjs';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { CardTag } from '../CardTag/CardTag';
 import { palette } from '../palette';
+import { Card, Text } from '@/dirudo/components';
+import { baseTheme, dayjs } from '@/base/baseUtils';
 
 export interface SurveyCardProps {
   title?: string;

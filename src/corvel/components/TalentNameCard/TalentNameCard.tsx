@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
+import { Avatar, Card, Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/baseUtils';
 
 export interface TalentRecord {
   avatar?: string;

@@ -1,11 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Button } from '@/dirudo/components/Button/Button';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
+import { Avatar, Button, Tag, Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/baseUtils';
 
 export interface VoteRecord {
   company?: { company?: string; logo?: string } | null;

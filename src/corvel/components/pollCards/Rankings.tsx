@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Text } from '@/dirudo/components/Text/Text';
-import { BoxShadow } from '@/base/components/BoxShadow';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { palette } from '../palette';
+import { Avatar, Text } from '@/dirudo/components';
+import { BoxShadow } from '@/base/components';
 
 export interface RankEntry {
   id: number | string;

@@ -1,17 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Space } from '@/dirudo/components/Space/Space';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
-import { HomeMenu } from '@/redarodo/home/HomeMenu';
-import { HomePopAd } from '@/redarodo/home/HomePopAd';
-import { HomeSwiper } from '@/redarodo/home/HomeSwiper';
 import { HomeGoodsCorvel, HomeSearch } from '@/shopv2/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
+import { Header, ScrollView, ScrollViewManage } from '@/base/components';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Space, Text } from '@/dirudo/components';
+import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/components';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */
 export default function CompanyGroup() {

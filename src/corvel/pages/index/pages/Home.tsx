@@ -1,9 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { systemInfo } from '@/base/app/systemInfo';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Tab } from '@/dirudo/components/Tab/Tab';
 import { pxTransform } from '@/platform/framework';
 import { setStatusBarColor } from '@/platform/statusBar';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
@@ -19,6 +15,9 @@ import { homeArticleModules, homeGridEntries } from './home/homeTables';
 import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
+import { systemInfo } from '@/base/entry';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Tab } from '@/dirudo/components';
 
 const open = (url: string, params?: Record<string, unknown>) => {
   nav(url, params).catch(() => {});

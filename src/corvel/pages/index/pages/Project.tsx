@@ -1,14 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { Header } from '@/base/components/Header';
-import { nav } from '@/base/route/nav';
-import { Menu } from '@/dirudo/components/Menu';
-import type { MenuItemHandle } from '@/dirudo/components/MenuItem';
 import { pxTransform } from '@/platform/framework';
-import { useDebounce } from '@/redarodo/components/form/useDebounce';
-import { List } from '@/redarodo/components/List';
-import { Region } from '@/redarodo/components/Region';
+import { useDebounce } from '@/redarodo/components';
 import { PROJECT_LIST_URL, projectRows } from '../../../api/project';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { IndustryClass } from '../../../components/ClassPicker/IndustryClass';
@@ -22,6 +15,10 @@ import {
   type ProjectFilters,
 } from './project/projectFilters';
 import { ProjectRow } from './project/ProjectRow';
+import { Absolute, Header } from '@/base/components';
+import { nav } from '@/base/baseUtils';
+import { Menu } from '@/dirudo/components';
+import { List, Region } from '@/redarodo/components';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -51,7 +48,8 @@ export default function Project() {
   const [typed, setTyped] = useState('');
   const keyword = useDebounce(typed, 500);
   const query = useMemo(() => projectQuery(filters, keyword), [filters, keyword]);
-  const regionItem = useRef<MenuItemHandle>(null);
+  // The region item, closed through its handle once a region is chosen.
+  const regionItem = useRef<{ toggle: () => void }>(null);
   const set = (change: ProjectFilters) => setFilters((current) => ({ ...current, ...change }));
 
   return (

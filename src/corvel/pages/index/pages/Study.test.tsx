@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { topPage } from '@/redarodoBase/components/accountApp';
+import { topPage } from '@/redarodoBase/testing/accountApp';
 import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
 import { StudyCard } from '../../../components/StudyCard/StudyCard';
 

@@ -1,18 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import type { ListItemProps } from '@/base/components/createList';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components/List';
 import { COURSE_LIST_FIELD, COURSE_LIST_URL, courseRows, type CoursePackage } from '../../../api/course';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { CorvelSwiper } from '../../../components/CorvelSwiper/CorvelSwiper';
 import { LessonsTag, StudyCard, VipTag } from '../../../components/StudyCard/StudyCard';
 import studyBg1 from './images/study_bg1.svg';
 import studyBg2 from './images/study_bg2.svg';
+import { Header } from '@/base/components';
+import type { ListItemProps } from '@/base/entry';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Card, Text } from '@/dirudo/components';
+import { List } from '@/redarodo/components';
 
 const open = (url: string, params?: Record<string, unknown>) => {
   // A cancelled login ends the tap there.

@@ -1,18 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { nav } from '@/base/route/nav';
-import { updateApp } from '@/base/services/updateApp';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Card } from '@/dirudo/components/Card/Card';
-import { confirm } from '@/dirudo/components/confirm/confirm';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
-import { HomeMenu } from '@/redarodo/home/HomeMenu';
-import { HomeSwiper } from '@/redarodo/home/HomeSwiper';
-import { user } from '@/user/user';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { BgImage } from '../../../components/BgImage/BgImage';
 import { imageHostUrl } from '../../../imageHost';
@@ -27,6 +14,11 @@ import {
   type MenuCardEntry,
   type OtherFunctionEntry,
 } from './userCenter/userCenterTables';
+import { Header, ScrollView, ScrollViewManage } from '@/base/components';
+import { baseTheme, nav, updateApp } from '@/base/baseUtils';
+import { Card, Grid, Text, confirm } from '@/dirudo/components';
+import { HomeMenu, HomeSwiper } from '@/redarodo/components';
+import { user } from '@/user/services';
 
 const open = (url: string) => {
   // A refused navigation (a login given up) ends there.

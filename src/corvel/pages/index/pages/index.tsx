@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { TabScreenProps } from '@/dirudo/components/TabBar/createTabBar';
 import Home from './Home';
+import type { TabScreenProps } from '@/dirudo/components';
 
 /** A tab screen that loads as a chunk of its own when its tab is first selected. */
 function lazyTab(

@@ -1,4 +1,4 @@
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { pages } from '@/base/route/registry';
 import { route } from '@/base/route/route';
 import { homeGridEntries } from './home/homeTables';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Empty } from '@/dirudo/components/Empty/Empty';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
+import { baseTheme } from '@/base/baseUtils';
+import { Empty, Text } from '@/dirudo/components';
 
 export interface HomeBlockProps {
   title: string;

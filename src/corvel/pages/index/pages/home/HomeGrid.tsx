@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import type { HomeGridEntry } from './homeTables';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Avatar, Grid, Text } from '@/dirudo/components';
 
 const open = (url: string, params?: Record<string, unknown>) => {
   // A refused navigation (a cancelled login) ends there.

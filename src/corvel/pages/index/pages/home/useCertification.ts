@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { user } from '@/user/user';
 import { getMemberData } from '../../../../api/memberData';
 import { TabBar } from '../../../../utils/TabBar';
+import { user } from '@/user/services';
 
 interface Held {
   /** The member the status was read for. */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { request } from '@/base/services/request/request';
-import { toast } from '@/base/utils/toast';
+import { request } from '@/redarodo/services';
 import { bannerListUrl, parseBanners, type Banner } from '../../../../api/banner';
 import { getHomeAssociations, type AssociationSummary } from '../../../../api/business';
 import { getHomeCompanies, type CompanySummary } from '../../../../api/company';
@@ -8,6 +7,7 @@ import { getTopExperts, type ExpertSummary } from '../../../../api/expert';
 import { asRecord } from '../../../../api/parse';
 import { getTopConsultants, type ConsultantSummary } from '../../../../api/talent';
 import { KEPT } from './homeTables';
+import { toast } from '@/base/baseUtils';
 
 export interface HomeLists {
   associations: AssociationSummary[];

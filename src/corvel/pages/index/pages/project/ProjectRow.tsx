@@ -1,11 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { ListItemProps } from '@/base/components/createList';
-import { nav } from '@/base/route/nav';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
 import type { ProjectRecord } from '../../../../api/project';
+import type { ListItemProps } from '@/base/entry';
+import { nav } from '@/base/baseUtils';
+import { Card, Tag, Text } from '@/dirudo/components';
 
 /** One project of the list; a tap opens its detail. */
 export function ProjectRow({ item }: ListItemProps<ProjectRecord>) {

@@ -1,17 +1,14 @@
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from '@/base/components/LinearGradient';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { nav } from '@/base/route/nav';
-import { toast } from '@/base/utils/toast';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
 import { pxTransform } from '@/platform/framework';
-import { user } from '@/user/user';
 import { signIn, type MemberData, type MemberHomeData } from '../../../../api/memberData';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { imageHostUrl } from '../../../../imageHost';
+import { LinearGradient, ScrollViewManage } from '@/base/components';
+import { useSubmitGuard } from '@/base/hooks';
+import { nav, toast } from '@/base/baseUtils';
+import { Tag, Text } from '@/dirudo/components';
+import { user } from '@/user/services';
 
 export interface HomeUserProps {
   userData: Partial<MemberData>;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { user } from '@/user/user';
 import {
   getMemberData,
   getMemberHomeData,
@@ -7,6 +6,7 @@ import {
   type MemberHomeData,
 } from '../../../../api/memberData';
 import { TabBar } from '../../../../utils/TabBar';
+import { user } from '@/user/services';
 
 export interface MemberRecords {
   userData: Partial<MemberData>;

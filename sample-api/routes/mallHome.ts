@@ -1,6 +1,0 @@
-import { ok, paged, type Route } from '../api';
-import { mallHomeGoods } from '../data/mallHomeGoods';
-
-export const mallHomeRoutes: Route[] = [
-  { method: 'GET', path: 'mall/mall', handler: ({ query }) => ok(paged(mallHomeGoods, query)) },
-];
