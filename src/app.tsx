@@ -3,6 +3,8 @@ import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
 import { buildAppConfig } from '@/appConfig';
 import { pageList } from '@/routeTable';
+import { addressRules } from '@/pageAddresses';
+import { openAddress } from '@/openAddress';
 
 /** The app configuration the framework starts with; the home page draws its own tab bar. */
 export const appConfig: FrameworkAppConfig = {
@@ -14,8 +16,10 @@ export const appConfig: FrameworkAppConfig = {
 };
 
 pageStack.register(appConfig, pageList);
-// The first page opens once its module is there, so the app never draws an empty fallback first.
-void pageStack.preload(pageList[0]).finally(() => pageStack.start());
+pageStack.setAddressRules(addressRules);
+// The first page opens once its module is there, so the app never draws an empty fallback first; the
+// page the browser's address names opens above it.
+void pageStack.preload(pageList[0]).finally(() => pageStack.startFromAddress(openAddress));
 
 registerComponent('zodezor', () => AppRoot);
 
