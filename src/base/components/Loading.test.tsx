@@ -2,6 +2,12 @@ import { render } from '@testing-library/react';
 import { barOpacities, Loading, loadingColor } from './Loading';
 
 describe('Loading', () => {
+  it('spins without asking for the native animation driver the browser lacks', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Loading />);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/useNativeDriver/);
+  });
+
   it('moves the opaque bar one place clockwise per step, the other bars in eighths', () => {
     const table = [0, 1, 2, 3, 4, 5, 6, 7].map(barOpacities);
     for (let step = 0; step < 8; step++) {
