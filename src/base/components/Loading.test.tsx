@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { barOpacities, Loading, loadingColor } from './Loading';
 
 describe('Loading', () => {
-  it('spins without asking for the native animation driver the browser lacks', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('spins without asking for the native animation driver, which the browser lacks (it warns)', () => {
+    const timing = vi.spyOn(Animated, 'timing');
     render(<Loading />);
-    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/useNativeDriver/);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).not.toContain(true);
   });
 
   it('moves the opaque bar one place clockwise per step, the other bars in eighths', () => {
