@@ -111,8 +111,8 @@ class PageStack {
     const instance = this.create(first);
     if (!instance) throw new Error(`${first} 页面未注册`);
     this.bindHistory();
-    this.replaceHistory();
     this.set([instance]);
+    this.replaceHistory();
     this.emit(instance.id, 'load', instance.options);
     this.emit(instance.id, 'show');
   }
