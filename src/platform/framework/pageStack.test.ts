@@ -125,7 +125,7 @@ describe('page addresses', () => {
   ])('a typed address opens %s', async (_name, typed, opened) => {
     pageStack.reset();
     window.history.replaceState(null, '', typed);
-    const open = vi.fn(async () => undefined);
+    const open = vi.fn(async (_url: string) => undefined);
     pageStack.startFromAddress(open);
     expect(routes()).toEqual(['home/index']);
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
