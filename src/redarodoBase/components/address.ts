@@ -6,6 +6,8 @@ export interface AddressRecord {
   province?: string;
   city?: string;
   region?: string;
+  /** The street (or town) below the region, when the area chosen has one. */
+  street?: string;
   address?: string;
   /** 1 marks the default address, as a number or a text. */
   default?: number | string;
