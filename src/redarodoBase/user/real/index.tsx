@@ -6,6 +6,7 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
+import { idCardStar } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
 import { accountStyles } from '../../components/accountStyles';
@@ -60,7 +61,7 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
         <Divider.Group padding={0}>
           <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
           <Row label="姓名">{text(record.name)}</Row>
-          <Row label="身份证号">{text(record.no)}</Row>
+          <Row label="身份证号">{idCardStar(text(record.no))}</Row>
           <Row label="身份证正面">
             <Picture url={record.card_front} />
           </Row>
