@@ -1,6 +1,8 @@
 import { AppRoot } from '@/base/app/AppRoot';
 import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
+import { installFocusRing } from '@/platform/focusRing';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { buildAppConfig } from '@/appConfig';
 import { pageList } from '@/routeTable';
 import { addressRules } from '@/pageAddresses';
@@ -22,5 +24,7 @@ pageStack.setAddressRules(addressRules);
 void pageStack.preload(pageList[0]).finally(() => pageStack.startFromAddress(openAddress));
 
 registerComponent('zodezor', () => AppRoot);
+// After the themes are laid: the project's primary colour is the kit's focus colour.
+installFocusRing(baseTheme.primaryColor);
 
 if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2eHooks');
