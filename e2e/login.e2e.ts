@@ -39,7 +39,6 @@ export default async function login(t: JourneyContext): Promise<void> {
   assert.equal(new URL(page.url()).search, '', 'nothing of the login goes into the address bar');
 
   await page.reload();
-  await startApp(t);
   await page.locator(guardedPage).waitFor({ state: 'visible' });
   assert.equal(
     await page.locator(loginPage).count(),
