@@ -101,7 +101,9 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
   await page.keyboard.press('Tab');
   const phone = page.locator(addressEdit).getByPlaceholder('手机号码');
   assert.equal(
-    await phone.evaluate((input) => (input === document.activeElement ? getComputedStyle(input).outlineStyle : '')),
+    await phone.evaluate((input) =>
+      input === document.activeElement ? getComputedStyle(input).outlineStyle : '',
+    ),
     'solid',
     'keyboard focus stays visible',
   );
@@ -122,7 +124,11 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
   await visible(page, addressList);
   assert.equal(await page.locator(loginPage).count(), 0, 'the member is logged in');
 
-  assert.deepEqual(favicon.filter((status) => status !== 200), [], 'the favicon is there');
+  assert.deepEqual(
+    favicon.filter((status) => status !== 200),
+    [],
+    'the favicon is there',
+  );
   assert.deepEqual(
     warnings.filter((text) => /useNativeDriver/.test(text)),
     [],

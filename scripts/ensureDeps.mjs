@@ -20,7 +20,9 @@ const installed = modified(join(root, 'node_modules', '.package-lock.json'));
 const locked = modified(join(root, 'package-lock.json'));
 
 if (installed === undefined || (locked !== undefined && installed < locked)) {
-  console.log(installed === undefined ? 'Installing the dependencies (npm ci)…' : 'package-lock.json changed: npm ci…');
+  console.log(
+    installed === undefined ? 'Installing the dependencies (npm ci)…' : 'package-lock.json changed: npm ci…',
+  );
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -4,7 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../sample-api/server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const server = await startServer({ port: Number(process.env.SAMPLE_API_PORT ?? 0), distDir: join(root, 'dist') });
+const server = await startServer({
+  port: Number(process.env.SAMPLE_API_PORT ?? 0),
+  distDir: join(root, 'dist'),
+});
 console.log(server.url);
 
 const stop = () => {

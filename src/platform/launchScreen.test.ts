@@ -8,7 +8,10 @@ afterEach(() => {
 
 it('fades the launch screen without its title, which the start image draws again', () => {
   vi.useFakeTimers();
-  document.body.insertAdjacentHTML('beforeend', '<div id="launch-screen" style="color: red">岚汀企业服务</div>');
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    '<div id="launch-screen" style="color: red">岚汀企业服务</div>',
+  );
   const screen = document.getElementById('launch-screen')!;
   hideLaunchScreen({ fade: true });
   expect(screen.style.color).toBe('transparent');

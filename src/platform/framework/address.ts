@@ -29,7 +29,10 @@ export function pageAddress(route: string, options: Record<string, unknown>, rul
 }
 
 /** The page path and the parameters that decode from a typed or shared address; never throws. */
-export function readAddress(pathname: string, search: string): { route: string; options: Record<string, string> } {
+export function readAddress(
+  pathname: string,
+  search: string,
+): { route: string; options: Record<string, string> } {
   let route = pathname;
   try {
     route = decodeURIComponent(pathname);

@@ -12,10 +12,15 @@ const page = (path: string): FrameworkPage => ({
 });
 
 const routes = () => pageStack.getCurrentPages().map((p) => p.route);
-const nextPopstate = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+const nextPopstate = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
 beforeEach(() => {
-  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [page('home/index'), page('a/b'), page('c/d')]);
+  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+    page('home/index'),
+    page('a/b'),
+    page('c/d'),
+  ]);
   pageStack.reset();
   pageStack.start();
 });
@@ -80,7 +85,11 @@ describe('page addresses', () => {
 
   it.each([
     ['plain parameters', '/a/b?select=1&name=%E5%BC%A0', '/a/b?select=1&name=%E5%BC%A0'],
-    ['no nested records, secrets or HTML texts', '/a/b?id=3&item[id]=2&code2=9&rule=%3Cp%3E&content=x', '/a/b?id=3'],
+    [
+      'no nested records, secrets or HTML texts',
+      '/a/b?id=3&item[id]=2&code2=9&rule=%3Cp%3E&content=x',
+      '/a/b?id=3',
+    ],
     ['a private page shows only its path', '/c/d?amount=5', '/c/d'],
   ])('the address bar shows the front page: %s', async (_name, url, shown) => {
     await pageStack.navigateTo(url);
@@ -119,7 +128,11 @@ describe('page addresses', () => {
 
   it.each([
     ['a page above the first page', '/a/b?id=7', ['/a/b?id=7']],
-    ['only the parameters that decode', '/a/b?id=%E0%A4%A&x[y]=1&ok=1', ['/a/b?id=%25E0%25A4%25A&x%5By%5D=1&ok=1']],
+    [
+      'only the parameters that decode',
+      '/a/b?id=%E0%A4%A&x[y]=1&ok=1',
+      ['/a/b?id=%25E0%25A4%25A&x%5By%5D=1&ok=1'],
+    ],
     ['nothing for an unknown page', '/x/y?id=1', []],
     ['nothing for the first page', '/home/index', []],
   ])('a typed address opens %s', async (_name, typed, opened) => {

@@ -220,7 +220,7 @@ describe('CommonPay', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
-  it('answers the system back as its close icon: with mask it asks first, and the back is not the page\'s', async () => {
+  it("answers the system back as its close icon: with mask it asks first, and the back is not the page's", async () => {
     const { paid } = await open();
     let taken = false;
     act(() => void (taken = hardwareBack.press()));

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
@@ -8,14 +7,20 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
-import { request } from '@/base/services/request/request';
+import { usePageParams } from '@/base/hooks';
+import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { showToast } from '@/platform/toast';
 import { Address } from '@/redarodo/components/Address';
-import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import {
+  isDefaultAddress,
+  readAddress,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../api/address';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
@@ -30,7 +35,9 @@ const RULES = {
 /** The names the area row shows and the picker opens on: the chosen path, else the record's own names. */
 function areaNames(values: AddressRecord): string[] {
   if (Array.isArray(values.area) && values.area.length) return values.area;
-  return [values.province, values.city, values.region, values.street].filter((name): name is string => !!name);
+  return [values.province, values.city, values.region, values.street].filter(
+    (name): name is string => !!name,
+  );
 }
 
 /** A completed area choice fills the record's names as well, so the address can be saved and listed. */
@@ -44,42 +51,35 @@ function chosenArea(names: string[]): Partial<AddressRecord> {
   };
 }
 
-/** The address path of a record; its id is encoded, as it ends a path. */
-const addressPath = (id: AddressRecord['id']) =>
-  id === undefined || id === '' ? 'order/address' : `order/address/${encodeURIComponent(String(id))}`;
-
 const LABEL = {
   labelWidth: 120,
   labelStyle: StyleSheet.create({ label: { fontSize: pxTransform(26), fontWeight: 'bold' } }).label,
 };
 
 async function save(record: AddressRecord, values: FormRecord) {
-  if (!verifys(values, RULES)) return;
-  await request({ url: addressPath(record.id), method: 'POST', data: values, loading: true, toast: true });
+  if (!verifys(values, RULES)) return false;
+  await saveAddress(record.id, values);
   showToast('提交成功');
   closeAfterSave();
 }
 
 async function remove(record: AddressRecord) {
-  await request({ url: addressPath(record.id), method: 'DELETE', loading: true, toast: true });
+  await removeAddress(record.id);
   showToast('删除成功');
   closeAfterSave();
 }
 
-function readRecord(params: Record<string, unknown>): AddressRecord {
-  const data = params.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as AddressRecord) } : {};
-}
+const readRecord = (params: Record<string, unknown>): AddressRecord => readAddress(params.data);
 
 /** Creates, edits and deletes one shipping address; `data` is the address to edit. */
 export default function AddressEdit() {
-  const { params } = useRoute();
-  const [record] = useState(() => readRecord(params));
+  const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
+  const guarded = useSubmitGuard();
   return (
     <TopView>
       <Header title="收货地址" />
-      <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
+      <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
           const names = areaNames(values);
@@ -137,7 +137,7 @@ export default function AddressEdit() {
                     plain
                     textColor={baseTheme.primaryColor}
                     text="删除地址"
-                    onClick={() => void remove(record).catch(() => {})}
+                    onClick={() => guarded(() => remove(record))}
                   />
                 </View>
               )}
