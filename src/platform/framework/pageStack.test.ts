@@ -94,6 +94,8 @@ describe('page addresses', () => {
   ])('the address bar shows the front page: %s', async (_name, url, shown) => {
     await pageStack.navigateTo(url);
     expect(address()).toBe(shown);
+    // The history entry itself keeps no parameters.
+    expect(JSON.stringify(window.history.state)).not.toMatch(/select|id=|code2|amount/);
   });
 
   it('back and forward move the stack; forward opens the page again and never goes back', async () => {

@@ -16,8 +16,6 @@ interface EntryState {
   serial: number;
   /** How many pages were open. */
   depth: number;
-  /** The page's URL with all its parameters (history state stays in this browser tab). */
-  url: string;
 }
 
 function entryState(value: unknown): EntryState | undefined {
@@ -25,8 +23,7 @@ function entryState(value: unknown): EntryState | undefined {
   const state = value as Partial<EntryState>;
   return typeof state.session === 'string' &&
     typeof state.serial === 'number' &&
-    typeof state.depth === 'number' &&
-    typeof state.url === 'string'
+    typeof state.depth === 'number'
     ? (state as EntryState)
     : undefined;
 }
@@ -55,6 +52,11 @@ class PageStack {
   private at = 0;
   /** A Forward being replayed: the page it opens takes over that entry instead of pushing one. */
   private restoring: { serial: number; route: string } | undefined;
+  /**
+   * Each entry's page URL with all its parameters, for a Forward. Kept in memory, not in the history
+   * state, which the browser may keep on disk: the parameters may hold what the address bar never shows.
+   */
+  private entryUrls = new Map<number, string>();
   private addressRules: AddressRules = noAddressRules;
   private opener: PageOpener = (url) => this.navigateTo(url);
   private modules = new Map<string, PageModule>();
@@ -207,6 +209,7 @@ class PageStack {
     this.ownPops = 0;
     this.afterOwnPop = undefined;
     this.restoring = undefined;
+    this.entryUrls.clear();
     this.notify();
   }
 
@@ -270,8 +273,9 @@ class PageStack {
       then?.();
       return;
     }
-    if (ours && ours.serial > this.at) {
-      this.replayForward(ours);
+    const forward = ours && ours.serial > this.at ? this.entryUrls.get(ours.serial) : undefined;
+    if (ours && forward !== undefined) {
+      this.replayForward(ours.serial, forward);
       return;
     }
     // The browser's back button is the hardware back: a screen may take it (an open sheet closes), else
@@ -286,16 +290,16 @@ class PageStack {
   }
 
   /** Forward: the page of that entry opens again; if it cannot, the browser goes back to the page shown. */
-  private replayForward(state: EntryState): void {
-    const route = state.url.split('?')[0].replace(/^\//, '');
-    this.restoring = { serial: state.serial, route };
+  private replayForward(serial: number, url: string): void {
+    const route = url.split('?')[0].replace(/^\//, '');
+    this.restoring = { serial, route };
     const depth = this.pages.length;
     const settle = () => {
       const replayed = this.restoring === undefined;
       this.restoring = undefined;
       if (!replayed && this.pages.length === depth) this.goHistory(1);
     };
-    this.opener(state.url).then(settle, settle);
+    this.opener(url).then(settle, settle);
   }
 
   private address(): string {
@@ -304,12 +308,8 @@ class PageStack {
   }
 
   private writeEntry(serial: number, push: boolean): void {
-    const state: EntryState = {
-      session: this.session,
-      serial,
-      depth: this.pages.length,
-      url: this.top()?.url ?? '',
-    };
+    const state: EntryState = { session: this.session, serial, depth: this.pages.length };
+    this.entryUrls.set(serial, this.top()?.url ?? '');
     this.at = serial;
     if (push) window.history.pushState(state, '', this.address());
     else window.history.replaceState(state, '', this.address());
