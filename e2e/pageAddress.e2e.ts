@@ -59,6 +59,11 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
     'the launch title never shows twice',
   );
 
+  // An address naming no page opens the first page.
+  await openApp(t, '/no/such/page?id=1');
+  await visible(page, home);
+  assert.equal(address(page), '/corvel/pages/index/index');
+
   // A typed address opens its page above the first page; a reload shows it again.
   await openApp(t, '/redarodoBase/user/setting');
   await visible(page, setting);
