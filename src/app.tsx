@@ -5,7 +5,7 @@ import { installFocusRing } from '@/platform/focusRing';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { buildAppConfig } from '@/appConfig';
 import { pageList } from '@/routeTable';
-import { addressRules } from '@/pageAddresses';
+import { addressRules } from '@/addressRules';
 import { openAddress } from '@/openAddress';
 
 /** The app configuration the framework starts with; the home page draws its own tab bar. */
