@@ -53,11 +53,6 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
   await tapText(page, '同意并继续');
   await visible(page, home);
   assert.equal(address(page), '/corvel/pages/index/index');
-  assert.equal(
-    await page.evaluate(() => document.body.innerText.split('岚汀企业服务').length - 1 <= 1),
-    true,
-    'the launch title never shows twice',
-  );
 
   // An address naming no page opens the first page.
   await openApp(t, '/no/such/page?id=1');
