@@ -13,7 +13,11 @@ const CODE = '输入短信验证码';
 let t: ReturnType<typeof startMemberTest>;
 let wechat: WechatDouble | undefined;
 
-beforeAll(() => flush());
+// The login screen loads when first needed; loaded here, the first case does not pay for it.
+beforeAll(async () => {
+  await import('./UserLogin');
+  await flush();
+});
 
 beforeEach(() => {
   t = startMemberTest();
