@@ -1,12 +1,12 @@
-import { AppRoot } from '@/base/app/AppRoot';
+import { AppRoot } from '@/assembly/AppRoot';
 import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
 import { installFocusRing } from '@/platform/focusRing';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { buildAppConfig } from '@/appConfig';
-import { pageList } from '@/routeTable';
-import { addressRules } from '@/addressRules';
-import { openAddress } from '@/openAddress';
+import { baseTheme } from '@/base/entry';
+import { buildAppConfig } from '@/assembly/appConfig';
+import { pageList } from '@/assembly/routeTable';
+import { addressRules } from '@/assembly/addressRules';
+import { openAddress } from '@/assembly/openAddress';
 
 /** The app configuration the framework starts with; the home page draws its own tab bar. */
 export const appConfig: FrameworkAppConfig = {
@@ -27,4 +27,4 @@ registerComponent('zodezor', () => AppRoot);
 // After the themes are laid: the project's primary colour is the kit's focus colour.
 installFocusRing(baseTheme.primaryColor);
 
-if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2eHooks');
+if (import.meta.env.VITE_E2E_HOOKS === '1') void import('@/e2eHooks');
