@@ -120,6 +120,8 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
   await visible(page, loginPage);
   await logIn(page);
   await page.locator(loginPage).waitFor({ state: 'detached' });
+  // The login is kept (written in the background) and so is there on the next load.
+  await page.waitForFunction(() => localStorage.getItem('secure:userInfo') !== null);
   await openApp(t, '/redarodoBase/address/list');
   await visible(page, addressList);
   assert.equal(await page.locator(loginPage).count(), 0, 'the member is logged in');
