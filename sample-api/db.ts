@@ -1,5 +1,6 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
 import { addresses, type AddressRecord } from './data/addresses';
+import { applications, memberships } from './data/associations';
 import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
@@ -52,6 +53,12 @@ export interface SampleDb {
   complaints: { memberId: number; content: string; images: string[] }[];
   /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
   signIns: Map<number, string>;
+  /** Who belongs to which association: `type` 1 manages it; days to the membership's expiry. */
+  memberships: { memberId: number; businessId: number; type: number; expiresInDays: number; paid: boolean }[];
+  /** Membership applications, with the applicant's member id and the association's id. */
+  applications: Record<string, unknown>[];
+  /** Member id -> the associations the member follows. */
+  follows: Map<number, Set<number>>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -80,5 +87,8 @@ export function createDb(): SampleDb {
     realNames: new Map(),
     complaints: [],
     signIns: new Map(),
+    memberships: structuredClone(memberships),
+    applications: structuredClone(applications),
+    follows: new Map(),
   };
 }

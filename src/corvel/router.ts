@@ -42,7 +42,7 @@ export const router: ModuleRouter = {
         cardList: { unbuilt: true },
         cardJia: { unbuilt: true },
         cardManage: { unbuilt: true },
-        association: { unbuilt: true },
+        association: {},
         myAssociation: { unbuilt: true },
         associationIntro: { unbuilt: true },
         apply: { unbuilt: true },

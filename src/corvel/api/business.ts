@@ -1,6 +1,7 @@
+import { pathId } from '@/base/entry';
 import { request } from '@/redarodo/services';
 import { parseClassNode, type ClassNode } from './classTree';
-import { listOf, num, text, texts, type Raw } from './parse';
+import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A recommended association as the home lists give it. */
 export interface AssociationSummary {
@@ -32,3 +33,130 @@ export async function getHomeAssociations(): Promise<AssociationSummary[]> {
 export async function getAssociationTypeTree(): Promise<ClassNode[]> {
   return listOf(await request('business/business/class'), parseClassNode);
 }
+
+/** An association as its detail answer gives it. */
+export type AssociationRecord = {
+  id: number;
+  name: string;
+  logo: string;
+  banners: string[];
+  tags: string[];
+  business_year: string;
+  members_count: string;
+  view: string;
+  service_desc: string;
+  content: string;
+  architecture_desc: string;
+  leader_desc: string;
+  charter_desc: string;
+  business_desc: string;
+  join_desc: string;
+};
+
+/** The user's relation to an association: null not joined, 1 manages it, any other value joined. */
+export type MemberType = number | string | null;
+
+export interface AssociationDetail {
+  business: AssociationRecord;
+  member_type: MemberType;
+  articles: { title: string }[];
+  is_follow: number;
+}
+
+export type MemberUnit = { id: number; logo: string; name: string; position: string };
+
+export type AssociationActivity = {
+  id: number;
+  image: string;
+  title: string;
+  reg_time: string;
+  meeting_time: string;
+  address_all: string;
+  has_data: { name: string };
+  meeting_status: number | string | undefined;
+  reg_status: number | string | undefined;
+};
+
+/** An id from a route parameter or a record, as one path segment; anything else sends nothing. */
+export function idSegment(id: unknown): string {
+  if (typeof id !== 'string' && typeof id !== 'number') throw { code: 0, message: '编号无效' };
+  return pathId(id, { plain: true });
+}
+
+export function parseAssociation(row: Raw): AssociationRecord {
+  return {
+    id: num(row.id),
+    name: text(row.name),
+    logo: text(row.logo),
+    banners: texts(row.banners),
+    tags: texts(row.tags),
+    business_year: text(row.business_year),
+    members_count: text(row.members_count),
+    view: text(row.view),
+    service_desc: text(row.service_desc),
+    content: text(row.content),
+    architecture_desc: text(row.architecture_desc),
+    leader_desc: text(row.leader_desc),
+    charter_desc: text(row.charter_desc),
+    business_desc: text(row.business_desc),
+    join_desc: text(row.join_desc),
+  };
+}
+
+const memberType = (value: unknown): MemberType =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+
+export async function getAssociation(id: unknown, loading = true): Promise<AssociationDetail> {
+  const answer = asRecord(await request({ url: `business/business/${idSegment(id)}`, loading }));
+  return {
+    business: parseAssociation(asRecord(answer.business)),
+    member_type: memberType(answer.member_type),
+    articles: rows(answer.articles, (row) => ({ title: text(row.title) })),
+    is_follow: num(answer.is_follow),
+  };
+}
+
+const parseUnit = (row: Raw): MemberUnit => ({
+  id: num(row.id),
+  logo: text(row.logo),
+  name: text(row.name),
+  position: text(row.position),
+});
+
+export async function getMemberUnits(id: unknown, limit: number): Promise<MemberUnit[]> {
+  const answer = await request({ url: 'business/home', data: { limit, business_id: id }, loading: true });
+  return rows(asRecord(answer).data, parseUnit);
+}
+
+const parseActivity = (row: Raw): AssociationActivity => ({
+  id: num(row.id),
+  image: text(row.image),
+  title: text(row.title),
+  reg_time: text(row.reg_time),
+  meeting_time: text(row.meeting_time),
+  address_all: text(row.address_all),
+  has_data: { name: text(asRecord(row.has_data).name) },
+  meeting_status: status(row.meeting_status),
+  reg_status: status(row.reg_status),
+});
+
+export async function getAssociationActivities(id: unknown): Promise<AssociationActivity[]> {
+  return listOf(await request({ url: 'business/meeting', data: { has_id: id } }), parseActivity);
+}
+
+/** Follows (1) or unfollows (0) the association. */
+export async function followAssociation(id: unknown, wanted: 0 | 1): Promise<void> {
+  await request({ url: `business/business/${idSegment(id)}/follows`, data: { status: wanted } });
+}
+
+/** The association's QR code image. */
+export async function getAssociationQrcode(id: unknown): Promise<string> {
+  const answer = await request({ url: `business/business/${idSegment(id)}/qrcode`, loading: true });
+  return text(asRecord(answer).qrcode);
+}
+
+/** The lists of "我的协会": joined ("0") and managed ("1") associations, and the user's applications. */
+export const MY_ASSOCIATIONS_URL = 'business/business/myList';
+export const MY_APPLICATIONS_URL = 'business/apply/myList';
+
+export const readAssociationRows = (list: Raw[]): Raw[] => list.filter(isRecord).map(parseAssociation);
