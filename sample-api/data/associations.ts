@@ -67,10 +67,18 @@ export const applyOptions = {
 };
 
 /** Questions of the association's own in the application form, as the server form renderer reads them. */
+const question = (key: string, label: string, field: string) => ({
+  nodeName: 'FormItem',
+  key: `${key}-item`,
+  label,
+  field,
+  child: [{ nodeName: 'Input', key, placeholder: '请输入', grow: true, align: 'right', child: [] }],
+});
+
 export const applyForm = [
-  { type: 'input', label: '推荐人', name: 'referrer', placeholder: '请输入推荐人' },
-  { type: 'input', label: '入会目的', name: 'purpose', placeholder: '请输入' },
-  { type: 'input', label: '期望资源', name: 'resource', placeholder: '请输入' },
+  question('referrer', '推荐人', 'referrer'),
+  question('purpose', '入会目的', 'purpose'),
+  question('resource', '期望资源', 'resource'),
 ];
 
 const applicant = (memberId: number, real_name: string, company: string, position: string, day: string) => ({

@@ -160,3 +160,35 @@ export const MY_ASSOCIATIONS_URL = 'business/business/myList';
 export const MY_APPLICATIONS_URL = 'business/apply/myList';
 
 export const readAssociationRows = (list: Raw[]): Raw[] => list.filter(isRecord).map(parseAssociation);
+
+/** The four option maps of the application form, each an object from option code to label. */
+export type ApplyOptionMaps = Record<'sex' | 'age' | 'company_people' | 'company_turnover', unknown>;
+
+const optionMaps = (answer: Raw): ApplyOptionMaps => ({
+  sex: answer.sex,
+  age: answer.age,
+  company_people: answer.company_people,
+  company_turnover: answer.company_turnover,
+});
+
+/** The form of a new application: the association's own questions (a node list or its JSON text) and the option maps. */
+export async function getApplyForm(id: unknown): Promise<{ form: unknown; options: ApplyOptionMaps }> {
+  const answer = asRecord(await request({ url: `business/apply/${idSegment(id)}` }));
+  return { form: answer.form, options: optionMaps(answer) };
+}
+
+/** A submitted application, with the option maps to show its choices by. */
+export async function getApplication(applyId: unknown): Promise<{ data: Raw; options: ApplyOptionMaps }> {
+  const answer = asRecord(await request({ url: `business/apply/info/${idSegment(applyId)}` }));
+  return { data: asRecord(answer.data), options: optionMaps(answer) };
+}
+
+export async function submitApplication(id: unknown, body: Record<string, unknown>): Promise<void> {
+  await request({
+    url: `business/apply/${idSegment(id)}`,
+    method: 'POST',
+    data: body,
+    loading: true,
+    toast: true,
+  });
+}
