@@ -192,3 +192,27 @@ export async function submitApplication(id: unknown, body: Record<string, unknow
     toast: true,
   });
 }
+
+/** A membership application as "申请记录" reads it. */
+export type MyApplication = {
+  created_at: string;
+  level_quota: number;
+  status: number | string | undefined;
+  refuse_note: string;
+};
+
+export type AssociationWithApplication = AssociationRecord & { apply: MyApplication };
+
+export const readApplicationRows = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row): AssociationWithApplication => {
+    const apply = asRecord(row.apply);
+    return {
+      ...parseAssociation(row),
+      apply: {
+        created_at: text(apply.created_at),
+        level_quota: num(apply.level_quota),
+        status: status(apply.status),
+        refuse_note: text(apply.refuse_note),
+      },
+    };
+  });
