@@ -46,7 +46,7 @@ export const router: ModuleRouter = {
         myAssociation: {},
         associationIntro: {},
         apply: {},
-        review: { unbuilt: true },
+        review: {},
         vippay: { unbuilt: true },
         vipHome: { unbuilt: true },
         questionnaire: { unbuilt: true },

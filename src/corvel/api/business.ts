@@ -216,3 +216,51 @@ export const readApplicationRows = (list: Raw[]): Raw[] =>
       },
     };
   });
+
+/** An application as the review list reads it. */
+export type ReviewApplication = {
+  id: number;
+  avatar: string;
+  real_name: string;
+  position: string;
+  company: string;
+  created_at: string;
+  audit_at: string;
+  refuse_note: string;
+};
+
+/** The review list of one association; an id that is not one gives no address. */
+export function reviewListUrl(id: unknown): string | undefined {
+  try {
+    return `business/apply/list/${idSegment(id)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+export const readReviewRows = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row): ReviewApplication => ({
+    id: num(row.id),
+    avatar: text(asRecord(row.user).avatar),
+    real_name: text(row.real_name),
+    position: text(row.position),
+    company: text(row.company),
+    created_at: text(row.created_at),
+    audit_at: text(row.audit_at),
+    refuse_note: text(row.refuse_note),
+  }));
+
+/** Passes (2) or rejects (0) an application. */
+export async function auditApplication(
+  applyId: unknown,
+  decision: 0 | 2,
+  refuse_note: string,
+): Promise<void> {
+  await request({
+    url: `business/apply/audit/${idSegment(applyId)}`,
+    method: 'POST',
+    data: { status: decision, refuse_note },
+    loading: true,
+    toast: true,
+  });
+}
