@@ -47,7 +47,7 @@ export const router: ModuleRouter = {
         associationIntro: {},
         apply: {},
         review: {},
-        vippay: { unbuilt: true },
+        vippay: {},
         vipHome: { unbuilt: true },
         questionnaire: { unbuilt: true },
         questionnaireDetail: { unbuilt: true },

@@ -264,3 +264,32 @@ export async function auditApplication(
     toast: true,
   });
 }
+
+/** The member's level in one association and what the fee page offers. */
+export type MemberLevelInfo = {
+  is_level: number;
+  level_expiration_time: string;
+  /** Days left; 0 or less is expired. Absent when the server sends none. */
+  level_expiration: number | undefined;
+  level_data: { content: string; cost: string };
+  payment_status: number | string | undefined;
+};
+
+export async function getLevelInfo(id: unknown): Promise<MemberLevelInfo> {
+  const answer = asRecord(await request({ url: `business/level/${idSegment(id)}/info`, loading: true }));
+  const level = asRecord(answer.level_data);
+  const days = Number(answer.level_expiration);
+  return {
+    is_level: num(answer.is_level),
+    level_expiration_time: text(answer.level_expiration_time),
+    level_expiration:
+      answer.level_expiration === '' || answer.level_expiration === null || !Number.isFinite(days)
+        ? undefined
+        : days,
+    level_data: { content: text(level.content), cost: text(level.cost) },
+    payment_status: status(answer.payment_status),
+  };
+}
+
+/** The pay endpoint of the membership fee. */
+export const levelPaymentUrl = (id: unknown) => `business/level/${idSegment(id)}/payment`;
