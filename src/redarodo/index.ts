@@ -2,10 +2,10 @@ import { lazy } from 'react';
 import { app } from '@/base/app/App';
 import type { AppLifecycle } from '@/base/app/lifecycle';
 import { formConfig } from '@/base/components/form/formConfig';
-import { request, upload, uploadTempFile } from '@/base/services/request/request';
-import type { UpdateInfo } from '@/base/services/systemUploadApp';
+import { upload, uploadTempFile } from '@/base/services/request/request';
 import { user } from '@/user/user';
 
+import { checkUpgrade } from './api/upgrade';
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
 import { ZINT } from './tokenMiddleware';
@@ -46,7 +46,7 @@ setTimeout(() => {
 
 setTimeout(() => {
   const type = section.appUpgrade?.type;
-  request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
+  checkUpgrade(type)
     .then(async (answer) => (await import('@/base/services/systemUploadApp')).systemUploadApp(answer?.info))
     // A failed check waits for the next start.
     .catch(() => {});

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { toast } from '@/base/utils';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/member';
 import { failureMessage } from '@/base/services/request/RequestError';
 import { loading } from '@/base/components/feedback';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
@@ -33,19 +33,10 @@ export const zintUser = {
 
   /** Exchanges a login code for the user record: the token with the server's user fields. */
   async oauth(data: OauthData): Promise<UserRecord> {
-    const first = await request<{ token: string }>({
-      url: 'member/oauth/token',
-      method: 'POST',
-      data: { ...data },
-      toast: true,
-    });
+    const first = await oauthToken({ ...data });
     const token = first?.token;
     try {
-      const second = await request<{ token: string; userInfo?: UserRecord }>({
-        url: 'member/oauth/login',
-        method: 'POST',
-        data: { token },
-      });
+      const second = await oauthLogin(token);
       return { token: second.token, ...(second.userInfo ?? {}) };
     } catch (error) {
       if ((error as { code?: unknown })?.code === NOT_BOUND_CODE) {
@@ -101,7 +92,7 @@ export const zintUser = {
 
   /** Merges fields into the record; with `save` they go to the server first. */
   async setInfo(fields: UserRecord, save = false): Promise<void> {
-    if (save) await request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
+    if (save) await saveMemberData(fields);
     user.setInfo(fields, ZINT);
   },
 
@@ -111,7 +102,7 @@ export const zintUser = {
 
   /** The user's record as the server has it. */
   getOnlineUserInfo(): Promise<UserRecord> {
-    return request<UserRecord>('member/info');
+    return memberInfo();
   },
 
   getUserInfo(): UserRecord {

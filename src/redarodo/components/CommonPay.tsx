@@ -13,6 +13,8 @@ import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 import { ZintIcon } from './ZintIcon';
+import { verifyPayCode } from '../api/member';
+import { paidStatus } from '../api/order';
 
 /** One payment method of "order/order/pay/type". */
 export interface PayTypeEntry {
@@ -88,7 +90,7 @@ const CASHIER_PATH = '/redarodo/pay/app_pay?';
 /** The order as the server sees it: paid, or (without a check of its own, 404) as the member says. */
 function statusCheck(body: Record<string, unknown>) {
   return () =>
-    request<{ pay_status?: unknown }>({ url: 'order/without/info', method: 'POST', data: body }).then(
+    paidStatus(body).then(
       (answer) => !!answer?.pay_status,
       (error: unknown) => {
         if ((error as { code?: unknown } | null)?.code !== 404) throw error;
@@ -194,13 +196,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
         await pay('alipay-web', { ...channel, qr_code: channel.qr_code ?? '', verify });
       } else if (channel.verify) {
         const code = await codeInput.current!.input();
-        await request({
-          url: 'member/pay/verify',
-          method: 'POST',
-          data: { code, id: channel.id },
-          loading: true,
-          toast: true,
-        });
+        await verifyPayCode(code, channel.id);
       } else if (answer?.async) {
         await pay(entry.name, answer.data);
       }

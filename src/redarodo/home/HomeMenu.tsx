@@ -6,6 +6,7 @@ import { nav } from '@/base/route/nav';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
+import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';
 
 /** One entry of the grid, from the server or given. */
@@ -77,7 +78,7 @@ export function HomeMenu({
   iconColor = '#333',
   textColor = '#333',
 }: HomeMenuProps) {
-  const list = useBlockList<MenuEntry>(`menu/menu?label=${mark ?? ''}`, data);
+  const list = useBlockList<MenuEntry>(menuListUrl(mark), data);
   const [index, setIndex] = useState(0);
   if (list.length === 0) return null;
 

@@ -15,6 +15,7 @@ import { View as Tappable } from '@/base/components/View';
 import { nav } from '@/base/route/nav';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
+import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';
 
 export interface HomeMenuListItemProps {
@@ -80,7 +81,7 @@ export function HomeMenuList({
 }: HomeMenuListProps) {
   const own = children !== undefined;
   // With rows of its own the list requests nothing, and refuses a pull-to-refresh at once.
-  const list = useBlockList<HomeMenuListItemProps>(`menu/menu?label=${mark ?? ''}`, own ? [] : data);
+  const list = useBlockList<HomeMenuListItemProps>(menuListUrl(mark), own ? [] : data);
   const manage = useContext(ScrollViewManage.context);
   useEffect(() => {
     if (!own) return;

@@ -5,6 +5,7 @@ import { nav } from '@/base/route/nav';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
+import { bannerListUrl } from '../api/banner';
 import { useBlockList } from './useBlockList';
 
 /** One banner; the banners of a slot are told apart by their pictures. */
@@ -61,7 +62,7 @@ export function HomeSwiper({
   indicatorHeight = 16,
   indicatorRadius = 8,
 }: HomeSwiperProps) {
-  const list = useBlockList<BannerEntry>(`banner/banner?label=${mark ?? ''}`, data);
+  const list = useBlockList<BannerEntry>(bannerListUrl(mark), data);
   const [start] = useState(current);
   const [index, setIndex] = useState(current);
   if (list.length === 0) return null;

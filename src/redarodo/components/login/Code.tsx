@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Loading } from '@/base/components/Loading';
 import { useVerifyCode } from '@/base/hooks/useVerifyCode';
-import { request } from '@/base/services/request/request';
+import { sendLoginCode } from '../../api/member';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -27,7 +27,7 @@ export function Code({ username, value, onInput }: CodeProps) {
       return;
     }
     verify
-      .getCode(() => request({ url: 'member/code', data: { username }, toast: true }))
+      .getCode(() => sendLoginCode(username))
       // The request layer has shown the failure; the link shows its previous text again.
       .catch(() => {});
   };

@@ -1,5 +1,6 @@
 import { Header } from '@/base/components/Header';
 import { TopView } from '@/base/components/TopView';
+import { DEMO_MEMBER_LONG_LIST_URL } from '../../api/demo';
 import { List } from '../../components/List';
 import { MemberRow } from '../MemberRow';
 
@@ -8,7 +9,7 @@ export default function DemoLongListPage() {
   return (
     <TopView>
       <Header title="会员名录" />
-      <List url="demo/member/longList" renderItem={MemberRow} />
+      <List url={DEMO_MEMBER_LONG_LIST_URL} renderItem={MemberRow} />
     </TopView>
   );
 }

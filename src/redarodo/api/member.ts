@@ -1,0 +1,75 @@
+// The member group's calls the member kit makes: the login form, WeChat login, the record, areas, pay codes.
+import { request } from '@/base/services/request/request';
+import type { UserRecord } from '@/user/user';
+
+/** The login form's endpoints; a login screen may name its own. */
+export const ACCOUNT_URLS = { check: 'member/check', login: 'member/login', register: 'member/register' };
+
+export interface LoginAnswer {
+  token: string;
+  userInfo?: UserRecord;
+}
+
+/** Sends a login code to the phone or e-mail. */
+export function sendLoginCode(username: string) {
+  return request({ url: 'member/code', data: { username }, toast: true });
+}
+
+/** Whether an account exists for the name: `check` is truthy when it does. */
+export function accountExists(username: string, url = ACCOUNT_URLS.check) {
+  return request<{ check?: unknown }>({ url, data: { username } });
+}
+
+export function logInAccount(form: Record<string, string>, url = ACCOUNT_URLS.login) {
+  return request<LoginAnswer>({ url, method: 'POST', data: form, toast: true });
+}
+
+export function registerAccount(form: Record<string, string>, url = ACCOUNT_URLS.register) {
+  return request<LoginAnswer>({ url, method: 'POST', data: form, toast: true });
+}
+
+/** Binds a WeChat login waiting for an account to the member now logged in. */
+export function bindWechat(token: string) {
+  return request({ url: 'member/oauth/bind', method: 'POST', data: { token }, toast: true });
+}
+
+/** Exchanges a WeChat login code for a login token. */
+export function oauthToken(data: Record<string, unknown>) {
+  return request<{ token: string }>({ url: 'member/oauth/token', method: 'POST', data, toast: true });
+}
+
+/** Logs in with the token; a token without an account fails with the code for "not bound". */
+export function oauthLogin(token: string | undefined) {
+  return request<LoginAnswer>({ url: 'member/oauth/login', method: 'POST', data: { token } });
+}
+
+export function memberInfo() {
+  return request<UserRecord>('member/info');
+}
+
+export function saveMemberData(fields: UserRecord) {
+  return request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
+}
+
+/** One area of "member/area". */
+export interface AreaRecord {
+  name: string;
+  /** Truthy when the area has no lower level. */
+  leaf?: unknown;
+}
+
+/** One level of the area tree: the top level, or the level under `parent`. */
+export function areaLevel(query: { level?: number; parent?: string }) {
+  return request<{ list?: AreaRecord[] }>({ url: 'member/area', data: { ...query, page: 1 }, toast: true });
+}
+
+/** Confirms a payment with the code the member was sent. */
+export function verifyPayCode(code: string, id: unknown) {
+  return request({
+    url: 'member/pay/verify',
+    method: 'POST',
+    data: { code, id },
+    loading: true,
+    toast: true,
+  });
+}
