@@ -9,7 +9,8 @@ import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { checkCardNumber } from '../../api/account';
+import { addBankCard, verifyBankCard, type AddedCard } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
@@ -17,16 +18,6 @@ import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
-
-interface CardCheck {
-  id?: number | string;
-  type?: string;
-}
-
-interface AddedCard {
-  id: number | string;
-  verify?: unknown;
-}
 
 /** Credit cards also give their security code and expiry. */
 const CREDIT_CARD = 'CC';
@@ -46,13 +37,7 @@ async function verifyCard(id: AddedCard['id'], prompt: CodeInputHandle) {
       return;
     }
     try {
-      await request({
-        url: `member/card/${encodeURIComponent(String(id))}/verify`,
-        method: 'POST',
-        data: { code },
-        loading: true,
-        toast: true,
-      });
+      await verifyBankCard(id, code);
       return;
     } catch {
       // The server's message has been shown; ask again.
@@ -71,24 +56,13 @@ export default function CardAdd() {
     const values = form.current?.realData;
     const no = values && !Array.isArray(values) ? values.no : undefined;
     if (typeof no !== 'string' || !no) return;
-    const answer = await request<CardCheck | null>({
-      url: 'account/bank/check',
-      method: 'POST',
-      data: { no },
-      toast: true,
-    });
+    const answer = await checkCardNumber(no);
     if (answer?.id !== undefined && answer.id !== null && answer.id !== '')
       form.current?.setValues({ bank_id: answer.id, card_type: answer.type });
   };
 
   const add = async (values: FormRecord) => {
-    const added = await request<AddedCard>({
-      url: 'member/card',
-      method: 'POST',
-      data: values,
-      loading: true,
-      toast: true,
-    });
+    const added = await addBankCard(values);
     if (!added?.verify && prompt.current) await verifyCard(added.id, prompt.current);
     goBack();
   };

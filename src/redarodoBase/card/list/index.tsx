@@ -5,7 +5,7 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
+import { BANK_CARD_LIST_URL, deleteBankCard } from '../../api/member';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components/List';
@@ -25,7 +25,7 @@ const CARD_TEXT = '#fffefe';
 /** Asks first; a confirmed delete reloads the list, a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRow, action: ListAction) {
   if (!(await modal({ title: '删除', content: '是否删除此银行卡', cancel: true }))) return;
-  await request({ url: `member/card/${card.id}`, method: 'DELETE', loading: true, toast: true });
+  await deleteBankCard(card.id);
   await action.reload();
 }
 
@@ -69,7 +69,7 @@ export default function CardList() {
           </Text>
         }
       />
-      <List url="member/card" page={false} reloadForShow keyField="account" renderItem={CardRow} />
+      <List url={BANK_CARD_LIST_URL} page={false} reloadForShow keyField="account" renderItem={CardRow} />
     </TopView>
   );
 }

@@ -7,7 +7,7 @@ import { UploadImages } from '@/base/components/form/UploadImages';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import { sendComplaint } from '../../api/member';
 import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';
@@ -26,7 +26,7 @@ function typedLength(values: FormValues): number {
 
 async function send(values: FormRecord) {
   if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return;
-  await request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
+  await sendComplaint(values);
   toast('感谢您的反馈');
   closeAfterSave();
 }

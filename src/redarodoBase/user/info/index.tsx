@@ -11,6 +11,7 @@ import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import type { UserRecord } from '@/user/user';
+import { AVATAR_UPLOAD_URL } from '../../api/member';
 import { MenuRow } from '../../components/MenuRow';
 
 const SEX_CHOICES = [
@@ -29,7 +30,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The upload endpoint keeps the new avatar itself; the record only follows. A closed picker changes nothing. */
 function changeAvatar() {
-  upload('image', { count: 1, sizeType: ['compressed'], api: 'member/setting/avatar' })
+  upload('image', { count: 1, sizeType: ['compressed'], api: AVATAR_UPLOAD_URL })
     .then(([url]) => {
       if (url) return zintUser.setInfo({ avatar: url });
     })

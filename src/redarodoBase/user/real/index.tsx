@@ -8,6 +8,7 @@ import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
+import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
@@ -83,7 +84,7 @@ export default function UserReal() {
   return (
     <TopView>
       <Header title="实名认证" />
-      <Detail<RealNameRecord | null> url="member/real" field="info" reloadForShow>
+      <Detail<RealNameRecord | null> url={REAL_NAME_URL} field="info" reloadForShow>
         {({ data }) => <RealNameBody data={data} />}
       </Detail>
     </TopView>

@@ -7,7 +7,7 @@ import { UploadImage } from '@/base/components/form/UploadImage';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import { submitRealName } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { accountStyles } from '../../components/accountStyles';
@@ -16,7 +16,7 @@ import { InputRow } from '../../components/InputRow';
 
 /** The server judges the submission; the identity data goes in the post and nowhere else. */
 async function submit(values: FormRecord) {
-  await request({ url: 'member/real', method: 'POST', data: values, loading: true, toast: true });
+  await submitRealName(values);
   closeAfterSave();
 }
 
