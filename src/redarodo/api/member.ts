@@ -1,6 +1,7 @@
 // The member group's calls the member kit makes: the login form, WeChat login, the record, areas, pay codes.
 import { request } from '@/base/services/request/request';
 import type { UserRecord } from '@/user/user';
+import { formPath } from '../components/form/formLabels';
 
 /** The login form's endpoints; a login screen may name its own. */
 export const ACCOUNT_URLS = { check: 'member/check', login: 'member/login', register: 'member/register' };
@@ -72,4 +73,13 @@ export function verifyPayCode(code: string, id: unknown) {
     loading: true,
     toast: true,
   });
+}
+
+/** The form a member form's label defines, as the renderer's text. */
+export function memberForm(label: string) {
+  return request<{ form?: unknown }>({ url: formPath(label), loading: true });
+}
+
+export function submitMemberForm(label: string, values: Record<string, unknown>) {
+  return request({ url: formPath(label), method: 'POST', data: { label, form: values }, toast: true });
 }

@@ -1,8 +1,7 @@
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
 import { toast } from '@/base/utils/toast';
 import { getCurrentPages } from '@/platform/framework';
-import { formPath } from './formLabels';
+import { submitMemberForm } from '../../api/member';
 
 export const SUBMIT_MESSAGE = '提交成功,请等待审核';
 export const BACK_DELAY_MS = 1500;
@@ -25,12 +24,7 @@ export function formSubmit(label: string, done?: () => void, message = SUBMIT_ME
     pending.add(label);
     const page = topPageId();
     try {
-      await request({
-        url: formPath(label),
-        method: 'POST',
-        data: { label, form: values ?? {} },
-        toast: true,
-      });
+      await submitMemberForm(label, values ?? {});
     } finally {
       pending.delete(label);
     }
