@@ -1,5 +1,6 @@
 // The member group's calls the member kit makes: the login form, WeChat login, the record, areas, pay codes.
 import { request } from '@/base/services/request/request';
+import { readShown, readText } from '@/base/utils/read';
 import type { UserRecord } from '@/user/user';
 import { formPath } from '../components/form/formLabels';
 
@@ -82,4 +83,22 @@ export function memberForm(label: string) {
 
 export function submitMemberForm(label: string, values: Record<string, unknown>) {
   return request({ url: formPath(label), method: 'POST', data: { label, form: values }, toast: true });
+}
+
+/** The member's profile fields the account pages show, read from the stored member record. */
+export interface MemberProfile {
+  nickname: string;
+  avatar: string;
+  birthday: string;
+  /** The phone number; servers send it as a text or a number. */
+  tel: string;
+}
+
+export function readMemberProfile(record: UserRecord): MemberProfile {
+  return {
+    nickname: readText(record.nickname),
+    avatar: readText(record.avatar),
+    birthday: readText(record.birthday),
+    tel: readShown(record.tel),
+  };
 }

@@ -3,6 +3,7 @@ import { Header } from '@/base/components/Header';
 import { HtmlView } from '@/base/components/HtmlView';
 import { TopView } from '@/base/components/TopView';
 import { usePageParams } from '@/base/hooks';
+import { readShown, readText } from '@/base/utils/read';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
 import { isApiPath } from '../../components/isApiPath';
@@ -16,8 +17,8 @@ interface RichTextParams {
 function readParams(params: Record<string, unknown>): RichTextParams {
   return {
     url: params.url,
-    title: typeof params.title === 'string' || typeof params.title === 'number' ? String(params.title) : '',
-    key: typeof params.key === 'string' && params.key ? params.key : 'content',
+    title: readShown(params.title),
+    key: readText(params.key) || 'content',
   };
 }
 

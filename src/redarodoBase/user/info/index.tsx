@@ -9,6 +9,7 @@ import { Page } from '@/base/components/Page';
 import { upload } from '@/base/services/request/request';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
+import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import type { UserRecord } from '@/user/user';
 import { AVATAR_UPLOAD_URL } from '../../api/member';
@@ -25,8 +26,6 @@ function sexName(sex: unknown): string {
   const value = Number(sex);
   return value === 1 ? '男' : value === 2 ? '女' : '未知';
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The upload endpoint keeps the new avatar itself; the record only follows. A closed picker changes nothing. */
 function changeAvatar() {
@@ -47,8 +46,7 @@ function save(info: UserRecord, field: 'nickname' | 'sex' | 'birthday', value: u
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
   const [nicknameOpening, setNicknameOpening] = useState(0);
-  const avatar = text(info.avatar);
-  const birthday = text(info.birthday);
+  const { avatar, birthday, nickname } = readMemberProfile(info);
   return (
     <Page title="我的信息">
       <View style={styles.block}>
@@ -61,7 +59,7 @@ export default function UserInfo() {
           <ModalFormItem
             key={nicknameOpening}
             title="请输入用户昵称"
-            value={text(info.nickname)}
+            value={nickname}
             renderForm={<Input placeholder="用户昵称" autoFocus style={styles.input} />}
             // "取消" reports no value: nothing is saved, and the next opening starts from the nickname again.
             onChange={(nickname) => {
@@ -69,7 +67,7 @@ export default function UserInfo() {
               else save(info, 'nickname', nickname);
             }}
           >
-            <MenuRow label="昵称" value={text(info.nickname)} />
+            <MenuRow label="昵称" value={nickname} />
           </ModalFormItem>
           <PickerSelect
             range={SEX_CHOICES}

@@ -8,6 +8,7 @@ import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
+import { readShown } from '@/base/utils/read';
 import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
 
@@ -27,9 +28,6 @@ function openForm() {
   nav(FORM_PAGE).catch(() => {});
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
@@ -45,7 +43,7 @@ function Picture({ url }: { url: unknown }) {
 
 function RealNameBody({ data }: { data: RealNameRecord | null }) {
   const record = data && typeof data === 'object' ? data : {};
-  if (!text(record.no)) {
+  if (!readShown(record.no)) {
     return (
       <View style={styles.empty}>
         <Icon name="tishi" size={100} color="#999" />
@@ -60,8 +58,8 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
       <View style={accountStyles.card}>
         <Divider.Group padding={0}>
           <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
-          <Row label="姓名">{text(record.name)}</Row>
-          <Row label="身份证号">{text(record.no)}</Row>
+          <Row label="姓名">{readShown(record.name)}</Row>
+          <Row label="身份证号">{readShown(record.no)}</Row>
           <Row label="身份证正面">
             <Picture url={record.card_front} />
           </Row>

@@ -3,6 +3,7 @@ import { Divider } from '@/base/components/Divider';
 import { Page } from '@/base/components/Page';
 import { nav } from '@/base/route/nav';
 import { mobileStar, toast } from '@/base/utils';
+import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import { builtPages } from '@/routeTable';
 import { MenuRow } from '../../components/MenuRow';
@@ -23,7 +24,7 @@ function openBuilt(path: string) {
 /** The entries for changing the password and changing or binding the phone number. */
 export default function UserSafe() {
   const [info] = zintUser.useUserInfo();
-  const tel = typeof info.tel === 'string' || typeof info.tel === 'number' ? String(info.tel) : '';
+  const { tel } = readMemberProfile(info);
   return (
     <Page title="账户安全">
       <View style={styles.block}>

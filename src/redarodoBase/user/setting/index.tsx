@@ -7,6 +7,7 @@ import { nav } from '@/base/route/nav';
 import { updateApp } from '@/base/services/updateApp';
 import { otaClient } from '@/platform/updates';
 import { pxTransform } from '@/platform/framework';
+import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/user';
 import { MenuCard } from '../../components/MenuCard';
@@ -25,6 +26,7 @@ function versionText(version: string, label: string, build: string): string {
 /** The member's settings menu: account pages, the texts kept on the server, the version, and switching account. */
 export default function UserSetting() {
   const [info, loggedIn] = zintUser.useUserInfo();
+  const profile = readMemberProfile(info);
   const [label, setLabel] = useState('');
 
   useEffect(() => {
@@ -47,10 +49,8 @@ export default function UserSetting() {
           <MenuRow
             label={
               <>
-                {typeof info.avatar === 'string' && info.avatar ? (
-                  <Image source={{ uri: info.avatar }} style={styles.avatar} />
-                ) : null}
-                <Text style={styles.nickname}>{typeof info.nickname === 'string' ? info.nickname : ''}</Text>
+                {profile.avatar ? <Image source={{ uri: profile.avatar }} style={styles.avatar} /> : null}
+                <Text style={styles.nickname}>{profile.nickname}</Text>
               </>
             }
             onPress={open('redarodoBase/user/info')}
