@@ -9,9 +9,8 @@ import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { usePageParams } from '@/base/hooks';
 import { baseTheme } from '@/base/theme/baseTheme';
-import { verifys } from '@/base/utils';
+import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { showToast } from '@/platform/toast';
 import { Address } from '@/redarodo/components/Address';
 import {
   isDefaultAddress,
@@ -50,13 +49,13 @@ const LABEL = {
 async function save(record: AddressRecord, values: FormRecord) {
   if (!verifys(values, RULES)) return;
   await saveAddress(record.id, values);
-  showToast('提交成功');
+  toast('提交成功', 'success');
   closeAfterSave();
 }
 
 async function remove(record: AddressRecord) {
   await removeAddress(record.id);
-  showToast('删除成功');
+  toast('删除成功', 'success');
   closeAfterSave();
 }
 
