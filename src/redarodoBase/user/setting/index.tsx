@@ -4,8 +4,7 @@ import { Button } from '@/base/components/Button';
 import { Page } from '@/base/components/Page';
 import { systemInfo } from '@/base/app/systemInfo';
 import { nav } from '@/base/route/nav';
-import { updateApp } from '@/base/services/updateApp';
-import { otaClient } from '@/platform/updates';
+import { runningUpdateLabel, updateApp } from '@/base/services/updateApp';
 import { pxTransform } from '@/platform/framework';
 import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
@@ -31,8 +30,7 @@ export default function UserSetting() {
 
   useEffect(() => {
     let live = true;
-    otaClient
-      .getRunningLabel()
+    runningUpdateLabel()
       .then((running) => {
         if (live && running) setLabel(running);
       })
