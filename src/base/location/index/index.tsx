@@ -7,7 +7,7 @@ import { Icon } from '@/base/components/Icon';
 import { KeyboardAvoiding } from '@/base/components/KeyboardAvoiding';
 import { Loading } from '@/base/components/Loading';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import { Page } from '@/base/components/Page';
 import { Map, type MapCenter } from '@/base/components/map/Map';
 import { nav } from '@/base/route/nav';
 import { usePageParams } from '@/base/route/usePageParams';
@@ -148,9 +148,10 @@ export default function Location() {
 
   const primary = baseTheme.primaryColor;
   return (
-    <TopView>
-      <Header
-        renderHeader={
+    <Page
+      scroll={false}
+      header={{
+        renderHeader: (
           <View style={styles.headerRow}>
             <Header.Back />
             <View
@@ -166,8 +167,9 @@ export default function Location() {
               />
             </View>
           </View>
-        }
-      />
+        ),
+      }}
+    >
       <KeyboardAvoiding isForm>
         <View style={styles.fill}>
           <View style={styles.fill}>
@@ -254,7 +256,7 @@ export default function Location() {
           ) : null}
         </View>
       </KeyboardAvoiding>
-    </TopView>
+    </Page>
   );
 }
 

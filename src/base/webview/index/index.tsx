@@ -4,8 +4,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { pxTransform } from '@/platform/framework';
 import { usePageParams } from '@/base/route/usePageParams';
 import { isWebAddress, WebView, type WebViewHandle } from '@/platform/webView';
-import { Header } from '@/base/components/Header';
-import { TopView } from '@/base/components/TopView';
+import { Page } from '@/base/components/Page';
 
 export interface WebViewScreenProps {
   url: string;
@@ -27,8 +26,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   }, []);
 
   return (
-    <TopView>
-      <Header title={title} />
+    <Page title={title} scroll={false}>
       <View style={styles.body}>
         {isWebAddress(url) ? (
           <WebView
@@ -45,7 +43,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
           </Text>
         )}
       </View>
-    </TopView>
+    </Page>
   );
 }
 

@@ -3,10 +3,9 @@ import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
 import { Form } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
 import { usePageParams } from '@/base/hooks';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { toast, verifys } from '@/base/utils';
@@ -66,8 +65,7 @@ export default function AddressEdit() {
   const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
   return (
-    <TopView>
-      <Header title="收货地址" />
+    <Page title="收货地址" scroll={false}>
       <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
@@ -134,7 +132,7 @@ export default function AddressEdit() {
           );
         }}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 

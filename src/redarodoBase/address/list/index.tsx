@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListItemProps } from '@/base/components/createList';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { mobileStar } from '@/base/utils';
@@ -47,15 +46,17 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
 /** The member's shipping addresses; opened with `listSelectMax` 1 it hands the chosen one back. */
 export default function AddressList() {
   return (
-    <TopView>
-      <Header
-        title="地址管理"
-        renderRight={
+    <Page
+      title="地址管理"
+      scroll={false}
+      header={{
+        renderRight: (
           <Text style={styles.new} onPress={() => edit()}>
             新建
           </Text>
-        }
-      />
+        ),
+      }}
+    >
       <List
         url={ADDRESS_LIST_URL}
         listCallback={readAddressRows}
@@ -63,7 +64,7 @@ export default function AddressList() {
         reloadForShow
         renderItem={AddressRow}
       />
-    </TopView>
+    </Page>
   );
 }
 

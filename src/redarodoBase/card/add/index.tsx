@@ -5,9 +5,8 @@ import { Form, type FormHandle } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
 import { Radio } from '@/base/components/form/Radio';
 import { RadioGroup } from '@/base/components/form/RadioGroup';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { checkCardNumber } from '../../api/account';
 import { addBankCard, verifyBankCard, type AddedCard } from '../../api/member';
@@ -68,8 +67,7 @@ export default function CardAdd() {
   };
 
   return (
-    <TopView>
-      <Header title="添加银行卡" />
+    <Page title="添加银行卡" scroll={false}>
       <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
         {({ data, submit }) => {
           const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
@@ -135,7 +133,7 @@ export default function CardAdd() {
         }}
       </Form>
       <CodeInput ref={prompt} />
-    </TopView>
+    </Page>
   );
 }
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListAction, ListItemProps } from '@/base/components/createList';
 import { modal } from '@/base/components/feedback';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { BANK_CARD_LIST_URL, deleteBankCard } from '../../api/member';
 import { baseTheme } from '@/base/theme/baseTheme';
@@ -60,17 +59,19 @@ function CardRow({ item, action }: ListItemProps<BankCardRow>) {
 /** The member's bank cards, each deleted after a confirmation; "添加" adds one. */
 export default function CardList() {
   return (
-    <TopView>
-      <Header
-        title="银行卡"
-        renderRight={
+    <Page
+      title="银行卡"
+      scroll={false}
+      header={{
+        renderRight: (
           <Text style={styles.add} onPress={() => void nav('redarodoBase/card/add').catch(() => {})}>
             添加
           </Text>
-        }
-      />
+        ),
+      }}
+    >
       <List url={BANK_CARD_LIST_URL} page={false} reloadForShow keyField="account" renderItem={CardRow} />
-    </TopView>
+    </Page>
   );
 }
 

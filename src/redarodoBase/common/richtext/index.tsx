@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { HtmlView } from '@/base/components/HtmlView';
-import { TopView } from '@/base/components/TopView';
 import { usePageParams } from '@/base/hooks';
 import { readShown, readText } from '@/base/utils/read';
 import { pxTransform } from '@/platform/framework';
@@ -32,8 +31,7 @@ function htmlOf(data: Record<string, unknown>, key: string): string {
 export default function CommonRichText() {
   const { url, title, key } = usePageParams(readParams);
   return (
-    <TopView>
-      <Header title={title} />
+    <Page title={title} scroll={false}>
       {isApiPath(url) ? (
         <Detail url={url}>
           {({ data }) => (
@@ -45,7 +43,7 @@ export default function CommonRichText() {
       ) : (
         <Text style={styles.refused}>无法打开该页面</Text>
       )}
-    </TopView>
+    </Page>
   );
 }
 

@@ -4,9 +4,8 @@ import { Form } from '@/base/components/form/Form';
 import type { FormRecord, FormValues } from '@/base/components/form/formState';
 import { Textarea } from '@/base/components/form/Textarea';
 import { UploadImages } from '@/base/components/form/UploadImages';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
 import { sendComplaint } from '../../api/member';
 import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -34,8 +33,7 @@ async function send(values: FormRecord) {
 /** A suggestion or complaint with up to three pictures, sent to the platform. */
 export default function UserFeedback() {
   return (
-    <TopView>
-      <Header title="联系反馈" />
+    <Page title="联系反馈" scroll={false}>
       <Form onSubmit={(values) => void send(values).catch(() => {})}>
         {({ realData, submit }) => (
           <ScrollView>
@@ -61,7 +59,7 @@ export default function UserFeedback() {
           </ScrollView>
         )}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
@@ -80,12 +79,11 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
 /** The member's real-name record and its review outcome, or the way to start one. */
 export default function UserReal() {
   return (
-    <TopView>
-      <Header title="实名认证" />
+    <Page title="实名认证" scroll={false}>
       <Detail<RealNameRecord | null> url={REAL_NAME_URL} field="info" reloadForShow>
         {({ data }) => <RealNameBody data={data} />}
       </Detail>
-    </TopView>
+    </Page>
   );
 }
 

@@ -4,9 +4,8 @@ import { Divider } from '@/base/components/Divider';
 import { Form } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
 import { UploadImage } from '@/base/components/form/UploadImage';
-import { Header } from '@/base/components/Header';
+import { Page } from '@/base/components/Page';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
 import { submitRealName } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
@@ -23,8 +22,7 @@ async function submit(values: FormRecord) {
 /** The real-name submission: name, phone, identity-card number and both sides of the card. */
 export default function UserRealForm() {
   return (
-    <TopView>
-      <Header title="提交认证" />
+    <Page title="提交认证" scroll={false}>
       <Form onSubmit={(values) => void submit(values).catch(() => {})}>
         {({ submit: send }) => (
           <ScrollView>
@@ -52,7 +50,7 @@ export default function UserRealForm() {
           </ScrollView>
         )}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 
