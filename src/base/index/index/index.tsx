@@ -1,10 +1,11 @@
 import { Text } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Page } from '@/base/components/Page';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** The welcome page of the base module. */
 export default function Base() {
-  const hint = { fontSize: pxTransform(32), marginTop: pxTransform(24), color: '#333' };
+  const hint = { fontSize: pxTransform(32), marginTop: pxTransform(24), color: baseTheme.neutral.ink1 };
   return (
     <Page
       title="zodezor"

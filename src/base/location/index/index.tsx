@@ -157,11 +157,11 @@ export default function Location() {
             <View
               style={[styles.search, { height: px(64), borderRadius: px(32), paddingHorizontal: px(20) }]}
             >
-              <Icon name="sousuo" size={28} color="#999" onClick={() => void nav('back:')} />
+              <Icon name="sousuo" size={28} color={baseTheme.neutral.ink3} onClick={() => void nav('back:')} />
               <TextInput
                 style={[styles.keyword, { fontSize: px(28), marginLeft: px(12) }]}
                 placeholder="请输入关键词 搜索地址"
-                placeholderTextColor="#999"
+                placeholderTextColor={baseTheme.neutral.ink3}
                 autoFocus={given(params.disableAutoLocation)}
                 onChangeText={searchKeyword}
               />
@@ -192,7 +192,7 @@ export default function Location() {
                 { width: px(100), height: px(100), borderRadius: px(50), top: -px(220), right: px(32) },
               ]}
             >
-              <Icon name="dingwei" size={64} color="#000" />
+              <Icon name="dingwei" size={64} color={baseTheme.neutral.black} />
             </Pressable>
             <View style={styles.fill}>
               {listLoading ? (
@@ -228,7 +228,7 @@ export default function Location() {
               <Button
                 text="确定"
                 color={selected ? primary : colorLighten(primary, 0.5)}
-                textColor="#fff"
+                textColor={baseTheme.neutral.white}
                 style={{ width: px(690), height: px(100) }}
                 onClick={confirm}
               />
@@ -243,7 +243,7 @@ export default function Location() {
                     onPress={() => pickResult(result)}
                     style={[styles.resultRow, { paddingHorizontal: px(30), paddingVertical: px(20) }]}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: px(28), color: '#333' }}>
+                    <Text numberOfLines={1} style={{ fontSize: px(28), color: baseTheme.neutral.ink1 }}>
                       {result.name}
                     </Text>
                     <Text numberOfLines={2} style={[styles.address, { fontSize: px(24), marginTop: px(6) }]}>
@@ -263,16 +263,16 @@ export default function Location() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#f2f2f2' },
-  keyword: { flex: 1, color: '#333', padding: 0 },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: baseTheme.neutral.fill },
+  keyword: { flex: 1, color: baseTheme.neutral.ink1, padding: 0 },
   pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '100%', backgroundColor: '#fff' },
+  panel: { width: '100%', backgroundColor: baseTheme.neutral.white },
   locate: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: baseTheme.neutral.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     zIndex: 2,
@@ -282,16 +282,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: baseTheme.neutral.line,
   },
-  name: { fontWeight: 'bold', color: '#333' },
-  address: { color: '#999' },
+  name: { fontWeight: 'bold', color: baseTheme.neutral.ink1 },
+  address: { color: baseTheme.neutral.ink3 },
   confirmBar: {
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: baseTheme.neutral.line,
   },
-  results: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 5 },
-  resultRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  results: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: baseTheme.neutral.white,
+    zIndex: 5,
+  },
+  resultRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: baseTheme.neutral.line },
 });

@@ -5,6 +5,7 @@ import { pxTransform } from '@/platform/framework';
 import { usePageParams } from '@/base/route/usePageParams';
 import { isWebAddress, WebView, type WebViewHandle } from '@/platform/webView';
 import { Page } from '@/base/components/Page';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export interface WebViewScreenProps {
   url: string;
@@ -56,5 +57,5 @@ export default function WebViewPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  refused: { textAlign: 'center', color: '#999' },
+  refused: { textAlign: 'center', color: baseTheme.neutral.ink3 },
 });

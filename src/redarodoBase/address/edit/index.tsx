@@ -90,7 +90,7 @@ export default function AddressEdit() {
                         <Text style={[styles.areaText, !names.length && styles.placeholder]}>
                           {names.length ? names.join('') : '请选择'}
                         </Text>
-                        <Icon name="you2" size={32} color="#000" />
+                        <Icon name="you2" size={32} color={baseTheme.neutral.black} />
                       </View>
                     </Address>
                   </FormRow>
@@ -110,7 +110,11 @@ export default function AddressEdit() {
                   aria-checked={isDefaultAddress(values)}
                   onPress={() => setValue('default', isDefaultAddress(values) ? 0 : 1)}
                 >
-                  <Icon name="zhengque" size={45} color={isDefaultAddress(values) ? '#333' : '#E1E1E1'} />
+                  <Icon
+                    name="zhengque"
+                    size={45}
+                    color={isDefaultAddress(values) ? baseTheme.neutral.ink1 : baseTheme.neutral.idle}
+                  />
                   <Text style={styles.defaultLabel}>设置默认地址</Text>
                 </TouchableOpacity>
               </ScrollView>
@@ -137,11 +141,20 @@ export default function AddressEdit() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: pxTransform(30), marginTop: pxTransform(24) },
+  block: {
+    backgroundColor: baseTheme.neutral.white,
+    paddingHorizontal: pxTransform(30),
+    marginTop: pxTransform(24),
+  },
   area: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(10) },
-  areaText: { flex: 1, fontSize: pxTransform(28), color: '#333' },
-  placeholder: { color: '#999' },
+  areaText: { flex: 1, fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  placeholder: { color: baseTheme.neutral.ink3 },
   default: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(30) },
-  defaultLabel: { fontSize: pxTransform(28), fontWeight: 'bold', color: '#333', marginLeft: pxTransform(16) },
+  defaultLabel: {
+    fontSize: pxTransform(28),
+    fontWeight: 'bold',
+    color: baseTheme.neutral.ink1,
+    marginLeft: pxTransform(16),
+  },
   button: { margin: pxTransform(30) },
 });

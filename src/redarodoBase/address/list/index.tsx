@@ -38,7 +38,7 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
         </Text>
       </View>
       {/* No handler of its own: a tap on the glyph opens the editor like the rest of the row. */}
-      <Icon name="bianji2" size={52} color="#333" />
+      <Icon name="bianji2" size={52} color={baseTheme.neutral.ink1} />
     </TouchableOpacity>
   );
 }
@@ -69,11 +69,11 @@ export default function AddressList() {
 }
 
 const styles = StyleSheet.create({
-  new: { fontSize: pxTransform(28), color: '#333' },
+  new: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),
@@ -81,18 +81,18 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, marginRight: pxTransform(20) },
   first: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333' },
-  tel: { fontSize: pxTransform(28), color: '#666', marginLeft: pxTransform(20) },
+  name: { fontSize: pxTransform(30), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
+  tel: { fontSize: pxTransform(28), color: baseTheme.neutral.ink2, marginLeft: pxTransform(20) },
   tag: {
     marginLeft: pxTransform(16),
     paddingHorizontal: pxTransform(10),
     paddingVertical: pxTransform(2),
     borderRadius: pxTransform(6),
   },
-  tagText: { fontSize: pxTransform(22), color: '#fff' },
+  tagText: { fontSize: pxTransform(22), color: baseTheme.neutral.white },
   place: {
     fontSize: pxTransform(26),
-    color: '#666',
+    color: baseTheme.neutral.ink2,
     marginTop: pxTransform(14),
     lineHeight: pxTransform(38),
   },

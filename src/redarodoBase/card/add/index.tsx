@@ -17,6 +17,7 @@ import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** Credit cards also give their security code and expiry. */
 const CREDIT_CARD = 'CC';
@@ -138,7 +139,7 @@ export default function CardAdd() {
 }
 
 const styles = StyleSheet.create({
-  bank: { fontSize: pxTransform(28), color: '#333' },
-  placeholder: { color: '#999' },
+  bank: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  placeholder: { color: baseTheme.neutral.ink3 },
   submit: { padding: pxTransform(30) },
 });

@@ -19,7 +19,7 @@ interface BankCardRow {
   no?: string;
 }
 
-const CARD_TEXT = '#fffefe';
+const CARD_TEXT = baseTheme.neutral.white;
 
 /** Asks first; a confirmed delete reloads the list, a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRow, action: ListAction) {
@@ -40,7 +40,7 @@ function CardRow({ item, action }: ListItemProps<BankCardRow>) {
           accessibilityLabel="删除银行卡"
           onPress={() => void deleteCard(item, action).catch(() => {})}
         >
-          <Icon name="shanchu3" size={50} color="#FFFEFE" />
+          <Icon name="shanchu3" size={50} color={baseTheme.neutral.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.number}>
@@ -76,7 +76,7 @@ export default function CardList() {
 }
 
 const styles = StyleSheet.create({
-  add: { fontSize: pxTransform(28), color: '#000' },
+  add: { fontSize: pxTransform(28), color: baseTheme.neutral.black },
   card: {
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),

@@ -6,6 +6,7 @@ import { readShown, readText } from '@/base/utils/read';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
 import { isApiPath } from '../../components/isApiPath';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 interface RichTextParams {
   url: unknown;
@@ -54,7 +55,12 @@ const styles = StyleSheet.create({
     marginVertical: pxTransform(24),
     padding: pxTransform(32),
     borderRadius: pxTransform(16),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
-  refused: { marginTop: pxTransform(200), fontSize: pxTransform(28), textAlign: 'center', color: '#999' },
+  refused: {
+    marginTop: pxTransform(200),
+    fontSize: pxTransform(28),
+    textAlign: 'center',
+    color: baseTheme.neutral.ink3,
+  },
 });

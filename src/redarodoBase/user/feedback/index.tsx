@@ -11,6 +11,7 @@ import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';
 import { closeAfterSave } from '../../components/closeAfterSave';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 const MAX_LENGTH = 1000;
 
@@ -41,7 +42,7 @@ export default function UserFeedback() {
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor="#999" maxLength={MAX_LENGTH} />
+                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor={baseTheme.neutral.ink3} maxLength={MAX_LENGTH} />
                 </Form.Item>
                 <View style={styles.foot}>
                   <View style={styles.images}>
@@ -65,10 +66,20 @@ export default function UserFeedback() {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: pxTransform(30) },
-  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333', marginBottom: pxTransform(24) },
-  box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
+  title: {
+    fontSize: pxTransform(30),
+    fontWeight: 'bold',
+    color: baseTheme.neutral.ink1,
+    marginBottom: pxTransform(24),
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: baseTheme.neutral.line,
+    borderRadius: pxTransform(8),
+    padding: pxTransform(20),
+  },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
   images: { flex: 1 },
-  count: { fontSize: pxTransform(24), color: '#999' },
+  count: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
   submit: { margin: pxTransform(40) },
 });

@@ -14,6 +14,7 @@ import { zintUser } from '@/redarodo/zintUser';
 import type { UserRecord } from '@/user/user';
 import { AVATAR_UPLOAD_URL } from '../../api/member';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 const SEX_CHOICES = [
   { name: '男', value: 1 },
@@ -94,7 +95,7 @@ export default function UserInfo() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: pxTransform(24) },
+  block: { backgroundColor: baseTheme.neutral.white, marginTop: pxTransform(24) },
   avatar: {
     width: pxTransform(60),
     height: pxTransform(60),
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     height: pxTransform(80),
     fontSize: pxTransform(28),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: baseTheme.neutral.line,
     borderRadius: pxTransform(8),
   },
 });

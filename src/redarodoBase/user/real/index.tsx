@@ -10,6 +10,7 @@ import { Detail } from '@/redarodo/components/Detail';
 import { readShown } from '@/base/utils/read';
 import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
 interface RealNameRecord {
@@ -45,7 +46,7 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
   if (!readShown(record.no)) {
     return (
       <View style={styles.empty}>
-        <Icon name="tishi" size={100} color="#999" />
+        <Icon name="tishi" size={100} color={baseTheme.neutral.ink3} />
         <View style={styles.button}>
           <Button size="xl" text="去认证" onClick={openForm} />
         </View>
@@ -89,8 +90,8 @@ export default function UserReal() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(28) },
-  label: { width: pxTransform(180), fontSize: pxTransform(28), color: '#999' },
-  value: { flex: 1, fontSize: pxTransform(28), color: '#333' },
+  label: { width: pxTransform(180), fontSize: pxTransform(28), color: baseTheme.neutral.ink3 },
+  value: { flex: 1, fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   picture: { width: pxTransform(400), height: pxTransform(280), borderRadius: pxTransform(8) },
   empty: { alignItems: 'center', marginTop: pxTransform(120) },
   button: { margin: pxTransform(50), alignSelf: 'stretch' },

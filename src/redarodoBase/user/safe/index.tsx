@@ -7,6 +7,7 @@ import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import { builtPages } from '@/routeTable';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** The member centre's pages for a new password and a new phone number. */
 const PASSWORD_PAGE = 'corvel/pages/user/password';
@@ -42,5 +43,5 @@ export default function UserSafe() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: baseTheme.neutral.white },
 });

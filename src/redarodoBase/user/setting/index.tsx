@@ -11,6 +11,7 @@ import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/user';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** A declined login or an unknown page leaves the settings as they are. */
 function open(url: string) {
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(45),
     marginRight: pxTransform(20),
   },
-  nickname: { fontSize: pxTransform(28), color: '#333' },
+  nickname: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   switch: { marginHorizontal: pxTransform(20), marginTop: pxTransform(40), marginBottom: pxTransform(20) },
 });
