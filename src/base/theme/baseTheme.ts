@@ -114,7 +114,16 @@ export const baseTheme: BaseTheme = {
   textSize6: 34,
   textSize7: 36,
   common: createCommon(16),
-  neutral: { ink1: '#333', ink2: '#666', ink3: '#999', line: '#eee', fill: '#f2f2f2', idle: '#E1E1E1', white: '#fff', black: '#000' },
+  neutral: {
+    ink1: '#333',
+    ink2: '#666',
+    ink3: '#999',
+    line: '#eee',
+    fill: '#f2f2f2',
+    idle: '#E1E1E1',
+    white: '#fff',
+    black: '#000',
+  },
   header: {
     color: '#fff',
     textColor: '#000',

@@ -157,7 +157,12 @@ export default function Location() {
             <View
               style={[styles.search, { height: px(64), borderRadius: px(32), paddingHorizontal: px(20) }]}
             >
-              <Icon name="sousuo" size={28} color={baseTheme.neutral.ink3} onClick={() => void nav('back:')} />
+              <Icon
+                name="sousuo"
+                size={28}
+                color={baseTheme.neutral.ink3}
+                onClick={() => void nav('back:')}
+              />
               <TextInput
                 style={[styles.keyword, { fontSize: px(28), marginLeft: px(12) }]}
                 placeholder="请输入关键词 搜索地址"

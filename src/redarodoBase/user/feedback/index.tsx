@@ -42,7 +42,11 @@ export default function UserFeedback() {
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor={baseTheme.neutral.ink3} maxLength={MAX_LENGTH} />
+                  <Textarea
+                    placeholder={PLACEHOLDER}
+                    placeholderTextColor={baseTheme.neutral.ink3}
+                    maxLength={MAX_LENGTH}
+                  />
                 </Form.Item>
                 <View style={styles.foot}>
                   <View style={styles.images}>
