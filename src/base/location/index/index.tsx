@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Button } from '@/base/components/Button';
@@ -12,14 +12,14 @@ import { Map, type MapCenter } from '@/base/components/map/Map';
 import { nav } from '@/base/route/nav';
 import { usePageParams } from '@/base/route/usePageParams';
 import { getLocationBase } from '@/base/services/location/getLocationBase';
-import { categoryCodes, mapApi, type MapPoi, type MapRecord } from '@/base/services/location/mapApi';
+import type { MapPoi, MapRecord } from '@/base/services/location/mapApi';
+import { useAroundSearch, useKeywordSearch } from './usePlaceSearch';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { colorLighten, toast } from '@/base/utils';
 import pin from './pin.svg';
 
 type NearbyPlace = MapRecord & { index: number; select: true };
 
-const SEARCH_TYPES = categoryCodes(19);
 const px = pxTransform;
 
 function given(value: unknown): boolean {
@@ -39,11 +39,6 @@ function locationCenter(location: unknown): MapCenter | undefined {
   return center.length === 2 && center.every(Number.isFinite) ? (center as MapCenter) : undefined;
 }
 
-function failureText(error: unknown, member: 'message' | 'info'): string {
-  const value = (error as Record<string, unknown> | null)?.[member];
-  return typeof value === 'string' && value ? value : '信息获取失败';
-}
-
 function line(...parts: unknown[]): string {
   return parts.map((part) => (typeof part === 'string' ? part : '')).join('');
 }
@@ -52,32 +47,18 @@ function line(...parts: unknown[]): string {
 export default function Location() {
   const params = usePageParams();
   const [center, setCenter] = useState<MapCenter>();
-  const [nearby, setNearby] = useState<MapRecord[]>([]);
-  const [listLoading, setListLoading] = useState(false);
   const [selected, setSelected] = useState<NearbyPlace | undefined>();
-  const [results, setResults] = useState<MapPoi[]>([]);
   const [showResults, setShowResults] = useState(false);
-  // Only the newest search may fill the list: a slower, older answer is dropped.
-  const aroundCall = useRef(0);
-  const keywordCall = useRef(0);
+  const { places: nearby, loading: listLoading, search: searchNear } = useAroundSearch();
+  const { results, search: searchByKeywords, clear: clearResults } = useKeywordSearch();
 
-  const searchAround = useCallback((point: MapCenter) => {
-    const call = ++aroundCall.current;
-    setSelected(undefined);
-    setListLoading(true);
-    mapApi.getAround(point[1], point[0]).then(
-      (list) => {
-        if (call !== aroundCall.current) return;
-        setNearby(list);
-        setListLoading(false);
-      },
-      (error: unknown) => {
-        if (call !== aroundCall.current) return;
-        setListLoading(false);
-        toast(failureText(error, 'message'));
-      },
-    );
-  }, []);
+  const searchAround = useCallback(
+    (point: MapCenter) => {
+      setSelected(undefined);
+      searchNear(point);
+    },
+    [searchNear],
+  );
 
   useEffect(() => {
     const start = routeCenter(params);
@@ -98,35 +79,12 @@ export default function Location() {
 
   const searchKeyword = (keywords: string) => {
     setShowResults(true);
-    const call = ++keywordCall.current;
-    if (!keywords.trim()) {
-      setResults([]);
-      return;
-    }
-    mapApi
-      .request('place/text', {
-        keywords,
-        types: SEARCH_TYPES,
-        offset: 25,
-        extensions: 'all',
-        citylimit: true,
-      })
-      .then(
-        (answer) => {
-          if (call === keywordCall.current)
-            setResults(Array.isArray(answer.pois) ? (answer.pois as MapPoi[]) : []);
-        },
-        (error: unknown) => {
-          if (call !== keywordCall.current) return;
-          setResults([]);
-          toast(failureText(error, 'info'));
-        },
-      );
+    searchByKeywords(keywords);
   };
 
   const pickResult = (result: MapPoi) => {
     setShowResults(false);
-    setResults([]);
+    clearResults();
     const next = locationCenter(result.location);
     if (next) setCenter(next);
   };

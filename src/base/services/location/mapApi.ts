@@ -198,4 +198,19 @@ async function getAround(latitude?: number | string, longitude?: number | string
 }
 
 /** The map web service client. */
-export const mapApi = { request, getGeocode, getRegeo, getPoi, getAround };
+/** The category codes of a keyword search. */
+const SEARCH_TYPES = categoryCodes(19);
+
+/** Places whose name or address matches the keywords, within the city. */
+async function searchPlaces(keywords: string): Promise<MapPoi[]> {
+  const answer = await request('place/text', {
+    keywords,
+    types: SEARCH_TYPES,
+    offset: 25,
+    extensions: 'all',
+    citylimit: true,
+  });
+  return Array.isArray(answer.pois) ? (answer.pois as MapPoi[]) : [];
+}
+
+export const mapApi = { request, getGeocode, getRegeo, getPoi, getAround, searchPlaces };
