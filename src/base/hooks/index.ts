@@ -19,5 +19,6 @@ export { useObject } from './useObject';
 export { usePageParams } from '@/base/route/usePageParams';
 export type { ObjectActions } from './useObject';
 export { useShareAppMessage } from './useShareAppMessage';
+export { useSubmitGuard } from './useSubmitGuard';
 export { useVerifyCode } from './useVerifyCode';
 export type { VerifyCode, VerifyCodeStatus } from './useVerifyCode';

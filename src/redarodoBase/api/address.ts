@@ -1,5 +1,6 @@
 // The member's shipping addresses, "order/address" of the order group: list, add, change and delete.
 import type { ListRow } from '@/base/components/createList';
+import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
 import { fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/utils/read';
 
@@ -53,7 +54,7 @@ export const ADDRESS_LIST_URL = 'order/address';
 
 /** The address path of a record; its id is encoded, as it ends a path. */
 const addressPath = (id: AddressRecord['id']) =>
-  id === undefined || id === '' ? 'order/address' : `order/address/${encodeURIComponent(String(id))}`;
+  id === undefined || id === '' ? 'order/address' : `order/address/${pathId(id)}`;
 
 /** Adds the address, or changes it when the record has an id. */
 export function saveAddress(id: AddressRecord['id'], values: Record<string, unknown>) {

@@ -1,4 +1,5 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
+import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
 
 /** Sends a suggestion or complaint, pictures included. */
@@ -36,10 +37,10 @@ export function addBankCard(values: Record<string, unknown>) {
   });
 }
 
-/** Confirms an added card with the code the member was sent; its id is encoded, as it sits in a path. */
+/** Confirms an added card with the code the member was sent. */
 export function verifyBankCard(id: AddedCard['id'], code: string) {
   return request({
-    url: `member/card/${encodeURIComponent(String(id))}/verify`,
+    url: `member/card/${pathId(id)}/verify`,
     method: 'POST',
     data: { code },
     loading: true,

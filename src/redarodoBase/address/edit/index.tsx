@@ -7,6 +7,7 @@ import { Page } from '@/base/components/Page';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { usePageParams } from '@/base/hooks';
+import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -46,7 +47,7 @@ const LABEL = {
 };
 
 async function save(record: AddressRecord, values: FormRecord) {
-  if (!verifys(values, RULES)) return;
+  if (!verifys(values, RULES)) return false;
   await saveAddress(record.id, values);
   toast('提交成功', 'success');
   closeAfterSave();
@@ -64,9 +65,10 @@ const readRecord = (params: Record<string, unknown>): AddressRecord => readAddre
 export default function AddressEdit() {
   const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
+  const guarded = useSubmitGuard();
   return (
     <Page title="收货地址" scroll={false}>
-      <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
+      <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
           const names = areaNames(values);
@@ -128,7 +130,7 @@ export default function AddressEdit() {
                     plain
                     textColor={baseTheme.primaryColor}
                     text="删除地址"
-                    onClick={() => void remove(record).catch(() => {})}
+                    onClick={() => guarded(() => remove(record))}
                   />
                 </View>
               )}

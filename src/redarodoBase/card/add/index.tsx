@@ -69,7 +69,7 @@ export default function CardAdd() {
 
   return (
     <Page title="添加银行卡" scroll={false}>
-      <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
+      <Form ref={form} onSubmit={add}>
         {({ data, submit }) => {
           const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
           return (

@@ -25,7 +25,7 @@ function typedLength(values: FormValues): number {
 }
 
 async function send(values: FormRecord) {
-  if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return;
+  if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return false;
   await sendComplaint(values);
   toast('感谢您的反馈');
   closeAfterSave();
@@ -35,7 +35,7 @@ async function send(values: FormRecord) {
 export default function UserFeedback() {
   return (
     <Page title="联系反馈" scroll={false}>
-      <Form onSubmit={(values) => void send(values).catch(() => {})}>
+      <Form onSubmit={send}>
         {({ realData, submit }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>

@@ -23,7 +23,7 @@ async function submit(values: FormRecord) {
 export default function UserRealForm() {
   return (
     <Page title="提交认证" scroll={false}>
-      <Form onSubmit={(values) => void submit(values).catch(() => {})}>
+      <Form onSubmit={submit}>
         {({ submit: send }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>
