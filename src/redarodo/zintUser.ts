@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { toast } from '@/base/utils';
 import { nav } from '@/base/route/nav';
-import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/member';
+import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/memberSession';
 import { failureMessage } from '@/base/services/request/RequestError';
 import { loading } from '@/base/components/feedback';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';

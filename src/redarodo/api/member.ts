@@ -1,16 +1,13 @@
-// The member group's calls the member kit makes: the login form, WeChat login, the record, areas, pay codes.
+// The member group's calls the member kit's screens make: the login form, areas, pay codes, member forms.
+// What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
 import { request } from '@/base/services/request/request';
 import { readShown, readText } from '@/base/utils/read';
 import type { UserRecord } from '@/user/user';
+import type { LoginAnswer } from './memberSession';
 import { formPath } from '../components/form/formLabels';
 
 /** The login form's endpoints; a login screen may name its own. */
 export const ACCOUNT_URLS = { check: 'member/check', login: 'member/login', register: 'member/register' };
-
-export interface LoginAnswer {
-  token: string;
-  userInfo?: UserRecord;
-}
 
 /** Sends a login code to the phone or e-mail. */
 export function sendLoginCode(username: string) {
@@ -33,24 +30,6 @@ export function registerAccount(form: Record<string, string>, url = ACCOUNT_URLS
 /** Binds a WeChat login waiting for an account to the member now logged in. */
 export function bindWechat(token: string) {
   return request({ url: 'member/oauth/bind', method: 'POST', data: { token }, toast: true });
-}
-
-/** Exchanges a WeChat login code for a login token. */
-export function oauthToken(data: Record<string, unknown>) {
-  return request<{ token: string }>({ url: 'member/oauth/token', method: 'POST', data, toast: true });
-}
-
-/** Logs in with the token; a token without an account fails with the code for "not bound". */
-export function oauthLogin(token: string | undefined) {
-  return request<LoginAnswer>({ url: 'member/oauth/login', method: 'POST', data: { token } });
-}
-
-export function memberInfo() {
-  return request<UserRecord>('member/info');
-}
-
-export function saveMemberData(fields: UserRecord) {
-  return request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
 }
 
 /** One area of "member/area". */
