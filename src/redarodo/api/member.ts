@@ -1,7 +1,7 @@
 // The member group's calls the member kit's screens make: the login form, areas, pay codes, member forms.
 // What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
 import { request } from '@/base/services/request/request';
-import { readShown, readText } from '@/base/utils/read';
+import { readShown, readText } from '@/base/utils';
 import type { UserRecord } from '@/user/user';
 import type { LoginAnswer } from './memberSession';
 import { formPath } from '../components/form/formLabels';

@@ -90,7 +90,9 @@ export function AreaWalk({ value, onComplete, level, anyLevel, nameColor }: Area
               style={[styles.tab, current && { borderBottomColor: baseTheme.primaryColor }]}
               onClick={() => setChosen(chosen.slice(0, index))}
             >
-              <Text style={[styles.tabText, { color: current ? baseTheme.primaryColor : '#333' }]}>
+              <Text
+                style={[styles.tabText, { color: current ? baseTheme.primaryColor : baseTheme.neutral.ink1 }]}
+              >
                 {tab}
               </Text>
             </Tappable>

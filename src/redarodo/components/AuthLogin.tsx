@@ -4,6 +4,7 @@ import { Button } from '@/base/components/Button';
 import { Icon } from '@/base/components/Icon';
 import { pxTransform } from '@/platform/framework';
 import { user } from '@/user/user';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export interface AuthLoginProps {
   children?: ReactNode;
@@ -22,7 +23,7 @@ export function AuthLogin({
   if (loggedIn) return <>{children}</>;
   return (
     <View style={styles.box}>
-      <Icon name={icon} size={90} color="#333" />
+      <Icon name={icon} size={90} color={baseTheme.neutral.ink1} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.button}>
         {/* A refused or cancelled login leaves the prompt as it is. */}
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: pxTransform(150) },
   title: {
     fontSize: pxTransform(26),
-    color: '#333',
+    color: baseTheme.neutral.ink1,
     textAlign: 'center',
     marginHorizontal: pxTransform(50),
     marginTop: pxTransform(10),

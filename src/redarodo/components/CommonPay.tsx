@@ -13,6 +13,7 @@ import {
   type PayTypeEntry,
 } from './payFlow';
 import { ZintIcon } from './ZintIcon';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export type { CommonPayHandle, CommonPayOptions, PayAnswer, PayCard, PayList, PayTypeEntry } from './payFlow';
 
@@ -71,7 +72,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
               <ZintIcon
                 name="guanbi1"
                 size={38}
-                color="#999"
+                color={baseTheme.neutral.ink3}
                 onClick={() => void flow.close()}
                 style={styles.side}
               />
@@ -84,7 +85,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
                     {icon && <ZintIcon name={icon.name} size={56} color={icon.color} />}
                   </View>
                   <Text style={styles.title}>{method.title}</Text>
-                  <ZintIcon name="you2" color="#999" />
+                  <ZintIcon name="you2" color={baseTheme.neutral.ink3} />
                 </Tappable>
               );
             })}
@@ -125,7 +126,7 @@ CommonPay.pay = (options: CommonPayOptions, props: Omit<CommonPayProps, 'onRef'>
 const styles = StyleSheet.create({
   sheet: {
     width: pxTransform(750),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(15),
     borderTopRightRadius: pxTransform(15),
     paddingBottom: pxTransform(40),
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   side: { width: pxTransform(50), textAlign: 'center' },
   price: { flex: 1, alignItems: 'center' },
-  need: { fontSize: pxTransform(32), color: '#333' },
+  need: { fontSize: pxTransform(32), color: baseTheme.neutral.ink1 },
   amount: { fontSize: pxTransform(42) },
   row: {
     flexDirection: 'row',
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
   glyph: {
     width: pxTransform(56),
     height: pxTransform(56),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: pxTransform(24),
   },
-  title: { flex: 1, fontSize: pxTransform(28), color: '#666', marginRight: pxTransform(10) },
+  title: { flex: 1, fontSize: pxTransform(28), color: baseTheme.neutral.ink2, marginRight: pxTransform(10) },
 });

@@ -4,6 +4,7 @@ import { Icon } from '@/base/components/Icon';
 import { View as Tappable } from '@/base/components/View';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export interface ListFilterDropProps {
   item: ListFilterItem;
@@ -49,7 +50,7 @@ export function ListFilterDrop({ item, value, top, onPick, onReset, onClose }: L
                 onClick={() => onPick(at)}
               >
                 <View style={[styles.circle, chosen && styles.circleChosen]}>
-                  {chosen && <Icon name="zhengque" size={18} color="#fff" />}
+                  {chosen && <Icon name="zhengque" size={18} color={baseTheme.neutral.white} />}
                 </View>
                 <Text style={[styles.optionText, chosen && { color: CHOSEN }]}>{option.text}</Text>
               </Tappable>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  options: { backgroundColor: '#fff' },
+  options: { backgroundColor: baseTheme.neutral.white },
   rest: { flex: 1 },
   radio: {
     height: pxTransform(80),
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   reset: { borderTopWidth: 1, borderTopColor: '#EFEFEF' },
   resetText: { color: CHOSEN, fontSize: pxTransform(28) },
   submit: { backgroundColor: '#CC342F' },
-  submitText: { color: '#fff', fontSize: pxTransform(28) },
+  submitText: { color: baseTheme.neutral.white, fontSize: pxTransform(28) },
 });

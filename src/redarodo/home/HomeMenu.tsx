@@ -75,8 +75,8 @@ export function HomeMenu({
   backgroundColor = 'transparent',
   indicatorColor = '#e2e2e2',
   indicatorActiveColor = '#777',
-  iconColor = '#333',
-  textColor = '#333',
+  iconColor = baseTheme.neutral.ink1,
+  textColor = baseTheme.neutral.ink1,
 }: HomeMenuProps) {
   const list = useBlockList<MenuEntry>(menuListUrl(mark), data);
   const [index, setIndex] = useState(0);
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: pxTransform(22) },
+  badgeText: { color: baseTheme.neutral.white, fontSize: pxTransform(22) },
   track: {
     alignSelf: 'center',
     width: pxTransform(TRACK_WIDTH),

@@ -46,7 +46,11 @@ interface ItemLook {
   rightIcon: boolean;
 }
 
-const LookContext = createContext<ItemLook>({ textColor: '#333', textBold: false, rightIcon: false });
+const LookContext = createContext<ItemLook>({
+  textColor: baseTheme.neutral.ink1,
+  textBold: false,
+  rightIcon: false,
+});
 
 /** A row of the menu list; it takes its look from the list around it. */
 function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuListItemProps) {
@@ -62,7 +66,7 @@ function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuL
         {title}
       </Text>
       {!!moreText && <Text style={[styles.more, moreTextStyle]}>{moreText}</Text>}
-      {look.rightIcon && <Icon name="you2" size={32} color="#999" />}
+      {look.rightIcon && <Icon name="you2" size={32} color={baseTheme.neutral.ink3} />}
     </Tappable>
   );
 }
@@ -72,7 +76,7 @@ export function HomeMenuList({
   data,
   mark,
   fillet = true,
-  textColor = '#333',
+  textColor = baseTheme.neutral.ink1,
   textBold = false,
   rightIcon = false,
   style,
@@ -100,7 +104,7 @@ export function HomeMenuList({
 HomeMenuList.Item = Item;
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: pxTransform(10), backgroundColor: '#fff', overflow: 'hidden' },
+  list: { paddingVertical: pxTransform(10), backgroundColor: baseTheme.neutral.white, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,5 +114,5 @@ const styles = StyleSheet.create({
   image: { width: pxTransform(52), height: pxTransform(52), marginRight: pxTransform(20) },
   title: { flex: 1, fontSize: pxTransform(32) },
   bold: { fontWeight: 'bold' },
-  more: { fontSize: pxTransform(28), color: '#999' },
+  more: { fontSize: pxTransform(28), color: baseTheme.neutral.ink3 },
 });

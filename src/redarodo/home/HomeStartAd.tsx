@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { View as Tappable } from '@/base/components/View';
 import { route } from '@/base/route/route';
 import { useAdList } from './useAdList';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export interface HomeStartAdProps {
   /** The server slot of "ad/ad". */
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 9999,
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   picture: { width: '100%', height: '100%' },
 });

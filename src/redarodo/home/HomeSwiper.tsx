@@ -54,7 +54,7 @@ export function HomeSwiper({
   fillet = true,
   indicatorDots = true,
   indicatorColor = 'rgba(0, 0, 0, .3)',
-  indicatorActiveColor = '#000',
+  indicatorActiveColor = baseTheme.neutral.black,
   indicatorBottom = 20,
   indicatorAlign = 'center',
   indicatorPosition = 'inner',

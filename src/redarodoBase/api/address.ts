@@ -2,7 +2,7 @@
 import type { ListRow } from '@/base/components/createList';
 import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
-import { fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/utils/read';
+import { fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/utils';
 
 /** One shipping address as "order/address" lists it and the editor posts it. */
 export interface AddressRecord {

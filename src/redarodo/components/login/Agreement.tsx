@@ -39,5 +39,5 @@ export function Agreement({ check, checkAction }: AgreementProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },
-  line: { fontSize: pxTransform(24), color: '#999', lineHeight: pxTransform(40) },
+  line: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, lineHeight: pxTransform(40) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Page } from '@/base/components/Page';
 import { HtmlView } from '@/base/components/HtmlView';
 import { usePageParams } from '@/base/hooks';
-import { readShown, readText } from '@/base/utils/read';
+import { readShown, readText } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
 import { isApiPath } from '../../components/isApiPath';

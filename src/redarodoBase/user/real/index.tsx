@@ -7,7 +7,7 @@ import { Icon } from '@/base/components/Icon';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
-import { readShown } from '@/base/utils/read';
+import { readShown } from '@/base/utils';
 import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
 import { baseTheme } from '@/base/theme/baseTheme';
