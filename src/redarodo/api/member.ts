@@ -1,8 +1,6 @@
 // The member group's calls the member kit's screens make: the login form, areas, pay codes, member forms.
 // What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
 import { request } from '@/base/services/request/request';
-import { readShown, readText } from '@/base/utils';
-import type { UserRecord } from '@/user/user';
 import type { LoginAnswer } from './memberSession';
 import { formPath } from '../components/form/formLabels';
 
@@ -62,22 +60,4 @@ export function memberForm(label: string) {
 
 export function submitMemberForm(label: string, values: Record<string, unknown>) {
   return request({ url: formPath(label), method: 'POST', data: { label, form: values }, toast: true });
-}
-
-/** The member's profile fields the account pages show, read from the stored member record. */
-export interface MemberProfile {
-  nickname: string;
-  avatar: string;
-  birthday: string;
-  /** The phone number; servers send it as a text or a number. */
-  tel: string;
-}
-
-export function readMemberProfile(record: UserRecord): MemberProfile {
-  return {
-    nickname: readText(record.nickname),
-    avatar: readText(record.avatar),
-    birthday: readText(record.birthday),
-    tel: readShown(record.tel),
-  };
 }

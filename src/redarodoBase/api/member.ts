@@ -1,6 +1,8 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
 import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
+import { readShown, readText } from '@/base/utils';
+import type { UserRecord } from '@/user/user';
 
 /** Sends a suggestion or complaint, pictures included. */
 export function sendComplaint(values: Record<string, unknown>) {
@@ -50,4 +52,22 @@ export function verifyBankCard(id: AddedCard['id'], code: string) {
 
 export function deleteBankCard(id: number | string) {
   return request({ url: `member/card/${id}`, method: 'DELETE', loading: true, toast: true });
+}
+
+/** The member's profile fields the account pages show, read from the stored member record. */
+export interface MemberProfile {
+  nickname: string;
+  avatar: string;
+  birthday: string;
+  /** The phone number; servers send it as a text or a number. */
+  tel: string;
+}
+
+export function readMemberProfile(record: UserRecord): MemberProfile {
+  return {
+    nickname: readText(record.nickname),
+    avatar: readText(record.avatar),
+    birthday: readText(record.birthday),
+    tel: readShown(record.tel),
+  };
 }

@@ -9,10 +9,9 @@ import { Page } from '@/base/components/Page';
 import { upload } from '@/base/services/request/request';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import type { UserRecord } from '@/user/user';
-import { AVATAR_UPLOAD_URL } from '../../api/member';
+import { AVATAR_UPLOAD_URL, readMemberProfile } from '../../api/member';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme/baseTheme';
 

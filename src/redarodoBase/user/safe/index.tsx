@@ -3,11 +3,11 @@ import { Divider } from '@/base/components/Divider';
 import { Page } from '@/base/components/Page';
 import { nav } from '@/base/route/nav';
 import { mobileStar, toast } from '@/base/utils';
-import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import { builtPages } from '@/routeTable';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme/baseTheme';
+import { readMemberProfile } from '../../api/member';
 
 /** The member centre's pages for a new password and a new phone number. */
 const PASSWORD_PAGE = 'corvel/pages/user/password';

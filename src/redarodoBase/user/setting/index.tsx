@@ -6,12 +6,12 @@ import { systemInfo } from '@/base/app/systemInfo';
 import { nav } from '@/base/route/nav';
 import { runningUpdateLabel, updateApp } from '@/base/services/updateApp';
 import { pxTransform } from '@/platform/framework';
-import { readMemberProfile } from '@/redarodo/api/member';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/user';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme/baseTheme';
+import { readMemberProfile } from '../../api/member';
 
 /** A declined login or an unknown page leaves the settings as they are. */
 function open(url: string) {
