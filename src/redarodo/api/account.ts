@@ -1,5 +1,5 @@
 // The account group's calls the member kit makes.
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 
 /** One bank of "account/bank". */
 export interface BankRecord {

@@ -1,6 +1,6 @@
 // The member group's calls the member kit's screens make: the login form, areas, pay codes, member forms.
 // What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import type { LoginAnswer } from './memberSession';
 import { formPath } from '../components/form/formLabels';
 

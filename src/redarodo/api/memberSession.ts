@@ -1,6 +1,6 @@
 // The member group's calls the app's start makes: the WeChat login and the member's record.
-import { request } from '@/base/services/request/request';
-import type { UserRecord } from '@/user/user';
+import { request } from '@/redarodo/request';
+import type { UserRecord } from '@/user/services';
 
 export interface LoginAnswer {
   token: string;

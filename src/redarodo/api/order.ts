@@ -1,5 +1,5 @@
 // The order group's calls the payment sheet makes.
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 
 /** Whether the server has the order of this payment body as paid. */
 export function paidStatus(body: Record<string, unknown>) {

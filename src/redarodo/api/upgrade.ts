@@ -1,6 +1,6 @@
 // The app's update check, "upgrade/check".
-import { request } from '@/base/services/request/request';
-import type { UpdateInfo } from '@/base/services/systemUploadApp';
+import { request } from '@/redarodo/request';
+import type { UpdateInfo } from '@/base/entry';
 
 /** The update on offer for the app's kind, if the server has one. */
 export function checkUpgrade(type: string | undefined) {

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { PullView, type PullViewHandle } from '@/base/components/PullView';
-import { View as Tappable, type ViewProps } from '@/base/components/View';
+import { Icon, PullView, type PullViewHandle, View as Tappable, type ViewProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 export interface AddressProps extends Omit<ViewProps, 'onClick'> {
   /** The current choice, an area path. */

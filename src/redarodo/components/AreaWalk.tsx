@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from '@/base/components/ScrollView';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { ScrollView, View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { areaLevel, type AreaRecord } from '../api/member';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Icon } from '@/base/components/Icon';
+import { Button, Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { user } from '@/user/user';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { user } from '@/user/services';
+import { baseTheme } from '@/base/theme';
 
 export interface AuthLoginProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PickerSelect, type PickerSelectProps } from '@/base/components/form/PickerSelect';
+import { PickerSelect, type PickerSelectProps } from '@/base/entry';
 import { bankList } from '../api/account';
 
 /** One bank of "account/bank" as the picker lists it. */

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PullView } from '@/base/components/PullView';
-import { TopView } from '@/base/components/TopView';
-import { View as Tappable } from '@/base/components/View';
+import { PullView, TopView, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 import {
@@ -13,7 +11,7 @@ import {
   type PayTypeEntry,
 } from './payFlow';
 import { ZintIcon } from './ZintIcon';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 export type { CommonPayHandle, CommonPayOptions, PayAnswer, PayCard, PayList, PayTypeEntry } from './payFlow';
 

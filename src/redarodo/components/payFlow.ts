@@ -1,9 +1,6 @@
 import qs from 'qs';
-import { actionSheet } from '@/base/components/feedback/actionSheet';
-import { modal } from '@/base/components/feedback/modal';
-import { pay } from '@/base/services/pay';
-import { request } from '@/base/services/request/request';
-import { failureMessage } from '@/base/services/request/RequestError';
+import { actionSheet, modal, pay, failureMessage } from '@/base/entry';
+import { request } from '@/redarodo/request';
 import { appConsole } from '@/platform/console';
 import { verifyPayCode } from '../api/member';
 import { paidStatus } from '../api/order';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { View as Tappable } from '@/base/components/View';
-import { route } from '@/base/route/route';
+import { View as Tappable, route } from '@/base/entry';
 import { useAdList } from './useAdList';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 export interface HomeStartAdProps {
   /** The server slot of "ad/ad". */

@@ -1,5 +1,5 @@
 // The account group's calls of the account pages.
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/services';
 
 /** The bank and card type found from a card number. */
 export interface CardCheck {

@@ -1,8 +1,8 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
-import { pathId } from '@/base/services/request/pathId';
-import { request } from '@/base/services/request/request';
+import { pathId } from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { readShown, readText } from '@/base/utils';
-import type { UserRecord } from '@/user/user';
+import type { UserRecord } from '@/user/services';
 
 /** Sends a suggestion or complaint, pictures included. */
 export function sendComplaint(values: Record<string, unknown>) {

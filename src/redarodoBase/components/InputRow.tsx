@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Form } from '@/base/components/form/Form';
-import { Input, type InputProps } from '@/base/components/form/Input';
+import { Form, Input, type InputProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { FormRow, type FormRowProps } from './FormRow';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 export interface InputRowProps
   extends Omit<InputProps, 'value' | 'onChange'>, Pick<FormRowProps, 'labelWidth' | 'labelStyle'> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 /** Looks the account pages share. */
 export const accountStyles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import { nav } from '@/base/route/nav';
-import { toast } from '@/base/utils/toast';
+import { nav, toast } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
 import { submitMemberForm } from '../../api/member';
 

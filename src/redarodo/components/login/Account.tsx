@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { toast } from '@/base/utils';
+import { Button, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig, type LoginExtField } from '@/redarodo/loginConfig';
 import { zintUser } from '@/redarodo/zintUser';
-import type { LoginResult } from '@/user/user';
+import type { LoginResult } from '@/user/services';
 import { ACCOUNT_URLS, accountExists, bindWechat, logInAccount, registerAccount } from '../../api/member';
 import { Code } from './Code';
 import { LoginInput } from './LoginInput';

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Loading } from '@/base/components/Loading';
-import { useVerifyCode } from '@/base/hooks/useVerifyCode';
+import { Loading, useVerifyCode, toast } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { sendLoginCode } from '../../api/member';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import { LoginInput } from './LoginInput';

@@ -1,4 +1,4 @@
-import { Page } from '@/base/components/Page';
+import { Page } from '@/base/entry';
 import { DEMO_MEMBER_LIST_URL } from '../../api/demo';
 import { List } from '../../components/List';
 import { MemberRow } from '../MemberRow';

@@ -1,17 +1,20 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Page } from '@/base/components/Page';
-import { Icon } from '@/base/components/Icon';
-import { ScrollView } from '@/base/components/ScrollView';
-import { usePageParams } from '@/base/hooks';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { toast, verifys } from '@/base/utils';
+import {
+  Button,
+  Divider,
+  Form,
+  type FormRecord,
+  Icon,
+  ScrollView,
+  usePageParams,
+  useSubmitGuard,
+  verifys,
+  Page,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { Address } from '@/redarodo/components/Address';
+import { Address } from '@/redarodo/kit';
+import { toast } from '@/base/utils';
 import {
   isDefaultAddress,
   readAddress,

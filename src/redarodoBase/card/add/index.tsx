@@ -1,23 +1,25 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form, type FormHandle } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Radio } from '@/base/components/form/Radio';
-import { RadioGroup } from '@/base/components/form/RadioGroup';
-import { Page } from '@/base/components/Page';
-import { ScrollView } from '@/base/components/ScrollView';
-import { nav } from '@/base/route/nav';
+import {
+  Button,
+  Form,
+  type FormHandle,
+  type FormRecord,
+  Radio,
+  RadioGroup,
+  ScrollView,
+  nav,
+  Page,
+} from '@/base/entry';
 import { checkCardNumber } from '../../api/account';
 import { addBankCard, verifyBankCard, type AddedCard } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
-import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
-import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
+import { BankSelect, type BankOption, CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 /** Credit cards also give their security code and expiry. */
 const CREDIT_CARD = 'CC';

@@ -1,13 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ListAction, ListItemProps } from '@/base/components/createList';
-import { modal } from '@/base/components/feedback';
-import { Page } from '@/base/components/Page';
-import { Icon } from '@/base/components/Icon';
-import { nav } from '@/base/route/nav';
+import { type ListAction, type ListItemProps, modal, Icon, nav, Page } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { BANK_CARD_LIST_URL, deleteBankCard } from '../../api/member';
-import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components/List';
+import { List } from '@/redarodo/kit';
 
 /** One card as "member/card" lists it. */
 interface BankCardRow {

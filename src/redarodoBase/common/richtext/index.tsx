@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Page } from '@/base/components/Page';
-import { HtmlView } from '@/base/components/HtmlView';
-import { usePageParams } from '@/base/hooks';
+import { HtmlView, usePageParams, Page } from '@/base/entry';
 import { readShown, readText } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 interface RichTextParams {
   url: unknown;

@@ -1,17 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord, FormValues } from '@/base/components/form/formState';
-import { Textarea } from '@/base/components/form/Textarea';
-import { UploadImages } from '@/base/components/form/UploadImages';
-import { Page } from '@/base/components/Page';
-import { ScrollView } from '@/base/components/ScrollView';
+import {
+  Button,
+  Form,
+  type FormRecord,
+  type FormValues,
+  Textarea,
+  UploadImages,
+  ScrollView,
+  toast,
+  verifys,
+  Page,
+} from '@/base/entry';
 import { sendComplaint } from '../../api/member';
-import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';
 import { closeAfterSave } from '../../components/closeAfterSave';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 const MAX_LENGTH = 1000;
 

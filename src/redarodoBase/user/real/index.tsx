@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Page } from '@/base/components/Page';
-import { Icon } from '@/base/components/Icon';
-import { nav } from '@/base/route/nav';
+import { Button, Divider, Icon, nav, Page } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/kit';
 import { readShown } from '@/base/utils';
 import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
 interface RealNameRecord {

@@ -1,11 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { UploadImage } from '@/base/components/form/UploadImage';
-import { Page } from '@/base/components/Page';
-import { ScrollView } from '@/base/components/ScrollView';
+import { Button, Divider, Form, type FormRecord, UploadImage, ScrollView, Page } from '@/base/entry';
 import { submitRealName } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';

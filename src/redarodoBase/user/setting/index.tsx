@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Page } from '@/base/components/Page';
-import { systemInfo } from '@/base/app/systemInfo';
-import { nav } from '@/base/route/nav';
-import { runningUpdateLabel, updateApp } from '@/base/services/updateApp';
+import { Button, Page, systemInfo, nav, updateApp, runningUpdateLabel } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
-import { user } from '@/user/user';
+import { zintUser } from '@/redarodo/services';
+import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 import { readMemberProfile } from '../../api/member';
 
 /** A declined login or an unknown page leaves the settings as they are. */
