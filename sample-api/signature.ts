@@ -2,15 +2,11 @@
 // received and signed with the same settings the app is built with.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { keyedHash, signingText } from '../src/redarodo/sign';
+import { keyedHash, signatureMessages, signingText } from '../src/redarodo/sign';
+
+export { signatureMessages };
 
 export const maxClockSkewSeconds = 5 * 60;
-
-export const signatureMessages = {
-  accessKey: 'AccessKey 无效',
-  stale: '请求时间与服务器相差过大，请校准手机时间',
-  signature: '签名验证失败',
-} as const;
 
 export interface ReceivedRequest {
   path: string;

@@ -4,6 +4,7 @@ import type { ListenerHandle } from '@/base/utils';
 import { nav } from '@/base/route/nav';
 import { route } from '@/base/route/route';
 import { pages } from '@/base/route/registry';
+import { getCurrentPages } from '@/platform/framework';
 
 /** The logged-in user as the server sends it; logged in while `token` is not empty. */
 export interface UserRecord {
@@ -193,10 +194,17 @@ export class UserManage extends ObjectManage<UserData> {
     } catch {
       // The logout itself must happen wherever the navigation ended.
     }
+    this.endSession();
+  };
+
+  /** The record emptied and the status logged out, on whatever page the user is. */
+  endSession = (): void => {
     const name = this.getCurrentApp();
     this.set((old) => ({ ...old, [name]: {} }));
     this.setLoginStatus(false, 'local');
   };
+
+  loginPageOpen = (): boolean => getCurrentPages().some((page) => page.route.replace(/^\//, '') === LOGIN_PAGE);
 
   /** Calls back at once when logged in, then on every change of the status. */
   onLoginStatus = (callback: (status: boolean, type: string) => void): ListenerHandle => {

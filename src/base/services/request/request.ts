@@ -1,6 +1,7 @@
 import { createRequestHooks } from '@/base/hooks/createRequestHooks';
 import { networkVerify } from '@/base/services/networkVerify';
 import { redarodoRequestConfig } from '@/redarodo/requestSettings';
+import { signatureMessages } from '@/redarodo/sign';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
 import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
 import { user } from '@/user/user';
@@ -28,6 +29,6 @@ requestMiddle.before(networkVerify);
 requestMiddle.before(tokenMiddleware.authorization);
 requestMiddle.before(signingMiddleware);
 requestMiddle.result(tokenMiddleware.renewal);
-requestMiddle.result(createStatusMiddleware(user, request));
+requestMiddle.result(createStatusMiddleware(user, request, Object.values(signatureMessages)));
 uploadMiddle.before(tokenMiddleware.authorization);
 uploadMiddle.before(signingMiddleware);
