@@ -19,8 +19,10 @@ import type { RealNameRecord } from './data/realNames';
 
 export interface StoredFile {
   name: string;
-  type: string;
+  /** Its kind among `uploadKinds`, which says how it is served. */
+  ext: string;
   bytes: Buffer;
+  memberId: number;
 }
 
 export interface SampleDb {

@@ -12,8 +12,9 @@ import { routes } from './routes';
 import { MAP_SERVICE_PREFIX, mapServiceAnswer } from './routes/mapService';
 import { loadSettings, type SampleSettings } from './settings';
 import { checkSignature } from './signature';
-import { sendBytes, sendFile, serveApp } from './static';
+import { appPageHeaders, sendBytes, sendFile, serveApp } from './static';
 import { AnswerScript, applyScripted } from './testControl';
+import { uploadHeaders } from './uploadKinds';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -55,12 +56,25 @@ function sendAnswer(response: ServerResponse, answer: ApiAnswer) {
   sendJson(response, answer.status, answer.body, answer.headers);
 }
 
+/** The API and map origins the app is built to call, when they are not the page's own. */
+function otherOrigins(settings: { accessKey: string; sign: string } | SampleSettings): string[] {
+  const env = (settings as Partial<SampleSettings>).env ?? {};
+  return [env.VITE_API_ORIGIN, env.VITE_MAP_API_BASE].flatMap((address) => {
+    try {
+      return address ? [new URL(address).origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const settings = options.settings ?? loadSettings();
   // Settings given by a test carry no map key: any key passes then.
   const mapApiKey = (settings as Partial<SampleSettings>).env?.VITE_MAP_API_KEY ?? '';
   const testMode = options.testMode ?? process.env.SAMPLE_API_TEST === '1';
   const script = new AnswerScript();
+  const pageHeaders = appPageHeaders(otherOrigins(settings));
   let db = createDb();
 
   /** `rawPath` is the path as received: the app signs it as sent, encoded ids and all. */
@@ -145,14 +159,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (!head && request.method !== 'GET') return sendAnswer(response, fail(405, '不支持的请求方法'));
     if (path.startsWith('/uploads/')) {
       const file = db.uploads.get(path.slice('/uploads/'.length));
-      if (file) return sendBytes(response, 200, file.type || 'application/octet-stream', file.bytes, head);
+      if (file) {
+        const { type, headers } = uploadHeaders(file.ext, file.name);
+        return sendBytes(response, 200, type, file.bytes, head, headers);
+      }
       return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
     }
     if (path.startsWith('/sample-images/')) {
       if (await sendFile(response, imagesDir, path.slice('/sample-images'.length), head)) return;
       return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
     }
-    await serveApp(response, options.distDir, path, head);
+    await serveApp(response, options.distDir, path, head, pageHeaders);
   }
 
   const server = createServer((request, response) => {

@@ -65,7 +65,7 @@ export const memberSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'member/setting/avatar',
     handler: memberOnly((request, member) => {
-      const { answer, url } = saveUpload(request);
+      const { answer, url } = saveUpload(request, member);
       if (url) member.avatar = url;
       return answer;
     }),
