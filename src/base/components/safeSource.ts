@@ -5,6 +5,7 @@ const LEFT_REFERENCES = /&(?:#x([0-9a-f]+)|#(\d+)|(tab|newline|colon));?/gi;
 const NAMED: Record<string, string> = { tab: '\t', newline: '\n', colon: ':' };
 
 /** Whitespace, control and invisible characters, which address parsers skip or readers cannot see. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const INVISIBLE = /[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
 
 function referencesDecoded(text: string): string {
@@ -29,5 +30,6 @@ export function safeSource(src: string | undefined): string | undefined {
   if (!judged) return undefined;
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(judged)?.[1];
   if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return undefined;
+  // eslint-disable-next-line no-control-regex -- an address parser trims C0 controls at both ends
   return src.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
