@@ -5,13 +5,13 @@ import { fileURLToPath } from 'node:url';
 import qs from 'qs';
 import { queryText } from '../src/redarodo/sign';
 import { fail, ok, type ApiAnswer } from './api';
-import { BodyTooLarge, parseBody, readRaw } from './body';
+import { BodyTooLarge, bodyLimit, maxRecordBodyBytes, declaredLength, parseBody, readRaw, type RawBody } from './body';
 import { createDb } from './db';
 import { createRouter } from './router';
 import { routes } from './routes';
 import { MAP_SERVICE_PREFIX, mapServiceAnswer } from './routes/mapService';
 import { loadSettings, type SampleSettings } from './settings';
-import { checkSignature } from './signature';
+import { checkSignature, checkSignatureHeaders } from './signature';
 import { appPageHeaders, sendBytes, sendFile, serveApp } from './static';
 import { AnswerScript, applyScripted } from './testControl';
 import { uploadHeaders } from './uploadKinds';
@@ -26,7 +26,23 @@ export interface ServerOptions {
   settings?: { accessKey: string; sign: string };
   /** Mounts the test-control endpoints under "/__test"; defaults to SAMPLE_API_TEST=1. */
   testMode?: boolean;
+  /** Time limits other than `serverLimits` (tests). */
+  limits?: Partial<typeof serverLimits>;
 }
+
+/** How long a connection may take: slow or half-open ones are cut rather than kept without end. */
+export const serverLimits = {
+  /** For the request headers to arrive. */
+  headersMs: 10_000,
+  /** For the whole request, an upload's body included. */
+  requestMs: 60_000,
+  /** A kept-alive connection waits this long for its next request. */
+  keepAliveMs: 5_000,
+  /** A connection silent this long is closed. */
+  idleMs: 30_000,
+  /** How often the header and request limits are checked. */
+  checkEveryMs: 1_000,
+};
 
 export interface RunningServer {
   url: string;
@@ -56,6 +72,13 @@ function sendAnswer(response: ServerResponse, answer: ApiAnswer) {
   sendJson(response, answer.status, answer.body, answer.headers);
 }
 
+const TOO_LARGE = '上传内容过大';
+
+/** Answers without reading the rest of the body, and closes the connection it would still arrive on. */
+function refuseUnread(response: ServerResponse, answer: ApiAnswer) {
+  sendJson(response, answer.status, answer.body, { ...answer.headers, connection: 'close' });
+}
+
 /** The API and map origins the app is built to call, when they are not the page's own. */
 function otherOrigins(settings: { accessKey: string; sign: string } | SampleSettings): string[] {
   const env = (settings as Partial<SampleSettings>).env ?? {};
@@ -80,18 +103,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   /** `rawPath` is the path as received: the app signs it as sent, encoded ids and all. */
   async function api(request: IncomingMessage, response: ServerResponse, rawPath: string, rawQuery: string) {
     const method = (request.method ?? 'GET').toUpperCase();
-    let raw: Buffer;
+    const contentType = request.headers['content-type'] ?? '';
+    // What the headers alone refuse is answered before any of the body is read.
+    const early = checkSignatureHeaders(request.headers, settings);
+    if (early) return refuseUnread(response, fail(401, early));
+    const limit = bodyLimit(contentType);
+    if ((declaredLength(request) ?? 0) > limit) return refuseUnread(response, fail(413, TOO_LARGE));
+    let raw: RawBody;
     try {
-      raw = await readRaw(request);
+      raw = await readRaw(request, limit);
     } catch (error) {
-      if (error instanceof BodyTooLarge) return sendAnswer(response, fail(413, '上传内容过大'));
+      if (error instanceof BodyTooLarge) return refuseUnread(response, fail(413, TOO_LARGE));
       throw error;
     }
-    const received = await parseBody(raw, request.headers['content-type'] ?? '');
+    const received = await parseBody(raw, contentType);
     const query = qs.parse(rawQuery);
     const rejection = checkSignature(
       { path: rawPath, query: queryText(query), body: received.signedText, headers: request.headers },
       settings,
+      Date.now(),
+      received.signedMd5,
     );
     if (rejection) return sendAnswer(response, fail(401, rejection));
     if (received.error) return sendAnswer(response, fail(400, received.error));
@@ -126,7 +157,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (path === '/__test/script') {
       let input: unknown;
       try {
-        input = JSON.parse((await readRaw(request)).toString('utf8'));
+        input = JSON.parse((await readRaw(request, maxRecordBodyBytes)).bytes.toString('utf8'));
       } catch {
         input = undefined;
       }
@@ -172,13 +203,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     await serveApp(response, options.distDir, path, head, pageHeaders);
   }
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      console.error('sample-api:', error);
-      if (!response.headersSent) sendAnswer(response, fail(500, '服务器错误'));
-      else response.destroy();
-    });
-  });
+  const limits = { ...serverLimits, ...options.limits };
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        console.error('sample-api:', error);
+        if (!response.headersSent) sendAnswer(response, fail(500, '服务器错误'));
+        else response.destroy();
+      });
+    },
+  );
+  // A connection that sends nothing for this long is closed, whatever state it is in.
+  server.setTimeout(limits.idleMs, (socket) => socket.destroy());
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {

@@ -3,6 +3,7 @@ import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
 import type { AreaNode } from '../data/areas';
 import { sampleSmsCode, type MemberRecord } from '../data/members';
+import { loginFailed, loginRefusal, loginSucceeded } from '../loginGuard';
 import { memberOnly } from '../memberAuth';
 import { acceptedKind } from '../uploadKinds';
 import { PAY_VERIFY_CODE } from '../data/payment';
@@ -96,13 +97,22 @@ export const memberRoutes: Route[] = [
       const username = text(body, 'username');
       const member = db.members.find((m) => m.username === username);
       if (!member) return fail(400, '账号不存在，请先注册');
+      const refusal = loginRefusal(db, username);
+      if (refusal) return fail(429, refusal);
       if (text(body, 'type') === 'password') {
-        if (text(body, 'password') !== member.password) return fail(400, '账号或密码错误');
+        if (text(body, 'password') !== member.password) {
+          loginFailed(db, username);
+          return fail(400, '账号或密码错误');
+        }
       } else {
         const problem = codeProblem(request, username, text(body, 'code'));
-        if (problem) return fail(400, problem);
+        if (problem) {
+          loginFailed(db, username);
+          return fail(400, problem);
+        }
         db.smsCodes.delete(username);
       }
+      loginSucceeded(db, username);
       return ok(startSession(db, member), '登录成功');
     },
   },

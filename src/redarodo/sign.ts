@@ -66,8 +66,9 @@ export function unixTime(nowMs: number = Date.now()): string {
   return String(Math.round(nowMs / 1000));
 }
 
-export function signingText({ path, query, body, time }: SignedParts): string {
-  return [path, query, md5Hex(body), time].join('\n');
+/** The text that is signed; a receiver that hashed the body as it arrived may give its digest. */
+export function signingText({ path, query, body, time }: SignedParts, bodyMd5: string = md5Hex(body)): string {
+  return [path, query, bodyMd5, time].join('\n');
 }
 
 export function signatureHeaders(input: SignatureInput): SignatureHeaders {
