@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import qs from 'qs';
 import { queryText } from '../src/redarodo/sign';
 import { fail, ok, type ApiAnswer } from './api';
-import { BodyTooLarge, bodyLimit, maxRecordBodyBytes, declaredLength, parseBody, readRaw, type RawBody } from './body';
+import { BodyTooLarge, bodyLimit, maxBodyBytes, declaredLength, parseBody, readRaw, type RawBody } from './body';
 import { createDb } from './db';
 import { createRouter } from './router';
 import { routes } from './routes';
@@ -157,7 +157,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (path === '/__test/script') {
       let input: unknown;
       try {
-        input = JSON.parse((await readRaw(request, maxRecordBodyBytes)).bytes.toString('utf8'));
+        input = JSON.parse((await readRaw(request, maxBodyBytes)).bytes.toString('utf8'));
       } catch {
         input = undefined;
       }
