@@ -41,5 +41,7 @@ export default async function hostileRichText(t: JourneyContext): Promise<void> 
   assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);
   assert.equal(await page.locator('img[src*="script" i], img[src^="data:" i]').count(), 0);
-  console.log(`      ${(hostileHtml.length / MB).toFixed(2)} MB of hostile rich text shown after ${shownAfterMs} ms`);
+  console.log(
+    `      ${(hostileHtml.length / MB).toFixed(2)} MB of hostile rich text shown after ${shownAfterMs} ms`,
+  );
 }

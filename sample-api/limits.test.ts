@@ -32,7 +32,10 @@ describe('time limits of a connection', () => {
   });
 
   /** Opens a connection, writes what it is given, and answers what came back once the server closed it. */
-  function rawConnection(written: string, withinMs = 3000): Promise<{ closedAfterMs: number; answer: string }> {
+  function rawConnection(
+    written: string,
+    withinMs = 3000,
+  ): Promise<{ closedAfterMs: number; answer: string }> {
     const { hostname, port } = new URL(server.url);
     return new Promise((resolve, reject) => {
       const started = Date.now();
@@ -54,7 +57,10 @@ describe('time limits of a connection', () => {
   it.each([
     ['a connection that sends nothing', ''],
     ['headers that never end', 'GET / HTTP/1.1\r\nHost: x\r\n'],
-    ['a body that stops coming', 'POST /api/member/login HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{"a"'],
+    [
+      'a body that stops coming',
+      'POST /api/member/login HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{"a"',
+    ],
   ])('cuts %s', async (_name, written) => {
     const { closedAfterMs } = await rawConnection(written);
     expect(closedAfterMs).toBeLessThan(2500);
@@ -108,7 +114,10 @@ describe('login tries of one phone number', () => {
     for (let i = 0; i < loginLimits.freeTries; i += 1) expect((await login('wrong')).status).toBe(400);
     expect((await login('wrong')).status).toBe(400);
     // Too soon after a wrong try past the free ones: not even the right password is checked.
-    expect(await login(right())).toMatchObject({ status: 429, body: { message: loginGuardMessages.tooSoon } });
+    expect(await login(right())).toMatchObject({
+      status: 429,
+      body: { message: loginGuardMessages.tooSoon },
+    });
     clock += loginLimits.firstWaitMs;
     expect((await login('wrong')).status).toBe(400);
     clock += loginLimits.firstWaitMs;
@@ -150,7 +159,14 @@ describe("a member's records in memory", () => {
         path: 'order/address',
         params: {},
         query: {},
-        body: { name: '王明', tel: '13912345678', province: '江苏省', city: '苏州市', region: '吴中区', address: '1号' },
+        body: {
+          name: '王明',
+          tel: '13912345678',
+          province: '江苏省',
+          city: '苏州市',
+          region: '吴中区',
+          address: '1号',
+        },
         files: [],
         headers: { authorization: 'Bearer token-1' },
         origin: 'http://sample.test',

@@ -199,7 +199,11 @@ function uploadForm(bytes: Buffer | string, name: string, type = '') {
 
 describe('member/upload', () => {
   it('refuses an upload without a login', async () => {
-    const response = await call({ method: 'POST', path: '/api/member/upload', body: uploadForm(PNG, 'a.png') });
+    const response = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: uploadForm(PNG, 'a.png'),
+    });
     expect(await answer(response)).toEqual({ status: 401, body: { data: null, message: '请先登录' } });
   });
 
@@ -242,15 +246,27 @@ describe('member/upload', () => {
     ['x', PNG],
   ])('keeps no %s that is not what its name says or not a kind the app uploads', async (name, bytes) => {
     const token = await memberToken();
-    const response = await call({ method: 'POST', path: '/api/member/upload', body: uploadForm(bytes, name), token });
-    expect(await answer(response)).toEqual({ status: 415, body: { data: null, message: '不支持的文件类型' } });
+    const response = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: uploadForm(bytes, name),
+      token,
+    });
+    expect(await answer(response)).toEqual({
+      status: 415,
+      body: { data: null, message: '不支持的文件类型' },
+    });
   });
 
   it("caps a member's uploads", async () => {
     const token = await memberToken();
-    const send = () => call({ method: 'POST', path: '/api/member/upload', body: uploadForm(PNG, 'a.png'), token });
+    const send = () =>
+      call({ method: 'POST', path: '/api/member/upload', body: uploadForm(PNG, 'a.png'), token });
     for (let i = 0; i < uploadLimits.files; i += 1) expect((await send()).status).toBe(200);
-    expect(await answer(await send())).toEqual({ status: 413, body: { data: null, message: '上传文件已达上限' } });
+    expect(await answer(await send())).toEqual({
+      status: 413,
+      body: { data: null, message: '上传文件已达上限' },
+    });
   });
 
   it('signs the text fields of a multipart body', async () => {
@@ -338,9 +354,7 @@ describe('test control', () => {
     const failure = { message: 'x', data: { is_member: 0 } };
     await script([{ path: 'banner/banner', status: 500, body: failure }]);
     expect((await fetch(`${server.url}/api/banner/banner`)).status).toBe(401);
-    expect(
-      await answer(await call({ path: '/api/member/code', query: { username: '12' } })),
-    ).toEqual({
+    expect(await answer(await call({ path: '/api/member/code', query: { username: '12' } }))).toEqual({
       status: 400,
       body: { data: null, message: '请输入正确的手机号' },
     });
@@ -358,8 +372,9 @@ describe('test control', () => {
   it('reset forgets scripted answers and uploads', async () => {
     const token = await memberToken();
     const form = uploadForm(PNG, 'a.png');
-    const { url } = (await (await call({ method: 'POST', path: '/api/member/upload', body: form, token })).json())
-      .data.list[0];
+    const { url } = (
+      await (await call({ method: 'POST', path: '/api/member/upload', body: form, token })).json()
+    ).data.list[0];
     await script([{ status: 511, body: { message: '未绑定', data: null } }]);
     await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     expect((await call({ path: '/api/banner/banner' })).status).toBe(200);

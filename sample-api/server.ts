@@ -5,7 +5,15 @@ import { fileURLToPath } from 'node:url';
 import qs from 'qs';
 import { queryText } from '../src/redarodo/sign';
 import { fail, ok, type ApiAnswer } from './api';
-import { BodyTooLarge, bodyLimit, maxBodyBytes, declaredLength, parseBody, readRaw, type RawBody } from './body';
+import {
+  BodyTooLarge,
+  bodyLimit,
+  maxBodyBytes,
+  declaredLength,
+  parseBody,
+  readRaw,
+  type RawBody,
+} from './body';
 import { createDb } from './db';
 import { createRouter } from './router';
 import { routes } from './routes';

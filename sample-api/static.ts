@@ -106,7 +106,8 @@ export async function serveApp(
   const headers = path.toLowerCase().endsWith('.html') ? pageHeaders : {};
   if (await sendFile(response, distDir, path, head, headers)) return;
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-  if (!lastSegment.includes('.') && (await sendFile(response, distDir, '/index.html', head, pageHeaders))) return;
+  if (!lastSegment.includes('.') && (await sendFile(response, distDir, '/index.html', head, pageHeaders)))
+    return;
   const missingApp = !(await stat(resolve(distDir, 'index.html')).catch(() => null));
   const text = missingApp ? 'The app is not built yet: run `npm run build`.' : 'Not found';
   sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from(text), head);

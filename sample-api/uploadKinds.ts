@@ -13,7 +13,10 @@ export interface UploadKind {
 
 const at = (bytes: Buffer, offset: number, text: string) =>
   bytes.subarray(offset, offset + text.length).toString('latin1') === text;
-const starts = (...texts: string[]) => (bytes: Buffer) => texts.some((text) => at(bytes, 0, text));
+const starts =
+  (...texts: string[]) =>
+  (bytes: Buffer) =>
+    texts.some((text) => at(bytes, 0, text));
 const riff = (form: string) => (bytes: Buffer) => at(bytes, 0, 'RIFF') && at(bytes, 8, form);
 /** The ISO media family (mp4, mov, m4a, 3gp): a "ftyp" box first. */
 const isoMedia = (bytes: Buffer) => at(bytes, 4, 'ftyp');

@@ -204,7 +204,8 @@ export class UserManage extends ObjectManage<UserData> {
     this.setLoginStatus(false, 'local');
   };
 
-  loginPageOpen = (): boolean => getCurrentPages().some((page) => page.route.replace(/^\//, '') === LOGIN_PAGE);
+  loginPageOpen = (): boolean =>
+    getCurrentPages().some((page) => page.route.replace(/^\//, '') === LOGIN_PAGE);
 
   /** Calls back at once when logged in, then on every change of the status. */
   onLoginStatus = (callback: (status: boolean, type: string) => void): ListenerHandle => {

@@ -117,7 +117,15 @@ function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) 
 export const RELOAD_TEXT = '重新加载';
 
 /** A failed load: its message and the way to ask again, in place of the rows or under them. */
-function FailureView({ message, onRetry, inline = false }: { message: string; onRetry: () => void; inline?: boolean }) {
+function FailureView({
+  message,
+  onRetry,
+  inline = false,
+}: {
+  message: string;
+  onRetry: () => void;
+  inline?: boolean;
+}) {
   return (
     <View style={inline ? styles.failureRow : styles.empty}>
       <Text style={inline ? styles.failureRowText : styles.emptyTitle}>{message}</Text>
@@ -248,7 +256,12 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(20),
     color: '#333',
   },
-  failureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: pxTransform(80) },
+  failureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pxTransform(80),
+  },
   failureRowText: { fontSize: pxTransform(24), color: '#888' },
   retry: {
     paddingHorizontal: pxTransform(30),

@@ -23,7 +23,10 @@ function textOf(nodes: readonly HtmlNode[]): string {
 // Each took seconds or crashed the app when parsing was quadratic or unbounded in depth; the bound is
 // generous for a loaded machine and still far below that.
 const hostile: [string, string][] = [
-  ['1 MB of ordinary article markup', fill('<p>商会<b>年会</b>在<a href="/x">会议中心</a>举行。<br><img src="/a.png"></p>')],
+  [
+    '1 MB of ordinary article markup',
+    fill('<p>商会<b>年会</b>在<a href="/x">会议中心</a>举行。<br><img src="/a.png"></p>'),
+  ],
   ['1 MB of raw-text tags', fill('<script>x</script><style>y</style><textarea>z</textarea>')],
   ['1 MB of raw-text tags never closed', fill('<title>')],
   ['1 MB of "<!" never closed', fill('<!')],

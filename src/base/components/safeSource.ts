@@ -5,8 +5,9 @@ const LEFT_REFERENCES = /&(?:#x([0-9a-f]+)|#(\d+)|(tab|newline|colon));?/gi;
 const NAMED: Record<string, string> = { tab: '\t', newline: '\n', colon: ':' };
 
 /** Whitespace, control and invisible characters, which address parsers skip or readers cannot see. */
-// eslint-disable-next-line no-control-regex -- control characters are what it finds
-const INVISIBLE = /[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
+const INVISIBLE =
+  // eslint-disable-next-line no-control-regex -- control characters are what it finds
+  /[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
 
 function referencesDecoded(text: string): string {
   return text.replace(LEFT_REFERENCES, (whole, hex?: string, decimal?: string, name?: string) => {
