@@ -1,4 +1,5 @@
-// 401s told apart on a form with typed text: a refused signature (the phone clock off) shows the
+// 401s told apart. On the login page a refused step shows its message and the page stays usable; on a
+// form with typed text, a refused signature (the phone clock off) shows the
 // server's message, keeps the member logged in and the text in place, and the next press is sent; a
 // refused token opens the login over the form, and after the login the same text is posted once more.
 import assert from 'node:assert/strict';
@@ -41,6 +42,13 @@ export default async function refusals(t: JourneyContext): Promise<void> {
   await tapText(page, '同意并继续');
   await page.locator(home).waitFor({ state: 'visible' });
   await page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('redarodoBase/user/feedback'));
+
+  // A 401 to the login page's own step ends with its message, and the next tap is sent.
+  await page.locator(loginPage).waitFor({ state: 'visible' });
+  await t.script([{ path: 'member/code', status: 401, body: { data: null, message: '请先登录' } }]);
+  await page.getByPlaceholder('输入您的手机号码').fill('13800138000');
+  await tapText(page, '获取验证码');
+  await waitForText(page, '请先登录');
   await logIn(page);
   const form = page.locator(feedback);
   await form.waitFor({ state: 'visible' });
