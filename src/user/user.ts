@@ -4,7 +4,6 @@ import type { ListenerHandle } from '@/base/utils';
 import { nav } from '@/base/route/nav';
 import { route } from '@/base/route/route';
 import { pages } from '@/base/route/registry';
-import { getCurrentPages } from '@/platform/framework';
 
 /** The logged-in user as the server sends it; logged in while `token` is not empty. */
 export interface UserRecord {
@@ -160,6 +159,7 @@ export class UserManage extends ObjectManage<UserData> {
     });
     if (!this.config.isLogin) {
       this.config.isLogin = true;
+      this.flowStartedAt = Date.now();
       void this.runLoginFlow();
     }
     return ended;
@@ -180,6 +180,7 @@ export class UserManage extends ObjectManage<UserData> {
     }
     // Cleared first, so that a waiter may start a new flow from its callback.
     this.config.isLogin = false;
+    this.flowStartedAt = undefined;
     this.config.loginEvent.trigger(ok);
   }
 
@@ -204,8 +205,10 @@ export class UserManage extends ObjectManage<UserData> {
     this.setLoginStatus(false, 'local');
   };
 
-  loginPageOpen = (): boolean =>
-    getCurrentPages().some((page) => page.route.replace(/^\//, '') === LOGIN_PAGE);
+  /** When the running login flow began; nothing while none runs. */
+  loginStartedAt = (): number | undefined => this.flowStartedAt;
+
+  private flowStartedAt: number | undefined;
 
   /** Calls back at once when logged in, then on every change of the status. */
   onLoginStatus = (callback: (status: boolean, type: string) => void): ListenerHandle => {

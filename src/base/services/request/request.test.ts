@@ -14,7 +14,7 @@ import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../../../sample-api/signature';
 import { queryText, signatureMessages } from '@/redarodo/sign';
 import { request, throttleRequest, upload, uploadTempFile } from './request';
-import { sentQuery, setUpAppRequests, topPage, type SentRequest } from './testHarness';
+import { flush, sentQuery, setUpAppRequests, topPage, type SentRequest } from './testHarness';
 
 const settings = {
   origin: 'https://api.example.test',
@@ -266,6 +266,23 @@ describe('status mapping', () => {
       await expect(result).rejects.toEqual({ code: 500, message: '登陆失败' });
       expect(topPage()).toBe('redarodoBase/user/info');
       expect(user.isLogin()).toBe(false);
+    });
+
+    it('a 401 that arrives after the login page opened, to a request sent before it, waits for the login', async () => {
+      let answerLate!: () => void;
+      const late = new Promise<void>((resolve) => (answerLate = resolve));
+      app.server.answer(async (sent) => {
+        if (sent.headers.Authorization === 'Bearer t1') return { body: { data: sent.path, message: '' } };
+        if (sent.path === '/api/member/cards') await late;
+        return { status: 401, body: { message: '请登录' } };
+      });
+      const first = request('member/info');
+      const second = request('member/cards');
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      answerLate();
+      await flush(10);
+      await nav('back:', { type: 'account', data: { token: 't1', id: 3 } });
+      await expect(Promise.all([first, second])).resolves.toEqual(['/api/member/info', '/api/member/cards']);
     });
 
     it("a 401 to the login page's own step fails at once with the server message, and the next try is sent", async () => {

@@ -9,8 +9,8 @@ export interface LoginControl {
   loginOut(): Promise<void>;
   /** Ends the session where the user is: the record emptied, the status logged out, no navigation. */
   endSession(): void;
-  /** The login page is open: its own requests cannot wait for the login they are part of. */
-  loginPageOpen(): boolean;
+  /** When the login flow that runs now began; nothing while none runs. */
+  loginStartedAt(): number | undefined;
 }
 
 export const LOGGED_OUT_TEXT = '你已退出登录 请重新登录';
@@ -19,9 +19,12 @@ export const LOGGED_OUT_TEXT = '你已退出登录 请重新登录';
 export type RefusalKind =
   /** The request's signature was refused (a phone clock off, a wrong key): not a login matter. */
   | 'signature'
-  /** Nobody is logged in, and the login page is not open yet: log in, then send again. */
+  /** Nobody is logged in: log in (or wait for the login that runs), then send again. */
   | 'login'
-  /** Nobody is logged in and the login page is open: a failure of the page's own step. */
+  /**
+   * Nobody is logged in, and the request was sent while a login runs: a step of
+   * the login page (or of a page it opened), which cannot wait for the login it is part of.
+   */
   | 'loginStep'
   /** The member's token was refused or has expired: log in again over the page, then send again. */
   | 'token'
@@ -30,11 +33,11 @@ export type RefusalKind =
 
 export function refusalKind(
   message: unknown,
-  state: { loggedIn: boolean; loginPageOpen: boolean; resent: boolean },
+  state: { loggedIn: boolean; sentDuringLogin: boolean; resent: boolean },
   signatureRefusals: readonly string[],
 ): RefusalKind {
   if (typeof message === 'string' && signatureRefusals.includes(message)) return 'signature';
-  if (!state.loggedIn) return state.loginPageOpen ? 'loginStep' : 'login';
+  if (!state.loggedIn) return state.sentDuringLogin ? 'loginStep' : 'login';
   return state.resent ? 'logout' : 'token';
 }
 
@@ -59,13 +62,18 @@ export function createStatusMiddleware(
   };
 
   return async function statusMiddleware(response: unknown, option: RequestOption): Promise<unknown> {
-    const { statusCode, data } = response as RequestResponse;
+    const { statusCode, data, sentAt } = response as RequestResponse;
     if (statusCode === 200) return data.data;
     if (statusCode !== 401) throw createRequestError(statusCode, data);
     const error = createRequestError(statusCode, data);
+    const loginStartedAt = user.loginStartedAt();
     const kind = refusalKind(
       data.message,
-      { loggedIn: user.isLogin(), loginPageOpen: user.loginPageOpen(), resent: resent.has(option) },
+      {
+        loggedIn: user.isLogin(),
+        sentDuringLogin: loginStartedAt !== undefined && sentAt >= loginStartedAt,
+        resent: resent.has(option),
+      },
       signatureRefusals,
     );
     switch (kind) {
