@@ -3,7 +3,7 @@ import { HtmlView } from './HtmlView';
 import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
 const MB = 1024 * 1024;
-const fill = (piece: string, size = MB) => piece.repeat(Math.ceil(size / piece.length));
+const fill = (unit: string, size = MB) => unit.repeat(Math.ceil(size / unit.length));
 
 function depth(nodes: readonly HtmlNode[]): number {
   let deepest = 0;
