@@ -14,6 +14,7 @@ describe('what a 401 means', () => {
     ['a refused token', '登录已过期', {}, 'token'],
     ['a refused token without a message', undefined as unknown as string, {}, 'token'],
     ['a token refused again after a new login', '登录已过期', { resent: true }, 'logout'],
+    ['a resend refused while logged out', '请先登录', { loggedIn: false, resent: true }, 'logout'],
     ['a login needed', '请先登录', { loggedIn: false }, 'login'],
     [
       'a login needed, sent while the login runs',

@@ -28,7 +28,7 @@ export type RefusalKind =
   | 'loginStep'
   /** The member's token was refused or has expired: log in again over the page, then send again. */
   | 'token'
-  /** A token refused again right after a new login (or in developer mode): log out. */
+  /** A resend refused again, right after a new login (or in developer mode): log out. */
   | 'logout';
 
 export function refusalKind(
@@ -37,8 +37,10 @@ export function refusalKind(
   signatureRefusals: readonly string[],
 ): RefusalKind {
   if (typeof message === 'string' && signatureRefusals.includes(message)) return 'signature';
+  // A request is sent at most twice: a resend that is refused again ends the session.
+  if (state.resent) return 'logout';
   if (!state.loggedIn) return state.sentDuringLogin ? 'loginStep' : 'login';
-  return state.resent ? 'logout' : 'token';
+  return 'token';
 }
 
 /**
