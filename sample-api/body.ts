@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import qs from 'qs';
-import { queryText } from '../src/redarodo/sign';
+import { queryText } from '../src/shared/sign';
 import type { UploadedFile } from './api';
 
 /** A multipart body (an upload); every other body is a record and stays far smaller. */
@@ -74,7 +74,9 @@ export async function parseBody({ bytes: raw, md5 }: RawBody, contentType: strin
   if (type === 'multipart/form-data') {
     let form: FormData;
     try {
-      form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()) as unknown as FormData;
+      form = (await new Response(new Uint8Array(raw), {
+        headers: { 'content-type': contentType },
+      }).formData()) as unknown as FormData;
     } catch {
       return { signedText: '', body: undefined, files: [], error: '上传内容格式错误' };
     }

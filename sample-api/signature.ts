@@ -2,7 +2,7 @@
 // received and signed with the same settings the app is built with.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { keyedHash, signatureMessages, signingText } from '../src/redarodo/sign';
+import { keyedHash, signatureMessages, signingText } from '../src/shared/sign';
 
 export { signatureMessages };
 

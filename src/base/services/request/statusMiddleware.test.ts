@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signatureMessages } from '@/redarodo/sign';
+import { signatureMessages } from '@/shared/sign';
 import { refusalKind, type RefusalKind } from './statusMiddleware';
 
 const refusals = Object.values(signatureMessages);
