@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { ContainerProps } from '@/base/components/TopView';
+import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
 import startImage from '../static/start.svg';
 

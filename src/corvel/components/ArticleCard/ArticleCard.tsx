@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { View as Tappable } from '@/base/components/View';
-import { dayjs } from '@/base/services/dayjs';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { dayjs } from '@/base/entry';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

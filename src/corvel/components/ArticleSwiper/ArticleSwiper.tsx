@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import channel from '../../static/channel.png';

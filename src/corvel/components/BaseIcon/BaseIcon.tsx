@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
-import { font } from '@/base/services/font';
+import { createClassStyles, type ClassName } from '@/base/entry';
+import { font } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';

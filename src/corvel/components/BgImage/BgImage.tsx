@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import bg1 from './images/bg1.png';
 import bg2 from './images/bg2.png';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Button } from '@/base/components/Button';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Text } from '@/dirudo/components';
+import { Button } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

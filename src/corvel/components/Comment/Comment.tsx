@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Grade } from '@/dirudo/components/form/Grade';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Text } from '@/dirudo/components/Text/Text';
-import { dayjs } from '@/base/services/dayjs';
+import { Avatar } from '@/dirudo/components';
+import { Grade } from '@/dirudo/components';
+import { Grid } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface CommentProps {

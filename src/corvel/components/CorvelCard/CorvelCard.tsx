@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { View as Tappable } from '@/base/components/View';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
 import { AssociationTags, cardStyles, Heat } from './cardParts';
 import { CorvelCardChild } from './CorvelCardChild';
 import { CorvelCardChild2 } from './CorvelCardChild2';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { View as Tappable } from '@/base/components/View';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Grid } from '@/dirudo/components/Grid/Grid';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
+import { Grid } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import fire from '../../static/fire.png';
 import { palette } from '../palette';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { usePageData } from '@/base/services/request/request';
+import { Header } from '@/base/entry';
+import { usePageData } from '@/redarodo/services';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';

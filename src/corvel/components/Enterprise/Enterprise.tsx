@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

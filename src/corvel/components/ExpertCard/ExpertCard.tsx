@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

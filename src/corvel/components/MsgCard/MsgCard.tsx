@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { stopPropagation } from '@/base/utils';
-import type { ClassName } from '@/base/components/classStyles';
+import { Avatar } from '@/dirudo/components';
+import { Card } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
+import { stopPropagation } from '@/base/entry';
+import type { ClassName } from '@/base/entry';
 
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { PullView } from '@/base/components/PullView';
-import { View as Tappable } from '@/base/components/View';
-import type { PullViewHandle } from '@/base/components/PullView';
+import { Text } from '@/dirudo/components';
+import { PullView } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import type { PullViewHandle } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Divider } from '@/base/components/Divider';
-import { dayjs } from '@/base/services/dayjs';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { LinearGradient } from '@/base/components/LinearGradient';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { colorLighten } from '@/base/utils';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { LinearGradient } from '@/base/entry';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { colorLighten } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, type CardProps } from '@/dirudo/components/Card/Card';
-import { Image } from '@/dirudo/components/Image/Image';
-import { Text } from '@/dirudo/components/Text/Text';
-import { Space } from '@/base/components/Space';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Space } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { dayjs } from '@/base/services/dayjs';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { CardTag } from '../CardTag/CardTag';

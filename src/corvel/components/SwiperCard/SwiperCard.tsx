@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelSwiper } from '../CorvelSwiper/CorvelSwiper';
 import { palette } from '../palette';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { View as Tappable } from '@/base/components/View';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Card } from '@/dirudo/components/Card/Card';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Avatar } from '@/dirudo/components';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';

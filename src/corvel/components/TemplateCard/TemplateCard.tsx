@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { LinearGradient } from '@/base/components/LinearGradient';
-import { Text } from '@/dirudo/components/Text/Text';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { LinearGradient } from '@/base/entry';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { BgImage } from '../BgImage/BgImage';

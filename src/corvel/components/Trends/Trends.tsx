@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/dirudo/components/Text/Text';
-import { dayjs } from '@/base/services/dayjs';
+import { Text } from '@/dirudo/components';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { View as Tappable } from '@/base/components/View';
+import { View as Tappable } from '@/base/entry';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Button } from '@/dirudo/components/Button/Button';
-import { Tag } from '@/dirudo/components/Tag/Tag';
-import { Text } from '@/dirudo/components/Text/Text';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Avatar } from '@/dirudo/components';
+import { Button } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 

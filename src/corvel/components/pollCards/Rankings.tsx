@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Avatar } from '@/dirudo/components/Avatar';
-import { Text } from '@/dirudo/components/Text/Text';
-import { BoxShadow } from '@/base/components/BoxShadow';
+import { Avatar } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { BoxShadow } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { palette } from '../palette';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { flush, startMemberTest } from '@/redarodo/components/memberTestKit';
+import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
 import { drawnGlyphs } from '../../../testing/iconFont';
 
 let t: ReturnType<typeof startMemberTest>;

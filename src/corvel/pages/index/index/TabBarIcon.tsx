@@ -1,6 +1,6 @@
-import type { TabIconProps } from '@/dirudo/components/TabBar/createTabBar';
+import type { TabIconProps } from '@/dirudo/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/entry';
 import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TabScreenProps } from '@/dirudo/components/TabBar/createTabBar';
+import type { TabScreenProps } from '@/dirudo/components';
 import { imageHostUrl } from '../../../imageHost';
 import { CompanyGroup, Home, Project, Study, UserCenter } from '../pages';
 

@@ -1,4 +1,4 @@
-import { TopView } from '@/base/components/TopView';
+import { TopView } from '@/base/entry';
 import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
 import { TabBarIcon } from './TabBarIcon';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 /** What a tab draws until its own screen is built: its title. */

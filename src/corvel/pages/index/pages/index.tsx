@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { TabScreenProps } from '@/dirudo/components/TabBar/createTabBar';
+import type { TabScreenProps } from '@/dirudo/components';
 import Home from './Home';
 
 /** A tab screen that loads as a chunk of its own when its tab is first selected. */
