@@ -2,12 +2,11 @@
 import { fail, ok, type ApiAnswer, type Route } from '../../api';
 import type { AddressRecord } from '../../data/addresses';
 import { memberOnly, ownList } from '../../memberAuth';
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+import { fieldsOf, trimmedText as text } from '../../read';
 
 /** The fields of a posted address, or the message of the first one that is missing or wrong. */
 export function readAddress(body: unknown): Omit<AddressRecord, 'id'> | string {
-  const given = (body ?? {}) as Record<string, unknown>;
+  const given = fieldsOf(body);
   const record: Omit<AddressRecord, 'id'> = {
     name: text(given.name),
     tel: text(given.tel),
@@ -18,6 +17,8 @@ export function readAddress(body: unknown): Omit<AddressRecord, 'id'> | string {
     // Loose, as the app compares it: "1" counts too.
     default: String(given.default) === '1' ? 1 : 0,
   };
+  const street = text(given.street);
+  if (street) record.street = street;
   if (Array.isArray(given.area)) record.area = given.area.filter((name) => typeof name === 'string');
   if (!record.name) return '请填写收货人姓名';
   if (!/^1\d{10}$/.test(record.tel)) return '请填写正确的手机号码';

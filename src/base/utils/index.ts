@@ -16,7 +16,7 @@ export type { TimeOutCleared, TimeOutPromise, TimeOutResult } from './asyncTimeO
 export { debounce } from './debounce';
 export { getPXSize, getPlatform, isIphoneX, noop, setNavigationBarTitle } from './platformValues';
 export { getKey, guid, randomString } from './keys';
-export { htmlReplace, isNumber, mobileStar } from './text';
+export { htmlReplace, idCardStar, isNumber, mobileStar } from './text';
 export { deepCopy, recursionGetValue, recursionSetValue, verifyValueInArray } from './objects';
 export { objectToString } from './objectToString';
 export type { JsonReplacer } from './objectToString';
@@ -28,3 +28,5 @@ export { colorLighten, colorToRgb, getContrastYIQ, rgbToHexColor } from './color
 export type { Rgb } from './color';
 export { verifys } from './verifys';
 export type { VerifyRule } from './verifys';
+export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './read';
+export type { Fields } from './read';
