@@ -15,7 +15,7 @@ const entries = {
   dirudo: ['', 'components', 'theme', 'render', 'router'],
   dirudoDesign: ['', 'entry', 'router'],
   design: ['', 'router'],
-  redarodo: ['', 'services', 'kit', 'components', 'utils', 'router'],
+  redarodo: ['', 'services', 'kit', 'components', 'router'],
   redarodoBase: ['', 'components', 'router'],
   user: ['', 'services', 'router'],
   corvel: ['', 'router'],

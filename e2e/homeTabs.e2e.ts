@@ -57,6 +57,8 @@ export default async function homeTabs(t: JourneyContext): Promise<void> {
   await projects.getByPlaceholder('搜索').fill('');
   await projects.getByText('智慧园区管理平台', { exact: true }).waitFor();
 
+  // The filter panels open below the bar once it has measured itself after the list's reload.
+  await page.waitForTimeout(500);
   await projects.getByText('全部地区', { exact: true }).click();
   await page.getByText('广东省', { exact: true }).last().click();
   await page.getByText('深圳市', { exact: true }).last().click();

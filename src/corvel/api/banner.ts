@@ -1,5 +1,5 @@
 // Server-fed banners of the project's carousels: "banner/banner" of the banner group.
-import { fieldsOf, readText } from '@/base/entry';
+import { fieldsOf, optionalText } from '@/base/entry';
 
 /** A slide of a banner carousel: a picture or, for an address holding ".mp4", a video. */
 export interface Banner {
@@ -14,7 +14,7 @@ export function bannerListUrl(mark: string): string {
 /** The slides of a banner answer; a record without a picture address becomes an empty slide. */
 export function parseBanners(rows: unknown): Banner[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map((row: unknown) => ({ image: readText(fieldsOf(row).image) }));
+  return rows.map((row: unknown) => ({ image: optionalText(fieldsOf(row).image) ?? '' }));
 }
 
 export const isVideoBanner = (banner: Banner): boolean => banner.image.includes('.mp4');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { colorTransform } from '../colorTransform/colorTransform';
 import { baseTheme } from '@/base/baseUtils';
 import { Card, Tag, Text } from '@/dirudo/components';
 import { Divider } from '@/base/components';
@@ -25,10 +26,7 @@ export interface ActivityCardProps {
 const DEMO_TITLE = '2024 年度商协会企业交流大会';
 
 /** The status colour at opacity 0.15: the six hex digits followed by the alpha digits. */
-export const tagBackground = (color: string) =>
-  `${color}${Math.round(0.15 * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
+export const tagBackground = (color: string) => colorTransform(`${color},0.15`);
 
 function DotLine({ children }: { children: string }) {
   return (

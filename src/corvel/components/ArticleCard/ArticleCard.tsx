@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { dayjs } from '@/base/entry';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
-import { View as Tappable } from '@/base/components';
-import { dayjs } from '@/base/baseUtils';
-import { type ClassName, createClassStyles } from '@/base/entry';
 
 export interface ArticleRecord {
   title?: string;

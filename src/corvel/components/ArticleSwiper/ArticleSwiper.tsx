@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import channel from '../../static/channel.png';
 import { swiperColors } from '../CorvelSwiper/swiperColors';
-import { Card, Text } from '@/dirudo/components';
 
 export interface NoticeRecord {
   title?: string;

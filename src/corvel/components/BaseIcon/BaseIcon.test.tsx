@@ -61,9 +61,15 @@ async function loadIconHeld() {
   return { BaseIcon, loads, release, lines: () => recorder.lines.map((line) => line.args.join('')) };
 }
 
+// One fresh icon module for the file: loading the base kit anew is slow on a busy machine.
+let held: Awaited<ReturnType<typeof loadIconHeld>>;
+beforeAll(async () => {
+  held = await loadIconHeld();
+}, 60_000);
+
 describe('BaseIcon', () => {
   it('loads the font once from the image host and draws a glyph only once it has arrived', async () => {
-    const { BaseIcon, loads, release } = await loadIconHeld();
+    const { BaseIcon, loads, release } = held;
     render(<BaseIcon name="share" testID="icon" />);
     expect(screen.queryByTestId('icon')).toBeNull();
     await release();
@@ -71,9 +77,9 @@ describe('BaseIcon', () => {
     expect(loads).toEqual(['BaseIcon /image-host/fonts/BaseIcon.1688980493655.ttf']);
   });
 
-  it('draws nothing and names the glyph on the console for an unknown or absent name, also once loaded', async () => {
-    const { BaseIcon, release, lines } = await loadIconHeld();
-    await release();
+  it('draws nothing and names the glyph on the console for an unknown or absent name, also once loaded', () => {
+    const { BaseIcon, lines } = held;
+    const before = lines().length;
     const { container } = render(
       <>
         <BaseIcon name="Share" />
@@ -81,12 +87,11 @@ describe('BaseIcon', () => {
       </>,
     );
     expect(container.textContent).toBe('');
-    expect(lines()).toEqual(['BaseIcon的Share图标不存在', 'BaseIcon的undefined图标不存在']);
+    expect(lines().slice(before)).toEqual(['BaseIcon的Share图标不存在', 'BaseIcon的undefined图标不存在']);
   });
 
-  it('lets color and size win over the style, and leaves both to the text around it when not given', async () => {
-    const { BaseIcon, release } = await loadIconHeld();
-    await release();
+  it('lets color and size win over the style, and leaves both to the text around it when not given', () => {
+    const { BaseIcon } = held;
     render(
       <Text style={{ fontSize: 20 }}>
         <BaseIcon

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { createClassStyles, type ClassName } from '@/base/entry';
+import { font } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { baseIconGlyphs } from './glyphs';
-import { type ClassName, createClassStyles } from '@/base/entry';
-import { font } from '@/base/baseUtils';
 
 export const BASE_ICON = 'BaseIcon';
 

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import bg1 from './images/bg1.png';
 import bg2 from './images/bg2.png';
-import { type ClassName, createClassStyles } from '@/base/entry';
 
 /** Background colours by kit colour name. */
 const GROUND: Record<string, string> = {

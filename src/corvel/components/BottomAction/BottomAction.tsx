@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { Button } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import { defaultShareOptions, shareMiniProgram, type ShareOptions } from '../shareOptions/shareOptions';
-import { Text } from '@/dirudo/components';
-import { Button, View as Tappable } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface BottomActionProps {
   /** 1 shows the collect control. */

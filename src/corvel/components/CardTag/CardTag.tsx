@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export type SurveyStatus = 0 | 1 | 2;
 

@@ -1,7 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Grade } from '@/dirudo/components';
+import { Grid } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { Avatar, Grade, Grid, Text } from '@/dirudo/components';
-import { dayjs } from '@/base/baseUtils';
 
 export interface CommentProps {
   avatar?: string;

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
 import { AssociationTags, cardStyles, Heat } from './cardParts';
 import { CorvelCardChild } from './CorvelCardChild';
 import { CorvelCardChild2 } from './CorvelCardChild2';
-import { Avatar, Card, type CardProps, Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
-import { View as Tappable } from '@/base/components';
 
 export interface CorvelCardProps extends Omit<CardProps, 'children' | 'onClick'> {
   logo?: string;

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { stopPropagation } from '@/base/utils';
+import { Button } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
+import { stopPropagation } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Button, Image, Text } from '@/dirudo/components';
-import { Divider, View as Tappable } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface CorvelCardChildProps {
   imageUrl?: string;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
 import { AssociationTags, cardStyles, Heat, isFollowed } from './cardParts';
-import { Avatar, Card, type CardProps, Text } from '@/dirudo/components';
-import { View as Tappable } from '@/base/components';
 
 export interface CorvelCardChild2Props extends Omit<CardProps, 'children' | 'onClick' | 'style'> {
   logo?: string;

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Grid } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import fire from '../../static/fire.png';
 import { palette } from '../palette';
-import { Grid, Tag, Text } from '@/dirudo/components';
 
 /** The heat mark and figure of an association. */
 export function Heat({ children }: { children: ReactNode }) {

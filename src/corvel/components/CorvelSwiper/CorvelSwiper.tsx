@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Header } from '@/base/entry';
 import { usePageData } from '@/redarodo/services';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -7,7 +8,6 @@ import { previewImage } from '@/platform/imagePreview';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { bannerListUrl, isVideoBanner, parseBanners, type Banner } from '../../api/banner';
 import { swiperColors } from './swiperColors';
-import { Header } from '@/base/components';
 
 export interface CorvelSwiperProps {
   /** Banner mark of the server's list; without one nothing is asked. */

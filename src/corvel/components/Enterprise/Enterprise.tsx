@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Card, type CardProps, Image, Text } from '@/dirudo/components';
-import { Divider } from '@/base/components';
 
 export interface EnterpriseProps extends Omit<CardProps, 'children'> {
   onClick?: () => void;

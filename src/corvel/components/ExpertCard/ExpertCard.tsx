@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Card, type CardProps, Image, Tag, Text } from '@/dirudo/components';
 
 export interface ExpertRecord {
   image?: string;

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import picture from './msgCard.png';
-import { Card, Text } from '@/dirudo/components';
-import { Divider } from '@/base/components';
 
 export interface MsgCardProps<T> {
   item?: T;

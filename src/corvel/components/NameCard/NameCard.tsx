@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { stopPropagation } from '@/base/utils';
+import { Avatar } from '@/dirudo/components';
+import { Card } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
+import { stopPropagation } from '@/base/entry';
+import type { ClassName } from '@/base/entry';
 
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Avatar, Card, Tag, Text } from '@/dirudo/components';
-import { Divider, View as Tappable } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
-import type { ClassName } from '@/base/entry';
 
 export interface PersonTag {
   name?: string;

@@ -1,10 +1,11 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { PullView } from '@/base/entry';
+import { View as Tappable } from '@/base/entry';
+import type { PullViewHandle } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
-import { PullView, View as Tappable } from '@/base/components';
-import type { PullViewHandle } from '@/base/entry';
 
 export interface PopupHandle {
   /** Slides a shown sheet out; `onClose` follows when it has gone. */

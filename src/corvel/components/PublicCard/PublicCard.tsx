@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Card, type CardProps, Text } from '@/dirudo/components';
-import { Divider } from '@/base/components';
-import { dayjs } from '@/base/baseUtils';
 
 export interface PublicRecord {
   image?: string;

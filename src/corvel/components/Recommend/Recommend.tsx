@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { colorLighten } from '@/base/utils';
+import { Avatar } from '@/dirudo/components';
+import { Card, type CardProps } from '@/dirudo/components';
+import { LinearGradient } from '@/base/entry';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { colorLighten } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Avatar, Card, type CardProps, Text } from '@/dirudo/components';
-import { LinearGradient } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface RecommendRecord {
   logo?: string;

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Card, type CardProps } from '@/dirudo/components';
+import { Image } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { Space } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Card, type CardProps, Image, Text } from '@/dirudo/components';
-import { Space } from '@/base/components';
 
 export interface SelectedRecord {
   avatar?: string;

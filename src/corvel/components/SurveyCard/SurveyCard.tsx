@@ -1,10 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { CardTag } from '../CardTag/CardTag';
 import { palette } from '../palette';
-import { Card, Text } from '@/dirudo/components';
-import { baseTheme, dayjs } from '@/base/baseUtils';
 
 export interface SurveyCardProps {
   title?: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelSwiper } from '../CorvelSwiper/CorvelSwiper';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
 
 export interface SwiperCardProps {
   renderTitle?: ReactNode;

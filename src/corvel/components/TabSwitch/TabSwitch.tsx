@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { createClassStyles, type ClassName } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
-import { View as Tappable } from '@/base/components';
-import { type ClassName, createClassStyles } from '@/base/entry';
 
 export interface TabSwitchProps {
   data?: string[];

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Card } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Avatar, Card, Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface TalentRecord {
   avatar?: string;

@@ -1,12 +1,13 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { LinearGradient } from '@/base/entry';
+import { Text } from '@/dirudo/components';
+import { View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { BgImage } from '../BgImage/BgImage';
 import { colorTransform } from '../colorTransform/colorTransform';
 import { palette } from '../palette';
-import { LinearGradient, View as Tappable } from '@/base/components';
-import { Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface TemplateCardProps extends Omit<ViewProps, 'children'> {
   width?: number;

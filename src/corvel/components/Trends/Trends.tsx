@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
+import { dayjs } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { View as Tappable } from '@/base/entry';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
-import { dayjs } from '@/base/baseUtils';
-import { View as Tappable } from '@/base/components';
 
 export interface TrendsRecord {
   title?: string;

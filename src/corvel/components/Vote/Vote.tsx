@@ -1,8 +1,11 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Button } from '@/dirudo/components';
+import { Tag } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
-import { Avatar, Button, Tag, Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
 
 export interface VoteRecord {
   company?: { company?: string; logo?: string } | null;

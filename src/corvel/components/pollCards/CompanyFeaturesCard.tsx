@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CardTag } from '../CardTag/CardTag';
 import { palette } from '../palette';
-import { Text } from '@/dirudo/components';
 
 export interface CompanyFeaturesCardProps {
   status?: number;

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Avatar } from '@/dirudo/components';
+import { Text } from '@/dirudo/components';
+import { BoxShadow } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { palette } from '../palette';
-import { Avatar, Text } from '@/dirudo/components';
-import { BoxShadow } from '@/base/components';
 
 export interface RankEntry {
   id: number | string;

@@ -1,8 +1,8 @@
+import type { TabIconProps } from '@/dirudo/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
+import { baseTheme } from '@/base/entry';
 import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
-import type { TabIconProps } from '@/dirudo/components';
-import { baseTheme } from '@/base/baseUtils';
 
 /** A home tab's icon with its text under it: a glyph outline at rest and filled when selected, or a picture pair. */
 export function TabBarIcon({ hover, index }: TabIconProps) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import type { TabScreenProps } from '@/dirudo/components';
 import { imageHostUrl } from '../../../imageHost';
 import { CompanyGroup, Home, Project, Study, UserCenter } from '../pages';
-import type { TabScreenProps } from '@/dirudo/components';
 
 export interface HomeTab {
   text: string;

@@ -1,7 +1,7 @@
+import { TopView } from '@/base/entry';
 import { TabBar } from '../../../utils/TabBar';
 import { homeTabList } from './homeTabList';
 import { TabBarIcon } from './TabBarIcon';
-import { TopView } from '@/base/components';
 
 /** The home page: the app's own bottom tab bar over the five home tabs. */
 export default function NewApp() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/baseUtils';
 
 /** What a tab draws until its own screen is built: its title. */
 export function TabTitle({ title }: { title: string }) {

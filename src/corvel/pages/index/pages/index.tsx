@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import Home from './Home';
 import type { TabScreenProps } from '@/dirudo/components';
+import Home from './Home';
 
 /** A tab screen that loads as a chunk of its own when its tab is first selected. */
 function lazyTab(
