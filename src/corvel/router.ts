@@ -109,7 +109,7 @@ export const router: ModuleRouter = {
         taskSearch: { unbuilt: true },
         activityDetail: { unbuilt: true },
         signList: { login: true, unbuilt: true },
-        apply: {},
+        apply: { unbuilt: true },
         undertake: { unbuilt: true },
       },
     },
