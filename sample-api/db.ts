@@ -6,6 +6,17 @@ import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
+import type { CartRowRecord } from './data/mallCarts';
+import {
+  goodsComments,
+  mallGoods,
+  mallSkus,
+  shops,
+  type GoodsCommentRecord,
+  type GoodsRecord,
+  type ShopRecord,
+  type SkuRecord,
+} from './data/mallGoods';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -50,6 +61,13 @@ export interface SampleDb {
   /** Member id -> the member's real-name submission. */
   realNames: Map<number, RealNameRecord>;
   complaints: { memberId: number; content: string; images: string[] }[];
+  shops: ShopRecord[];
+  mallGoods: GoodsRecord[];
+  mallSkus: SkuRecord[];
+  goodsComments: GoodsCommentRecord[];
+  /** "member id:cart type" -> the rows of that cart. */
+  mallCarts: Map<string, CartRowRecord[]>;
+  nextCartRowId: number;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -77,5 +95,11 @@ export function createDb(): SampleDb {
     bankCards: byMember(bankCards),
     realNames: new Map(),
     complaints: [],
+    shops: structuredClone(shops),
+    mallGoods: structuredClone(mallGoods),
+    mallSkus: structuredClone(mallSkus),
+    goodsComments: structuredClone(goodsComments),
+    mallCarts: new Map(),
+    nextCartRowId: 1,
   };
 }

@@ -5,6 +5,7 @@ import { addressRoutes } from './address';
 import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
+import { mallRoutes } from './mall';
 import { memberRoutes } from './member';
 import { memberFormRoutes } from './memberForm';
 import { memberSettingsRoutes } from './memberSettings';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...adRoutes,
   ...bannerRoutes,
   ...demoRoutes,
+  ...mallRoutes,
   ...memberRoutes,
   ...memberFormRoutes,
   ...memberSettingsRoutes,

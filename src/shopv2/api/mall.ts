@@ -1,0 +1,81 @@
+/** The mall's endpoints: goods details, their specs, the carts and the checkout. */
+import { request, toast, type RequestMethod } from '@/redarodo/services';
+import { pathCount, pathId } from './pathId';
+import { parseCart, parseGoodsSpec, type CartData, type GoodsSpecAnswer } from './records';
+
+export const BAD_ID = '商品编号错误';
+
+/** Nothing is sent for an id that is not plain; the caller hears why, like a refused request. */
+export function refuseBadId(): Promise<never> {
+  toast(BAD_ID);
+  return Promise.reject({ code: 0, message: BAD_ID });
+}
+
+/** A bad answer is shown like a refused request and rejects the same way. */
+function parsed<T>(sent: Promise<unknown>, parse: (answer: unknown) => T): Promise<T> {
+  return sent.then((answer) => {
+    try {
+      return parse(answer);
+    } catch (error) {
+      toast((error as { message: string }).message);
+      throw error;
+    }
+  });
+}
+
+/** The detail address of a goods, or nothing for an id that is not plain. */
+export function goodsDetailUrl(id: unknown): string | undefined {
+  const plain = pathId(id);
+  return plain && `mall/mall/${plain}`;
+}
+
+/** A goods' dimensions and SKUs, under the request layer's loading box. */
+export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
+  const plain = pathId(id);
+  if (!plain) return refuseBadId();
+  return parsed(request({ url: `mall/mall/${plain}/spec`, loading: true, toast: true }), parseGoodsSpec);
+}
+
+export const CART_PATH = 'mall/cart';
+
+/** The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). */
+export function cartEntryPath(id: unknown, qty: number): string | undefined {
+  const plain = pathId(id);
+  const count = pathCount(qty);
+  return plain && count && `${CART_PATH}/${plain}/${count}`;
+}
+
+export const CART_CHECKED_PATH = `${CART_PATH}/checked`;
+export const CART_CHECKOUT_PATH = `${CART_PATH}/checkout`;
+
+/** One call of a cart of `type`; failures are shown by the request layer. */
+export function cartRequest(
+  type: string,
+  path: string,
+  method: RequestMethod,
+  body?: Record<string, unknown>,
+): Promise<unknown> {
+  return request({ url: `${path}?type=${encodeURIComponent(type)}`, method, data: body, toast: true });
+}
+
+/** The same call, answered with the whole cart. */
+export function cartCall(
+  type: string,
+  path: string,
+  method: RequestMethod,
+  body?: Record<string, unknown>,
+): Promise<CartData> {
+  return parsed(cartRequest(type, path, method, body), parseCart);
+}
+
+export interface CheckoutBody {
+  add_id: string | number;
+  params: unknown[];
+}
+
+/** The checkout of a cart: what the checkout page shows for the chosen address. */
+export function checkoutCart(type: string, body: CheckoutBody): Promise<Record<string, unknown>> {
+  return cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }).then((answer) =>
+    answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {},
+  );
+}
