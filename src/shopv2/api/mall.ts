@@ -1,7 +1,8 @@
 /** The mall's endpoints: goods details, their specs, the carts and the checkout. */
-import { request, toast, type RequestMethod } from '@/redarodo/services';
+import { request, toast } from '@/redarodo/utils';
+import type { RequestMethod } from '@/redarodo/services';
 import { pathCount, pathId } from './pathId';
-import { parseCart, parseGoodsSpec, type CartData, type GoodsSpecAnswer } from './records';
+import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
 
 export const BAD_ID = '商品编号错误';
 
@@ -56,16 +57,6 @@ export function cartRequest(
   body?: Record<string, unknown>,
 ): Promise<unknown> {
   return request({ url: `${path}?type=${encodeURIComponent(type)}`, method, data: body, toast: true });
-}
-
-/** The same call, answered with the whole cart. */
-export function cartCall(
-  type: string,
-  path: string,
-  method: RequestMethod,
-  body?: Record<string, unknown>,
-): Promise<CartData> {
-  return parsed(cartRequest(type, path, method, body), parseCart);
 }
 
 export interface CheckoutBody {
