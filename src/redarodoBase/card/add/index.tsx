@@ -9,6 +9,7 @@ import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
+import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
@@ -47,7 +48,7 @@ async function verifyCard(id: AddedCard['id'], prompt: CodeInputHandle) {
     }
     try {
       await request({
-        url: `member/card/${encodeURIComponent(String(id))}/verify`,
+        url: `member/card/${pathId(id)}/verify`,
         method: 'POST',
         data: { code },
         loading: true,
@@ -96,7 +97,7 @@ export default function CardAdd() {
   return (
     <TopView>
       <Header title="添加银行卡" />
-      <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
+      <Form ref={form} onSubmit={add}>
         {({ data, submit }) => {
           const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
           return (

@@ -25,7 +25,7 @@ function typedLength(values: FormValues): number {
 }
 
 async function send(values: FormRecord) {
-  if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return;
+  if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return false;
   await request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
   toast('感谢您的反馈');
   closeAfterSave();
@@ -36,7 +36,7 @@ export default function UserFeedback() {
   return (
     <TopView>
       <Header title="联系反馈" />
-      <Form onSubmit={(values) => void send(values).catch(() => {})}>
+      <Form onSubmit={send}>
         {({ realData, submit }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>
