@@ -1,7 +1,7 @@
 /** The mall's endpoints: goods details, their specs, the carts and the checkout. */
 import { request, toast } from '@/redarodo/utils';
 import type { RequestMethod } from '@/redarodo/services';
-import { pathCount, pathId } from './pathId';
+import { pathCount, plainPathId } from './pathId';
 import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
 
 export const BAD_ID = '商品编号错误';
@@ -26,13 +26,13 @@ function parsed<T>(sent: Promise<unknown>, parse: (answer: unknown) => T): Promi
 
 /** The detail address of a goods, or nothing for an id that is not plain. */
 export function goodsDetailUrl(id: unknown): string | undefined {
-  const plain = pathId(id);
+  const plain = plainPathId(id);
   return plain && `mall/mall/${plain}`;
 }
 
 /** A goods' dimensions and SKUs, under the request layer's loading box. */
 export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
-  const plain = pathId(id);
+  const plain = plainPathId(id);
   if (!plain) return refuseBadId();
   return parsed(request({ url: `mall/mall/${plain}/spec`, loading: true, toast: true }), parseGoodsSpec);
 }
@@ -41,7 +41,7 @@ export const CART_PATH = 'mall/cart';
 
 /** The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). */
 export function cartEntryPath(id: unknown, qty: number): string | undefined {
-  const plain = pathId(id);
+  const plain = plainPathId(id);
   const count = pathCount(qty);
   return plain && count && `${CART_PATH}/${plain}/${count}`;
 }

@@ -1,11 +1,16 @@
+import { pathId } from '@/base/services/request/pathId';
+
 /**
- * An id or a count as one path segment: digits, letters, "_" and "-" only, so
- * a value from a record or the route cannot add segments, a query or a
- * fragment to the address. Anything else gives nothing, and nothing is sent.
+ * A goods, SKU or row id as one path segment, or nothing when it is not a
+ * plain id (digits, letters, "_", "-"): then nothing is sent at all.
  */
-export function pathId(value: unknown): string | undefined {
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
-  return typeof text === 'string' && /^[A-Za-z0-9_-]+$/.test(text) ? text : undefined;
+export function plainPathId(value: unknown): string | undefined {
+  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isSafeInteger(value))) return undefined;
+  try {
+    return pathId(value, { plain: true });
+  } catch {
+    return undefined;
+  }
 }
 
 /** A quantity for a path: a whole number above 0, written in decimal. */
