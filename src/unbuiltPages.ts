@@ -6,7 +6,6 @@ export const unbuiltPages: readonly string[] = [
   '/corvel/pages/index/index',
   '/shopv2/money/index',
   '/shopv2/goods/list',
-  '/shopv2/goods/detail',
   '/shopv2/goods/comment',
   '/shopv2/goods/cart',
   '/shopv2/goods/category',

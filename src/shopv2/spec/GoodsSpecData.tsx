@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { SpecDimension } from '../api/records';
@@ -98,12 +98,13 @@ export function GoodsSpecData(props: GoodsSpecDataProps) {
               const disabled = !!disable[row]?.[at];
               const image = dimension.image?.[at];
               return (
-                <View
+                <Pressable
                   key={`${at}:${value}`}
                   style={styles.value}
                   accessibilityRole="button"
                   accessibilityLabel={value}
                   accessibilityState={{ disabled, selected: chosen }}
+                  onPress={disabled ? undefined : () => choose(row, value, at)}
                 >
                   <Button
                     text={value}
@@ -113,9 +114,8 @@ export function GoodsSpecData(props: GoodsSpecDataProps) {
                     size={look.size}
                     disabled={disabled}
                     beforeImage={image ? { uri: image } : undefined}
-                    onClick={() => choose(row, value, at)}
                   />
-                </View>
+                </Pressable>
               );
             })}
           </View>

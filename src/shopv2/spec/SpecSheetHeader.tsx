@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopColors } from '../theme';
@@ -31,9 +31,9 @@ export function SpecSheetHeader(props: SpecSheetHeaderProps) {
         <Text style={styles.line}>{`库存 ${store}`}</Text>
         <Text style={styles.line}>{`选择${choice}`}</Text>
       </View>
-      <View accessibilityRole="button" accessibilityLabel="关闭">
-        <Icon name="guanbi" size={60} color={closeColor} onClick={onClose} />
-      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+        <Icon name="guanbi" size={60} color={closeColor} />
+      </Pressable>
     </View>
   );
 }

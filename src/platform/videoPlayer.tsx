@@ -1,0 +1,56 @@
+/**
+ * The platform's video player: a video inside a screen, with the phone
+ * player's controls (play, mute, progress). The browser draws an
+ * `HTMLVideoElement`; tests install a double, since jsdom plays nothing.
+ */
+import { useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
+
+export interface VideoPlayerProps {
+  src: string;
+  /** Starts by itself; browsers allow that only while `muted`. */
+  autoplay?: boolean;
+  muted?: boolean;
+  controls?: boolean;
+  loop?: boolean;
+  /** Fills its box, keeping its proportions. */
+  style?: CSSProperties;
+}
+
+function BrowserVideoPlayer({ src, autoplay, muted, controls, loop, style }: VideoPlayerProps) {
+  return (
+    <video
+      src={src}
+      autoPlay={autoplay}
+      muted={muted}
+      controls={controls}
+      loop={loop}
+      playsInline
+      style={{ width: '100%', height: '100%', objectFit: 'cover', ...style }}
+    />
+  );
+}
+
+let player: ComponentType<VideoPlayerProps> = BrowserVideoPlayer;
+const listeners = new Set<() => void>();
+
+/** Puts a double in place of the browser's player; answers the undo. */
+export function installVideoPlayer(double: ComponentType<VideoPlayerProps>): () => void {
+  const before = player;
+  player = double;
+  listeners.forEach((changed) => changed());
+  return () => {
+    player = before;
+    listeners.forEach((changed) => changed());
+  };
+}
+
+export function VideoPlayer(props: VideoPlayerProps) {
+  const Player = useSyncExternalStore(
+    (changed) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+    () => player,
+  );
+  return <Player {...props} />;
+}
