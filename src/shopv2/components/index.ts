@@ -1,0 +1,11 @@
+/**
+ * The mall's components in one import: the member kit's components with the
+ * base kit inside them, the account pickers, and the mall's spec sheets.
+ */
+export * from '@/redarodoBase/components';
+export { SpecSelect } from '../spec/SpecSelect';
+export type { SpecNext, SpecSelectProps } from '../spec/SpecSelect';
+export { SpecChange } from '../spec/SpecChange';
+export type { SpecChangeProps } from '../spec/SpecChange';
+export { GoodsSpecData, GoodsSpecData as SpecData } from '../spec/GoodsSpecData';
+export type { GoodsSpecDataProps } from '../spec/GoodsSpecData';
