@@ -8,7 +8,7 @@ import { SpecSelect } from './spec/SpecSelect';
 import * as utils from './utils';
 
 describe('the mall barrels', () => {
-  it('pass the member kit on unchanged, with the mall\'s own names beside it', () => {
+  it("pass the member kit on unchanged, with the mall's own names beside it", () => {
     for (const name of Object.keys(memberUtils)) {
       expect(utils[name as keyof typeof utils], name).toBe(memberUtils[name as keyof typeof memberUtils]);
     }

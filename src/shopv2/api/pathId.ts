@@ -5,7 +5,8 @@ import { pathId } from '@/base/services/request/pathId';
  * plain id (digits, letters, "_", "-"): then nothing is sent at all.
  */
 export function plainPathId(value: unknown): string | undefined {
-  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isSafeInteger(value))) return undefined;
+  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isSafeInteger(value)))
+    return undefined;
   try {
     return pathId(value, { plain: true });
   } catch {

@@ -3,19 +3,14 @@
  * they enter: wrong member types become the empty value of their kind, so
  * inner code never meets a list that is not a list.
  */
+import { fieldsOf, isRecord, readKey, readShown } from '@/base/utils/read';
 
-type Loose = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Loose =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const record = (value: unknown): Loose => (isRecord(value) ? value : {});
+const record = fieldsOf;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const texts = (value: unknown): string[] => list(value).map(text);
-const idOf = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+const text = readShown;
+/** Value texts keep their places: a number stands as its digits rather than dropping out. */
+const texts = (value: unknown): string[] => list(value).map(readShown);
+const idOf = (value: unknown): string | number => readKey(value) ?? '';
 
 /** One spec dimension of a goods: its title, its value texts and optional pictures by value index. */
 export interface SpecDimension {

@@ -33,7 +33,7 @@ describe('a cart store', () => {
     expect(store.data).toMatchObject({ num: 0, data: [] });
   });
 
-  it('flattens each shop\'s sub-groups into its rows, a shop without sub-groups keeping its place', () => {
+  it("flattens each shop's sub-groups into its rows, a shop without sub-groups keeping its place", () => {
     const store = new Cart();
     store.setCartData(
       wholeCart([
@@ -115,10 +115,11 @@ describe('buy now', () => {
   it('empties the server\'s buy-now cart, then adds the one SKU, under "请稍后"', async () => {
     await directBuy.add(1021, 1);
     await act(() => directBuy.init(1011, 2));
-    expect(cartCalls().slice(1).map((r) => `${r.method} ${r.path} ${r.query.type}`)).toEqual([
-      'DELETE mall/cart direct',
-      'POST mall/cart/1011/2 direct',
-    ]);
+    expect(
+      cartCalls()
+        .slice(1)
+        .map((r) => `${r.method} ${r.path} ${r.query.type}`),
+    ).toEqual(['DELETE mall/cart direct', 'POST mall/cart/1011/2 direct']);
     expect(serverCart(app, 'direct')).toMatchObject([{ sku_id: 1011, qty: 2 }]);
     expect(app.toasts.texts).toEqual([]);
   });

@@ -43,5 +43,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: pxTransform(28), fontWeight: 'bold', color: shopColors.text },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  value: { minWidth: pxTransform(80), textAlign: 'center', fontSize: pxTransform(28), color: shopColors.text },
+  value: {
+    minWidth: pxTransform(80),
+    textAlign: 'center',
+    fontSize: pxTransform(28),
+    color: shopColors.text,
+  },
 });

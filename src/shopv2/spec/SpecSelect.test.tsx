@@ -6,8 +6,27 @@ import { buildSkuMap } from './specKey';
 import { SpecSelect, type SpecSelectProps } from './SpecSelect';
 
 const skus = buildSkuMap([
-  { id: 1, products_id: 1, spec: ['红', 'XL', '棉'], price: '', sell_price: '128', store: 5, image: '', min_num: 0 },
-  { id: 2, products_id: 2, spec: ['蓝', 'XL', '棉'], price: '', sell_price: '9.9', store: 5, image: '', min_num: 0, point: 20 },
+  {
+    id: 1,
+    products_id: 1,
+    spec: ['红', 'XL', '棉'],
+    price: '',
+    sell_price: '128',
+    store: 5,
+    image: '',
+    min_num: 0,
+  },
+  {
+    id: 2,
+    products_id: 2,
+    spec: ['蓝', 'XL', '棉'],
+    price: '',
+    sell_price: '9.9',
+    store: 5,
+    image: '',
+    min_num: 0,
+    point: 20,
+  },
 ] satisfies GoodsSku[]);
 
 // The sheet draws in the overlay layer of the page in front.

@@ -20,11 +20,7 @@ export function powerset<T>(items: readonly T[]): T[][] {
  * The combinations of the SKUs that count: with `filterStore`, those in stock.
  * A key with another number of parts than there are dimensions counts as no SKU.
  */
-export function combinationSet(
-  map: SkuMap,
-  dimensionCount: number,
-  filterStore: boolean,
-): CombinationSet {
+export function combinationSet(map: SkuMap, dimensionCount: number, filterStore: boolean): CombinationSet {
   const set = new Set<string>();
   for (const [key, sku] of Object.entries(map)) {
     if (filterStore && !(Number(sku.store) > 0)) continue;

@@ -4,7 +4,7 @@ import type { GoodsSku } from '../api/records';
 import { buildSkuMap } from './specKey';
 import { minimumOf, priceParts, slashedChoice, spacedChoice } from './specTexts';
 
-describe('the sheets\' texts', () => {
+describe("the sheets' texts", () => {
   it.each([
     ['128', ['128', '00']],
     ['9.9', ['9', '9']],
@@ -30,7 +30,7 @@ describe('the sheets\' texts', () => {
   });
 });
 
-describe('a reviewer\'s masked name', () => {
+describe("a reviewer's masked name", () => {
   it.each([
     [{ user_nickname: '王小红', user_tel: '' }, '王*红'],
     [{ user_nickname: '欧阳小明', user_tel: '' }, '欧**明'],

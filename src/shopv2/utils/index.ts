@@ -14,12 +14,5 @@ export { useCart } from '../cart/useCart';
 export { orderCreate } from '../order/orderCreate';
 export { shopInit, shopOpen } from '../shopSwitch';
 export type { ShopOptions } from '../shopSwitch';
-export type {
-  CartData,
-  CartGroup,
-  CartItem,
-  GoodsSku,
-  MallGoods,
-  SpecDimension,
-} from '../api/records';
+export type { CartData, CartGroup, CartItem, GoodsSku, MallGoods, SpecDimension } from '../api/records';
 export type { SkuMap, SpecKey } from '../spec/specKey';

@@ -22,7 +22,12 @@ function ReviewImages({ images, all, onMore }: { images: string[]; all: boolean;
         <Image key={`${at}:${url}`} source={{ uri: url }} style={styles.thumb} />
       ))}
       {tile !== undefined && (
-        <Pressable style={styles.thumb} onPress={onMore} accessibilityRole="button" accessibilityLabel="更多图片">
+        <Pressable
+          style={styles.thumb}
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel="更多图片"
+        >
           <Image source={{ uri: tile }} style={styles.tileImage} />
           <View style={styles.tileCover}>
             <Text style={styles.tileText}>更多</Text>

@@ -19,7 +19,9 @@ export function GoodsInfo({ info }: { info: MallGoods }) {
               <Text style={{ color: goods.priceColor }}>
                 ￥<Text style={styles.whole}>{whole}</Text>.{fraction}
               </Text>
-              <Text style={[styles.market, { color: goods.marketPriceColor }]}>{`￥${info.market_price ?? ''}`}</Text>
+              <Text
+                style={[styles.market, { color: goods.marketPriceColor }]}
+              >{`￥${info.market_price ?? ''}`}</Text>
             </View>
           ) : (
             <View />
@@ -42,6 +44,11 @@ const styles = StyleSheet.create({
   whole: { fontSize: pxTransform(48), fontWeight: 'bold' },
   market: { marginLeft: pxTransform(16), fontSize: pxTransform(24), textDecorationLine: 'line-through' },
   counts: { fontSize: pxTransform(24), color: shopColors.grey },
-  title: { marginTop: pxTransform(20), fontSize: pxTransform(32), fontWeight: 'bold', color: shopColors.text },
+  title: {
+    marginTop: pxTransform(20),
+    fontSize: pxTransform(32),
+    fontWeight: 'bold',
+    color: shopColors.text,
+  },
   description: { marginTop: pxTransform(12), fontSize: pxTransform(26), color: shopColors.grey },
 });

@@ -19,7 +19,9 @@ describe('the goods swiper', () => {
       return null;
     });
     try {
-      const view = render(<GoodsSwiper info={goods(['https://img.test/clip.Mp4', 'https://img.test/a.png'])} />);
+      const view = render(
+        <GoodsSwiper info={goods(['https://img.test/clip.Mp4', 'https://img.test/a.png'])} />,
+      );
       expect(videos.at(-1)).toMatchObject({ src: 'https://img.test/clip.Mp4', muted: true, autoplay: true });
       expect(screen.getByText('1/2')).toBeTruthy();
       view.unmount();
