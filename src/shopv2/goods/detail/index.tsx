@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Header, ScrollView, TopView } from '@/base/entry';
-import { Detail } from '@/redarodo/kit';
+// Straight from its file: through the kit barrel the bundler hoists shared kit code into the first page's chunk.
+import { Detail } from '@/redarodo/components/Detail';
 import { toast, usePageParams } from '@/redarodo/utils';
 import { BAD_ID, goodsDetailUrl } from '../../api/mall';
 import { defaultGoodsDetail, parseGoodsDetail, type GoodsDetailData } from '../../api/records';
