@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { baseTheme, Button, PullView, ScrollView } from '@/base/entry';
 import type { PullViewHandle } from '@/base/components/PullView';
@@ -51,10 +51,10 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
     onCloseRef.current = onClose;
   });
 
-  const end = () => {
+  const end = useCallback(() => {
     setShow(false);
     onCloseRef.current?.();
-  };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -84,9 +84,7 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
     return () => {
       live = false;
     };
-    // One load per mount: a new goods is a new mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id, end]);
 
   const chosen = () => {
     const sku = skuList[key];
