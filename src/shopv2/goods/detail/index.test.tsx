@@ -116,6 +116,22 @@ describe('the goods detail', () => {
     });
   });
 
+  it('fills the buy-now cart once for a second buy pressed while the first is on its way', async () => {
+    let finish = () => {};
+    const init = vi
+      .spyOn(directBuy, 'init')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const page = await openGoods('102');
+    await page.findByText('西湖龙井 明前特级 250g');
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.click(page.getByText('立即购买'));
+      tap(await screen.findByText('确定').then(() => '确定'));
+    }
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(topPage()).toBe('shopv2/order/create'));
+  });
+
   it('stays on the page when the buy-now add is refused', async () => {
     const page = await openGoods('103');
     await page.findByText('云南普洱 七子饼 357g');

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { nav, toast } from '@/redarodo/utils';
+import { nav, toast, useSubmitGuard } from '@/redarodo/utils';
 import type { GoodsSku, MallGoods, SpecDimension } from '../../../api/records';
 import { cart, directBuy } from '../../../cart/stores';
 import { orderCreate } from '../../../order/orderCreate';
@@ -83,6 +83,7 @@ export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
   const [value, setValue] = useState<SpecKey>('');
   const [buttons, setButtons] = useState<Required<SheetButtons>>({ buy: true, cart: false });
   const map = useMemo(() => buildSkuMap(sku), [sku]);
+  const guarded = useSubmitGuard({ stayOpen: true });
 
   const context = useMemo<GoodsSpecContextValue>(
     () => ({
@@ -96,23 +97,25 @@ export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
     [value, map],
   );
 
-  const next = async ({ type, qty }: SpecNext) => {
+  const buyNow = async (skuId: GoodsSku['id'], qty: number) => {
+    try {
+      await directBuy.init(skuId, qty);
+    } catch {
+      return false;
+    }
+    orderCreate.setCart(directBuy).catch(() => {});
+    nav(CHECKOUT_PAGE).catch(() => {});
+  };
+
+  const next = ({ type, qty }: SpecNext) => {
     const chosen = map[value];
     if (!chosen) {
       toast('请选择商品');
       return;
     }
-    if (type === 'cart') {
-      cart.add(chosen.id, qty).catch(() => {});
-      return;
-    }
-    try {
-      await directBuy.init(chosen.id, qty);
-    } catch {
-      return;
-    }
-    orderCreate.setCart(directBuy).catch(() => {});
-    nav(CHECKOUT_PAGE).catch(() => {});
+    if (type === 'cart') cart.add(chosen.id, qty).catch(() => {});
+    // A second buy while the buy-now cart is being filled would fill it twice.
+    else guarded(() => buyNow(chosen.id, qty));
   };
 
   return (
@@ -130,7 +133,7 @@ export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
           priceKey="sell_price"
           onChange={setValue}
           onClose={() => setOpen(false)}
-          onNext={(chosen) => void next(chosen)}
+          onNext={next}
         />
       )}
     </GoodsSpecContext.Provider>
