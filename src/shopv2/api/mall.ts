@@ -5,11 +5,17 @@ import { pathCount, plainPathId } from './pathId';
 import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
 
 export const BAD_ID = '商品编号错误';
+export const BAD_COUNT = '购买数量错误';
 
-/** Nothing is sent for an id that is not plain; the caller hears why, like a refused request. */
-export function refuseBadId(): Promise<never> {
-  toast(BAD_ID);
-  return Promise.reject({ code: 0, message: BAD_ID });
+/** Nothing is sent for an id that is not plain (or a count that is not one); the caller hears why, like a refused request. */
+export function refuse(message = BAD_ID): Promise<never> {
+  toast(message);
+  return Promise.reject({ code: 0, message });
+}
+
+/** Why a cart entry could not be made into a path. */
+export function refuseEntry(qty: number): Promise<never> {
+  return refuse(pathCount(qty) ? BAD_ID : BAD_COUNT);
 }
 
 /** A bad answer is shown like a refused request and rejects the same way. */
@@ -33,7 +39,7 @@ export function goodsDetailUrl(id: unknown): string | undefined {
 /** A goods' dimensions and SKUs, under the request layer's loading box. */
 export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
   const plain = plainPathId(id);
-  if (!plain) return refuseBadId();
+  if (!plain) return refuse();
   return parsed(request({ url: `mall/mall/${plain}/spec`, loading: true, toast: true }), parseGoodsSpec);
 }
 

@@ -78,9 +78,9 @@ describe('a cart store', () => {
     expect(cart.data.data[0].data[0]).toMatchObject({ qty: 1, name: '景德镇青花瓷茶具套装' });
   });
 
-  it('sends nothing for an id that is not plain', async () => {
+  it('sends nothing for an id that is not plain or a count below 1', async () => {
     await expect(cart.add('1/../2', 1)).rejects.toMatchObject({ message: '商品编号错误' });
-    await expect(cart.edit(1, 0)).rejects.toMatchObject({ message: '商品编号错误' });
+    await expect(cart.edit(1, 0)).rejects.toMatchObject({ message: '购买数量错误' });
     expect(cartCalls()).toHaveLength(0);
   });
 

@@ -7,7 +7,7 @@ import {
   CART_PATH,
   cartEntryPath,
   cartRequest,
-  refuseBadId,
+  refuseEntry,
 } from '../api/mall';
 import { parseCart, type CartData } from '../api/records';
 
@@ -56,7 +56,7 @@ export class Cart extends ObjectManage<CartData> {
 
   async add(skuId: RowId, qty: number): Promise<void> {
     const path = cartEntryPath(skuId, qty);
-    if (!path) return refuseBadId();
+    if (!path) return refuseEntry(qty);
     const answer = await this.request(path, 'POST');
     const data = parseCartOrShow(answer);
     if (this.config.type === 'default') toast('添加成功');
@@ -65,7 +65,7 @@ export class Cart extends ObjectManage<CartData> {
 
   edit(rowId: RowId, qty: number): Promise<void> {
     const path = cartEntryPath(rowId, qty);
-    if (!path) return refuseBadId();
+    if (!path) return refuseEntry(qty);
     return this.store(this.request(path, 'PUT'));
   }
 
