@@ -14,9 +14,21 @@ export interface VideoPlayerProps {
   loop?: boolean;
   /** Fills its box, keeping its proportions. */
   style?: CSSProperties;
+  /** Told when playing starts or goes on, and when it stops. */
+  onPlay?: () => void;
+  onPause?: () => void;
 }
 
-function BrowserVideoPlayer({ src, autoplay, muted, controls, loop, style }: VideoPlayerProps) {
+function BrowserVideoPlayer({
+  src,
+  autoplay,
+  muted,
+  controls,
+  loop,
+  style,
+  onPlay,
+  onPause,
+}: VideoPlayerProps) {
   return (
     <video
       src={src}
@@ -25,6 +37,8 @@ function BrowserVideoPlayer({ src, autoplay, muted, controls, loop, style }: Vid
       controls={controls}
       loop={loop}
       playsInline
+      onPlay={onPlay}
+      onPause={onPause}
       style={{ width: '100%', height: '100%', objectFit: 'cover', ...style }}
     />
   );
