@@ -45,6 +45,14 @@ describe('the goods detail', () => {
     expect(page.getByText('好评度 100%')).toBeTruthy();
   });
 
+  it('keeps the empty record and shows why when the detail fails', async () => {
+    app.server.failNext('GET', 'mall/mall/101', '商品不存在或已下架', 404);
+    const page = await openGoods('101');
+    await waitFor(() => expect(app.toasts.texts).toContain('商品不存在或已下架'));
+    expect(page.getByText('评价(0)')).toBeTruthy();
+    expect(page.getByText('选择规格')).toBeTruthy();
+  });
+
   it('sends nothing for a goods id that is not plain and keeps the empty record', async () => {
     const page = await openGoods('101%2F..%2F7');
     expect(page.getByText('评价(0)')).toBeTruthy();
