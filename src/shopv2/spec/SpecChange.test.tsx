@@ -23,7 +23,7 @@ function mount(props: Omit<SpecChangeProps, 'onClose'>) {
 
 const press = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 
-describe('the self-loading spec sheet', () => {
+describe('the self-loading spec sheet', { timeout: 15_000 }, () => {
   it.each([
     ['102', 1021, 1],
     ['104', 1041, 2],

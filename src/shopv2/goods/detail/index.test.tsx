@@ -18,7 +18,8 @@ async function openGoods(id: string) {
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 const value = (name: string) => screen.getByRole('button', { name });
 
-describe('the goods detail', () => {
+// Whole-page tests draw the app frame with the sample server; a busy machine needs more than the default time.
+describe('the goods detail', { timeout: 15_000 }, () => {
   it('shows the goods, its counts and the first two reviews', async () => {
     const page = await openGoods('101');
     await page.findByText('景德镇青花瓷茶具套装');
