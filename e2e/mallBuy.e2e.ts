@@ -54,8 +54,13 @@ export default async function mallBuy(t: JourneyContext): Promise<void> {
   await goods.getByText('粉彩,四杯').waitFor({ state: 'visible' });
 
   // Buy now: the sheet offers only "确定"; the buy-now cart is filled before the checkout opens.
-  await goods.getByText('立即购买', { exact: true }).tap();
-  await waitForText(page, '库存 3');
+  // The page has just come back from the login: the first tap may reach it before it takes taps again.
+  const sheet = page.getByText('库存 3', { exact: true });
+  for (let attempt = 0; attempt < 3 && !(await sheet.isVisible()); attempt += 1) {
+    await goods.getByText('立即购买', { exact: true }).tap();
+    await sheet.waitFor({ state: 'visible', timeout: 3000 }).catch(() => {});
+  }
+  await sheet.waitFor({ state: 'visible' });
   const [filled] = await Promise.all([
     page.waitForResponse(isAnswerOf('POST', 'mall/cart/1013/1'), { timeout: 30_000 }),
     page.getByText('确定', { exact: true }).last().tap(),
