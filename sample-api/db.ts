@@ -7,6 +7,17 @@ import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
+import type { CartRowRecord } from './data/mallCarts';
+import {
+  goodsComments,
+  mallGoods,
+  mallSkus,
+  shops,
+  type GoodsCommentRecord,
+  type GoodsRecord,
+  type ShopRecord,
+  type SkuRecord,
+} from './data/mallGoods';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -66,6 +77,13 @@ export interface SampleDb {
   applications: Record<string, unknown>[];
   /** Member id -> the associations the member follows. */
   follows: Map<number, Set<number>>;
+  shops: ShopRecord[];
+  mallGoods: GoodsRecord[];
+  mallSkus: SkuRecord[];
+  goodsComments: GoodsCommentRecord[];
+  /** "member id:cart type" -> the rows of that cart. */
+  mallCarts: Map<string, CartRowRecord[]>;
+  nextCartRowId: number;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -99,5 +117,11 @@ export function createDb(): SampleDb {
     memberships: structuredClone(memberships),
     applications: structuredClone(applications),
     follows: new Map(),
+    shops: structuredClone(shops),
+    mallGoods: structuredClone(mallGoods),
+    mallSkus: structuredClone(mallSkus),
+    goodsComments: structuredClone(goodsComments),
+    mallCarts: new Map(),
+    nextCartRowId: 1,
   };
 }
