@@ -7,6 +7,7 @@ import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { memberRoutes } from './member';
 import { memberFormRoutes } from './memberForm';
+import { memberSafetyRoutes } from './memberSafety';
 import { memberSettingsRoutes } from './memberSettings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...demoRoutes,
   ...memberRoutes,
   ...memberFormRoutes,
+  ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,

@@ -10,6 +10,7 @@ import { sessionMember, startSession, userInfo } from '../session';
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
 const NOT_BOUND = 511;
+const ACCOUNT_CLOSED = '该账号已注销';
 
 function text(source: unknown, key: string): string {
   const value = source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
@@ -80,6 +81,7 @@ export const memberRoutes: Route[] = [
       const username = text(body, 'username');
       const member = db.members.find((m) => m.username === username);
       if (!member) return fail(400, '账号不存在，请先注册');
+      if (member.disabled) return fail(400, ACCOUNT_CLOSED);
       if (text(body, 'type') === 'password') {
         if (text(body, 'password') !== member.password) return fail(400, '账号或密码错误');
       } else {
@@ -138,6 +140,7 @@ export const memberRoutes: Route[] = [
       const id = db.wechatBindings.get(identity);
       const member = db.members.find((m) => m.id === id);
       if (!member) return fail(NOT_BOUND, '未绑定账户');
+      if (member.disabled) return fail(400, ACCOUNT_CLOSED);
       return ok(startSession(db, member), '登录成功');
     },
   },

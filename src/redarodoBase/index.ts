@@ -12,3 +12,25 @@ const redarodoBase: AppLifecycle = {
 };
 
 export default redarodoBase;
+
+export {
+  addBankCard,
+  BANK_CARD_LIST_URL,
+  checkBankCard,
+  deleteBankCard,
+  parseBankCards,
+  verifyBankCard,
+  type AddedCard,
+  type BankCardRecord,
+  type CardCheck,
+} from './api/card';
+export { pathId } from './api/pathId';
+export { cardNumberGroups } from './components/cardTail';
+export { checkCardNumber, creditRows } from './components/cardCheck';
+export { verifyCardLoop } from './components/verifyCardLoop';
+export { FormRow } from './components/FormRow';
+export { InputRow } from './components/InputRow';
+export { Lined } from './components/Lined';
+export { MenuCard } from './components/MenuCard';
+export { MenuRow } from './components/MenuRow';
+export { accountStyles } from './components/accountStyles';

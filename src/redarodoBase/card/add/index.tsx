@@ -9,56 +9,18 @@ import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
+import { addBankCard } from '../../api/card';
 import { accountStyles } from '../../components/accountStyles';
+import { checkCardNumber, creditRows } from '../../components/cardCheck';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
-
-interface CardCheck {
-  id?: number | string;
-  type?: string;
-}
-
-interface AddedCard {
-  id: number | string;
-  verify?: unknown;
-}
-
-/** Credit cards also give their security code and expiry. */
-const CREDIT_CARD = 'CC';
+import { verifyCardLoop } from '../../components/verifyCardLoop';
 
 const goBack = () => void nav('back:').catch(() => {});
-
-/**
- * Asks for the code until the server accepts one. A tap on the prompt's shade ends the loop:
- * the card stays saved and unverified.
- */
-async function verifyCard(id: AddedCard['id'], prompt: CodeInputHandle) {
-  for (;;) {
-    let code: string;
-    try {
-      code = await prompt.input();
-    } catch {
-      return;
-    }
-    try {
-      await request({
-        url: `member/card/${encodeURIComponent(String(id))}/verify`,
-        method: 'POST',
-        data: { code },
-        loading: true,
-        toast: true,
-      });
-      return;
-    } catch {
-      // The server's message has been shown; ask again.
-    }
-  }
-}
 
 /** Adds a bank card: the bank found from the number, the card posted, then verified by a code when the server asks. */
 export default function CardAdd() {
@@ -67,29 +29,9 @@ export default function CardAdd() {
 
   // Card numbers, security codes and expiry dates go into the posts and nowhere else:
   // no log, no store, and their inputs ask the browser to keep no copy.
-  const checkCard = async () => {
-    const values = form.current?.realData;
-    const no = values && !Array.isArray(values) ? values.no : undefined;
-    if (typeof no !== 'string' || !no) return;
-    const answer = await request<CardCheck | null>({
-      url: 'account/bank/check',
-      method: 'POST',
-      data: { no },
-      toast: true,
-    });
-    if (answer?.id !== undefined && answer.id !== null && answer.id !== '')
-      form.current?.setValues({ bank_id: answer.id, card_type: answer.type });
-  };
-
   const add = async (values: FormRecord) => {
-    const added = await request<AddedCard>({
-      url: 'member/card',
-      method: 'POST',
-      data: values,
-      loading: true,
-      toast: true,
-    });
-    if (!added?.verify && prompt.current) await verifyCard(added.id, prompt.current);
+    const added = await addBankCard(values);
+    if (!added.verify && prompt.current) await verifyCardLoop(added.id, prompt.current);
     goBack();
   };
 
@@ -98,7 +40,6 @@ export default function CardAdd() {
       <Header title="添加银行卡" />
       <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
         {({ data, submit }) => {
-          const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
           return (
             <ScrollView>
               <View style={accountStyles.card}>
@@ -116,7 +57,7 @@ export default function CardAdd() {
                     field="no"
                     placeholder="请填写银行卡号"
                     autoComplete="off"
-                    onBlur={() => void checkCard().catch(() => {})}
+                    onBlur={() => void checkCardNumber(form.current).catch(() => {})}
                   />
                   <InputRow label="电话" field="tel" placeholder="请填写银行预留电话" />
                   <Form.Item field="bank_id">
@@ -132,25 +73,7 @@ export default function CardAdd() {
                       </BankSelect>
                     )}
                   </Form.Item>
-                  {credit && (
-                    <InputRow
-                      label="安全码"
-                      field="credit_code"
-                      placeholder="请填写信用卡背部的安全码"
-                      keyboardType="numeric"
-                      maxLength={3}
-                      autoComplete="off"
-                    />
-                  )}
-                  {credit && (
-                    <InputRow
-                      label="过期时间"
-                      field="credit_expire"
-                      placeholder="请填过期时间"
-                      keyboardType="numeric"
-                      autoComplete="off"
-                    />
-                  )}
+                  {creditRows(data)}
                 </Lined>
               </View>
               <View style={styles.submit}>

@@ -5,31 +5,22 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components/List';
-
-/** One card as "member/card" lists it. */
-interface BankCardRow {
-  id: number | string;
-  account: string;
-  bank_name?: string;
-  bank_color?: string;
-  verify?: unknown;
-  no?: string;
-}
+import { BANK_CARD_LIST_URL, deleteBankCard, parseBankCards, type BankCardRecord } from '../../api/card';
+import { cardNumberGroups } from '../../components/cardTail';
 
 const CARD_TEXT = '#fffefe';
 
 /** Asks first; a confirmed delete reloads the list, a failed one leaves it as it was. */
-async function deleteCard(card: BankCardRow, action: ListAction) {
+async function deleteCard(card: BankCardRecord, action: ListAction) {
   if (!(await modal({ title: '删除', content: '是否删除此银行卡', cancel: true }))) return;
-  await request({ url: `member/card/${card.id}`, method: 'DELETE', loading: true, toast: true });
+  await deleteBankCard(card.id);
   await action.reload();
 }
 
-function CardRow({ item, action }: ListItemProps<BankCardRow>) {
+function CardRow({ item, action }: ListItemProps<BankCardRecord>) {
   return (
     <View style={[styles.card, { backgroundColor: item.bank_color || baseTheme.primaryColor }]}>
       <View style={styles.top}>
@@ -45,13 +36,11 @@ function CardRow({ item, action }: ListItemProps<BankCardRow>) {
         </TouchableOpacity>
       </View>
       <View style={styles.number}>
-        {[0, 1, 2].map((group) => (
-          <Text key={group} style={styles.stars}>
-            ****
+        {cardNumberGroups(item.no).map((group, index) => (
+          <Text key={index} style={index < 3 ? styles.stars : styles.last}>
+            {group}
           </Text>
         ))}
-        {/* Numbers come in four-digit groups: from the sixteenth character on is the last group. */}
-        <Text style={styles.last}>{typeof item.no === 'string' ? item.no.slice(15) : ''}</Text>
       </View>
     </View>
   );
@@ -69,7 +58,13 @@ export default function CardList() {
           </Text>
         }
       />
-      <List url="member/card" page={false} reloadForShow keyField="account" renderItem={CardRow} />
+      <List
+        url={BANK_CARD_LIST_URL}
+        page={false}
+        reloadForShow
+        listCallback={parseBankCards}
+        renderItem={CardRow}
+      />
     </TopView>
   );
 }

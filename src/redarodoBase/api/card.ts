@@ -1,0 +1,84 @@
+import { request } from '@/base/services/request/request';
+import type { FormRecord } from '@/base/components/form/formState';
+import { pathId } from './pathId';
+
+/** A member's bank card as "member/card" lists it. */
+// A type rather than an interface, so that rows can pass where list rows of any fields are taken.
+export type BankCardRecord = {
+  id: number | string;
+  account: string;
+  bank_name: string;
+  /** Empty when the bank has no colour of its own. */
+  bank_color: string;
+  verify: boolean;
+  no: string;
+};
+
+/** What the card number check tells: the bank's id and the card kind ("CC" for a credit card). */
+export interface CardCheck {
+  id?: number | string;
+  type?: string;
+}
+
+export interface AddedCard {
+  id: number | string;
+  /** False when the card still waits for the code the bank sent. */
+  verify: boolean;
+}
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw => !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const recordId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+const BAD_ANSWER = { code: 500, message: '服务器返回的数据有误' };
+
+/** The list's address, for the member kit's `List`; each row goes through `parseBankCard`. */
+export const BANK_CARD_LIST_URL = 'member/card';
+
+/** A listed card, or nothing for a row without an id (it could not be deleted or verified). */
+export function parseBankCard(row: unknown): BankCardRecord | undefined {
+  if (!isRecord(row)) return undefined;
+  const id = recordId(row.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    account: text(row.account),
+    bank_name: text(row.bank_name),
+    bank_color: text(row.bank_color),
+    verify: !!row.verify,
+    no: text(row.no),
+  };
+}
+
+export function parseBankCards(rows: unknown[]): BankCardRecord[] {
+  return rows.map(parseBankCard).filter((card): card is BankCardRecord => !!card);
+}
+
+/** Looks the bank up from a card number. */
+export async function checkBankCard(no: string): Promise<CardCheck> {
+  const answer = await request<unknown>({ url: 'account/bank/check', method: 'POST', data: { no }, toast: true });
+  if (!isRecord(answer)) return {};
+  return { id: recordId(answer.id), type: typeof answer.type === 'string' ? answer.type : undefined };
+}
+
+/** Posts the add form's values as typed; the server judges them. */
+export async function addBankCard(values: FormRecord): Promise<AddedCard> {
+  const answer = await request<unknown>({ url: 'member/card', method: 'POST', data: values, loading: true, toast: true });
+  const id = isRecord(answer) ? recordId(answer.id) : undefined;
+  if (!isRecord(answer) || id === undefined) throw BAD_ANSWER;
+  // An id that cannot stand in the verification's path is refused here, before any prompt opens.
+  pathId(id);
+  return { id, verify: !!answer.verify };
+}
+
+export async function verifyBankCard(id: BankCardRecord['id'], code: string): Promise<void> {
+  await request({ url: `member/card/${pathId(id)}/verify`, method: 'POST', data: { code }, loading: true, toast: true });
+}
+
+export async function deleteBankCard(id: BankCardRecord['id']): Promise<void> {
+  await request({ url: `member/card/${pathId(id)}`, method: 'DELETE', loading: true, toast: true });
+}
