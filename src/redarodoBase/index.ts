@@ -34,3 +34,6 @@ export { Lined } from './components/Lined';
 export { MenuCard } from './components/MenuCard';
 export { MenuRow } from './components/MenuRow';
 export { accountStyles } from './components/accountStyles';
+export { useSubmitGuard } from './components/submitGuard';
+export { FeedbackForm } from './components/FeedbackForm';
+export { closeAfterSave } from './components/closeAfterSave';

@@ -1,31 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord, FormValues } from '@/base/components/form/formState';
-import { Textarea } from '@/base/components/form/Textarea';
-import { UploadImages } from '@/base/components/form/UploadImages';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import type { FormRecord } from '@/base/components/form/formState';
 import { request } from '@/base/services/request/request';
-import { toast, verifys } from '@/base/utils';
-import { pxTransform } from '@/platform/framework';
-import { accountStyles } from '../../components/accountStyles';
+import { toast } from '@/base/utils';
 import { closeAfterSave } from '../../components/closeAfterSave';
-
-const MAX_LENGTH = 1000;
-
-const PLACEHOLDER =
-  '如果您遇到功能、内容方面的错误，或者对我们有任何建议或意见，请在此处向我们提交，期待您的宝贵建议，让我们能够更好为您服务，非常感谢';
-
-/** How much of the suggestion is typed, for the counter. */
-function typedLength(values: FormValues): number {
-  const content = Array.isArray(values) ? undefined : values.content;
-  return typeof content === 'string' ? content.length : 0;
-}
+import { FeedbackForm } from '../../components/FeedbackForm';
 
 async function send(values: FormRecord) {
-  if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return;
   await request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
   toast('感谢您的反馈');
   closeAfterSave();
@@ -33,44 +12,5 @@ async function send(values: FormRecord) {
 
 /** A suggestion or complaint with up to three pictures, sent to the platform. */
 export default function UserFeedback() {
-  return (
-    <TopView>
-      <Header title="联系反馈" />
-      <Form onSubmit={(values) => void send(values).catch(() => {})}>
-        {({ realData, submit }) => (
-          <ScrollView>
-            <View style={[accountStyles.card, styles.card]}>
-              <Text style={styles.title}>改进建议</Text>
-              <View style={styles.box}>
-                <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor="#999" maxLength={MAX_LENGTH} />
-                </Form.Item>
-                <View style={styles.foot}>
-                  <View style={styles.images}>
-                    <Form.Item field="images">
-                      <UploadImages max={3} />
-                    </Form.Item>
-                  </View>
-                  <Text style={styles.count}>{`${typedLength(realData)}/${MAX_LENGTH}`}</Text>
-                </View>
-              </View>
-            </View>
-            <View style={styles.submit}>
-              <Button size="l" text="提交" onClick={submit} />
-            </View>
-          </ScrollView>
-        )}
-      </Form>
-    </TopView>
-  );
+  return <FeedbackForm onSend={(values) => void send(values).catch(() => {})} />;
 }
-
-const styles = StyleSheet.create({
-  card: { paddingVertical: pxTransform(30) },
-  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333', marginBottom: pxTransform(24) },
-  box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
-  foot: { flexDirection: 'row', alignItems: 'flex-end' },
-  images: { flex: 1 },
-  count: { fontSize: pxTransform(24), color: '#999' },
-  submit: { margin: pxTransform(40) },
-});

@@ -1,0 +1,15 @@
+import { toast } from '@/base/utils';
+import { closeAfterSave, FeedbackForm, useSubmitGuard } from '@/redarodoBase';
+import { sendFeedback, type FeedbackBody } from '../../../api/user';
+
+async function send(values: FeedbackBody) {
+  await sendFeedback(values);
+  toast('感谢您的反馈');
+  closeAfterSave();
+}
+
+/** The member centre's feedback: a suggestion with up to three pictures; the page closes once it is sent. */
+export default function UserFeedback() {
+  const guard = useSubmitGuard();
+  return <FeedbackForm onSend={(values) => guard(() => send(values))} />;
+}
