@@ -6,10 +6,20 @@ export interface RouteMatch {
   params: Record<string, string>;
 }
 
-export function createRouter(routes: Route[]): (method: string, path: string) => RouteMatch | null {
+/**
+ * Matches the path as received, still percent-encoded: it is split at its own
+ * "/" first and each segment decoded after, so an encoded "/" in an id stays
+ * inside its segment. A segment that does not decode matches nothing.
+ */
+export function createRouter(routes: Route[]): (method: string, rawPath: string) => RouteMatch | null {
   const compiled = routes.map((route) => ({ ...route, segments: route.path.split('/') }));
-  return (method, path) => {
-    const segments = path.split('/');
+  return (method, rawPath) => {
+    let segments: string[];
+    try {
+      segments = rawPath.split('/').map((segment) => decodeURIComponent(segment));
+    } catch {
+      return null;
+    }
     for (const route of compiled) {
       if (route.method !== method || route.segments.length !== segments.length) continue;
       const params: Record<string, string> = {};

@@ -4,6 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
+import { pathId } from '../src/base/services/request/pathId';
 import { bodyText, queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
 import { maxBodyBytes } from './body';
 import { startServer, type RunningServer } from './server';
@@ -93,6 +94,14 @@ describe('signature check', () => {
       '商会企业风采展示',
     ]);
   });
+
+  it.each(['50%', 'a/b', '会议 10:00'])(
+    'checks the signature over the path as sent, so the id %j reaches its handler',
+    async (id) => {
+      const response = await call({ path: `/api/member/form/${pathId(id)}` });
+      expect(await answer(response)).toEqual({ status: 404, body: { data: null, message: '表单不存在' } });
+    },
+  );
 
   it('rebuilds the unencoded query from a percent-encoded one', async () => {
     const response = await call({ path: '/api/banner/banner', query: { label: '商会 首页&活动', page: 2 } });

@@ -63,7 +63,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const script = new AnswerScript();
   let db = createDb();
 
-  async function api(request: IncomingMessage, response: ServerResponse, path: string, rawQuery: string) {
+  /** `rawPath` is the path as received: the app signs it as sent, encoded ids and all. */
+  async function api(request: IncomingMessage, response: ServerResponse, rawPath: string, rawQuery: string) {
     const method = (request.method ?? 'GET').toUpperCase();
     let raw: Buffer;
     try {
@@ -75,15 +76,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const received = await parseBody(raw, request.headers['content-type'] ?? '');
     const query = qs.parse(rawQuery);
     const rejection = checkSignature(
-      { path, query: queryText(query), body: received.signedText, headers: request.headers },
+      { path: rawPath, query: queryText(query), body: received.signedText, headers: request.headers },
       settings,
     );
     if (rejection) return sendAnswer(response, fail(401, rejection));
     if (received.error) return sendAnswer(response, fail(400, received.error));
 
-    const apiPath = path.replace(/^\/api\/?/, '');
+    const rawApiPath = rawPath.replace(/^\/api\/?/, '');
+    const apiPath = decodeURIComponent(rawApiPath);
     const answer = await applyScripted(script.take(method, apiPath), async () => {
-      const match = findRoute(method, apiPath);
+      const match = findRoute(method, rawApiPath);
       if (!match) return fail(404, '接口不存在');
       return match.handler({
         method,
@@ -132,7 +134,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     } catch {
       return sendAnswer(response, fail(400, '请求地址无效'));
     }
-    if (path === '/api' || path.startsWith('/api/')) return api(request, response, path, rawQuery);
+    if (rawPath === '/api' || rawPath.startsWith('/api/')) return api(request, response, rawPath, rawQuery);
     if (testMode && path.startsWith('/__test/')) return testControl(request, response, path);
     if (path.startsWith(MAP_SERVICE_PREFIX) && request.method === 'GET') {
       const answer = mapServiceAnswer(path.slice(MAP_SERVICE_PREFIX.length), qs.parse(rawQuery), mapApiKey);

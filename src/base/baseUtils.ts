@@ -82,6 +82,7 @@ export {
   useCheck,
   useShareAppMessage,
   useMounted,
+  usePageParams,
 } from './hooks';
 export { font } from './services/font';
 export { dayjs } from './services/dayjs';

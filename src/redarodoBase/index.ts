@@ -24,7 +24,6 @@ export {
   type BankCardRecord,
   type CardCheck,
 } from './api/card';
-export { pathId } from './api/pathId';
 export { cardNumberGroups } from './components/cardTail';
 export { checkCardNumber, creditRows } from './components/cardCheck';
 export { verifyCardLoop } from './components/verifyCardLoop';
@@ -34,6 +33,6 @@ export { Lined } from './components/Lined';
 export { MenuCard } from './components/MenuCard';
 export { MenuRow } from './components/MenuRow';
 export { accountStyles } from './components/accountStyles';
-export { useSubmitGuard } from './components/submitGuard';
 export { FeedbackForm } from './components/FeedbackForm';
 export { closeAfterSave } from './components/closeAfterSave';
+export { AccountSafety } from './components/AccountSafety';

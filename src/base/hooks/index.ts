@@ -1,4 +1,4 @@
-/** The base hooks: state hooks and the request hooks' factory. */
+/** The base hooks: state hooks, the page's parameters and the request hooks' factory. */
 export { createRequestHooks } from './createRequestHooks';
 export type {
   HookRequest,
@@ -16,7 +16,9 @@ export { useCheck } from './useCheck';
 export type { CheckActions } from './useCheck';
 export { useMounted } from './useMounted';
 export { useObject } from './useObject';
+export { usePageParams } from '@/base/route/usePageParams';
 export type { ObjectActions } from './useObject';
 export { useShareAppMessage } from './useShareAppMessage';
+export { useSubmitGuard } from './useSubmitGuard';
 export { useVerifyCode } from './useVerifyCode';
 export type { VerifyCode, VerifyCodeStatus } from './useVerifyCode';

@@ -1,6 +1,6 @@
 import { request } from '@/base/services/request/request';
 import type { FormRecord } from '@/base/components/form/formState';
-import { pathId } from './pathId';
+import { pathId } from '@/base/services/request/pathId';
 
 /** A member's bank card as "member/card" lists it. */
 // A type rather than an interface, so that rows can pass where list rows of any fields are taken.

@@ -27,8 +27,8 @@ export const feedbackComplete = (values: FormRecord) =>
   verifys(values, { content: { reg: 'required', name: '反馈内容' } });
 
 export interface FeedbackFormProps {
-  /** Called with the values once they pass the test. */
-  onSend: (values: FormRecord) => void;
+  /** Called with the values once they pass the test; the form takes no other submit while it runs. */
+  onSend: (values: FormRecord) => Promise<void>;
 }
 
 /** The feedback page: a suggestion of up to 1000 characters with up to three pictures. */
@@ -36,11 +36,7 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
   return (
     <TopView>
       <Header title="联系反馈" />
-      <Form
-        onSubmit={(values) => {
-          if (feedbackComplete(values)) onSend(values);
-        }}
-      >
+      <Form onSubmit={(values) => (feedbackComplete(values) ? onSend(values) : false)}>
         {({ realData, submit }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>

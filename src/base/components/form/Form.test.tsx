@@ -107,6 +107,27 @@ describe('Form state', () => {
     expect(ref.current!.realData).toEqual({ a: 1 });
   });
 
+  it('takes one press while a submit is in flight, and another after it failed', async () => {
+    const ref = createRef<FormHandle>();
+    let fail!: (reason: unknown) => void;
+    const onSubmit = vi.fn(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    render(<Form ref={ref} onSubmit={onSubmit} />);
+    act(() => {
+      ref.current!.submit();
+      ref.current!.submit();
+    });
+    act(() => ref.current!.submit());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => fail({ message: '网络错误' }));
+    act(() => ref.current!.submit());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('quick submit hands the live values of the last render to onSubmit and publishes nothing', () => {
     const onSubmit = vi.fn();
     const onChange = vi.fn();

@@ -5,7 +5,7 @@ import { FormContext, useFormContext, useGroupContext, type FormContextValue } f
 import { FormGroup, FormGroupReset } from './FormGroup';
 import { FormItem } from './FormItem';
 import { FormObject } from './FormObject';
-import { useFormState, useFormStateHandle, type FormRecord } from './formState';
+import { useFormState, useFormStateHandle, type FormRecord, type FormStateOptions } from './formState';
 
 /** What a form's reference offers: its context with the published values as `resultData`. */
 export interface FormHandle extends Omit<FormContextValue, 'data'> {
@@ -20,14 +20,20 @@ export interface FormProps {
   defaultData?: FormRecord;
   /** Gets a copy of the values each time they are published. */
   onChange?: (values: FormRecord) => void;
-  /** Gets a copy of the live values on every submit. */
-  onSubmit?: (values: FormRecord) => void;
+  /**
+   * Gets a copy of the live values on every submit. A promise holds the
+   * submit while it runs, and after a success until the page closes; resolve
+   * `false` when nothing was sent.
+   */
+  onSubmit?: FormStateOptions['onSubmit'];
+  /** The page stays open after a successful submit and takes a later one. */
+  stayOpen?: boolean;
   ref?: Ref<FormHandle>;
 }
 
 /** The base form: holds one record of field values for the fields inside it; draws nothing itself. */
-export function Form({ children, quick = true, defaultData, onChange, onSubmit, ref }: FormProps) {
-  const state = useFormState({ defaults: defaultData, quick, onChange, onSubmit });
+export function Form({ children, quick = true, defaultData, onChange, onSubmit, stayOpen, ref }: FormProps) {
+  const state = useFormState({ defaults: defaultData, quick, onChange, onSubmit, stayOpen });
   const { published, defaults, live, setValue, setValues, submit, reset } = state;
   const context = useMemo<FormContextValue>(
     () => ({ data: published, defaultData: defaults, realData: live, setValue, setValues, submit, reset }),

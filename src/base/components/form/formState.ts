@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createSubmitGuard } from '@/base/services/submitGuard';
 import { deepCopy } from '@/base/utils/objects';
 
 /** A form's record of field values, keyed by field name. */
@@ -15,7 +16,13 @@ export interface FormStateOptions {
   /** Every change of the live values is published at once. */
   quick?: boolean;
   onChange?: (values: FormRecord) => void;
-  onSubmit?: (values: FormRecord) => void;
+  /**
+   * A submit that answers a promise holds the form's submit until it settles,
+   * and after a success until the page closes (see `createSubmitGuard`).
+   */
+  onSubmit?: (values: FormRecord) => unknown;
+  /** The page stays open after a successful submit and takes a later one. */
+  stayOpen?: boolean;
 }
 
 export interface FormState {
@@ -52,6 +59,7 @@ export function useFormState({
   quick = true,
   onChange,
   onSubmit,
+  stayOpen = false,
 }: FormStateOptions): FormState {
   const [defaults] = useState<FormRecord>(() => given ?? {});
   const [live, setLive] = useState<FormRecord>(() => ({ ...defaults }));
@@ -60,6 +68,7 @@ export function useFormState({
   // The live values as of the last render: a write earlier in the same handler is not in them yet.
   const rendered = useRef(live);
   const handlers = useRef({ onChange, onSubmit });
+  const [guard] = useState(() => createSubmitGuard({ stayOpen }));
 
   useLayoutEffect(() => {
     handlers.current = { onChange, onSubmit };
@@ -94,9 +103,9 @@ export function useFormState({
 
   const submit = useCallback(() => {
     const values = rendered.current;
-    handlers.current.onSubmit?.(deepCopy(values));
-    if (!quick) publish(values);
-  }, [quick, publish]);
+    const ran = guard.run(() => handlers.current.onSubmit?.(deepCopy(values)));
+    if (ran && !quick) publish(values);
+  }, [guard, quick, publish]);
 
   const reset = useCallback(() => {
     setLive(deepCopy(defaults));

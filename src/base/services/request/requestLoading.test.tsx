@@ -12,6 +12,8 @@ describe('request loading box', () => {
       closeFirst = showRequestLoading();
     });
     expect(screen.getByText('请稍后')).toBeTruthy();
+    // Taps on the page land on the mask while a request runs.
+    expect(screen.getByTestId('loading-mask')).toBeTruthy();
     act(() => {
       closeSecond = showRequestLoading('正在提交');
     });

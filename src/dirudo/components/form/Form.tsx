@@ -3,6 +3,7 @@ import {
   useFormState,
   useFormStateHandle,
   type FormRecord,
+  type FormStateOptions,
   type FormStateHandle,
 } from '@/base/components/form/formState';
 import { ArrayAction } from './ArrayAction';
@@ -24,7 +25,14 @@ export interface ThemedFormProps {
   /** Read once, at mount. */
   defaultValues?: FormRecord;
   onChange?: (values: FormRecord) => void;
-  onSubmit?: (values: FormRecord) => void;
+  /**
+   * Gets a copy of the live values on every submit. A promise holds the
+   * submit while it runs, and after a success until the page closes; resolve
+   * `false` when nothing was sent.
+   */
+  onSubmit?: FormStateOptions['onSubmit'];
+  /** The page stays open after a successful submit and takes a later one. */
+  stayOpen?: boolean;
   /** Given to the title of every row. */
   labelProps?: LabelProps;
   /** "horizontal" (the default): titles beside their controls; otherwise above them. */
@@ -46,12 +54,13 @@ export function Form({
   defaultValues,
   onChange,
   onSubmit,
+  stayOpen,
   labelProps = NO_LABEL_PROPS,
   direction = 'horizontal',
   disabled = false,
   ref,
 }: ThemedFormProps) {
-  const state = useFormState({ defaults: defaultValues, quick, onChange, onSubmit });
+  const state = useFormState({ defaults: defaultValues, quick, onChange, onSubmit, stayOpen });
   const { published, defaults, live, setValue, setValues, submit, reset } = state;
   const context = useMemo<ThemedFormContextValue>(
     () => ({

@@ -8,7 +8,9 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
+import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
 import { useRoute } from '@/base/route/useRoute';
+import { pathId } from '@/base/services/request/pathId';
 import { request } from '@/base/services/request/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
@@ -38,9 +40,9 @@ function chosenArea(names: string[]): Partial<AddressRecord> {
   return { area: names, province: names[0] ?? '', city: names[1] ?? '', region: names[2] ?? '' };
 }
 
-/** The address path of a record; its id is encoded, as it ends a path. */
+/** The address path of a record. */
 const addressPath = (id: AddressRecord['id']) =>
-  id === undefined || id === '' ? 'order/address' : `order/address/${encodeURIComponent(String(id))}`;
+  id === undefined || id === '' ? 'order/address' : `order/address/${pathId(id)}`;
 
 const LABEL = {
   labelWidth: 120,
@@ -48,7 +50,7 @@ const LABEL = {
 };
 
 async function save(record: AddressRecord, values: FormRecord) {
-  if (!verifys(values, RULES)) return;
+  if (!verifys(values, RULES)) return false;
   await request({ url: addressPath(record.id), method: 'POST', data: values, loading: true, toast: true });
   showToast('提交成功');
   closeAfterSave();
@@ -70,10 +72,11 @@ export default function AddressEdit() {
   const { params } = useRoute();
   const [record] = useState(() => readRecord(params));
   const editing = record.id !== undefined && record.id !== '';
+  const guarded = useSubmitGuard();
   return (
     <TopView>
       <Header title="收货地址" />
-      <Form defaultData={{ ...record }} onSubmit={(values) => void save(record, values).catch(() => {})}>
+      <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
           const names = areaNames(values);
@@ -131,7 +134,7 @@ export default function AddressEdit() {
                     plain
                     textColor={baseTheme.primaryColor}
                     text="删除地址"
-                    onClick={() => void remove(record).catch(() => {})}
+                    onClick={() => guarded(() => remove(record))}
                   />
                 </View>
               )}

@@ -38,7 +38,7 @@ export default function CardAdd() {
   return (
     <TopView>
       <Header title="添加银行卡" />
-      <Form ref={form} onSubmit={(values) => void add(values).catch(() => {})}>
+      <Form ref={form} onSubmit={add}>
         {({ data, submit }) => {
           return (
             <ScrollView>

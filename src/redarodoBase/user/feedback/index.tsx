@@ -12,5 +12,5 @@ async function send(values: FormRecord) {
 
 /** A suggestion or complaint with up to three pictures, sent to the platform. */
 export default function UserFeedback() {
-  return <FeedbackForm onSend={(values) => void send(values).catch(() => {})} />;
+  return <FeedbackForm onSend={send} />;
 }

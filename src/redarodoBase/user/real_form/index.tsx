@@ -25,7 +25,7 @@ export default function UserRealForm() {
   return (
     <TopView>
       <Header title="提交认证" />
-      <Form onSubmit={(values) => void submit(values).catch(() => {})}>
+      <Form onSubmit={submit}>
         {({ submit: send }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>

@@ -1,45 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Page } from '@/base/components/Page';
-import { nav } from '@/base/route/nav';
-import { mobileStar, toast } from '@/base/utils';
-import { zintUser } from '@/redarodo/zintUser';
-import { builtPages } from '@/routeTable';
-import { MenuRow } from '../../components/MenuRow';
-
-/** The member centre's pages for a new password and a new phone number. */
-const PASSWORD_PAGE = 'corvel/pages/user/password';
-const PHONE_PAGE = 'corvel/pages/user/phone';
-
-/** Opens the page once it is built; until then says so. */
-function openBuilt(path: string) {
-  if (!builtPages.has(`/${path}`)) {
-    toast('该功能暂未开放，敬请期待');
-    return;
-  }
-  nav(path).catch(() => {});
-}
+import { AccountSafety } from '../../components/AccountSafety';
 
 /** The entries for changing the password and changing or binding the phone number. */
 export default function UserSafe() {
-  const [info] = zintUser.useUserInfo();
-  const tel = typeof info.tel === 'string' || typeof info.tel === 'number' ? String(info.tel) : '';
-  return (
-    <Page title="账户安全">
-      <View style={styles.block}>
-        <MenuRow label="修改账号密码" onPress={() => openBuilt(PASSWORD_PAGE)} />
-        <Divider padding={0} />
-        {tel ? (
-          <MenuRow label="更改手机号码" value={mobileStar(tel)} onPress={() => openBuilt(PHONE_PAGE)} />
-        ) : (
-          <MenuRow label="绑定手机号码" onPress={() => openBuilt(PHONE_PAGE)} />
-        )}
-        <Divider padding={0} />
-      </View>
-    </Page>
-  );
+  return <AccountSafety />;
 }
-
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
-});

@@ -1,5 +1,5 @@
 import { toast } from '@/base/utils';
-import { closeAfterSave, FeedbackForm, useSubmitGuard } from '@/redarodoBase';
+import { closeAfterSave, FeedbackForm } from '@/redarodoBase';
 import { sendFeedback, type FeedbackBody } from '../../../api/user';
 
 async function send(values: FeedbackBody) {
@@ -10,6 +10,5 @@ async function send(values: FeedbackBody) {
 
 /** The member centre's feedback: a suggestion with up to three pictures; the page closes once it is sent. */
 export default function UserFeedback() {
-  const guard = useSubmitGuard();
-  return <FeedbackForm onSend={(values) => guard(() => send(values))} />;
+  return <FeedbackForm onSend={send} />;
 }

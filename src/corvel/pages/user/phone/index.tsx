@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Page } from '@/base/components/Page';
+import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
 import { nav } from '@/base/route/nav';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/route/usePageParams';
+import type { NavParams } from '@/base/route/types';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import { useSubmitGuard } from '@/redarodoBase';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';
@@ -17,6 +18,10 @@ const HOME_DELAY_MS = 800;
 
 /** Step 2 is the same page pushed with `type` true; an address typed by hand gives it as text. */
 const isStepTwo = (type: unknown) => type === true || type === 'true';
+
+function readParams(params: NavParams) {
+  return { stepTwo: isStepTwo(params.type), code2: typeof params.code2 === 'string' ? params.code2 : '' };
+}
 
 /** Which button rule fails, if any: step 1 needs its code, step 2 the new number and its code. */
 export function incomplete(stepTwo: boolean, form: ReplaceTelBody): boolean {
@@ -43,13 +48,8 @@ async function finish(form: ReplaceTelBody) {
  * then the new number with its code, both codes sent together at the end.
  */
 export default function UserPhone() {
-  const { params } = useRoute();
-  const [stepTwo] = useState(() => isStepTwo(params.type));
-  const [form, setForm] = useState<ReplaceTelBody>(() => ({
-    code2: typeof params.code2 === 'string' ? params.code2 : '',
-    tel: '',
-    code: '',
-  }));
+  const { stepTwo, code2 } = usePageParams(readParams);
+  const [form, setForm] = useState<ReplaceTelBody>({ code2, tel: '', code: '' });
   const [info] = zintUser.useUserInfo();
   const currentTel = userTel(info);
   const guard = useSubmitGuard();

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider } from '@/base/components/Divider';
+import { Page } from '@/base/components/Page';
+import { nav } from '@/base/route/nav';
+import { baseTheme } from '@/base/theme/baseTheme';
+import { mobileStar } from '@/base/utils';
+import { zintUser } from '@/redarodo/zintUser';
+import { MenuRow } from './MenuRow';
+
+/** The member centre's pages for a new password and a new phone number. */
+const PASSWORD_PAGE = 'corvel/user/password';
+const PHONE_PAGE = 'corvel/user/phone';
+
+const open = (path: string) => () => void nav(path).catch(() => {});
+
+/** The account-safety page: changing the password, and changing or binding the phone number. */
+export function AccountSafety() {
+  const [info] = zintUser.useUserInfo();
+  const tel = typeof info.tel === 'string' || typeof info.tel === 'number' ? String(info.tel) : '';
+  return (
+    <Page title="账户安全">
+      <View style={styles.block}>
+        <MenuRow label="修改账号密码" onPress={open(PASSWORD_PAGE)} />
+        <Divider padding={0} />
+        {tel ? (
+          <MenuRow label="更改手机号码" value={mobileStar(tel)} onPress={open(PHONE_PAGE)} />
+        ) : (
+          <MenuRow label="绑定手机号码" onPress={open(PHONE_PAGE)} />
+        )}
+        <Divider padding={0} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: baseTheme.header.color },
+});
