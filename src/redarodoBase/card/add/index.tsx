@@ -1,21 +1,18 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Form, type FormHandle } from '@/base/components/form/Form';
 import type { FormRecord } from '@/base/components/form/formState';
-import { Radio } from '@/base/components/form/Radio';
-import { RadioGroup } from '@/base/components/form/RadioGroup';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
-import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
 import { addBankCard } from '../../api/card';
 import { accountStyles } from '../../components/accountStyles';
 import { checkCardNumber, creditRows } from '../../components/cardCheck';
-import { FormRow } from '../../components/FormRow';
+import { BankRow, CardTypeRow } from '../../components/cardRows';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
 import { verifyCardLoop } from '../../components/verifyCardLoop';
@@ -44,14 +41,7 @@ export default function CardAdd() {
             <ScrollView>
               <View style={accountStyles.card}>
                 <Lined>
-                  <FormRow label="类型">
-                    <Form.Item field="type">
-                      <RadioGroup>
-                        <Radio value={1} label="支付卡" />
-                        <Radio value={0} label="结算卡" />
-                      </RadioGroup>
-                    </Form.Item>
-                  </FormRow>
+                  <CardTypeRow />
                   <InputRow
                     label="卡号"
                     field="no"
@@ -60,19 +50,7 @@ export default function CardAdd() {
                     onBlur={() => void checkCardNumber(form.current).catch(() => {})}
                   />
                   <InputRow label="电话" field="tel" placeholder="请填写银行预留电话" />
-                  <Form.Item field="bank_id">
-                    {({ value, setValue }) => (
-                      <BankSelect value={value} onChange={(id) => setValue('bank_id', id)}>
-                        {({ item }) => (
-                          <FormRow label="开户行">
-                            <Text style={[styles.bank, !item && styles.placeholder]}>
-                              {(item as BankOption | undefined)?.name ?? '请选择'}
-                            </Text>
-                          </FormRow>
-                        )}
-                      </BankSelect>
-                    )}
-                  </Form.Item>
+                  <BankRow />
                   {creditRows(data)}
                 </Lined>
               </View>
@@ -89,7 +67,5 @@ export default function CardAdd() {
 }
 
 const styles = StyleSheet.create({
-  bank: { fontSize: pxTransform(28), color: '#333' },
-  placeholder: { color: '#999' },
   submit: { padding: pxTransform(30) },
 });

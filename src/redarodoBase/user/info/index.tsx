@@ -6,46 +6,23 @@ import { ModalFormItem } from '@/base/components/form/ModalFormItem';
 import { PickerDate } from '@/base/components/form/PickerDate';
 import { PickerSelect } from '@/base/components/form/PickerSelect';
 import { Page } from '@/base/components/Page';
-import { upload } from '@/base/services/request/request';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import type { UserRecord } from '@/user/user';
 import { MenuRow } from '../../components/MenuRow';
-
-const SEX_CHOICES = [
-  { name: '男', value: 1 },
-  { name: '女', value: 2 },
-  { name: '未知', value: 0 },
-];
-
-/** The sex as the server sends it, compared loosely. */
-function sexName(sex: unknown): string {
-  const value = Number(sex);
-  return value === 1 ? '男' : value === 2 ? '女' : '未知';
-}
+import { changeAvatar, createProfileSaver, SEX_CHOICES, sexName, type ProfileField } from '../../components/profile';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The upload endpoint keeps the new avatar itself; the record only follows. A closed picker changes nothing. */
-function changeAvatar() {
-  upload('image', { count: 1, sizeType: ['compressed'], api: 'member/setting/avatar' })
-    .then(([url]) => {
-      if (url) return zintUser.setInfo({ avatar: url });
-    })
-    .catch(() => {});
-}
-
-/** Saves one field with the other two as they stand; the record changes only when the server took it. */
-function save(info: UserRecord, field: 'nickname' | 'sex' | 'birthday', value: unknown) {
-  const body = { sex: info.sex, birthday: info.birthday, nickname: info.nickname, [field]: value };
-  zintUser.setInfo(body, true).catch(() => {});
-}
 
 /** The member's own profile: avatar, nickname, sex and birthday, each change saved at once. */
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
   const [nicknameOpening, setNicknameOpening] = useState(0);
+  const [save] = useState(() => {
+    const saver = createProfileSaver();
+    // A failed save has shown the server's message and left the record as it was.
+    return (field: ProfileField, value: unknown) => void saver(field, value).catch(() => {});
+  });
   const avatar = text(info.avatar);
   const birthday = text(info.birthday);
   return (
@@ -65,7 +42,7 @@ export default function UserInfo() {
             // "取消" reports no value: nothing is saved, and the next opening starts from the nickname again.
             onChange={(nickname) => {
               if (nickname === undefined) setNicknameOpening((n) => n + 1);
-              else save(info, 'nickname', nickname);
+              else save('nickname', nickname);
             }}
           >
             <MenuRow label="昵称" value={text(info.nickname)} />
@@ -74,7 +51,7 @@ export default function UserInfo() {
             range={SEX_CHOICES}
             value={info.sex}
             onChange={(sex) => {
-              if (sex !== undefined) save(info, 'sex', sex);
+              if (sex !== undefined) save('sex', sex);
             }}
           >
             <MenuRow label="性别" value={sexName(info.sex)} />
@@ -84,7 +61,7 @@ export default function UserInfo() {
             value={birthday || '2000-01-01'}
             start="1980-01-01"
             end={dateToStr('yyyy-MM-dd')}
-            onChange={(date) => save(info, 'birthday', date)}
+            onChange={(date) => save('birthday', date)}
           >
             <MenuRow label="出生日期" value={birthday || '未设置'} />
           </PickerDate>

@@ -24,7 +24,7 @@ function readParams(params: NavParams) {
 }
 
 /** Which button rule fails, if any: step 1 needs its code, step 2 the new number and its code. */
-export function incomplete(stepTwo: boolean, form: ReplaceTelBody): boolean {
+function incomplete(stepTwo: boolean, form: ReplaceTelBody): boolean {
   return stepTwo ? !form.tel || !form.code : !form.code2;
 }
 
