@@ -81,7 +81,8 @@ export const memberSafetyRoutes: Route[] = [
       const password = text(body, 'password');
       if (text(body, 'password1') !== password) return fail(400, '两次密码不一致');
       if (password.length < MIN_PASSWORD) return fail(400, `密码不能少于${MIN_PASSWORD}位`);
-      const problem = ownNumber(member, text(body, 'username')) ?? useCode(request, member.username, text(body, 'code'));
+      const problem =
+        ownNumber(member, text(body, 'username')) ?? useCode(request, member.username, text(body, 'code'));
       if (problem) return fail(400, problem);
       member.password = password;
       return ok(null, '修改成功');

@@ -36,6 +36,12 @@ export { accountStyles } from './components/accountStyles';
 export { FeedbackForm } from './components/FeedbackForm';
 export { closeAfterSave } from './components/closeAfterSave';
 export { AccountSafety } from './components/AccountSafety';
-export { changeAvatar, createProfileSaver, SEX_CHOICES, sexName, type ProfileField } from './components/profile';
+export {
+  changeAvatar,
+  createProfileSaver,
+  SEX_CHOICES,
+  sexName,
+  type ProfileField,
+} from './components/profile';
 export { BankCardList } from './components/BankCardList';
 export { BankRow, CardTypeRow } from './components/cardRows';

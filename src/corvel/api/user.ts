@@ -36,16 +36,34 @@ export async function sendNewPhoneCode(tel: string): Promise<void> {
 }
 
 export async function replaceTel(data: ReplaceTelBody): Promise<void> {
-  await request({ url: 'member/setting/replaceTel', method: 'POST', data: { ...data }, toast: true, loading: true });
+  await request({
+    url: 'member/setting/replaceTel',
+    method: 'POST',
+    data: { ...data },
+    toast: true,
+    loading: true,
+  });
 }
 
 export async function setPassword(data: PasswordBody): Promise<void> {
-  await request({ url: 'member/setting/password', method: 'POST', data: { ...data }, toast: true, loading: true });
+  await request({
+    url: 'member/setting/password',
+    method: 'POST',
+    data: { ...data },
+    toast: true,
+    loading: true,
+  });
 }
 
 /** Closes the account for good. */
 export async function disableAccount(username: string | undefined): Promise<void> {
-  await request({ url: 'member/setting/disable', method: 'POST', data: { username }, toast: true, loading: true });
+  await request({
+    url: 'member/setting/disable',
+    method: 'POST',
+    data: { username },
+    toast: true,
+    loading: true,
+  });
 }
 
 export async function sendFeedback(data: FeedbackBody): Promise<void> {

@@ -44,6 +44,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(30),
     minHeight: pxTransform(100),
   },
-  input: { flex: 1, fontSize: pxTransform(28), color: baseTheme.textColor1, paddingVertical: pxTransform(20) },
+  input: {
+    flex: 1,
+    fontSize: pxTransform(28),
+    color: baseTheme.textColor1,
+    paddingVertical: pxTransform(20),
+  },
   link: { fontSize: pxTransform(28), color: baseTheme.primaryColor, marginLeft: pxTransform(20) },
 });

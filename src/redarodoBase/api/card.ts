@@ -28,8 +28,10 @@ export interface AddedCard {
 
 type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Raw => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isRecord = (value: unknown): value is Raw =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const recordId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
@@ -60,14 +62,25 @@ export function parseBankCards(rows: unknown[]): BankCardRecord[] {
 
 /** Looks the bank up from a card number. */
 export async function checkBankCard(no: string): Promise<CardCheck> {
-  const answer = await request<unknown>({ url: 'account/bank/check', method: 'POST', data: { no }, toast: true });
+  const answer = await request<unknown>({
+    url: 'account/bank/check',
+    method: 'POST',
+    data: { no },
+    toast: true,
+  });
   if (!isRecord(answer)) return {};
   return { id: recordId(answer.id), type: typeof answer.type === 'string' ? answer.type : undefined };
 }
 
 /** Posts the add form's values as typed; the server judges them. */
 export async function addBankCard(values: FormRecord): Promise<AddedCard> {
-  const answer = await request<unknown>({ url: 'member/card', method: 'POST', data: values, loading: true, toast: true });
+  const answer = await request<unknown>({
+    url: 'member/card',
+    method: 'POST',
+    data: values,
+    loading: true,
+    toast: true,
+  });
   const id = isRecord(answer) ? recordId(answer.id) : undefined;
   if (!isRecord(answer) || id === undefined) throw BAD_ANSWER;
   // An id that cannot stand in the verification's path is refused here, before any prompt opens.
@@ -76,7 +89,13 @@ export async function addBankCard(values: FormRecord): Promise<AddedCard> {
 }
 
 export async function verifyBankCard(id: BankCardRecord['id'], code: string): Promise<void> {
-  await request({ url: `member/card/${pathId(id)}/verify`, method: 'POST', data: { code }, loading: true, toast: true });
+  await request({
+    url: `member/card/${pathId(id)}/verify`,
+    method: 'POST',
+    data: { code },
+    loading: true,
+    toast: true,
+  });
 }
 
 export async function deleteBankCard(id: BankCardRecord['id']): Promise<void> {

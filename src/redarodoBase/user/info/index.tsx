@@ -10,7 +10,13 @@ import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { MenuRow } from '../../components/MenuRow';
-import { changeAvatar, createProfileSaver, SEX_CHOICES, sexName, type ProfileField } from '../../components/profile';
+import {
+  changeAvatar,
+  createProfileSaver,
+  SEX_CHOICES,
+  sexName,
+  type ProfileField,
+} from '../../components/profile';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

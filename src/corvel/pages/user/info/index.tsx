@@ -10,7 +10,14 @@ import { baseTheme } from '@/base/theme/baseTheme';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import { changeAvatar, createProfileSaver, MenuRow, SEX_CHOICES, sexName, type ProfileField } from '@/redarodoBase';
+import {
+  changeAvatar,
+  createProfileSaver,
+  MenuRow,
+  SEX_CHOICES,
+  sexName,
+  type ProfileField,
+} from '@/redarodoBase';
 import { PickerButton } from './PickerButton';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

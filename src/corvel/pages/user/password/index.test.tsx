@@ -38,7 +38,7 @@ describe('the password page', () => {
     expect(posts()).toHaveLength(sent);
   });
 
-  it('sends the code to the account\'s number without a toast', async () => {
+  it("sends the code to the account's number without a toast", async () => {
     await openPassword();
     await sendCode();
     expect(app.toasts.texts).toEqual([]);

@@ -53,10 +53,14 @@ export default function UserPhone() {
   const [info] = zintUser.useUserInfo();
   const currentTel = userTel(info);
   const guard = useSubmitGuard();
-  const codeLink = useCodeLink(() => (stepTwo ? sendNewPhoneCode(form.tel) : sendOwnCode({ tel: currentTel })), {
-    sentToast: true,
-  });
-  const set = (field: keyof ReplaceTelBody) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
+  const codeLink = useCodeLink(
+    () => (stepTwo ? sendNewPhoneCode(form.tel) : sendOwnCode({ tel: currentTel })),
+    {
+      sentToast: true,
+    },
+  );
+  const set = (field: keyof ReplaceTelBody) => (text: string) =>
+    setForm((old) => ({ ...old, [field]: text }));
 
   const press = () => {
     if (incomplete(stepTwo, form)) {
@@ -78,7 +82,12 @@ export default function UserPhone() {
       }
     >
       {stepTwo ? (
-        <AccountField placeholder="请输入新手机号" keyboardType="phone-pad" value={form.tel} onChange={set('tel')} />
+        <AccountField
+          placeholder="请输入新手机号"
+          keyboardType="phone-pad"
+          value={form.tel}
+          onChange={set('tel')}
+        />
       ) : (
         <AccountField placeholder="请输入新手机号" value={currentTel ?? ''} disabled />
       )}

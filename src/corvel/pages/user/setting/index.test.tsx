@@ -26,14 +26,18 @@ describe('the member centre settings', () => {
   it.each([
     [false, []],
     [true, ['个人信息', '去设置', '注销账号']],
-  ])('logged in %s: the common rows, and the account rows only with a login', async (loggedIn, accountRows) => {
-    if (loggedIn) app.logIn();
-    await openSettings();
-    for (const row of [...ROWS, '更换手机号', '更换密码', '去绑定', '退出']) expect(screen.getByText(row)).toBeTruthy();
-    for (const row of ['个人信息', '注销账号']) {
-      expect(!!screen.queryByText(row)).toBe(accountRows.includes(row));
-    }
-  });
+  ])(
+    'logged in %s: the common rows, and the account rows only with a login',
+    async (loggedIn, accountRows) => {
+      if (loggedIn) app.logIn();
+      await openSettings();
+      for (const row of [...ROWS, '更换手机号', '更换密码', '去绑定', '退出'])
+        expect(screen.getByText(row)).toBeTruthy();
+      for (const row of ['个人信息', '注销账号']) {
+        expect(!!screen.queryByText(row)).toBe(accountRows.includes(row));
+      }
+    },
+  );
 
   it.each([
     ['个人信息', 'corvel/pages/user/info'],

@@ -18,7 +18,8 @@ const LOGOUT_DELAY_MS = 800;
 /** A declined login or an unknown page leaves the settings as they are. */
 const open = (url: string) => () => void nav(url).catch(() => {});
 
-const confirmClose = () => modal({ title: '警告', content: '是否注销账号，注销后账号数据将会被销毁', cancel: true });
+const confirmClose = () =>
+  modal({ title: '警告', content: '是否注销账号，注销后账号数据将会被销毁', cancel: true });
 
 async function closeAccount(username: string | undefined) {
   await disableAccount(username);
