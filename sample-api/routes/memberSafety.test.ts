@@ -12,14 +12,19 @@ beforeEach(() => {
   db.sessions.set('token-1', 1);
 });
 
-async function call(method: string, path: string, data: Record<string, unknown> = {}, token = 'token-1') {
+async function call(
+  method: string,
+  path: string,
+  data: Record<string, string | number> = {},
+  token = 'token-1',
+) {
   const match = find(method, path);
   if (!match) throw new Error(`no route for ${method} ${path}`);
   const answer: ApiAnswer = await match.handler({
     method,
     path,
     params: match.params,
-    query: method === 'GET' ? data : {},
+    query: method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {},
     body: method === 'GET' ? undefined : data,
     files: [],
     headers: { authorization: `Bearer ${token}` },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { user } from '@/user/user';
 import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/components/accountApp';
 
