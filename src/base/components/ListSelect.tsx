@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { route } from '@/base/route/route';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/route/usePageParams';
 import type { NavParams } from '@/base/route/types';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -51,8 +51,7 @@ const PickerContext = createContext<PickerState>({
  * back twice.
  */
 export function ListSelect({ children }: { children?: ReactNode }) {
-  const { params } = useRoute();
-  const [{ mode, max }] = useState(() => pickerMode(params.listSelectMax));
+  const { mode, max } = usePageParams((params) => pickerMode(params.listSelectMax));
   const [picks, setPicks] = useState<Pick[]>([]);
 
   const state = useMemo<PickerState>(() => {

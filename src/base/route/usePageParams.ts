@@ -13,7 +13,9 @@ function paramsOf(page: PageInstance | null): NavParams {
   const depth = pageStack.getCurrentPages().indexOf(page);
   const entry = depth < 0 ? undefined : route.current[depth];
   if (entry && entry.path === page.route) return deepCopy(entry.params);
-  return deepCopy(page.options);
+  // A page drawn off the stack (a stand-in page) may carry no query at all: the route's newest entry then.
+  const options: NavParams | undefined = page.options;
+  return options ? deepCopy(options) : newestEntry().params;
 }
 
 /**

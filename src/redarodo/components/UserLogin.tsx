@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/base/components/Header';
 import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/hooks';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import type { UserLoginProps } from '@/user/user';
@@ -16,7 +16,7 @@ import { AppWechat } from './login/AppWechat';
  * mode; the token lives only in this screen's state.
  */
 export function UserLogin({ onLogin, token }: UserLoginProps) {
-  const { params } = useRoute();
+  const params = usePageParams();
   const [check, setCheck] = useState(false);
   const [bind, setBind] = useState(() => token ?? (typeof params.token === 'string' ? params.token : ''));
   const config = loginConfig;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pxTransform, usePageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
 import { Button } from '@/base/components/Button';
 import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
@@ -9,7 +9,8 @@ import { Loading } from '@/base/components/Loading';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
 import { Map, type MapCenter } from '@/base/components/map/Map';
-import { nav, decodeParams } from '@/base/route/nav';
+import { nav } from '@/base/route/nav';
+import { usePageParams } from '@/base/route/usePageParams';
 import { getLocationBase } from '@/base/services/location/getLocationBase';
 import { categoryCodes, mapApi, type MapPoi, type MapRecord } from '@/base/services/location/mapApi';
 import { baseTheme } from '@/base/theme/baseTheme';
@@ -49,8 +50,7 @@ function line(...parts: unknown[]): string {
 
 /** The map point picker: a place near a point, handed back to the page that opened it. */
 export default function Location() {
-  const page = usePageInstance();
-  const [params] = useState(() => decodeParams(page.options));
+  const params = usePageParams();
   const [center, setCenter] = useState<MapCenter>();
   const [nearby, setNearby] = useState<MapRecord[]>([]);
   const [listLoading, setListLoading] = useState(false);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { pxTransform, usePageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { usePageParams } from '@/base/route/usePageParams';
 import { isWebAddress, WebView, type WebViewHandle } from '@/platform/webView';
 import { Header } from '@/base/components/Header';
 import { TopView } from '@/base/components/TopView';
@@ -50,9 +51,8 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
 
 /** The web-view page: shows the route parameter `url`. */
 export default function WebViewPage() {
-  const page = usePageInstance();
   // The address as the page was opened with it: decoding it once more would break encoded query values.
-  const [url] = useState(() => (typeof page.options.url === 'string' ? page.options.url : ''));
+  const url = usePageParams((params) => (typeof params.url === 'string' ? params.url : ''));
   return <WebViewScreen url={url} />;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/base/components/Button';
 import { Divider } from '@/base/components/Divider';
@@ -8,16 +7,20 @@ import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
+import { usePageParams } from '@/base/hooks';
 import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { useRoute } from '@/base/route/useRoute';
-import { pathId } from '@/base/services/request/pathId';
-import { request } from '@/base/services/request/request';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { showToast } from '@/platform/toast';
 import { Address } from '@/redarodo/components/Address';
-import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import {
+  isDefaultAddress,
+  readAddress,
+  removeAddress,
+  saveAddress,
+  type AddressRecord,
+} from '../../api/address';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
@@ -40,10 +43,6 @@ function chosenArea(names: string[]): Partial<AddressRecord> {
   return { area: names, province: names[0] ?? '', city: names[1] ?? '', region: names[2] ?? '' };
 }
 
-/** The address path of a record. */
-const addressPath = (id: AddressRecord['id']) =>
-  id === undefined || id === '' ? 'order/address' : `order/address/${pathId(id)}`;
-
 const LABEL = {
   labelWidth: 120,
   labelStyle: StyleSheet.create({ label: { fontSize: pxTransform(26), fontWeight: 'bold' } }).label,
@@ -51,26 +50,22 @@ const LABEL = {
 
 async function save(record: AddressRecord, values: FormRecord) {
   if (!verifys(values, RULES)) return false;
-  await request({ url: addressPath(record.id), method: 'POST', data: values, loading: true, toast: true });
+  await saveAddress(record.id, values);
   showToast('提交成功');
   closeAfterSave();
 }
 
 async function remove(record: AddressRecord) {
-  await request({ url: addressPath(record.id), method: 'DELETE', loading: true, toast: true });
+  await removeAddress(record.id);
   showToast('删除成功');
   closeAfterSave();
 }
 
-function readRecord(params: Record<string, unknown>): AddressRecord {
-  const data = params.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as AddressRecord) } : {};
-}
+const readRecord = (params: Record<string, unknown>): AddressRecord => readAddress(params.data);
 
 /** Creates, edits and deletes one shipping address; `data` is the address to edit. */
 export default function AddressEdit() {
-  const { params } = useRoute();
-  const [record] = useState(() => readRecord(params));
+  const record = usePageParams(readRecord);
   const editing = record.id !== undefined && record.id !== '';
   const guarded = useSubmitGuard();
   return (

@@ -8,7 +8,7 @@ import { baseTheme } from '@/base/theme/baseTheme';
 import { mobileStar } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components/List';
-import { isDefaultAddress, type AddressRecord } from '../../components/address';
+import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';
 
 const EDIT_PAGE = 'redarodoBase/address/edit';
 
@@ -56,7 +56,13 @@ export default function AddressList() {
           </Text>
         }
       />
-      <List url="order/address" page={false} reloadForShow renderItem={AddressRow} />
+      <List
+        url={ADDRESS_LIST_URL}
+        listCallback={readAddressRows}
+        page={false}
+        reloadForShow
+        renderItem={AddressRow}
+      />
     </TopView>
   );
 }

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/base/components/Header';
 import { HtmlView } from '@/base/components/HtmlView';
 import { TopView } from '@/base/components/TopView';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/hooks';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/components/Detail';
 import { isApiPath } from '../../components/isApiPath';
@@ -30,8 +29,7 @@ function htmlOf(data: Record<string, unknown>, key: string): string {
 
 /** One HTML text the server keeps (agreement, privacy policy, about), fetched from the API path `url`. */
 export default function CommonRichText() {
-  const { params } = useRoute();
-  const [{ url, title, key }] = useState(() => readParams(params));
+  const { url, title, key } = usePageParams(readParams);
   return (
     <TopView>
       <Header title={title} />

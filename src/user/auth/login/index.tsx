@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { TopView } from '@/base/components/TopView';
 import { nav } from '@/base/route/nav';
-import { useRoute } from '@/base/route/useRoute';
+import { usePageParams } from '@/base/hooks';
 import { user, type LoginResult } from '@/user/user';
 
 /**
@@ -11,7 +11,7 @@ import { user, type LoginResult } from '@/user/user';
  * the page's close reaches the route service once.
  */
 export default function AuthLoginPage() {
-  const { params } = useRoute();
+  const params = usePageParams();
   const [Login] = useState(() => user.getCurrentConfig()?.UserLogin);
   const token = typeof params.token === 'string' && params.token ? params.token : undefined;
   const onLogin = (result: LoginResult) => {
