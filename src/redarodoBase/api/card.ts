@@ -1,6 +1,7 @@
 import { request } from '@/base/services/request/request';
 import type { FormRecord } from '@/base/components/form/formState';
 import { pathId } from '@/base/services/request/pathId';
+import { isRecord, readShown } from '@/base/utils/read';
 
 /** A member's bank card as "member/card" lists it. */
 // A type rather than an interface, so that rows can pass where list rows of any fields are taken.
@@ -26,12 +27,6 @@ export interface AddedCard {
   verify: boolean;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const recordId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
@@ -48,11 +43,11 @@ export function parseBankCard(row: unknown): BankCardRecord | undefined {
   if (id === undefined) return undefined;
   return {
     id,
-    account: text(row.account),
-    bank_name: text(row.bank_name),
-    bank_color: text(row.bank_color),
+    account: readShown(row.account),
+    bank_name: readShown(row.bank_name),
+    bank_color: readShown(row.bank_color),
     verify: !!row.verify,
-    no: text(row.no),
+    no: readShown(row.no),
   };
 }
 
