@@ -1,4 +1,7 @@
-import { parseBankCards } from './card';
+import { setUpAppRequests } from '@/base/services/request/testHarness';
+import { addBankCard, parseBankCards } from './card';
+
+const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });
 
 describe('listed bank cards', () => {
   it('keep rows with an id, each field of the wrong kind read as empty, and drop the rest', () => {
@@ -28,5 +31,17 @@ describe('listed bank cards', () => {
       },
       { id: 'c9', account: '', bank_name: '', bank_color: '', verify: false, no: '' },
     ]);
+  });
+});
+
+describe('adding a card', () => {
+  it.each([
+    ['no answer', null],
+    ['an answer without an id', { verify: false }],
+    ['an id that cannot stand in a path', { id: '..', verify: false }],
+  ])('tells the member of %s instead of opening the code prompt', async (_case, data) => {
+    app.server.answer(() => ({ body: { data, message: '' } }));
+    await expect(addBankCard({ type: 1 })).rejects.toMatchObject({ message: '服务器返回的数据有误' });
+    expect(app.toasts.texts).toEqual(['服务器返回的数据有误']);
   });
 });

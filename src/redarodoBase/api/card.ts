@@ -1,6 +1,7 @@
 import { request } from '@/base/services/request/request';
 import type { FormRecord } from '@/base/components/form/formState';
 import { pathId } from '@/base/services/request/pathId';
+import { toast } from '@/base/utils';
 import { isRecord, readShown } from '@/base/utils/read';
 
 /** A member's bank card as "member/card" lists it. */
@@ -31,6 +32,15 @@ const recordId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : undefined;
+function fitsPath(id: number | string): boolean {
+  try {
+    pathId(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const BAD_ANSWER = { code: 500, message: '服务器返回的数据有误' };
 
 /** The list's address, for the member kit's `List`; each row goes through `parseBankCard`. */
@@ -77,9 +87,12 @@ export async function addBankCard(values: FormRecord): Promise<AddedCard> {
     toast: true,
   });
   const id = isRecord(answer) ? recordId(answer.id) : undefined;
-  if (!isRecord(answer) || id === undefined) throw BAD_ANSWER;
   // An id that cannot stand in the verification's path is refused here, before any prompt opens.
-  pathId(id);
+  if (!isRecord(answer) || id === undefined || !fitsPath(id)) {
+    // Asked with the failure toast: a malformed answer is told like any other failure.
+    toast(BAD_ANSWER.message);
+    throw BAD_ANSWER;
+  }
   return { id, verify: !!answer.verify };
 }
 

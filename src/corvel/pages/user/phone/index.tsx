@@ -7,6 +7,7 @@ import { nav } from '@/base/route/nav';
 import { usePageParams } from '@/base/route/usePageParams';
 import type { NavParams } from '@/base/route/types';
 import { toast } from '@/base/utils';
+import { isRecord } from '@/base/utils/read';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
@@ -32,7 +33,9 @@ function incomplete(stepTwo: boolean, form: ReplaceTelBody): boolean {
 function reloadUser() {
   zintUser
     .getOnlineUserInfo()
-    .then((info) => zintUser.setInfo(info))
+    .then((info) => {
+      if (isRecord(info)) return zintUser.setInfo(info);
+    })
     .catch(() => {});
 }
 
