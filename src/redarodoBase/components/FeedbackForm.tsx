@@ -7,6 +7,7 @@ import { UploadImages } from '@/base/components/form/UploadImages';
 import { Header } from '@/base/components/Header';
 import { ScrollView } from '@/base/components/ScrollView';
 import { TopView } from '@/base/components/TopView';
+import { baseTheme } from '@/base/theme/baseTheme';
 import { verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from './accountStyles';
@@ -43,7 +44,7 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor="#999" maxLength={MAX_LENGTH} />
+                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor={baseTheme.textColor3} maxLength={MAX_LENGTH} />
                 </Form.Item>
                 <View style={styles.foot}>
                   <View style={styles.images}>
@@ -67,10 +68,10 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: pxTransform(30) },
-  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333', marginBottom: pxTransform(24) },
+  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: baseTheme.textColor1, marginBottom: pxTransform(24) },
   box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
   images: { flex: 1 },
-  count: { fontSize: pxTransform(24), color: '#999' },
+  count: { fontSize: pxTransform(24), color: baseTheme.textColor3 },
   submit: { margin: pxTransform(40) },
 });
