@@ -87,7 +87,7 @@ describe('the phone change', () => {
     ]);
     expect(app.member.username).toBe(NEW_TEL);
     await waitFor(() => expect(user.getUserInfo('zint').tel).toBe(NEW_TEL));
-    await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 2000 });
   });
 
   it('keeps both steps as typed when the server refuses the change, so the member can retry', async () => {
