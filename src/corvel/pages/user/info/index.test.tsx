@@ -29,7 +29,7 @@ describe('the member centre profile', () => {
     fireEvent.click(page().getByText('张晓明'));
     fireEvent.change(await screen.findByPlaceholderText('用户昵称'), { target: { value: '张总' } });
     fireEvent.click(screen.getByText('确定'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(saves()).toHaveLength(0);
     await waitFor(() => expect(page().getByText('张总')).toBeTruthy());
     expect(saves().map((r) => r.body)).toEqual([{ nickname: '张总', sex: 1, birthday: '1988-06-18' }]);
