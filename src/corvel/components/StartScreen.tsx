@@ -21,9 +21,7 @@ export function StartScreen({ children }: ContainerProps) {
   }, [showing]);
 
   if (showing) {
-    return (
-      <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />
-    );
+    return <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />;
   }
   return <>{children}</>;
 }
