@@ -22,7 +22,7 @@ import {
   InputRow,
   Lined,
   verifyCardLoop,
-} from '@/redarodoBase';
+} from '@/redarodoBase/accountKit';
 import { sendCardCode } from '../../../api/user';
 
 /** The code goes to a mainland mobile number only. */

@@ -1,4 +1,4 @@
-import { MenuRow } from '@/redarodoBase';
+import { MenuRow } from '@/redarodoBase/accountKit';
 
 export interface PickerButtonProps {
   title: string;

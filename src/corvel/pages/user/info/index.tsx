@@ -17,7 +17,7 @@ import {
   SEX_CHOICES,
   sexName,
   type ProfileField,
-} from '@/redarodoBase';
+} from '@/redarodoBase/accountKit';
 import { PickerButton } from './PickerButton';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

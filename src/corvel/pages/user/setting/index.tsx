@@ -7,7 +7,7 @@ import { nav } from '@/base/route/nav';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import { MenuCard, MenuRow } from '@/redarodoBase';
+import { MenuCard, MenuRow } from '@/redarodoBase/accountKit';
 import { user } from '@/user/user';
 import { disableAccount } from '../../../api/user';
 import { userTel } from '../../../components/userTel';
