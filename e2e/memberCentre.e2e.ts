@@ -5,8 +5,6 @@ import assert from 'node:assert/strict';
 import { sampleSmsCode } from '../sample-api/data/members';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const settings = '[data-testid="page-corvel/pages/user/setting"]';
 const profile = '[data-testid="page-corvel/pages/user/info"]';
@@ -16,7 +14,7 @@ const loginPage = '[data-testid="page-user/auth/login"]';
 const NEW_PASSWORD = 'lanting-2027';
 
 async function openSettings(t: JourneyContext): Promise<void> {
-  await t.page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('corvel/user/setting'));
+  await t.page.evaluate(() => void window.__e2e.nav('corvel/user/setting'));
   await t.page.locator(settings).waitFor({ state: 'visible' });
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Input, type InputProps } from '@/base/components/form/Input';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Input, type InputProps } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 
 export interface AccountFieldProps extends InputProps {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/user/user';
+import type { UserRecord } from '@/user/services';
 
 /** The member's phone number as text, or nothing when the record has none. */
 export function userTel(info: UserRecord): string | undefined {

@@ -1,8 +1,6 @@
-import { request } from '@/base/services/request/request';
-import type { FormRecord } from '@/base/components/form/formState';
-import { pathId } from '@/base/services/request/pathId';
+import { type FormRecord, pathId, isRecord, readShown } from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { toast } from '@/base/utils';
-import { isRecord, readShown } from '@/base/utils/read';
 
 /** A member's bank card as "member/card" lists it. */
 // A type rather than an interface, so that rows can pass where list rows of any fields are taken.

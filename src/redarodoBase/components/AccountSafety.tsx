@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Page } from '@/base/components/Page';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Divider, Page, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { mobileStar } from '@/base/utils';
-import { zintUser } from '@/redarodo/zintUser';
+import { zintUser } from '@/redarodo/services';
 import { MenuRow } from './MenuRow';
 
 /** The member centre's pages for a new password and a new phone number. */

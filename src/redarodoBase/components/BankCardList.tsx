@@ -1,14 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ListAction, ListItemProps } from '@/base/components/createList';
-import { modal } from '@/base/components/feedback';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import {
+  type ListAction,
+  type ListItemProps,
+  modal,
+  Header,
+  Icon,
+  TopView,
+  useSubmitGuard,
+  nav,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components/List';
+import { List } from '@/redarodo/kit';
 import { BANK_CARD_LIST_URL, deleteBankCard, parseBankCards, type BankCardRecord } from '../api/card';
 import { cardNumberGroups } from './cardTail';
 

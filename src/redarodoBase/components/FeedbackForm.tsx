@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord, FormValues } from '@/base/components/form/formState';
-import { Textarea } from '@/base/components/form/Textarea';
-import { UploadImages } from '@/base/components/form/UploadImages';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { baseTheme } from '@/base/theme/baseTheme';
+import {
+  Button,
+  Form,
+  type FormRecord,
+  type FormValues,
+  Textarea,
+  UploadImages,
+  Header,
+  ScrollView,
+  TopView,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from './accountStyles';
@@ -44,7 +47,11 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor={baseTheme.textColor3} maxLength={MAX_LENGTH} />
+                  <Textarea
+                    placeholder={PLACEHOLDER}
+                    placeholderTextColor={baseTheme.textColor3}
+                    maxLength={MAX_LENGTH}
+                  />
                 </Form.Item>
                 <View style={styles.foot}>
                   <View style={styles.images}>
@@ -68,7 +75,12 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: pxTransform(30) },
-  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: baseTheme.textColor1, marginBottom: pxTransform(24) },
+  title: {
+    fontSize: pxTransform(30),
+    fontWeight: 'bold',
+    color: baseTheme.textColor1,
+    marginBottom: pxTransform(24),
+  },
   box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
   images: { flex: 1 },

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import type { FormHandle } from '@/base/components/form/Form';
-import type { FormValues } from '@/base/components/form/formState';
+import type { FormHandle, FormValues } from '@/base/entry';
 import { checkBankCard } from '../api/card';
 import { InputRow } from './InputRow';
 

@@ -1,10 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { Form } from '@/base/components/form/Form';
-import { Radio } from '@/base/components/form/Radio';
-import { RadioGroup } from '@/base/components/form/RadioGroup';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Form, Radio, RadioGroup } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
+import { BankSelect, type BankOption } from '@/redarodo/kit';
 import { FormRow } from './FormRow';
 
 /** The card's use: a payment card (1) or a settlement card (0); none is chosen at first. */

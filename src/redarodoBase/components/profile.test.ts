@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/user/user';
+import type { UserRecord } from '@/user/services';
 import { cardNumberGroups } from './cardTail';
 import { createProfileSaver, sexName } from './profile';
 

@@ -1,6 +1,6 @@
-import { upload } from '@/base/services/request/request';
-import { zintUser } from '@/redarodo/zintUser';
-import type { UserRecord } from '@/user/user';
+import { upload } from '@/redarodo/services';
+import { zintUser } from '@/redarodo/services';
+import type { UserRecord } from '@/user/services';
 
 export const SEX_CHOICES = [
   { name: '男', value: 1 },

@@ -1,4 +1,4 @@
-import type { CodeInputHandle } from '@/redarodo/components/CodeInput';
+import type { CodeInputHandle } from '@/redarodo/kit';
 import { verifyBankCard, type BankCardRecord } from '../api/card';
 
 /**

@@ -1,14 +1,17 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form, type FormHandle } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
+import {
+  Button,
+  Form,
+  type FormHandle,
+  type FormRecord,
+  Header,
+  ScrollView,
+  TopView,
+  nav,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
+import { CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import { addBankCard } from '../../api/card';
 import { accountStyles } from '../../components/accountStyles';
 import { checkCardNumber, creditRows } from '../../components/cardCheck';

@@ -1,5 +1,5 @@
-import type { FormRecord } from '@/base/components/form/formState';
-import { request } from '@/base/services/request/request';
+import type { FormRecord } from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { toast } from '@/base/utils';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { FeedbackForm } from '../../components/FeedbackForm';

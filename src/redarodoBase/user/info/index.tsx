@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Input } from '@/base/components/form/Input';
-import { ModalFormItem } from '@/base/components/form/ModalFormItem';
-import { PickerDate } from '@/base/components/form/PickerDate';
-import { PickerSelect } from '@/base/components/form/PickerSelect';
-import { Page } from '@/base/components/Page';
+import { Divider, Input, ModalFormItem, PickerDate, PickerSelect, Page } from '@/base/entry';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
+import { zintUser } from '@/redarodo/services';
 import { MenuRow } from '../../components/MenuRow';
 import {
   changeAvatar,

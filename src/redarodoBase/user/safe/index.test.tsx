@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { user } from '@/user/user';
-import { setUpAccountApp, topPage } from '../../components/accountApp';
+import { user } from '@/user/services';
+import { setUpAccountApp, topPage } from '../../testing/accountApp';
 
 const app = setUpAccountApp();
 

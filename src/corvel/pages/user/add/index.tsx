@@ -1,17 +1,20 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form, type FormHandle } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { useVerifyCode } from '@/base/hooks/useVerifyCode';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import {
+  Button,
+  Form,
+  type FormHandle,
+  type FormRecord,
+  Header,
+  ScrollView,
+  TopView,
+  useVerifyCode,
+  nav,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
+import { CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import {
   accountStyles,
   addBankCard,
@@ -22,7 +25,7 @@ import {
   InputRow,
   Lined,
   verifyCardLoop,
-} from '@/redarodoBase/accountKit';
+} from '@/redarodoBase/components';
 import { sendCardCode } from '../../../api/user';
 
 /** The code goes to a mainland mobile number only. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setUpAccountApp, topPage } from '@/redarodoBase/components/accountApp';
+import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

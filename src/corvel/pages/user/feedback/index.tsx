@@ -1,5 +1,5 @@
 import { toast } from '@/base/utils';
-import { closeAfterSave, FeedbackForm } from '@/redarodoBase/accountKit';
+import { closeAfterSave, FeedbackForm } from '@/redarodoBase/components';
 import { sendFeedback, type FeedbackBody } from '../../../api/user';
 
 async function send(values: FeedbackBody) {

@@ -1,4 +1,4 @@
-import { MenuRow } from '@/redarodoBase/accountKit';
+import { MenuRow } from '@/redarodoBase/components';
 
 export interface PickerButtonProps {
   title: string;

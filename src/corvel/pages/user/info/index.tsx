@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Input } from '@/base/components/form/Input';
-import { ModalFormItem } from '@/base/components/form/ModalFormItem';
-import { PickerDate } from '@/base/components/form/PickerDate';
-import { PickerSelect } from '@/base/components/form/PickerSelect';
-import { Page } from '@/base/components/Page';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Divider, Input, ModalFormItem, PickerDate, PickerSelect, Page } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { dateToStr } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
+import { zintUser } from '@/redarodo/services';
 import {
   changeAvatar,
   createProfileSaver,
@@ -17,7 +12,7 @@ import {
   SEX_CHOICES,
   sexName,
   type ProfileField,
-} from '@/redarodoBase/accountKit';
+} from '@/redarodoBase/components';
 import { PickerButton } from './PickerButton';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

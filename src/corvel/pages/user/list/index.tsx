@@ -1,4 +1,4 @@
-import { BankCardList } from '@/redarodoBase/accountKit';
+import { BankCardList } from '@/redarodoBase/components';
 
 /** The member centre's bank cards; "添加" adds one. */
 export default function CardList() {

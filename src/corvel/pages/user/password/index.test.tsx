@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { user } from '@/user/user';
-import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/components/accountApp';
+import { user } from '@/user/services';
+import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Page } from '@/base/components/Page';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
+import { Button, Page, useSubmitGuard } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
-import { user } from '@/user/user';
+import { zintUser } from '@/redarodo/services';
+import { user } from '@/user/services';
 import { sendOwnCode, setPassword } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';

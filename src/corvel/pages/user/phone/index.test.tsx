@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { user } from '@/user/user';
-import { setUpAccountApp, topPage } from '@/redarodoBase/components/accountApp';
+import { user } from '@/user/services';
+import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Page } from '@/base/components/Page';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { nav } from '@/base/route/nav';
-import { usePageParams } from '@/base/route/usePageParams';
-import type { NavParams } from '@/base/route/types';
+import { Button, Page, useSubmitGuard, nav, usePageParams, type NavParams, isRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { isRecord } from '@/base/utils/read';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
+import { zintUser } from '@/redarodo/services';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';

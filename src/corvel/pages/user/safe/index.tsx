@@ -1,4 +1,4 @@
-import { AccountSafety } from '@/redarodoBase/accountKit';
+import { AccountSafety } from '@/redarodoBase/components';
 
 /** The member centre's account safety: the password and the phone number. */
 export default function UserSafe() {

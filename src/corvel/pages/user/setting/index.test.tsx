@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { request } from '@/base/services/request/request';
-import { user } from '@/user/user';
-import { setUpAccountApp, topPage } from '@/redarodoBase/components/accountApp';
+import { request } from '@/redarodo/services';
+import { user } from '@/user/services';
+import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { modal } from '@/base/components/feedback';
-import { Page } from '@/base/components/Page';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { nav } from '@/base/route/nav';
+import { Button, modal, Page, useSubmitGuard, nav } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
-import { MenuCard, MenuRow } from '@/redarodoBase/accountKit';
-import { user } from '@/user/user';
+import { zintUser } from '@/redarodo/services';
+import { MenuCard, MenuRow } from '@/redarodoBase/components';
+import { user } from '@/user/services';
 import { disableAccount } from '../../../api/user';
 import { userTel } from '../../../components/userTel';
 

@@ -1,0 +1,25 @@
+import { ok, type Route } from '../../api';
+import { sessionMember } from '../../session';
+
+export const orderRoutes: Route[] = [
+  {
+    // The payment methods; a logged-in member also gets the saved cards of the quick payment.
+    method: 'GET',
+    path: 'order/order/pay/type',
+    handler: (request) => {
+      const member = sessionMember(request);
+      const card = member
+        ? request.db.savedCards
+            .filter((saved) => saved.memberId === member.id)
+            .map(({ memberId: _memberId, ...saved }) => saved)
+        : [];
+      return ok({ list: request.db.payTypes, card });
+    },
+  },
+  {
+    // No payment leaves the browser, so the order is never paid here; tests script a paid answer.
+    method: 'POST',
+    path: 'order/without/info',
+    handler: () => ok({ pay_status: 0 }),
+  },
+];
