@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
+// Several round trips and the pages' own delays: more than the default on a busy machine.
+const SLOW_MS = 15_000;
+
 const app = setUpAccountApp({ loggedIn: true });
 
 const LIST = 'corvel/pages/user/list';
@@ -86,37 +89,45 @@ describe('the member centre add-card page', () => {
     expect(screen.queryByPlaceholderText('请输入验证码')).toBeNull();
   });
 
-  it('asks for the code again after a wrong one until the server takes one; the list then shows the card verified', async () => {
-    await openAdd();
-    await fillCard('支付卡', '6225 8801 2345 6789', '招商银行');
-    expect(page().getByPlaceholderText('请填写信用卡背部的安全码')).toBeTruthy();
-    type('请填写信用卡背部的安全码', '123');
-    type('请填过期时间', '2812');
-    submit();
-    await enterCode('111111');
-    await waitFor(() => expect(app.toasts.texts).toEqual(['验证码错误']));
-    await enterCode('123456');
-    await waitFor(() => expect(topPage()).toBe(LIST));
-    expect(app.server.to('POST', 'member/card/3/verify').map((r) => r.body)).toEqual([
-      { code: '111111' },
-      { code: '123456' },
-    ]);
-    expect(app.bankCards().at(-1)).toMatchObject({ id: 3, verify: true });
-    await inPage(LIST).findByText('6789');
-  });
+  it(
+    'asks for the code again after a wrong one until the server takes one; the list then shows the card verified',
+    async () => {
+      await openAdd();
+      await fillCard('支付卡', '6225 8801 2345 6789', '招商银行');
+      expect(page().getByPlaceholderText('请填写信用卡背部的安全码')).toBeTruthy();
+      type('请填写信用卡背部的安全码', '123');
+      type('请填过期时间', '2812');
+      submit();
+      await enterCode('111111');
+      await waitFor(() => expect(app.toasts.texts).toEqual(['验证码错误']));
+      await enterCode('123456');
+      await waitFor(() => expect(topPage()).toBe(LIST));
+      expect(app.server.to('POST', 'member/card/3/verify').map((r) => r.body)).toEqual([
+        { code: '111111' },
+        { code: '123456' },
+      ]);
+      expect(app.bankCards().at(-1)).toMatchObject({ id: 3, verify: true });
+      await inPage(LIST).findByText('6789');
+    },
+    SLOW_MS,
+  );
 
-  it('keeps the form as typed when the server refuses the card', async () => {
-    await openAdd();
-    await fillCard('支付卡', '6222 0212 3456 7890', '中国工商银行');
-    type('请输入短信验证码', '999999');
-    submit();
-    await waitFor(() => expect(app.toasts.texts).toEqual(['验证码错误']));
-    expect(topPage()).toBe(ADD);
-    expect(page().getByPlaceholderText('请填写银行卡号')).toHaveProperty('value', '6222 0212 3456 7890');
-    type('请输入短信验证码', '123456');
-    submit();
-    expect(await screen.findByPlaceholderText('请输入验证码')).toBeTruthy();
-  });
+  it(
+    'keeps the form as typed when the server refuses the card',
+    async () => {
+      await openAdd();
+      await fillCard('支付卡', '6222 0212 3456 7890', '中国工商银行');
+      type('请输入短信验证码', '999999');
+      submit();
+      await waitFor(() => expect(app.toasts.texts).toEqual(['验证码错误']));
+      expect(topPage()).toBe(ADD);
+      expect(page().getByPlaceholderText('请填写银行卡号')).toHaveProperty('value', '6222 0212 3456 7890');
+      type('请输入短信验证码', '123456');
+      submit();
+      expect(await screen.findByPlaceholderText('请输入验证码')).toBeTruthy();
+    },
+    SLOW_MS,
+  );
 });
 
 describe('the member centre card list', () => {

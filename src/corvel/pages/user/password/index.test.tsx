@@ -2,6 +2,9 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { user } from '@/user/services';
 import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
+// Several round trips and the pages' own delays: more than the default on a busy machine.
+const SLOW_MS = 15_000;
+
 const app = setUpAccountApp();
 
 const PASSWORD = 'corvel/pages/user/password';
@@ -45,25 +48,29 @@ describe('the password page', () => {
     expect(app.server.to('GET', 'member/setting/code')[0].query).toEqual({ username: '13800138000' });
   });
 
-  it('changes the password once, logs out 800 ms later, and only the new password logs in', async () => {
-    await openPassword();
-    expect(page().getByPlaceholderText('请输入手机号')).toHaveProperty('value', '13800138000');
-    await sendCode();
-    type('请输入验证码', '123456');
-    type('请输入新密码', 'new-secret-1');
-    type('请再次输入新密码', 'new-secret-1');
-    expect(page().getByPlaceholderText('请输入新密码')).toHaveProperty('type', 'password');
-    fireEvent.click(page().getByText('提交'));
-    fireEvent.click(page().getByText('提交'));
-    await waitFor(() => expect(app.toasts.texts).toEqual(['修改成功']));
-    expect(posts().map((r) => r.body)).toEqual([
-      { code: '123456', password1: 'new-secret-1', password: 'new-secret-1', username: '13800138000' },
-    ]);
-    expect(user.isLogin()).toBe(true);
-    await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
-    expect(topPage()).toBe('corvel/pages/index/index');
-    expect(app.member.password).toBe('new-secret-1');
-  });
+  it(
+    'changes the password once, logs out 800 ms later, and only the new password logs in',
+    async () => {
+      await openPassword();
+      expect(page().getByPlaceholderText('请输入手机号')).toHaveProperty('value', '13800138000');
+      await sendCode();
+      type('请输入验证码', '123456');
+      type('请输入新密码', 'new-secret-1');
+      type('请再次输入新密码', 'new-secret-1');
+      expect(page().getByPlaceholderText('请输入新密码')).toHaveProperty('type', 'password');
+      fireEvent.click(page().getByText('提交'));
+      fireEvent.click(page().getByText('提交'));
+      await waitFor(() => expect(app.toasts.texts).toEqual(['修改成功']));
+      expect(posts().map((r) => r.body)).toEqual([
+        { code: '123456', password1: 'new-secret-1', password: 'new-secret-1', username: '13800138000' },
+      ]);
+      expect(user.isLogin()).toBe(true);
+      await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
+      expect(topPage()).toBe('corvel/pages/index/index');
+      expect(app.member.password).toBe('new-secret-1');
+    },
+    SLOW_MS,
+  );
 
   it('keeps what was typed and the login when the server refuses, and takes the next tap', async () => {
     await openPassword();

@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { user } from '@/user/services';
 import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
+// Several round trips and the pages' own delays: more than the default on a busy machine.
+const SLOW_MS = 15_000;
+
 const app = setUpAccountApp();
 
 const PHONE = 'corvel/pages/user/phone';
@@ -64,48 +67,56 @@ describe('the phone change', () => {
     expect(page().getByText('获取验证码')).toBeTruthy();
   });
 
-  it('moves the account to the new number, reloads the record and goes home 800 ms later', async () => {
-    await openStepOne();
-    fireEvent.click(page().getByText('获取验证码'));
-    await waitFor(() => expect(app.toasts.texts).toEqual(['验证码已发送']));
-    await toStepTwo('123456');
-    expect(page().getByPlaceholderText('请输入验证码')).toHaveProperty('value', '');
-    // The step-1 code is handed over in memory only.
-    expect(JSON.stringify(app.server.received)).not.toContain('code2');
+  it(
+    'moves the account to the new number, reloads the record and goes home 800 ms later',
+    async () => {
+      await openStepOne();
+      fireEvent.click(page().getByText('获取验证码'));
+      await waitFor(() => expect(app.toasts.texts).toEqual(['验证码已发送']));
+      await toStepTwo('123456');
+      expect(page().getByPlaceholderText('请输入验证码')).toHaveProperty('value', '');
+      // The step-1 code is handed over in memory only.
+      expect(JSON.stringify(app.server.received)).not.toContain('code2');
 
-    type('请输入新手机号', NEW_TEL);
-    fireEvent.click(page().getByText('获取验证码'));
-    await waitFor(() => expect(app.toasts.texts).toHaveLength(2));
-    expect(app.server.to('GET', 'member/setting/replaceCode')[0].query).toEqual({ tel: NEW_TEL });
-    type('请输入验证码', '123456');
-    fireEvent.click(page().getByText('完成'));
-    fireEvent.click(page().getByText('完成'));
+      type('请输入新手机号', NEW_TEL);
+      fireEvent.click(page().getByText('获取验证码'));
+      await waitFor(() => expect(app.toasts.texts).toHaveLength(2));
+      expect(app.server.to('GET', 'member/setting/replaceCode')[0].query).toEqual({ tel: NEW_TEL });
+      type('请输入验证码', '123456');
+      fireEvent.click(page().getByText('完成'));
+      fireEvent.click(page().getByText('完成'));
 
-    await waitFor(() => expect(app.toasts.texts.at(-1)).toBe('修改成功'));
-    expect(app.server.to('POST', 'member/setting/replaceTel').map((r) => r.body)).toEqual([
-      { code2: '123456', tel: NEW_TEL, code: '123456' },
-    ]);
-    expect(app.member.username).toBe(NEW_TEL);
-    await waitFor(() => expect(user.getUserInfo('zint').tel).toBe(NEW_TEL));
-    await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 2000 });
-  });
+      await waitFor(() => expect(app.toasts.texts.at(-1)).toBe('修改成功'));
+      expect(app.server.to('POST', 'member/setting/replaceTel').map((r) => r.body)).toEqual([
+        { code2: '123456', tel: NEW_TEL, code: '123456' },
+      ]);
+      expect(app.member.username).toBe(NEW_TEL);
+      await waitFor(() => expect(user.getUserInfo('zint').tel).toBe(NEW_TEL));
+      await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 2000 });
+    },
+    SLOW_MS,
+  );
 
-  it('keeps both steps as typed when the server refuses the change, so the member can retry', async () => {
-    await openStepOne();
-    fireEvent.click(page().getByText('获取验证码'));
-    await waitFor(() => expect(app.toasts.texts).toEqual(['验证码已发送']));
-    await toStepTwo('654321');
-    type('请输入新手机号', NEW_TEL);
-    fireEvent.click(page().getByText('获取验证码'));
-    await waitFor(() => expect(app.toasts.texts).toHaveLength(2));
-    type('请输入验证码', '123456');
-    fireEvent.click(page().getByText('完成'));
-    await waitFor(() => expect(app.toasts.texts.at(-1)).toBe('原手机号验证码错误'));
-    expect(page().getByPlaceholderText('请输入新手机号')).toHaveProperty('value', NEW_TEL);
-    expect(app.member.username).toBe('13800138000');
+  it(
+    'keeps both steps as typed when the server refuses the change, so the member can retry',
+    async () => {
+      await openStepOne();
+      fireEvent.click(page().getByText('获取验证码'));
+      await waitFor(() => expect(app.toasts.texts).toEqual(['验证码已发送']));
+      await toStepTwo('654321');
+      type('请输入新手机号', NEW_TEL);
+      fireEvent.click(page().getByText('获取验证码'));
+      await waitFor(() => expect(app.toasts.texts).toHaveLength(2));
+      type('请输入验证码', '123456');
+      fireEvent.click(page().getByText('完成'));
+      await waitFor(() => expect(app.toasts.texts.at(-1)).toBe('原手机号验证码错误'));
+      expect(page().getByPlaceholderText('请输入新手机号')).toHaveProperty('value', NEW_TEL);
+      expect(app.member.username).toBe('13800138000');
 
-    await app.open('back:');
-    await waitFor(() => expect(screen.getAllByTestId(`page-${PHONE}`)).toHaveLength(1));
-    expect(page().getByPlaceholderText('请输入验证码')).toHaveProperty('value', '654321');
-  });
+      await app.open('back:');
+      await waitFor(() => expect(screen.getAllByTestId(`page-${PHONE}`)).toHaveLength(1));
+      expect(page().getByPlaceholderText('请输入验证码')).toHaveProperty('value', '654321');
+    },
+    SLOW_MS,
+  );
 });

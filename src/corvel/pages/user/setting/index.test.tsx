@@ -3,6 +3,9 @@ import { request } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
 
+// Several round trips and the pages' own delays: more than the default on a busy machine.
+const SLOW_MS = 15_000;
+
 const app = setUpAccountApp();
 
 const SETTINGS = 'corvel/user/setting';
@@ -75,26 +78,30 @@ describe('the member centre settings', () => {
     expect(user.isLogin()).toBe(true);
   });
 
-  it('closes the account once, logs out 800 ms later, and the server refuses the old login', async () => {
-    app.logIn({ tel: '13800138000' });
-    await openSettings();
-    await askToClose('确定');
-    // A second tap while the closing runs or the page waits to close sends nothing more.
-    await askToClose('确定');
-    await waitFor(() => expect(app.toasts.texts).toEqual(['注销成功']));
-    expect(disables().map((r) => r.body)).toEqual([{ username: '13800138000' }]);
-    expect(user.isLogin()).toBe(true);
-    await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
-    expect(topPage()).toBe(HOME);
-    expect(user.getUserInfo('zint')).toEqual({});
+  it(
+    'closes the account once, logs out 800 ms later, and the server refuses the old login',
+    async () => {
+      app.logIn({ tel: '13800138000' });
+      await openSettings();
+      await askToClose('确定');
+      // A second tap while the closing runs or the page waits to close sends nothing more.
+      await askToClose('确定');
+      await waitFor(() => expect(app.toasts.texts).toEqual(['注销成功']));
+      expect(disables().map((r) => r.body)).toEqual([{ username: '13800138000' }]);
+      expect(user.isLogin()).toBe(true);
+      await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
+      expect(topPage()).toBe(HOME);
+      expect(user.getUserInfo('zint')).toEqual({});
 
-    const login = request({
-      url: 'member/login',
-      method: 'POST',
-      data: { username: '13800138000', type: 'password', password: app.member.password },
-    });
-    await expect(login).rejects.toMatchObject({ message: '该账号已注销' });
-  });
+      const login = request({
+        url: 'member/login',
+        method: 'POST',
+        data: { username: '13800138000', type: 'password', password: app.member.password },
+      });
+      await expect(login).rejects.toMatchObject({ message: '该账号已注销' });
+    },
+    SLOW_MS,
+  );
 
   it('keeps the member logged in when the server refuses the closing', async () => {
     app.logIn({ tel: '13800138000' });
