@@ -17,11 +17,6 @@ export interface PasswordBody {
   username?: string;
 }
 
-export interface FeedbackBody {
-  content?: unknown;
-  images?: unknown;
-}
-
 /**
  * A code to the member's own number. The phone-change page names the number `tel`, the password
  * page `username`; a member without a number sends none and the server answers.
@@ -64,10 +59,6 @@ export async function disableAccount(username: string | undefined): Promise<void
     toast: true,
     loading: true,
   });
-}
-
-export async function sendFeedback(data: FeedbackBody): Promise<void> {
-  await request({ url: 'member/setting/complaint', method: 'POST', data: { ...data }, toast: true });
 }
 
 /** A code to the phone the bank holds for a card. */

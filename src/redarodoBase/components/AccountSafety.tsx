@@ -3,6 +3,7 @@ import { Divider, Page, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { mobileStar } from '@/base/utils';
 import { zintUser } from '@/redarodo/services';
+import { readMemberProfile } from '../api/member';
 import { MenuRow } from './MenuRow';
 
 /** The member centre's pages for a new password and a new phone number. */
@@ -14,7 +15,7 @@ const open = (path: string) => () => void nav(path).catch(() => {});
 /** The account-safety page: changing the password, and changing or binding the phone number. */
 export function AccountSafety() {
   const [info] = zintUser.useUserInfo();
-  const tel = typeof info.tel === 'string' || typeof info.tel === 'number' ? String(info.tel) : '';
+  const { tel } = readMemberProfile(info);
   return (
     <Page title="账户安全">
       <View style={styles.block}>
@@ -32,5 +33,5 @@ export function AccountSafety() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: baseTheme.header.color },
+  block: { backgroundColor: baseTheme.neutral.white },
 });

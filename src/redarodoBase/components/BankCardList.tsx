@@ -1,21 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  type ListAction,
-  type ListItemProps,
-  modal,
-  Header,
-  Icon,
-  TopView,
-  useSubmitGuard,
-  nav,
-} from '@/base/entry';
+import { type ListAction, type ListItemProps, modal, Icon, Page, useSubmitGuard, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { BANK_CARD_LIST_URL, deleteBankCard, parseBankCards, type BankCardRecord } from '../api/card';
+import { BANK_CARD_LIST_URL, deleteBankCard, parseBankCards, type BankCardRecord } from '../api/member';
 import { cardNumberGroups } from './cardTail';
 
-const CARD_TEXT = baseTheme.textColor4;
+const CARD_TEXT = baseTheme.neutral.white;
 
 /** A confirmed delete reloads the list; a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRecord, action: ListAction) {
@@ -65,15 +56,17 @@ export interface BankCardListProps {
 /** The member's bank cards page, each card deleted after a confirmation; "添加" opens `addPage`. */
 export function BankCardList({ addPage }: BankCardListProps) {
   return (
-    <TopView>
-      <Header
-        title="银行卡"
-        renderRight={
+    <Page
+      title="银行卡"
+      scroll={false}
+      header={{
+        renderRight: (
           <Text style={styles.add} onPress={() => void nav(addPage).catch(() => {})}>
             添加
           </Text>
-        }
-      />
+        ),
+      }}
+    >
       <List
         url={BANK_CARD_LIST_URL}
         page={false}
@@ -81,7 +74,7 @@ export function BankCardList({ addPage }: BankCardListProps) {
         listCallback={parseBankCards}
         renderItem={CardRow}
       />
-    </TopView>
+    </Page>
   );
 }
 

@@ -6,14 +6,15 @@ import {
   type FormValues,
   Textarea,
   UploadImages,
-  Header,
+  Page,
   ScrollView,
-  TopView,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { verifys } from '@/base/utils';
+import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
+import { sendComplaint } from '../api/member';
 import { accountStyles } from './accountStyles';
+import { closeAfterSave } from './closeAfterSave';
 
 const MAX_LENGTH = 1000;
 
@@ -30,17 +31,18 @@ function typedLength(values: FormValues): number {
 export const feedbackComplete = (values: FormRecord) =>
   verifys(values, { content: { reg: 'required', name: '反馈内容' } });
 
-export interface FeedbackFormProps {
-  /** Called with the values once they pass the test; the form takes no other submit while it runs. */
-  onSend: (values: FormRecord) => Promise<void>;
+/** Sent once the values pass the test; the form takes no other submit while it runs. The page closes after. */
+async function send(values: FormRecord) {
+  await sendComplaint(values);
+  toast('感谢您的反馈');
+  closeAfterSave();
 }
 
 /** The feedback page: a suggestion of up to 1000 characters with up to three pictures. */
-export function FeedbackForm({ onSend }: FeedbackFormProps) {
+export function FeedbackForm() {
   return (
-    <TopView>
-      <Header title="联系反馈" />
-      <Form onSubmit={(values) => (feedbackComplete(values) ? onSend(values) : false)}>
+    <Page title="联系反馈" scroll={false}>
+      <Form onSubmit={(values) => (feedbackComplete(values) ? send(values) : false)}>
         {({ realData, submit }) => (
           <ScrollView>
             <View style={[accountStyles.card, styles.card]}>
@@ -49,7 +51,7 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
                 <Form.Item field="content">
                   <Textarea
                     placeholder={PLACEHOLDER}
-                    placeholderTextColor={baseTheme.textColor3}
+                    placeholderTextColor={baseTheme.neutral.ink3}
                     maxLength={MAX_LENGTH}
                   />
                 </Form.Item>
@@ -69,7 +71,7 @@ export function FeedbackForm({ onSend }: FeedbackFormProps) {
           </ScrollView>
         )}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 
@@ -78,12 +80,17 @@ const styles = StyleSheet.create({
   title: {
     fontSize: pxTransform(30),
     fontWeight: 'bold',
-    color: baseTheme.textColor1,
+    color: baseTheme.neutral.ink1,
     marginBottom: pxTransform(24),
   },
-  box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
+  box: {
+    borderWidth: 1,
+    borderColor: baseTheme.neutral.line,
+    borderRadius: pxTransform(8),
+    padding: pxTransform(20),
+  },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
   images: { flex: 1 },
-  count: { fontSize: pxTransform(24), color: baseTheme.textColor3 },
+  count: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
   submit: { margin: pxTransform(40) },
 });

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { FormHandle, FormValues } from '@/base/entry';
-import { checkBankCard } from '../api/card';
+import { checkCardNumber } from '../api/account';
 import { InputRow } from './InputRow';
 
 /** Credit cards also give their security code and expiry. */
@@ -12,12 +12,25 @@ const isCredit = (values: FormValues) => !Array.isArray(values) && values.card_t
  * The number check, for a card number field losing focus: a recognised number sets the bank and
  * the card kind in one step; an empty field, an unknown number or a failed check change nothing.
  */
-export async function checkCardNumber(form: FormHandle | null): Promise<void> {
+export async function fillBankFromNumber(form: FormHandle | null): Promise<void> {
   const values = form?.realData;
   const no = values && !Array.isArray(values) ? values.no : undefined;
   if (typeof no !== 'string' || !no) return;
-  const answer = await checkBankCard(no);
+  const answer = await checkCardNumber(no);
   if (answer.id !== undefined) form?.setValues({ bank_id: answer.id, card_type: answer.type });
+}
+
+/** The card number row; the number check runs when it loses focus. */
+export function CardNumberRow({ form }: { form: RefObject<FormHandle | null> }) {
+  return (
+    <InputRow
+      label="卡号"
+      field="no"
+      placeholder="请填写银行卡号"
+      autoComplete="off"
+      onBlur={() => void fillBankFromNumber(form.current).catch(() => {})}
+    />
+  );
 }
 
 /**

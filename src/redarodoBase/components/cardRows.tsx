@@ -39,6 +39,6 @@ export function BankRow() {
 }
 
 const styles = StyleSheet.create({
-  bank: { fontSize: pxTransform(28), color: baseTheme.textColor1 },
-  placeholder: { color: baseTheme.textColor3 },
+  bank: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  placeholder: { color: baseTheme.neutral.ink3 },
 });

@@ -9,29 +9,17 @@ export {
   Address,
   type AddressProps,
 } from '@/redarodo/kit';
-export {
-  addBankCard,
-  BANK_CARD_LIST_URL,
-  checkBankCard,
-  deleteBankCard,
-  parseBankCards,
-  verifyBankCard,
-  type AddedCard,
-  type BankCardRecord,
-  type CardCheck,
-} from '../api/card';
-export { cardNumberGroups } from './cardTail';
-export { checkCardNumber, creditRows } from './cardCheck';
-export { verifyCardLoop } from './verifyCardLoop';
-export { FormRow } from './FormRow';
+export { readMemberProfile } from '../api/member';
+export { AccountSafety } from './AccountSafety';
+export { BankCardList } from './BankCardList';
+export { CardAddForm } from './CardAddForm';
+export { CardNumberRow } from './cardCheck';
+export { BankRow } from './cardRows';
+export { FeedbackForm } from './FeedbackForm';
 export { InputRow } from './InputRow';
-export { Lined } from './Lined';
 export { MenuCard } from './MenuCard';
 export { MenuRow } from './MenuRow';
-export { accountStyles } from './accountStyles';
-export { FeedbackForm } from './FeedbackForm';
-export { closeAfterSave } from './closeAfterSave';
-export { AccountSafety } from './AccountSafety';
-export { changeAvatar, createProfileSaver, SEX_CHOICES, sexName, type ProfileField } from './profile';
-export { BankCardList } from './BankCardList';
-export { BankRow, CardTypeRow } from './cardRows';
+export { NicknameRow } from './NicknameRow';
+export { AvatarRow } from './AvatarRow';
+export { sexName, useProfileSave } from './profile';
+export { BirthdayPicker, SexPicker } from './ProfilePickers';

@@ -1,6 +1,7 @@
-import { upload } from '@/redarodo/services';
-import { zintUser } from '@/redarodo/services';
+import { useState } from 'react';
+import { upload, zintUser } from '@/redarodo/services';
 import type { UserRecord } from '@/user/services';
+import { AVATAR_UPLOAD_URL } from '../api/member';
 
 export const SEX_CHOICES = [
   { name: '男', value: 1 },
@@ -16,7 +17,7 @@ export function sexName(sex: unknown): string {
 
 /** The upload endpoint keeps the new avatar itself; the record only follows. A closed picker changes nothing. */
 export function changeAvatar(): void {
-  upload('image', { count: 1, sizeType: ['compressed'], api: 'member/setting/avatar' })
+  upload('image', { count: 1, sizeType: ['compressed'], api: AVATAR_UPLOAD_URL })
     .then(([url]) => {
       if (url) return zintUser.setInfo({ avatar: url });
     })
@@ -44,4 +45,13 @@ export function createProfileSaver(
     queue = turn.catch(() => {});
     return turn;
   };
+}
+
+/** A profile page's save: one saver for the page's life; a failed save has shown the server's message. */
+export function useProfileSave(): (field: ProfileField, value: unknown) => void {
+  const [save] = useState(() => {
+    const saver = createProfileSaver();
+    return (field: ProfileField, value: unknown) => void saver(field, value).catch(() => {});
+  });
+  return save;
 }

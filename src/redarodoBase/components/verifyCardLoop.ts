@@ -1,5 +1,5 @@
 import type { CodeInputHandle } from '@/redarodo/kit';
-import { verifyBankCard, type BankCardRecord } from '../api/card';
+import { verifyBankCard, type BankCardRecord } from '../api/member';
 
 /**
  * Asks for the code until the server accepts one, one prompt then one request at a time.

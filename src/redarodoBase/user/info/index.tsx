@@ -1,71 +1,32 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Divider, Input, ModalFormItem, PickerDate, PickerSelect, Page } from '@/base/entry';
-import { dateToStr } from '@/base/utils';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Page } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 import { zintUser } from '@/redarodo/services';
+import { readMemberProfile } from '../../api/member';
+import { AvatarRow } from '../../components/AvatarRow';
 import { MenuRow } from '../../components/MenuRow';
-import {
-  changeAvatar,
-  createProfileSaver,
-  SEX_CHOICES,
-  sexName,
-  type ProfileField,
-} from '../../components/profile';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { NicknameRow } from '../../components/NicknameRow';
+import { BirthdayPicker, SexPicker } from '../../components/ProfilePickers';
+import { sexName, useProfileSave } from '../../components/profile';
 
 /** The member's own profile: avatar, nickname, sex and birthday, each change saved at once. */
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
-  const [nicknameOpening, setNicknameOpening] = useState(0);
-  const [save] = useState(() => {
-    const saver = createProfileSaver();
-    // A failed save has shown the server's message and left the record as it was.
-    return (field: ProfileField, value: unknown) => void saver(field, value).catch(() => {});
-  });
-  const avatar = text(info.avatar);
-  const birthday = text(info.birthday);
+  const save = useProfileSave();
+  const { avatar, birthday, nickname } = readMemberProfile(info);
   return (
     <Page title="我的信息">
       <View style={styles.block}>
         <Divider.Group padding={0}>
-          <MenuRow
-            label="头像"
-            value={avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
-            onPress={changeAvatar}
-          />
-          <ModalFormItem
-            key={nicknameOpening}
-            title="请输入用户昵称"
-            value={text(info.nickname)}
-            renderForm={<Input placeholder="用户昵称" autoFocus style={styles.input} />}
-            // "取消" reports no value: nothing is saved, and the next opening starts from the nickname again.
-            onChange={(nickname) => {
-              if (nickname === undefined) setNicknameOpening((n) => n + 1);
-              else save('nickname', nickname);
-            }}
-          >
-            <MenuRow label="昵称" value={text(info.nickname)} />
-          </ModalFormItem>
-          <PickerSelect
-            range={SEX_CHOICES}
-            value={info.sex}
-            onChange={(sex) => {
-              if (sex !== undefined) save('sex', sex);
-            }}
-          >
+          <AvatarRow avatar={avatar} />
+          <NicknameRow value={nickname} onSave={(value) => save('nickname', value)} />
+          <SexPicker value={info.sex} onSave={(sex) => save('sex', sex)}>
             <MenuRow label="性别" value={sexName(info.sex)} />
-          </PickerSelect>
-          <PickerDate
-            fields="day"
-            value={birthday || '2000-01-01'}
-            start="1980-01-01"
-            end={dateToStr('yyyy-MM-dd')}
-            onChange={(date) => save('birthday', date)}
-          >
+          </SexPicker>
+          <BirthdayPicker value={birthday} onSave={(date) => save('birthday', date)}>
             <MenuRow label="出生日期" value={birthday || '未设置'} />
-          </PickerDate>
+          </BirthdayPicker>
         </Divider.Group>
       </View>
     </Page>
@@ -73,21 +34,5 @@ export default function UserInfo() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: pxTransform(24) },
-  avatar: {
-    width: pxTransform(60),
-    height: pxTransform(60),
-    borderRadius: pxTransform(30),
-    marginRight: pxTransform(8),
-  },
-  input: {
-    marginHorizontal: pxTransform(30),
-    marginVertical: pxTransform(30),
-    paddingHorizontal: pxTransform(20),
-    height: pxTransform(80),
-    fontSize: pxTransform(28),
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: pxTransform(8),
-  },
+  block: { backgroundColor: baseTheme.neutral.white, marginTop: pxTransform(24) },
 });

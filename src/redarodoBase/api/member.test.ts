@@ -1,5 +1,5 @@
 import { setUpAppRequests } from '@/base/testing/testHarness';
-import { addBankCard, parseBankCards } from './card';
+import { addBankCard, parseBankCards } from './member';
 
 const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });
 

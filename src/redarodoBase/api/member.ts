@@ -1,6 +1,25 @@
-import { type FormRecord, pathId, isRecord, readShown } from '@/base/entry';
+// The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
+import { type FormRecord, isRecord, pathId } from '@/base/entry';
+import { readShown, readText, toast } from '@/base/utils';
 import { request } from '@/redarodo/services';
-import { toast } from '@/base/utils';
+import type { UserRecord } from '@/user/services';
+import { recordId } from './recordId';
+
+/** Sends a suggestion or complaint, pictures included. */
+export function sendComplaint(values: Record<string, unknown>) {
+  return request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
+}
+
+/** The upload endpoint that keeps a new avatar itself. */
+export const AVATAR_UPLOAD_URL = 'member/setting/avatar';
+
+/** The member's real-name record, for the detail component: under `info`, or null when none. */
+export const REAL_NAME_URL = 'member/real';
+
+/** Submits the real-name data; the server judges it. */
+export function submitRealName(values: Record<string, unknown>) {
+  return request({ url: REAL_NAME_URL, method: 'POST', data: values, loading: true, toast: true });
+}
 
 /** A member's bank card as "member/card" lists it. */
 // A type rather than an interface, so that rows can pass where list rows of any fields are taken.
@@ -14,22 +33,12 @@ export type BankCardRecord = {
   no: string;
 };
 
-/** What the card number check tells: the bank's id and the card kind ("CC" for a credit card). */
-export interface CardCheck {
-  id?: number | string;
-  type?: string;
-}
-
 export interface AddedCard {
   id: number | string;
   /** False when the card still waits for the code the bank sent. */
   verify: boolean;
 }
 
-const recordId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
 function fitsPath(id: number | string): boolean {
   try {
     pathId(id);
@@ -63,22 +72,10 @@ export function parseBankCards(rows: unknown[]): BankCardRecord[] {
   return rows.map(parseBankCard).filter((card): card is BankCardRecord => !!card);
 }
 
-/** Looks the bank up from a card number. */
-export async function checkBankCard(no: string): Promise<CardCheck> {
-  const answer = await request<unknown>({
-    url: 'account/bank/check',
-    method: 'POST',
-    data: { no },
-    toast: true,
-  });
-  if (!isRecord(answer)) return {};
-  return { id: recordId(answer.id), type: typeof answer.type === 'string' ? answer.type : undefined };
-}
-
 /** Posts the add form's values as typed; the server judges them. */
 export async function addBankCard(values: FormRecord): Promise<AddedCard> {
   const answer = await request<unknown>({
-    url: 'member/card',
+    url: BANK_CARD_LIST_URL,
     method: 'POST',
     data: values,
     loading: true,
@@ -106,4 +103,22 @@ export async function verifyBankCard(id: BankCardRecord['id'], code: string): Pr
 
 export async function deleteBankCard(id: BankCardRecord['id']): Promise<void> {
   await request({ url: `member/card/${pathId(id)}`, method: 'DELETE', loading: true, toast: true });
+}
+
+/** The member's profile fields the account pages show, read from the stored member record. */
+export interface MemberProfile {
+  nickname: string;
+  avatar: string;
+  birthday: string;
+  /** The phone number; servers send it as a text or a number. */
+  tel: string;
+}
+
+export function readMemberProfile(record: UserRecord): MemberProfile {
+  return {
+    nickname: readText(record.nickname),
+    avatar: readText(record.avatar),
+    birthday: readText(record.birthday),
+    tel: readShown(record.tel),
+  };
 }
