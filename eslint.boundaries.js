@@ -19,7 +19,7 @@ const entries = {
   redarodoBase: ['', 'components', 'router'],
   user: ['', 'services', 'router'],
   corvel: ['', 'router'],
-  shopv2: ['', 'theme', 'router'],
+  shopv2: ['', 'theme', 'router', 'components'],
 };
 
 const modules = layers.flat();

@@ -16,11 +16,14 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import type { RealNameRecord } from './data/realNames';
+import type { LoginAttempts } from './loginGuard';
 
 export interface StoredFile {
   name: string;
-  type: string;
+  /** Its kind among `uploadKinds`, which says how it is served. */
+  ext: string;
   bytes: Buffer;
+  memberId: number;
 }
 
 export interface SampleDb {
@@ -50,6 +53,12 @@ export interface SampleDb {
   /** Member id -> the member's real-name submission. */
   realNames: Map<number, RealNameRecord>;
   complaints: { memberId: number; content: string; images: string[] }[];
+  /** Wrong login tries by phone number. */
+  loginAttempts: Map<string, LoginAttempts>;
+  /** The clock the limits go by; tests may set it. */
+  now: () => number;
+  /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
+  signIns: Map<number, string>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -77,5 +86,8 @@ export function createDb(): SampleDb {
     bankCards: byMember(bankCards),
     realNames: new Map(),
     complaints: [],
+    loginAttempts: new Map(),
+    now: Date.now,
+    signIns: new Map(),
   };
 }

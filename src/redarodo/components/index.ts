@@ -30,4 +30,5 @@ export type { CommonPayOptions, CommonPayProps, PayAnswer, PayCard, PayTypeEntry
 export { ZintIcon } from './ZintIcon';
 export type { ZintIconProps } from './ZintIcon';
 export { Region } from './Region';
+export { useDebounce } from './form/useDebounce';
 export type { AreaRecord, RegionProps } from './Region';

@@ -18,6 +18,8 @@ import { user, type UserRecord } from '@/user/user';
 import type { RealNameRecord } from '../../../sample-api/data/realNames';
 import { installSampleServer } from './sampleServer';
 
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 const SAMPLE_TOKEN = 'sample-member-token';
 
 /** The path of the page in front. */
@@ -84,7 +86,8 @@ export async function startAccountApp() {
     queuePhotos(...names: string[]) {
       picks.push(
         names.map((name) => {
-          const blob = new Blob([name], { type: 'image/png' });
+          // A picture's first bytes: the server keeps only files that are what their name says.
+          const blob = new Blob([PNG_SIGNATURE, name], { type: 'image/png' });
           return { path: `file:///photos/${name}`, blob, name, size: blob.size, type: 'image/png' };
         }),
       );
@@ -131,9 +134,15 @@ export function setUpAccountApp({ loggedIn = false } = {}): AccountApp {
   let current: AccountApp | undefined;
   // The kits the account pages draw with load once up front, as the app's bundle has them from
   // the start, so the first page a test opens does not wait on their first load.
+  // So does the home page, the first page of every start, with the tab it opens on.
   beforeAll(async () => {
-    await Promise.all([import('@/base/entry'), import('@/dirudo/components'), import('@/redarodo/kit')]);
-  });
+    await Promise.all([
+      import('@/base/entry'),
+      import('@/dirudo/components'),
+      import('@/redarodo/kit'),
+      import('@/corvel/pages/index/index/index'),
+    ]);
+  }, 30_000);
   beforeEach(async () => {
     current = await startAccountApp();
     if (loggedIn) current.logIn();
