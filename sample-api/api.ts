@@ -43,7 +43,7 @@ export interface ApiAnswer {
 export type Handler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
 export interface Route {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Path after "/api/"; a segment ":name" matches any one segment. */
   path: string;
   handler: Handler;

@@ -6,6 +6,17 @@ import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
+import type { CartRowRecord } from './data/mallCarts';
+import {
+  goodsComments,
+  mallGoods,
+  mallSkus,
+  shops,
+  type GoodsCommentRecord,
+  type GoodsRecord,
+  type ShopRecord,
+  type SkuRecord,
+} from './data/mallGoods';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -59,6 +70,13 @@ export interface SampleDb {
   now: () => number;
   /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
   signIns: Map<number, string>;
+  shops: ShopRecord[];
+  mallGoods: GoodsRecord[];
+  mallSkus: SkuRecord[];
+  goodsComments: GoodsCommentRecord[];
+  /** "member id:cart type" -> the rows of that cart. */
+  mallCarts: Map<string, CartRowRecord[]>;
+  nextCartRowId: number;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -89,5 +107,11 @@ export function createDb(): SampleDb {
     loginAttempts: new Map(),
     now: Date.now,
     signIns: new Map(),
+    shops: structuredClone(shops),
+    mallGoods: structuredClone(mallGoods),
+    mallSkus: structuredClone(mallSkus),
+    goodsComments: structuredClone(goodsComments),
+    mallCarts: new Map(),
+    nextCartRowId: 1,
   };
 }

@@ -1,24 +1,33 @@
-import { fireEvent, render } from '@testing-library/react';
-import { installVideoPlayer, VideoPlayer, VideoPlayerDouble } from './videoPlayer';
+import { act, fireEvent, render } from '@testing-library/react';
+import { installVideoPlayer, VideoPlayer } from './videoPlayer';
 
-describe('VideoPlayer', () => {
-  it('reports the video element playing and pausing', () => {
+describe('the video player', () => {
+  it('draws a muted video element that reports play and pause', () => {
     const onPlay = vi.fn();
     const onPause = vi.fn();
-    const { container } = render(<VideoPlayer src="/clip.mp4" onPlay={onPlay} onPause={onPause} />);
+    const { container } = render(
+      <VideoPlayer src="/clip.mp4" autoplay muted controls onPlay={onPlay} onPause={onPause} />,
+    );
     const video = container.querySelector('video')!;
-    expect(video.getAttribute('src')).toBe('/clip.mp4');
+    expect([video.getAttribute('src'), video.muted, video.autoplay, video.controls]).toEqual([
+      '/clip.mp4',
+      true,
+      true,
+      true,
+    ]);
     fireEvent.play(video);
     fireEvent.pause(video);
     expect([onPlay.mock.calls.length, onPause.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('draws the installed double until it is put back', () => {
-    const restore = installVideoPlayer(VideoPlayerDouble);
-    const { container, unmount } = render(<VideoPlayer src="/clip.mp4" />);
-    expect(container.querySelector('[data-testid="video-player"]')).not.toBeNull();
-    unmount();
-    restore();
-    expect(render(<VideoPlayer src="/clip.mp4" />).container.querySelector('video')).not.toBeNull();
+  it('draws the installed double instead, and the browser player again after the undo', () => {
+    const { container } = render(<VideoPlayer src="/clip.mp4" />);
+    let undo = () => {};
+    act(() => {
+      undo = installVideoPlayer(({ src }) => <span>{`double ${src}`}</span>);
+    });
+    expect(container.textContent).toBe('double /clip.mp4');
+    act(() => undo());
+    expect(container.querySelector('video')).not.toBeNull();
   });
 });

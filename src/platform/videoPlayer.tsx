@@ -1,45 +1,72 @@
-import { createElement, type ComponentType, type CSSProperties } from 'react';
-
 /**
- * The video player: a clip with the system's own controls. The browser uses
- * an HTMLVideoElement; tests install a double whose play and pause they press.
+ * The platform's video player: a video inside a screen, with the phone
+ * player's controls (play, mute, progress). The browser draws an
+ * `HTMLVideoElement`; tests install a double, since jsdom plays nothing.
  */
+import { useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
+
 export interface VideoPlayerProps {
   src: string;
+  /** Starts by itself; browsers allow that only while `muted`. */
+  autoplay?: boolean;
+  muted?: boolean;
+  controls?: boolean;
+  loop?: boolean;
+  /** Fills its box, keeping its proportions. */
   style?: CSSProperties;
-  /** Told when the clip starts playing. */
+  /** Told when playing starts or goes on, and when it stops. */
   onPlay?: () => void;
-  /** Told when the clip is paused (also when it ends). */
   onPause?: () => void;
 }
 
-function BrowserVideo({ src, style, onPlay, onPause }: VideoPlayerProps) {
+function BrowserVideoPlayer({
+  src,
+  autoplay,
+  muted,
+  controls,
+  loop,
+  style,
+  onPlay,
+  onPause,
+}: VideoPlayerProps) {
   return (
     <video
       src={src}
-      controls
+      autoPlay={autoplay}
+      muted={muted}
+      controls={controls}
+      loop={loop}
       playsInline
-      preload="metadata"
-      style={{ objectFit: 'cover', display: 'block', ...style }}
       onPlay={onPlay}
       onPause={onPause}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', ...style }}
     />
   );
 }
 
-let Player: ComponentType<VideoPlayerProps> = BrowserVideo;
+let player: ComponentType<VideoPlayerProps> = BrowserVideoPlayer;
+const listeners = new Set<() => void>();
 
-export function VideoPlayer(props: VideoPlayerProps) {
-  return createElement(Player, props);
+/** Puts a double in place of the browser's player; answers the undo. */
+export function installVideoPlayer(double: ComponentType<VideoPlayerProps>): () => void {
+  const before = player;
+  player = double;
+  listeners.forEach((changed) => changed());
+  return () => {
+    player = before;
+    listeners.forEach((changed) => changed());
+  };
 }
 
-/** Replaces the player (tests); answers a function that puts the previous one back. */
-export function installVideoPlayer(player: ComponentType<VideoPlayerProps>): () => void {
-  const previous = Player;
-  Player = player;
-  return () => {
-    Player = previous;
-  };
+export function VideoPlayer(props: VideoPlayerProps) {
+  const Player = useSyncExternalStore(
+    (changed) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+    () => player,
+  );
+  return <Player {...props} />;
 }
 
 /** A double: a box naming its clip, with "播放" and "暂停" buttons that report play and pause. */

@@ -37,3 +37,17 @@ export const shopv2Theme: Shopv2Theme = {
   },
   category: { level: 3 },
 };
+
+/** The fixed colours of the mall's screens, beside the configurable theme. */
+export const shopColors = {
+  card: '#fff',
+  text: '#333',
+  grey: '#999',
+  line: '#eee',
+  closeGrey: '#BFBFBF',
+  close: '#000',
+  badge: '#f00',
+  cover: 'rgba(0, 0, 0, 0.5)',
+  coverText: '#fff',
+  counter: 'rgba(0, 0, 0, 0.4)',
+} as const;

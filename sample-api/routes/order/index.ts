@@ -1,4 +1,4 @@
-import { ok, type Route } from '../../api';
+import { fail, ok, paged, type Route } from '../../api';
 import { sessionMember } from '../../session';
 
 export const orderRoutes: Route[] = [
@@ -21,5 +21,18 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: 'order/without/info',
     handler: () => ok({ pay_status: 0 }),
+  },
+  {
+    // The reviews of one goods, newest first, without the grade the counts are made from.
+    method: 'GET',
+    path: 'order/comment',
+    handler: ({ db, query }) => {
+      if (query.has_type !== 'mall') return fail(400, '评价类型错误');
+      const rows = db.goodsComments
+        .filter((c) => String(c.goods_id) === query.has_id)
+        .sort((a, b) => b.time.localeCompare(a.time))
+        .map(({ goods_id: _goods, grade: _grade, ...row }) => row);
+      return ok(paged(rows, query));
+    },
   },
 ];

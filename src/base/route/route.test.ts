@@ -163,7 +163,7 @@ describe('nav', () => {
   it('a back of several pages settles when the last has closed: top resolves, the others reject', async () => {
     const roots = followPageRoots();
     const first = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
-    const second = (await route.nav('shopv2/goods/detail'))!.backData();
+    const second = (await route.nav('shopv2/goods/comment'))!.backData();
     await route.nav('back:2', { done: true });
     await expect(second).resolves.toEqual({ done: true });
     await first;
@@ -174,18 +174,18 @@ describe('nav', () => {
   it('a redirect rejects the replaced page with 页面关闭 and keeps the mirror length', async () => {
     const roots = followPageRoots();
     const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
-    const redirected = await route.nav('redirect:shopv2/goods/detail');
+    const redirected = await route.nav('redirect:shopv2/goods/comment');
     await data;
     await expect(redirected!.backData()).rejects.toBe('只有跳转页面支持');
     await flush();
-    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/detail']);
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/comment']);
     roots.remove();
   });
 
   it('two system backs close two pages', async () => {
     const roots = followPageRoots();
     await route.nav('shopv2/goods/list');
-    await route.nav('shopv2/goods/detail');
+    await route.nav('shopv2/goods/comment');
     await pageStack.navigateBack(1);
     await pageStack.navigateBack(1);
     await flush();
@@ -196,7 +196,7 @@ describe('nav', () => {
   it('back:home closes all but the first page, and redirects home from a lone other page', async () => {
     const roots = followPageRoots();
     await route.nav('shopv2/goods/list');
-    await route.nav('shopv2/goods/detail');
+    await route.nav('shopv2/goods/comment');
     await route.nav('back:home');
     await flush();
     expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
@@ -219,7 +219,7 @@ describe('nav', () => {
     expect(mirror()).toEqual(['corvel/pages/index/index']);
     expect(await route.nav('back:')).toBeUndefined();
     // A later push and system back still line up.
-    const data = (await route.nav('shopv2/goods/detail'))!.backData();
+    const data = (await route.nav('shopv2/goods/comment'))!.backData();
     await pageStack.navigateBack(1);
     await expect(data).resolves.toEqual({});
     expect(mirror()).toEqual(['corvel/pages/index/index']);
@@ -235,11 +235,11 @@ describe('nav', () => {
   it('relaunches: the stack and the mirror restart with the page', async () => {
     const roots = followPageRoots();
     const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
-    await route.nav('relaunch:shopv2/goods/detail?id=2');
+    await route.nav('relaunch:shopv2/goods/comment?id=2');
     await flush();
     await data;
-    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/goods/detail']);
-    expect(route.current).toEqual([{ path: 'shopv2/goods/detail', params: { id: '2' } }]);
+    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/goods/comment']);
+    expect(route.current).toEqual([{ path: 'shopv2/goods/comment', params: { id: '2' } }]);
     roots.remove();
   });
 });

@@ -38,13 +38,13 @@ const top = () => pageStack.getCurrentPages().at(-1) ?? null;
 
 describe('usePageParams', () => {
   it('gives the parameters as handed to nav, numbers and records keeping their types', async () => {
-    await route.nav('shopv2/goods/detail', { id: 9, data: { tags: ['新'], count: 2 } });
+    await route.nav('shopv2/goods/comment', { id: 9, data: { tags: ['新'], count: 2 } });
     drawIn(top());
     expect(screen.getByText('{"id":9,"data":{"tags":["新"],"count":2}}')).toBeTruthy();
   });
 
   it("reads a lower page's own parameters, not the newest page's", async () => {
-    await route.nav('shopv2/goods/detail', { id: 1 });
+    await route.nav('shopv2/goods/comment', { id: 1 });
     const lower = top();
     await route.nav('shopv2/goods/list', { id: 2 });
     drawIn(lower);
@@ -52,19 +52,19 @@ describe('usePageParams', () => {
   });
 
   it('falls back to the query of a page the route service did not open (a reload, a typed address)', async () => {
-    await pageStack.navigateTo('/shopv2/goods/detail?id=3&url=https%3A%2F%2Fa.example.com%2F%3Fx%3D1');
+    await pageStack.navigateTo('/shopv2/goods/comment?id=3&url=https%3A%2F%2Fa.example.com%2F%3Fx%3D1');
     drawIn(top());
     expect(screen.getByText('{"id":"3","url":"https://a.example.com/?x=1"}')).toBeTruthy();
   });
 
   it('outside a page, gives the newest route entry', async () => {
-    await route.nav('shopv2/goods/detail', { id: 4 });
+    await route.nav('shopv2/goods/comment', { id: 4 });
     drawIn(null);
     expect(screen.getByText('{"id":4}')).toBeTruthy();
   });
 
   it('runs the reader once and keeps its record for the screen’s life, unchanged by later navigation', async () => {
-    await route.nav('shopv2/goods/detail', { id: 5 });
+    await route.nav('shopv2/goods/comment', { id: 5 });
     const read = vi.fn((params: NavParams) => ({ id: Number(params.id) }));
     const view = drawIn(top(), read);
     await route.nav('shopv2/goods/list', { id: 6 });

@@ -1,4 +1,14 @@
-/** The mall's component kit: the home blocks that other modules place on their screens. */
+/**
+ * The mall's components in one import: the member kit's components with the
+ * base kit inside them, the account pickers, and the mall's spec sheets.
+ */
+export * from '@/redarodoBase/components';
+export { SpecSelect } from '../spec/SpecSelect';
+export type { SpecNext, SpecSelectProps } from '../spec/SpecSelect';
+export { SpecChange } from '../spec/SpecChange';
+export type { SpecChangeProps } from '../spec/SpecChange';
+export { GoodsSpecData, GoodsSpecData as SpecData } from '../spec/GoodsSpecData';
+export type { GoodsSpecDataProps } from '../spec/GoodsSpecData';
 export { HomeGoodsCorvel } from './HomeGoodsCorvel';
 export type { HomeGoodsCorvelProps } from './HomeGoodsCorvel';
 export { HomeSearch } from './HomeSearch';

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import qs from 'qs';
+import type { ApiAnswer } from '../api';
+import { createDb, type SampleDb } from '../db';
+import { createRouter } from '../router';
+import { routes } from '.';
+
+const find = createRouter(routes);
+let db: SampleDb;
+
+beforeEach(() => {
+  db = createDb();
+  db.sessions.set('token-1', 1);
+  db.sessions.set('token-2', 2);
+});
+
+async function call(method: string, url: string, body?: unknown, token = 'token-1'): Promise<ApiAnswer> {
+  const [path, query = ''] = url.split('?');
+  const match = find(method, path);
+  if (!match) throw new Error(`no route for ${method} ${path}`);
+  return match.handler({
+    method,
+    path,
+    params: match.params,
+    query: qs.parse(query),
+    body,
+    files: [],
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    origin: 'http://sample.test',
+    db,
+  });
+}
+
+type Cart = { num: number; data: { data: { list: { qty: number }[] }[] }[] };
+const rowsOf = (answer: ApiAnswer) =>
+  (answer.body.data as Cart).data.flatMap((shop) => shop.data.flatMap((group) => group.list));
+
+describe('the mall endpoints of the sample server', () => {
+  it('keep one cart per member and type, each answered whole', async () => {
+    await call('POST', 'mall/cart/1011/2?type=default');
+    await call('POST', 'mall/cart/1021/1?type=direct');
+    await call('POST', 'mall/cart/1013/1?type=default', undefined, 'token-2');
+    expect(rowsOf(await call('GET', 'mall/cart?type=default'))).toMatchObject([{ qty: 2 }]);
+    expect(rowsOf(await call('GET', 'mall/cart?type=direct'))).toMatchObject([{ qty: 1 }]);
+    expect((await call('POST', 'mall/cart/1011/1?type=default')).body.data).toMatchObject({ num: 3 });
+  });
+
+  it.each([
+    ['POST', 'mall/cart/1011/13?type=default', 400, '库存不足，最多可购买12件'],
+    ['POST', 'mall/cart/1014/1?type=default', 400, '该商品已售罄'],
+    ['POST', 'mall/cart/9999/1?type=default', 404, '商品不存在或已下架'],
+    ['POST', 'mall/cart/1011/0?type=default', 400, '购买数量错误'],
+    ['GET', 'mall/cart?type=other', 400, '购物车类型错误'],
+    ['POST', 'mall/cart/checkout?type=direct', 400, '请选择要结算的商品'],
+  ])('refuse %s %s with %i %s', async (method, url, status, message) => {
+    expect((await call(method, url, {})).body.message).toBe(message);
+    expect((await call(method, url, {})).status).toBe(status);
+  });
+
+  it('answer a cart only to a logged-in member, and goods and reviews to anyone', async () => {
+    expect((await call('GET', 'mall/cart?type=default', undefined, '')).status).toBe(401);
+    expect((await call('GET', 'mall/mall/101', undefined, '')).body.data).toMatchObject({
+      info: { title: '景德镇青花瓷茶具套装', comment: { applause_count: 2, neutral_count: 1 } },
+    });
+    const reviews = await call('GET', 'order/comment?has_type=mall&has_id=101', undefined, '');
+    expect((reviews.body.data as { list: unknown[] }).list).toHaveLength(3);
+  });
+});

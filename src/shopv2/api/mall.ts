@@ -1,0 +1,78 @@
+/** The mall's endpoints: goods details, their specs, the carts and the checkout. */
+import { request, toast } from '@/redarodo/utils';
+import type { RequestMethod } from '@/redarodo/services';
+import { pathCount, plainPathId } from './pathId';
+import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
+
+export const BAD_ID = '商品编号错误';
+export const BAD_COUNT = '购买数量错误';
+
+/** Nothing is sent for an id that is not plain (or a count that is not one); the caller hears why, like a refused request. */
+export function refuse(message = BAD_ID): Promise<never> {
+  toast(message);
+  return Promise.reject({ code: 0, message });
+}
+
+/** Why a cart entry could not be made into a path. */
+export function refuseEntry(qty: number): Promise<never> {
+  return refuse(pathCount(qty) ? BAD_ID : BAD_COUNT);
+}
+
+/** A bad answer is shown like a refused request and rejects the same way. */
+function parsed<T>(sent: Promise<unknown>, parse: (answer: unknown) => T): Promise<T> {
+  return sent.then((answer) => {
+    try {
+      return parse(answer);
+    } catch (error) {
+      toast((error as { message: string }).message);
+      throw error;
+    }
+  });
+}
+
+/** The detail address of a goods, or nothing for an id that is not plain. */
+export function goodsDetailUrl(id: unknown): string | undefined {
+  const plain = plainPathId(id);
+  return plain && `mall/mall/${plain}`;
+}
+
+/** A goods' dimensions and SKUs, under the request layer's loading box. */
+export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
+  const plain = plainPathId(id);
+  if (!plain) return refuse();
+  return parsed(request({ url: `mall/mall/${plain}/spec`, loading: true, toast: true }), parseGoodsSpec);
+}
+
+export const CART_PATH = 'mall/cart';
+
+/** The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). */
+export function cartEntryPath(id: unknown, qty: number): string | undefined {
+  const plain = plainPathId(id);
+  const count = pathCount(qty);
+  return plain && count && `${CART_PATH}/${plain}/${count}`;
+}
+
+export const CART_CHECKED_PATH = `${CART_PATH}/checked`;
+export const CART_CHECKOUT_PATH = `${CART_PATH}/checkout`;
+
+/** One call of a cart of `type`; failures are shown by the request layer. */
+export function cartRequest(
+  type: string,
+  path: string,
+  method: RequestMethod,
+  body?: Record<string, unknown>,
+): Promise<unknown> {
+  return request({ url: `${path}?type=${encodeURIComponent(type)}`, method, data: body, toast: true });
+}
+
+export interface CheckoutBody {
+  add_id: string | number;
+  params: unknown[];
+}
+
+/** The checkout of a cart: what the checkout page shows for the chosen address. */
+export function checkoutCart(type: string, body: CheckoutBody): Promise<Record<string, unknown>> {
+  return cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }).then((answer) =>
+    answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {},
+  );
+}

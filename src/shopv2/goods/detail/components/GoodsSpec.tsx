@@ -1,0 +1,149 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@/base/entry';
+import { pxTransform } from '@/platform/framework';
+import { nav, toast, useSubmitGuard } from '@/redarodo/utils';
+import type { GoodsSku, MallGoods, SpecDimension } from '../../../api/records';
+import { cart, directBuy } from '../../../cart/stores';
+import { orderCreate } from '../../../order/orderCreate';
+import { buildSkuMap, type SkuMap, type SpecKey } from '../../../spec/specKey';
+import { SpecSelect, type SpecNext } from '../../../spec/SpecSelect';
+import { shopv2Theme } from '../../../theme';
+import { GoodsListMenuItem } from './GoodsListMenu';
+
+export interface SheetButtons {
+  buy?: boolean;
+  cart?: boolean;
+}
+
+export interface GoodsSpecContextValue {
+  /** Opens the sheet with these buttons. */
+  select: (buttons: SheetButtons) => void;
+  /** The selected key. */
+  value: SpecKey;
+  sku: SkuMap;
+}
+
+export const GoodsSpecContext = createContext<GoodsSpecContextValue>({
+  select: () => {},
+  value: '',
+  sku: {},
+});
+
+const CHECKOUT_PAGE = 'shopv2/order/create';
+
+/** The spec row of the page body: what is chosen, and a tap opens the sheet with both buttons. */
+export function GoodsSpecSelect() {
+  const { select, value } = useContext(GoodsSpecContext);
+  return (
+    <GoodsListMenuItem
+      title={value ? '已选择' : '选择规格'}
+      desc={value.replace(/:/g, '')}
+      onClick={() => select({ buy: true, cart: true })}
+    />
+  );
+}
+
+/** The footer's two buying buttons. */
+export function GoodsSpecBuyBtn() {
+  const { select } = useContext(GoodsSpecContext);
+  const { goods } = shopv2Theme;
+  return (
+    <View style={styles.buttons}>
+      <Button
+        text="加入购物车"
+        color={goods.detailCartColor}
+        radiusType="round"
+        size="l"
+        style={styles.button}
+        onClick={() => select({ cart: true })}
+      />
+      <Button
+        text="立即购买"
+        color={goods.detailBuyColor}
+        radiusType="round"
+        size="l"
+        style={styles.button}
+        onClick={() => select({ buy: true })}
+      />
+    </View>
+  );
+}
+
+export interface GoodsSpecProps {
+  info: MallGoods;
+  spec: SpecDimension[];
+  sku: GoodsSku[];
+  children?: ReactNode;
+}
+
+/** The goods detail's spec state: the SKU map, the chosen key and the sheet that buys. */
+export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
+  const [open, setOpen] = useState(false);
+  const [value, setValue] = useState<SpecKey>('');
+  const [buttons, setButtons] = useState<Required<SheetButtons>>({ buy: true, cart: false });
+  const map = useMemo(() => buildSkuMap(sku), [sku]);
+  const guarded = useSubmitGuard({ stayOpen: true });
+
+  const context = useMemo<GoodsSpecContextValue>(
+    () => ({
+      select: ({ buy = false, cart: toCart = false }) => {
+        setButtons({ buy, cart: toCart });
+        setOpen(true);
+      },
+      value,
+      sku: map,
+    }),
+    [value, map],
+  );
+
+  const buyNow = async (skuId: GoodsSku['id'], qty: number) => {
+    try {
+      await directBuy.init(skuId, qty);
+    } catch {
+      return false;
+    }
+    orderCreate.setCart(directBuy).catch(() => {});
+    nav(CHECKOUT_PAGE).catch(() => {});
+  };
+
+  const next = ({ type, qty }: SpecNext) => {
+    const chosen = map[value];
+    if (!chosen) {
+      toast('请选择商品');
+      return;
+    }
+    if (type === 'cart') cart.add(chosen.id, qty).catch(() => {});
+    // A second buy while the buy-now cart is being filled would fill it twice.
+    else guarded(() => buyNow(chosen.id, qty));
+  };
+
+  return (
+    <GoodsSpecContext.Provider value={context}>
+      {children}
+      {open && (
+        <SpecSelect
+          specData={spec}
+          spec={map}
+          formatItemText={value}
+          defaultImage={info.image}
+          defaulePrice={info.sell_price}
+          buyBtn={buttons.buy}
+          cartBtn={buttons.cart}
+          priceKey="sell_price"
+          onChange={setValue}
+          onClose={() => setOpen(false)}
+          onNext={next}
+        />
+      )}
+    </GoodsSpecContext.Provider>
+  );
+}
+
+GoodsSpec.Select = GoodsSpecSelect;
+GoodsSpec.BuyBtn = GoodsSpecBuyBtn;
+
+const styles = StyleSheet.create({
+  buttons: { flex: 1, flexDirection: 'row' },
+  button: { flex: 1, marginLeft: pxTransform(20) },
+});
