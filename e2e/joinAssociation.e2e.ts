@@ -2,10 +2,9 @@
 // tab, applies, and finds the application pending under "我的协会"; on the association it has joined it
 // renews the membership fee by balance.
 import type { Page } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
-const loginPage = '[data-testid="page-user/auth/login"]';
 const association = '[data-testid="page-corvel/pages/mine/association"]';
 const applyPage = '[data-testid="page-corvel/pages/mine/apply"]';
 const mine = '[data-testid="page-corvel/pages/mine/myAssociation"]';
@@ -15,26 +14,13 @@ const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}
 const tapTab = (page: Page, label: string) =>
   page.locator(home).getByText(label, { exact: true }).last().click();
 
-async function logIn(page: Page): Promise<void> {
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s');
-  await page.getByPlaceholder('输入短信验证码').fill('123456');
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
-
 export default async function joinAssociation(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);
   await tapText(page, '同意并继续');
   await tapTab(page, '个人中心');
   await tab(page, '个人中心').getByText('去登录', { exact: true }).click();
-  await logIn(page);
+  await logInBySmsCode(page);
   await tab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
 
   await tapTab(page, '桥汇平台');
