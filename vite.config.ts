@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
+import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -35,6 +36,14 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // Modules reach each other through entry files that re-export many names; a module whose
+      // names go unused must not ride along. So our own files count as free of side effects,
+      // except the ones that run for their effect: module entries (`index`), themes, the start-up files.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(`${src}/`) || RUNS_FOR_EFFECT.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

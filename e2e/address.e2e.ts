@@ -4,8 +4,6 @@ import assert from 'node:assert/strict';
 import { sampleSmsCode } from '../sample-api/data/members';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void>; backData: unknown[] } };
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const list = '[data-testid="page-redarodoBase/address/list"]';
 const editor = '[data-testid="page-redarodoBase/address/edit"]';
@@ -39,9 +37,7 @@ export default async function address(t: JourneyContext): Promise<void> {
 
   // As the checkout does: the list as a single-choice picker. The login comes first, so the
   // navigation is not awaited here.
-  await page.evaluate(
-    () => void (window as unknown as Hooks).__e2e.nav('redarodoBase/address/list', { listSelectMax: 1 }),
-  );
+  await page.evaluate(() => void window.__e2e.nav('redarodoBase/address/list', { listSelectMax: 1 }));
   await logIn(t);
   const addresses = page.locator(list);
   await addresses.getByText('李秀英').waitFor({ state: 'visible' });
@@ -83,8 +79,8 @@ export default async function address(t: JourneyContext): Promise<void> {
   await boxes.nth(2).tap();
   await addresses.getByText('确定', { exact: true }).tap();
   await addresses.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (window as unknown as Hooks).__e2e.backData.length === 1);
-  const [picked] = (await page.evaluate(() => (window as unknown as Hooks).__e2e.backData)) as {
+  await page.waitForFunction(() => window.__e2e.backData.length === 1);
+  const [picked] = (await page.evaluate(() => window.__e2e.backData)) as {
     id: number;
     name: string;
     address: string;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import qs from 'qs';
 import { signatureMessages } from '../sample-api/signature';
-import { queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
+import { queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import { openApp, type JourneyContext } from './helpers';
 
 export default async function appLoads(t: JourneyContext): Promise<void> {

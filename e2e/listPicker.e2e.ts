@@ -2,17 +2,13 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void>; backData: unknown[] } };
-
 export default async function listPicker(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);
   await page.waitForFunction(() => '__e2e' in window);
   await page.locator('[data-testid="page-corvel/pages/index/index"]').waitFor({ state: 'attached' });
 
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }),
-  );
+  await page.evaluate(() => window.__e2e.nav('redarodo/demo/list', { listSelectMax: 2 }));
   const picker = page.locator('[data-testid="page-redarodo/demo/list"]');
   await picker.waitFor({ state: 'visible' });
   await waitForText(page, '湖南岳麓茶业有限公司');
@@ -29,8 +25,8 @@ export default async function listPicker(t: JourneyContext): Promise<void> {
 
   await tapText(page, '确定');
   await picker.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (window as unknown as Hooks).__e2e.backData.length === 1);
-  const [picked] = (await page.evaluate(() => (window as unknown as Hooks).__e2e.backData)) as {
+  await page.waitForFunction(() => window.__e2e.backData.length === 1);
+  const [picked] = (await page.evaluate(() => window.__e2e.backData)) as {
     id: number;
     name: string;
   }[][];

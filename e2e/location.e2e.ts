@@ -3,8 +3,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { chooseLocation(longitude?: string, latitude?: string): void; chosen: unknown[] } };
-
 const picker = '[data-testid="page-base/location/index"]';
 
 export default async function location(t: JourneyContext): Promise<void> {
@@ -17,7 +15,7 @@ export default async function location(t: JourneyContext): Promise<void> {
   await page.waitForFunction(() => '__e2e' in window);
   await page.locator('[data-testid="page-corvel/pages/index/index"]').waitFor({ state: 'attached' });
 
-  await page.evaluate(() => (window as unknown as Hooks).__e2e.chooseLocation('112.928798', '28.231835'));
+  await page.evaluate(() => window.__e2e.chooseLocation('112.928798', '28.231835'));
   await page.locator(picker).waitFor({ state: 'visible' });
   await waitForText(page, '湖南省商会大厦');
   // The map's first move comes to rest and searches once more; pick after that.
@@ -30,8 +28,8 @@ export default async function location(t: JourneyContext): Promise<void> {
   await tapText(page, '麓谷企业广场');
   await tapText(page, '确定');
   await page.locator(picker).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (window as unknown as Hooks).__e2e.chosen.length === 1);
-  const [place] = await page.evaluate(() => (window as unknown as Hooks).__e2e.chosen);
+  await page.waitForFunction(() => window.__e2e.chosen.length === 1);
+  const [place] = await page.evaluate(() => window.__e2e.chosen);
   assert.deepEqual(
     {
       ...(place as Record<string, unknown>),
@@ -59,12 +57,12 @@ export default async function location(t: JourneyContext): Promise<void> {
   assert.equal(typeof (place as { index?: unknown }).index, 'number');
 
   // Leaving the picker with the browser's back hands back no place.
-  await page.evaluate(() => (window as unknown as Hooks).__e2e.chooseLocation('112.928798', '28.231835'));
+  await page.evaluate(() => window.__e2e.chooseLocation('112.928798', '28.231835'));
   await page.locator(picker).waitFor({ state: 'visible' });
   await page.goBack();
   await page.locator(picker).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (window as unknown as Hooks).__e2e.chosen.length === 2);
-  assert.deepEqual((await page.evaluate(() => (window as unknown as Hooks).__e2e.chosen))[1], {
+  await page.waitForFunction(() => window.__e2e.chosen.length === 2);
+  assert.deepEqual((await page.evaluate(() => window.__e2e.chosen))[1], {
     rejected: '取消选择',
   });
 }

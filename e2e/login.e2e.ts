@@ -3,8 +3,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
-
 const guarded = 'redarodoBase/address/list';
 const guardedPage = `[data-testid="page-${guarded}"]`;
 const loginPage = '[data-testid="page-user/auth/login"]';
@@ -21,7 +19,7 @@ export default async function login(t: JourneyContext): Promise<void> {
   // The first start shows the start image, then asks for the privacy consent.
   await tapText(page, '同意并继续');
 
-  await page.evaluate((url) => void (window as unknown as Hooks).__e2e.nav(url), guarded);
+  await page.evaluate((url) => void window.__e2e.nav(url), guarded);
   await page.locator(loginPage).waitFor({ state: 'visible' });
   await waitForText(page, '欢迎登录岚汀企业服务');
 
@@ -42,7 +40,7 @@ export default async function login(t: JourneyContext): Promise<void> {
   await startApp(t);
   // The stored login is read while the start image shows.
   await page.waitForTimeout(2500);
-  await page.evaluate((url) => void (window as unknown as Hooks).__e2e.nav(url), guarded);
+  await page.evaluate((url) => void window.__e2e.nav(url), guarded);
   await page.locator(guardedPage).waitFor({ state: 'visible' });
   assert.equal(
     await page.locator(loginPage).count(),

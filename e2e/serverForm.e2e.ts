@@ -4,8 +4,6 @@
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
-type Hooks = { __e2e: { openServerForm(label: string, title: string): Promise<void> } };
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const carrier = '[data-testid="page-redarodo/demo/list"]';
 const areas = (names: string[], leaf: number) => ({
@@ -26,7 +24,7 @@ export default async function serverForm(t: JourneyContext): Promise<void> {
   const loaded = page.waitForResponse(
     (r) => r.url().endsWith('/member/form/scm_apply') && r.request().method() === 'GET',
   );
-  await page.evaluate(() => (window as unknown as Hooks).__e2e.openServerForm('scm_apply', '供应商'));
+  await page.evaluate(() => window.__e2e.openServerForm('scm_apply', '供应商'));
   assert.equal((await loaded).status(), 200);
   const form = page.getByTestId('server-form-scm_apply');
   await form.waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 // Request bodies: the parsed value for handlers and the text the app signed for them.
 import type { IncomingMessage } from 'node:http';
 import qs from 'qs';
-import { queryText } from '../src/redarodo/sign';
+import { queryText } from '../src/shared/sign';
 import type { UploadedFile } from './api';
 
 export const maxBodyBytes = 20 * 1024 * 1024;
@@ -47,7 +47,9 @@ export async function parseBody(raw: Buffer, contentType: string): Promise<Recei
   if (type === 'multipart/form-data') {
     let form: FormData;
     try {
-      form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()) as unknown as FormData;
+      form = (await new Response(new Uint8Array(raw), {
+        headers: { 'content-type': contentType },
+      }).formData()) as unknown as FormData;
     } catch {
       return { signedText: '', body: undefined, files: [], error: '上传内容格式错误' };
     }

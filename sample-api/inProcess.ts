@@ -3,8 +3,7 @@
 import qs from 'qs';
 import type { UploadedFile } from './api';
 import { createDb, type SampleDb } from './db';
-import { createRouter } from './router';
-import { routes } from './routes';
+import { apiPathOf, dispatch } from './dispatch';
 
 export interface InProcessRequest {
   method: string;
@@ -23,8 +22,6 @@ export interface InProcessAnswer {
   body: unknown;
 }
 
-const findRoute = createRouter(routes);
-
 export function createSampleApi() {
   let db: SampleDb = createDb();
   return {
@@ -35,14 +32,10 @@ export function createSampleApi() {
       db = createDb();
     },
     async answer(sent: InProcessRequest): Promise<InProcessAnswer> {
-      const apiPath = sent.path.replace(/^\/api\/?/, '');
-      const match = findRoute(sent.method.toUpperCase(), apiPath);
-      if (!match) return { status: 404, body: { data: null, message: '接口不存在' } };
       const headers = Object.fromEntries(Object.entries(sent.headers).map(([k, v]) => [k.toLowerCase(), v]));
-      const answer = await match.handler({
+      const answer = await dispatch({
         method: sent.method.toUpperCase(),
-        path: apiPath,
-        params: match.params,
+        rawApiPath: apiPathOf(sent.path),
         query: qs.parse(sent.rawQuery),
         body: sent.body ? JSON.parse(sent.body) : undefined,
         files: sent.files ?? [],

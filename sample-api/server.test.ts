@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qs from 'qs';
 import { pathId } from '../src/base/services/request/pathId';
-import { bodyText, queryText, signatureHeaders, unixTime } from '../src/redarodo/sign';
+import { bodyText, queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import { maxBodyBytes } from './body';
 import { startServer, type RunningServer } from './server';
 import { signatureMessages } from './signature';

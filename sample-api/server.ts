@@ -3,12 +3,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import qs from 'qs';
-import { queryText } from '../src/redarodo/sign';
+import { queryText } from '../src/shared/sign';
 import { fail, ok, type ApiAnswer } from './api';
 import { BodyTooLarge, parseBody, readRaw } from './body';
 import { createDb } from './db';
-import { createRouter } from './router';
-import { routes } from './routes';
+import { apiPathOf, dispatch } from './dispatch';
 import { MAP_SERVICE_PREFIX, mapServiceAnswer } from './routes/mapService';
 import { loadSettings, type SampleSettings } from './settings';
 import { checkSignature } from './signature';
@@ -33,7 +32,6 @@ export interface RunningServer {
 }
 
 const imagesDir = fileURLToPath(new URL('./data/images', import.meta.url));
-const findRoute = createRouter(routes);
 
 function sendJson(
   response: ServerResponse,
@@ -82,23 +80,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (rejection) return sendAnswer(response, fail(401, rejection));
     if (received.error) return sendAnswer(response, fail(400, received.error));
 
-    const rawApiPath = rawPath.replace(/^\/api\/?/, '');
-    const apiPath = decodeURIComponent(rawApiPath);
-    const answer = await applyScripted(script.take(method, apiPath), async () => {
-      const match = findRoute(method, rawApiPath);
-      if (!match) return fail(404, '接口不存在');
-      return match.handler({
+    const rawApiPath = apiPathOf(rawPath);
+    const answer = await applyScripted(script.take(method, decodeURIComponent(rawApiPath)), () =>
+      dispatch({
         method,
-        path: apiPath,
-        params: match.params,
+        rawApiPath,
         query,
         body: received.body,
         files: received.files,
         headers: request.headers,
         origin: `http://${request.headers.host ?? 'localhost'}`,
         db,
-      });
-    });
+      }),
+    );
     sendJson(response, answer.status, answer.body, answer.headers);
   }
 

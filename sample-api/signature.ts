@@ -2,7 +2,7 @@
 // received and signed with the same settings the app is built with.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { keyedHash, signingText } from '../src/redarodo/sign';
+import { keyedHash, signingText } from '../src/shared/sign';
 
 export const maxClockSkewSeconds = 5 * 60;
 

@@ -1,8 +1,8 @@
-import { AppRoot } from '@/base/app/AppRoot';
+import { AppRoot } from '@/assembly/AppRoot';
 import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
-import { buildAppConfig } from '@/appConfig';
-import { pageList } from '@/routeTable';
+import { buildAppConfig } from '@/assembly/appConfig';
+import { pageList } from '@/assembly/routeTable';
 
 /** The app configuration the framework starts with; the home page draws its own tab bar. */
 export const appConfig: FrameworkAppConfig = {
@@ -19,4 +19,4 @@ void pageStack.preload(pageList[0]).finally(() => pageStack.start());
 
 registerComponent('zodezor', () => AppRoot);
 
-if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2eHooks');
+if (import.meta.env.VITE_E2E_HOOKS === '1') void import('@/e2eHooks');

@@ -1,13 +1,11 @@
-import { nav } from '@/base/route/nav';
-import type { NavParams } from '@/base/route/types';
-import { chooseLocation } from '@/base/services/location/chooseLocation';
-import { openServerForm } from './e2eServerForm';
+import { nav, type NavParams, chooseLocation } from '@/base/entry';
+import { openServerForm } from '@/e2eServerForm';
 
 /**
  * Lets browser journeys drive navigation before the screens that do it exist.
  * Only built in when VITE_E2E_HOOKS is "1"; ordinary builds leave it out.
  */
-interface E2eHooks {
+export interface E2eHooks {
   nav(url: string, params?: NavParams): Promise<void>;
   backData: unknown[];
   /** Opens the map point picker as a page does; what it hands back (or its rejection) lands in `chosen`. */
@@ -36,4 +34,11 @@ const hooks: E2eHooks = {
   },
 };
 
-(window as unknown as { __e2e: E2eHooks }).__e2e = hooks;
+// The journeys reach the hooks as `window.__e2e`; this one declaration types both sides.
+declare global {
+  interface Window {
+    __e2e: E2eHooks;
+  }
+}
+
+window.__e2e = hooks;

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
-import { LabelForm } from '@/redarodo/components/form/LabelForm';
+import { Header, ScrollView, TopView, nav } from '@/base/entry';
+import { LabelForm } from '@/redarodo/kit';
 
 /** The page the server-defined form is drawn over in browser tests: the demo list, opened only by test builds. */
 const CARRIER = 'redarodo/demo/list';

@@ -1,16 +1,17 @@
-// Every API group of the sample server: one file per first path segment.
+// Every API group of the sample server: one file per first path segment, or one folder when the group
+// has parts (member, order).
 import type { Route } from '../api';
 import { accountRoutes } from './account';
-import { addressRoutes } from './address';
 import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
 import { memberRoutes } from './member';
-import { memberFormRoutes } from './memberForm';
-import { memberSettingsRoutes } from './memberSettings';
+import { memberFormRoutes } from './member/form';
+import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
+import { addressRoutes } from './order/address';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [

@@ -2,7 +2,7 @@
 // searches over the fixture places, answered the way the real service
 // answers: status "1" with the result, or status "0" with an `info` text.
 import type { ParsedQs } from 'qs';
-import { distance } from '../../src/base/services/location/coordinate';
+import { distance } from '../../src/shared/distance';
 import { area, places, type PlaceRecord } from '../data/places';
 
 /** Where the sample server answers the service, beside "/api". */

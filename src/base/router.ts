@@ -5,10 +5,10 @@ export const router: ModuleRouter = {
   log: true,
   pages: {
     'base/index': {
-      pages: { index: {} },
+      pages: { index: { config: { navigationBarTitleText: '', disableScroll: true } } },
     },
     'base/webview': {
-      pages: { index: {} },
+      pages: { index: { config: { navigationBarTitleText: '', disableScroll: true } } },
     },
     'base/location': {
       // Off unless the project switches it on through `openPages`.

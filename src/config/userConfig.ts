@@ -1,6 +1,6 @@
-import type { BaseTheme } from '@/base/theme/baseTheme';
-import type { ThemeOverlay } from '@/base/theme/setAppTheme';
+import type { BaseTheme, ThemeOverlay } from '@/base/theme';
 import type { DirudoTheme } from '@/dirudo/theme';
+import type { RedarodoSection } from '@/redarodo';
 import type { Shopv2Theme } from '@/shopv2/theme';
 
 /** Texts of a permission request shown before the system asks. */
@@ -66,29 +66,6 @@ export interface UserSection {
   use: string;
   disableH5Watch: boolean;
   weappTelLogin?: boolean;
-}
-
-export interface RequestSettings {
-  origin: string;
-  path: string;
-  accessKey: string;
-  sign: string;
-  devOpen: boolean;
-  devToken: string;
-}
-
-export interface LoginSettings {
-  phone: boolean;
-  email: boolean;
-  appWatch: boolean;
-  weappWatch: boolean;
-  appName: string;
-}
-
-export interface RedarodoSection {
-  request: RequestSettings;
-  loginConfig: LoginSettings;
-  appUpgrade?: { type?: string };
 }
 
 export interface CorvelSection {
@@ -175,12 +152,9 @@ export const userConfig: UserConfig = {
       theme: {
         primaryColor: '#DA2A2A',
         secondaryColor: '#5970F2',
-        successColor: '#34a853',
-        dangerColor: '#ea4335',
-        warningColor: '#fbbc05',
         pageColor: '#F5F8FC',
-        header: { color: 'transparent', textColor: '#000', showWechat: false, showWap: true },
-        button: { color: '#DA2A2A', textColor: '#fff', radiusType: 'round', size: 'xl', plain: false },
+        header: { color: 'transparent' },
+        button: { color: '#DA2A2A', radiusType: 'round', size: 'xl' },
       },
       agreement: {
         name: '岚汀企业服务',
@@ -220,17 +194,8 @@ export const userConfig: UserConfig = {
       shareCoverimage: setting(import.meta.env.VITE_SHARE_COVER_IMAGE),
     },
     shopv2: {
-      theme: {
-        goods: {
-          priceColor: '#ff442a',
-          marketPriceColor: '#999',
-          cartColor: '#FF442A',
-          detailBuyColor: '#ff442a',
-          detailCartColor: '#ff9324',
-        },
-        spec: { color: '#888', selectColor: '#333', radiusType: 'round', size: 'm', plain: true },
-        category: { level: 2 },
-      },
+      // The mall's defaults but for a two-level category browser.
+      theme: { category: { level: 2 } },
     },
   },
 };

@@ -1,7 +1,4 @@
-import { app } from '@/base/app/App';
-import type { AppLifecycle } from '@/base/app/lifecycle';
-import { TopView } from '@/base/components/TopView';
-import { Agreement } from '@/base/components/Agreement';
+import { app, type AppLifecycle, TopView, Agreement } from '@/base/entry';
 import { StartScreen } from './components/StartScreen';
 
 app.register('corvel');

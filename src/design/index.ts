@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '@/base/app/lifecycle';
+import type { AppLifecycle } from '@/base/entry';
 
 const design: AppLifecycle = {
   option() {},

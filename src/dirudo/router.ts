@@ -1,4 +1,4 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
+import type { ModuleRouter } from '@/base/entry';
 
 /** The module has no pages of its own. */
 export const router: ModuleRouter = {

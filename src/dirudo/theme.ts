@@ -1,4 +1,4 @@
-import { baseTheme, type KitSize, type RadiusType } from '@/base/theme/baseTheme';
+import { baseTheme, type KitSize, type RadiusType } from '@/base/theme';
 
 type SizeTable<T> = Record<KitSize, T>;
 

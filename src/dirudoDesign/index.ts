@@ -1,5 +1,4 @@
-import { app } from '@/base/app/App';
-import type { AppLifecycle } from '@/base/app/lifecycle';
+import { app, type AppLifecycle } from '@/base/entry';
 
 app.register('dirudoDesign');
 

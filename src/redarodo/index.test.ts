@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton } from '@/platform/updates';
-import type { Answer, SentRequest } from '@/base/services/request/testHarness';
+import type { Answer, SentRequest } from '@/base/testing/testHarness';
 
 /** Each case loads the modules afresh, which is slow on a busy machine. */
 const FRESH_MODULES = { timeout: 20_000 };
@@ -8,7 +8,7 @@ const FRESH_MODULES = { timeout: 20_000 };
 /** A new start of the member module, with the server and the system alert scripted. */
 async function startModule(answer: (sent: SentRequest) => Answer, section: Record<string, unknown> = {}) {
   vi.resetModules();
-  const { installServer } = await import('@/base/services/request/testHarness');
+  const { installServer } = await import('@/base/testing/testHarness');
   const { installUpdateServices } = await import('@/platform/updates');
   const { setOs } = await import('@/platform/systemInfo');
   setOs('android');
@@ -20,7 +20,7 @@ async function startModule(answer: (sent: SentRequest) => Answer, section: Recor
   const { default: redarodo } = await import('./index');
   const { user } = await import('@/user/user');
   const { formConfig } = await import('@/base/components/form/formConfig');
-  const requestLayer = await import('@/base/services/request/request');
+  const requestLayer = await import('@/redarodo/request');
   const { requestSettings } = await import('./requestSettings');
   const { loginConfig } = await import('./loginConfig');
   const { imageSourceHeaders } = await import('@/platform/imageReferer');

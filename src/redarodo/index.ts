@@ -1,10 +1,8 @@
 import { lazy } from 'react';
-import { app } from '@/base/app/App';
-import type { AppLifecycle } from '@/base/app/lifecycle';
-import { formConfig } from '@/base/components/form/formConfig';
-import { request, upload, uploadTempFile } from '@/base/services/request/request';
-import type { UpdateInfo } from '@/base/services/systemUploadApp';
-import { user } from '@/user/user';
+import { app, type AppLifecycle, formConfig, type UpdateInfo } from '@/base/entry';
+import { loadSystemUploadApp } from '@/base/lazy';
+import { request, upload, uploadTempFile } from '@/redarodo/request';
+import { user } from '@/user/services';
 
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
@@ -13,13 +11,16 @@ import { zintUser } from './zintUser';
 
 export const UPDATE_CHECK_DELAY_MS = 2000;
 
-interface RedarodoSection {
-  request?: Partial<RequestSettings>;
-  loginConfig?: LoginConfig;
+/** The member kit's section of the project configuration. */
+export interface RedarodoSection {
+  request: RequestSettings;
+  loginConfig: LoginConfig;
   appUpgrade?: { type?: string };
 }
 
-let section: RedarodoSection = {};
+export type { RequestSettings };
+
+let section: Partial<RedarodoSection> = {};
 
 // The login screens and the update offer load when first needed, not with the first page.
 const UserLogin = lazy(() => import('./components/UserLogin').then((m) => ({ default: m.UserLogin })));
@@ -47,14 +48,14 @@ setTimeout(() => {
 setTimeout(() => {
   const type = section.appUpgrade?.type;
   request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
-    .then(async (answer) => (await import('@/base/services/systemUploadApp')).systemUploadApp(answer?.info))
+    .then(async (answer) => (await loadSystemUploadApp()).systemUploadApp(answer?.info))
     // A failed check waits for the next start.
     .catch(() => {});
 }, UPDATE_CHECK_DELAY_MS);
 
 const redarodo: AppLifecycle = {
   option(given) {
-    section = given as RedarodoSection;
+    section = given as Partial<RedarodoSection>;
     setRequestConfig(section.request ?? {});
     setLoginConfig(section.loginConfig ?? {});
   },

@@ -1,5 +1,5 @@
 import * as baseComponents from '@/base/components';
-import * as requestLayer from '@/base/services/request/request';
+import * as requestLayer from '@/redarodo/request';
 import * as accountKit from '@/redarodoBase/components';
 import * as components from './components';
 import { List } from './components/List';

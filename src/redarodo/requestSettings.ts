@@ -1,4 +1,4 @@
-import type { RequestFactoryConfig } from '@/base/services/request/types';
+import type { RequestFactoryConfig } from '@/base/entry';
 import { setImageReferer } from '@/platform/imageReferer';
 
 /** The request settings, filled at start from the configuration and read at call time. */

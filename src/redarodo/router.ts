@@ -1,4 +1,4 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
+import type { ModuleRouter } from '@/base/entry';
 
 /**
  * Member payment cashier; it exists in the mini-program build only. The demo

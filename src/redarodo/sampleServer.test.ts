@@ -3,10 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
-import { startPages, topPage } from '@/base/services/request/testHarness';
+import { request } from '@/redarodo/request';
+import { startPages, topPage } from '@/base/testing/testHarness';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { user } from '@/user/user';
 import { startServer, type RunningServer } from '../../sample-api/server';

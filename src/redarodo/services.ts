@@ -17,13 +17,14 @@ export {
   uploadTempFile,
   usePageData,
   useRequest,
-} from '@/base/services/request/request';
-export { createRequestError } from '@/base/services/request/RequestError';
-export type { RequestError } from '@/base/services/request/RequestError';
-export type { UploadOptions, UploadPromise } from '@/base/services/request/createUpload';
-export type {
-  OutgoingRequest,
-  RequestMethod,
-  RequestOption,
-  RequestResponse,
-} from '@/base/services/request/types';
+} from '@/redarodo/request';
+export {
+  createRequestError,
+  type RequestError,
+  type UploadOptions,
+  type UploadPromise,
+  type OutgoingRequest,
+  type RequestMethod,
+  type RequestOption,
+  type RequestResponse,
+} from '@/base/entry';

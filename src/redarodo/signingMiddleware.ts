@@ -1,6 +1,5 @@
-import { getPlatform } from '@/base/utils';
-import type { OutgoingRequest } from '@/base/services/request/types';
-import { bodyText, queryText, signatureHeaders, unixTime } from './sign';
+import { getPlatform, type OutgoingRequest } from '@/base/entry';
+import { bodyText, queryText, signatureHeaders, unixTime } from '@/shared/sign';
 import { requestSettings } from './requestSettings';
 
 /** Everything of an address after the host, from the first "/". */

@@ -1,6 +1,6 @@
 import { appConsole } from '@/platform/console';
-import type { OutgoingRequest, RequestResponse } from '@/base/services/request/types';
-import { user } from '@/user/user';
+import type { OutgoingRequest, RequestResponse } from '@/base/entry';
+import { user } from '@/user/services';
 import { isDevMode, requestSettings } from './requestSettings';
 
 export const ZINT = 'zint';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble } from '@/platform/wechat';
-import { setUpAppRequests, topPage, type SentRequest } from '@/base/services/request/testHarness';
+import { setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
 import { user } from '@/user/user';
 import { zintUser } from './zintUser';
 

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import { toast } from '@/base/utils';
-import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
-import { failureMessage } from '@/base/services/request/RequestError';
-import { loading } from '@/base/components/feedback';
+import { toast, nav, failureMessage, loading } from '@/base/entry';
+import { request } from '@/redarodo/request';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
-import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/user';
+import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
 import { ZINT } from './tokenMiddleware';
 
 export interface OauthData {

@@ -1,6 +1,4 @@
-import { app } from '@/base/app/App';
-import type { AppLifecycle } from '@/base/app/lifecycle';
-import { defineIcon } from '@/base/components/defineIcon';
+import { app, type AppLifecycle, defineIcon } from '@/base/entry';
 import { shopIconGlyphs } from './iconGlyphs';
 
 defineIcon('icon', shopIconGlyphs);

@@ -1,4 +1,4 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
+import type { ModuleRouter } from '@/base/entry';
 
 /** The mall. */
 export const router: ModuleRouter = {
@@ -7,31 +7,47 @@ export const router: ModuleRouter = {
       pages: { index: { home: true } },
     },
     'shopv2/money': {
-      pages: { index: {} },
+      pages: {
+        index: { config: { navigationBarTitleText: '我的钱包', disableScroll: true }, unbuilt: true },
+      },
     },
     'shopv2/goods': {
-      pages: { list: {}, detail: {}, comment: {}, cart: {}, category: {} },
+      pages: {
+        list: { unbuilt: true },
+        detail: { config: { navigationBarTitleText: '商品详情', disableScroll: true } },
+        comment: { config: { navigationBarTitleText: '评论', disableScroll: true }, unbuilt: true },
+        cart: { unbuilt: true },
+        category: { config: { navigationBarTitleText: '分类', disableScroll: true }, unbuilt: true },
+      },
     },
     'shopv2/order': {
       login: true,
       pages: {
-        create: {},
-        list: {},
-        detail: {},
-        comment: {},
-        express_list: {},
-        express: {},
+        create: { config: { navigationBarTitleText: '填写订单', disableScroll: true }, unbuilt: true },
+        list: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
+        detail: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
+        comment: { config: { navigationBarTitleText: '评价', disableScroll: true }, unbuilt: true },
+        express_list: { config: { navigationBarTitleText: '物流', disableScroll: true }, unbuilt: true },
+        express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true }, unbuilt: true },
         // Cashier of the mini-program build only.
         app_pay: { login: false, platform: ['weapp'] },
       },
     },
     'shopv2/refund': {
       login: true,
-      pages: { create: {}, submit: {}, list: {}, detail: {}, express: {} },
+      pages: {
+        create: { config: { navigationBarTitleText: '售后', disableScroll: true }, unbuilt: true },
+        submit: { config: { navigationBarTitleText: '售后', disableScroll: true }, unbuilt: true },
+        list: { unbuilt: true },
+        detail: { config: { navigationBarTitleText: '详情', disableScroll: true }, unbuilt: true },
+        express: { config: { navigationBarTitleText: '填写物流', disableScroll: true }, unbuilt: true },
+      },
     },
     'shopv2/user': {
       login: true,
-      pages: { follow: {} },
+      pages: {
+        follow: { config: { navigationBarTitleText: '我的收藏', disableScroll: true }, unbuilt: true },
+      },
     },
   },
   transfer: {},

@@ -1,4 +1,4 @@
-import type { KitSize, RadiusType } from '@/base/theme/baseTheme';
+import type { KitSize, RadiusType } from '@/base/theme';
 
 export interface Shopv2Theme {
   goods: {

@@ -1,4 +1,4 @@
-import type { ModuleRouter } from '@/base/route/pageRules';
+import type { ModuleRouter } from '@/base/entry';
 
 /** The login page. */
 export const router: ModuleRouter = {

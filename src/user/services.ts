@@ -9,3 +9,4 @@ export type {
   UserRecord,
   UserStartConfig,
 } from './user';
+export type { WeappTelLoginProps } from './user';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import '@/base/app/registerRoutes';
+import '@/assembly/registerRoutes';
 import { app } from '@/base/app/App';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { MemoryStore } from '@/platform/storage';
-import { flush, startPages, topPage } from '@/base/services/request/testHarness';
+import { flush, startPages, topPage } from '@/base/testing/testHarness';
 import './index';
 import { user, type UserAppConfig } from './user';
 

@@ -1,9 +1,5 @@
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
-import { asyncTimeOut, ObjectManage, QuickEvent } from '@/base/utils';
-import type { ListenerHandle } from '@/base/utils';
-import { nav } from '@/base/route/nav';
-import { route } from '@/base/route/route';
-import { pages } from '@/base/route/registry';
+import { asyncTimeOut, ObjectManage, QuickEvent, type ListenerHandle, nav, route, pages } from '@/base/entry';
 
 /** The logged-in user as the server sends it; logged in while `token` is not empty. */
 export interface UserRecord {

@@ -6,17 +6,3 @@ export interface AppLifecycle {
   show?(options?: unknown): unknown;
   hide?(): unknown;
 }
-
-export const MODULE_ORDER = [
-  'design',
-  'dirudoDesign',
-  'redarodoBase',
-  'shopv2',
-  'dirudo',
-  'base',
-  'user',
-  'redarodo',
-  'corvel',
-] as const;
-
-export type ModuleName = (typeof MODULE_ORDER)[number];

@@ -1,3 +1,5 @@
+import type { PageConfig } from '@/platform/framework';
+
 /** Route flags of a page; an absent flag is false, an absent `platform` means every build target. */
 export interface PageFlags {
   /** Opening the page needs a logged-in user. */
@@ -12,10 +14,18 @@ export interface PageFlags {
   platform?: string[];
 }
 
+/** A page's line in its module's page table: what must be known before the page module loads. */
+export interface PageEntry extends PageFlags {
+  /** The page's framework settings: its title, scrolling, sharing. */
+  config?: PageConfig;
+  /** The screen is not built yet: the page shows the shared placeholder. */
+  unbuilt?: boolean;
+}
+
 /** A page group: flags for all of its pages, and its pages by name in declaration order. */
-export interface PageGroup extends PageFlags {
+export interface PageGroup extends PageEntry {
   /** Without `pages` the group itself is one page whose path is the group key. */
-  pages?: Readonly<Record<string, PageFlags>>;
+  pages?: Readonly<Record<string, PageEntry>>;
 }
 
 /** The pages one module declares. */
@@ -55,6 +65,13 @@ export interface AppPage {
   name: string;
   /** Group flags overlaid with the page's own flags. */
   flags: Readonly<PageFlags>;
+  config?: PageConfig;
+  unbuilt?: true;
+}
+
+/** A page of the app from its table entry: flags apart from its settings and its built mark. */
+function appPage(path: string, name: string, { config, unbuilt, ...flags }: PageEntry): AppPage {
+  return { path, name, flags, ...(config && { config }), ...(unbuilt && { unbuilt }) };
 }
 
 export interface SubPackagePages {
@@ -104,11 +121,7 @@ export function appPages(routers: ModuleRouters, switches: PageSwitches): AppPag
 
       if (!pages) {
         if (passes(fullGroup, groupFlags, switches)) {
-          (groupFlags.home ? homes : others).push({
-            path: fullGroup,
-            name: lastSegment(fullGroup),
-            flags: groupFlags,
-          });
+          (groupFlags.home ? homes : others).push(appPage(fullGroup, lastSegment(fullGroup), groupFlags));
         }
         continue;
       }
@@ -119,7 +132,7 @@ export function appPages(routers: ModuleRouters, switches: PageSwitches): AppPag
         const flags = { ...groupFlags, ...own };
         delete flags.subPackage;
         if (!passes(path, flags, switches)) continue;
-        const page = { path, name, flags };
+        const page = appPage(path, name, flags);
         if (subPackage) passing.push(page);
         else (own.home ? homes : others).push(page);
       }

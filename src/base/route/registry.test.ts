@@ -1,5 +1,4 @@
-import { MODULE_ORDER } from '@/base/app/lifecycle';
-import { routers } from '@/routers';
+import { MODULE_ORDER, routers } from '@/assembly/moduleTable';
 import { pages, pageTransfer, registerPages, routes } from './registry';
 
 const project = { openPages: ['base/location/index'], disablePages: ['shopv2/index/index'] };

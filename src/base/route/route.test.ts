@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack, type PageInstance } from '@/platform/framework';
-import { pageList } from '@/routeTable';
-import '@/base/app/registerRoutes';
+import { pageList } from '@/assembly/routeTable';
+import '@/assembly/registerRoutes';
 import { route } from './route';
 import { installDialler } from '@/platform/dialler';
 import { createConsoleRecorder, installConsole } from '@/platform/console';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { PageContext, pageStack, type PageInstance } from '@/platform/framework';
-import { pageList } from '@/routeTable';
-import '@/base/app/registerRoutes';
+import { pageList } from '@/assembly/routeTable';
+import '@/assembly/registerRoutes';
 import { route } from './route';
 import { usePageParams } from './usePageParams';
 import type { NavParams } from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { ContainerProps } from '@/base/components/TopView';
+import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
 import startImage from '../static/start.svg';
 
@@ -21,7 +21,9 @@ export function StartScreen({ children }: ContainerProps) {
   }, [showing]);
 
   if (showing) {
-    return <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />;
+    return (
+      <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />
+    );
   }
   return <>{children}</>;
 }

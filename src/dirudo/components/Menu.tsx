@@ -1,8 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { Layout, type LayoutProps } from '@/base/components/Layout';
-import { systemInfo } from '@/base/app/systemInfo';
+import { Absolute, Layout, type LayoutProps, systemInfo } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from './Flex/Column';
 import { Row } from './Flex/Row';

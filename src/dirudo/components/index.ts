@@ -5,20 +5,25 @@
  */
 
 // Base-kit components under their own names; these names always mean the base kit's.
-export { Absolute } from '@/base/components/Absolute';
-export { BoxShadow } from '@/base/components/BoxShadow';
-export { Divider } from '@/base/components/Divider';
-export { DropDown } from '@/base/components/DropDown';
-export { Header } from '@/base/components/Header';
-export { HtmlView } from '@/base/components/HtmlView';
-export { Layout } from '@/base/components/Layout';
-export { LinearGradient } from '@/base/components/LinearGradient';
-export { Loading } from '@/base/components/Loading';
-export { LongPress } from '@/base/components/LongPress';
-export { Modal } from '@/base/components/Modal';
-export { PullView } from '@/base/components/PullView';
-export { ScrollView } from '@/base/components/ScrollView';
-export { TopView } from '@/base/components/TopView';
+export {
+  Absolute,
+  BoxShadow,
+  Divider,
+  DropDown,
+  Header,
+  HtmlView,
+  Layout,
+  LinearGradient,
+  Loading,
+  LongPress,
+  Modal,
+  PullView,
+  ScrollView,
+  TopView,
+  DatePicker,
+  MultiSelectorPicker,
+  SelectorPicker,
+} from '@/base/entry';
 
 // The kit's own components.
 export { Tab } from './Tab/Tab';
@@ -74,4 +79,3 @@ export type { ConfirmOptions } from './confirm/confirm';
 // The kit's form family, its filter menu and the wheel pickers its sheets clone.
 export * from './form';
 export { Menu } from './Menu';
-export { DatePicker, MultiSelectorPicker, SelectorPicker } from '@/base/components/picker';

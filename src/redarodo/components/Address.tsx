@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { PullView, type PullViewHandle } from '@/base/components/PullView';
-import { View as Tappable, type ViewProps } from '@/base/components/View';
+import { Icon, PullView, type PullViewHandle, View as Tappable, type ViewProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from '@/base/components/ScrollView';
-import { View as Tappable } from '@/base/components/View';
-import { request } from '@/base/services/request/request';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { ScrollView, View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { request } from '@/redarodo/request';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 

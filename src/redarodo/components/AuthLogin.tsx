@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Icon } from '@/base/components/Icon';
+import { Button, Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { user } from '@/user/user';
+import { user } from '@/user/services';
 
 export interface AuthLoginProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { PickerSelect, type PickerSelectProps } from '@/base/components/form/PickerSelect';
-import { request } from '@/base/services/request/request';
+import { PickerSelect, type PickerSelectProps } from '@/base/entry';
+import { request } from '@/redarodo/request';
 
 /** One bank of "account/bank" as the picker lists it. */
 export interface BankOption {

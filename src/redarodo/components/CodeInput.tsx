@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { Input } from '@/base/components/form/Input';
-import { ModalFormItem, type ModalFormItemHandle } from '@/base/components/form/ModalFormItem';
+import { Input, ModalFormItem, type ModalFormItemHandle } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface CodeInputHandle {

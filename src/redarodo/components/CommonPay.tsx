@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import qs from 'qs';
-import { actionSheet } from '@/base/components/feedback/actionSheet';
-import { modal } from '@/base/components/feedback/modal';
-import { PullView } from '@/base/components/PullView';
-import { TopView } from '@/base/components/TopView';
-import { View as Tappable } from '@/base/components/View';
-import { pay } from '@/base/services/pay';
-import { request } from '@/base/services/request/request';
-import { failureMessage } from '@/base/services/request/RequestError';
+import { actionSheet, modal, PullView, TopView, View as Tappable, pay, failureMessage } from '@/base/entry';
+import { request } from '@/redarodo/request';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from './CodeInput';

@@ -1,5 +1,5 @@
-import { createDetail } from '@/base/components/createDetail';
-import { useRequest } from '@/base/services/request/request';
+import { createDetail } from '@/base/entry';
+import { useRequest } from '@/redarodo/request';
 
 /** The detail screen of the member kit: one server record through the app's signed requests. */
 export const Detail = createDetail(useRequest);

@@ -1,5 +1,5 @@
-import { createList } from '@/base/components/createList';
-import { usePageData } from '@/base/services/request/request';
+import { createList } from '@/base/entry';
+import { usePageData } from '@/redarodo/request';
 
 /** The list screen of the member kit: server rows page by page through the app's signed requests. */
 export const List = createList(usePageData);

@@ -1,9 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { Layout } from '@/base/components/Layout';
-import { View as Tappable } from '@/base/components/View';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Icon, Layout, View as Tappable } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { ListFilterDrop } from './ListFilterDrop';
 import {

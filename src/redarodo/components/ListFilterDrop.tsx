@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { Icon } from '@/base/components/Icon';
-import { View as Tappable } from '@/base/components/View';
+import { Absolute, Icon, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
 

@@ -1,11 +1,6 @@
 import { useEffect, useState, useReducer } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { Icon } from '@/base/components/Icon';
-import { Layout } from '@/base/components/Layout';
-import { ScrollView } from '@/base/components/ScrollView';
-import { InputSearch } from '@/base/components/form/InputSearch';
-import { systemInfo } from '@/base/app/systemInfo';
+import { Absolute, Icon, Layout, ScrollView, InputSearch, systemInfo } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { SearchKeys } from './searchKeys';
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { PullView } from '@/base/components/PullView';
-import { View as Tappable } from '@/base/components/View';
+import { Icon, PullView, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem, type ListFilterValues } from './listFilterValues';
 

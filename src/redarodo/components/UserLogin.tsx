@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { TopView } from '@/base/components/TopView';
-import { usePageParams } from '@/base/hooks';
+import { Header, TopView, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
-import type { UserLoginProps } from '@/user/user';
+import type { UserLoginProps } from '@/user/services';
 import { Account } from './login/Account';
 import { Agreement } from './login/Agreement';
 import { AppWechat } from './login/AppWechat';

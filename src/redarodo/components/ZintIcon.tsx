@@ -1,6 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
-import { font } from '@/base/services/font';
+import { createClassStyles, type ClassName, font } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { packagedFontSource } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';

@@ -1,4 +1,4 @@
-import { ObjectManage } from '@/base/utils/ObjectManage';
+import { ObjectManage } from '@/base/entry';
 
 /** History key -> committed keywords, newest first, without repeats. */
 export type SearchHistory = Record<string, string[]>;

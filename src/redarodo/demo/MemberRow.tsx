@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ListItemProps } from '@/base/components/createList';
+import type { ListItemProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface DemoMember {

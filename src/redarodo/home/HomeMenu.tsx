@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { View as Tappable } from '@/base/components/View';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Icon, View as Tappable, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { useBlockList } from './useBlockList';

@@ -9,11 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { View as Tappable } from '@/base/components/View';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { Icon, ScrollViewManage, View as Tappable, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { useBlockList } from './useBlockList';
 

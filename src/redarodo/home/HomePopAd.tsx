@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { View as Tappable } from '@/base/components/View';
-import { route } from '@/base/route/route';
+import { Absolute, View as Tappable, route } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import closePicture from './images/close.svg';
 import { useAdList } from './useAdList';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { View as Tappable } from '@/base/components/View';
-import { route } from '@/base/route/route';
+import { View as Tappable, route } from '@/base/entry';
 import { useAdList } from './useAdList';
 
 export interface HomeStartAdProps {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as Tappable } from '@/base/components/View';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { View as Tappable, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { useBlockList } from './useBlockList';

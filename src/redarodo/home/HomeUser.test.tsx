@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { topPage } from '@/base/services/request/testHarness';
+import { topPage } from '@/base/testing/testHarness';
 import { user } from '@/user/user';
-import { flush, startMemberTest } from '../components/memberTestKit';
+import { flush, startMemberTest } from '../testing/memberTestKit';
 import { HomeUser } from './HomeUser';
 
 let t: ReturnType<typeof startMemberTest>;

@@ -1,13 +1,9 @@
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
-import { View as Tappable } from '@/base/components/View';
-import { systemInfo } from '@/base/app/systemInfo';
-import { nav } from '@/base/route/nav';
-import { getContrastYIQ } from '@/base/utils';
+import { Icon, View as Tappable, systemInfo, nav, getContrastYIQ } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import { user } from '@/user/user';
+import { user } from '@/user/services';
 
 /** One counter under the member row. */
 export interface HomeUserCounter {

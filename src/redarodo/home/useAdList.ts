@@ -1,4 +1,4 @@
-import { useRequest } from '@/base/services/request/request';
+import { useRequest } from '@/redarodo/request';
 
 /** One ad of a slot; the ad blocks show the first. */
 export interface AdEntry {

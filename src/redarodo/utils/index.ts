@@ -5,15 +5,20 @@
 export * from '@/base/baseUtils';
 export * from '@/base/utils';
 export * from '@/base/hooks';
-export { nav } from '@/base/route/nav';
-export { route } from '@/base/route/route';
-export { useRoute } from '@/base/route/useRoute';
-export { loading, modal, message, actionSheet } from '@/base/components/feedback';
-export { font } from '@/base/services/font';
-export { pay } from '@/base/services/pay';
-export { app } from '@/base/app/App';
-export { user } from '@/user/user';
-export type { LoginResult, UserRecord } from '@/user/user';
+export {
+  nav,
+  route,
+  useRoute,
+  loading,
+  modal,
+  message,
+  actionSheet,
+  font,
+  pay,
+  app,
+  type RequestError,
+} from '@/base/entry';
+export { user, type LoginResult, type UserRecord } from '@/user/services';
 export { zintUser } from '@/redarodo/zintUser';
 export {
   request,
@@ -24,8 +29,7 @@ export {
   uploadMiddle,
   usePageData,
   useRequest,
-} from '@/base/services/request/request';
+} from '@/redarodo/request';
 export { requestConfig } from '@/redarodo/requestSettings';
-export type { RequestError } from '@/base/services/request/RequestError';
 export { useFollow } from './useFollow';
 export type { Follow } from './useFollow';

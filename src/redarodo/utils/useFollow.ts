@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '@/base/services/request/request';
-import { toast } from '@/base/utils';
+import { request } from '@/redarodo/request';
+import { toast } from '@/base/entry';
 import { zintUser } from '@/redarodo/zintUser';
-import { user } from '@/user/user';
+import { user } from '@/user/services';
 
 export interface Follow {
   /** Truthy while the item is followed or collected. */

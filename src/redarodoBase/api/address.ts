@@ -1,8 +1,6 @@
 // The member's shipping addresses, "order/address" of the order group: list, add, change and delete.
-import type { ListRow } from '@/base/components/createList';
-import { pathId } from '@/base/services/request/pathId';
-import { request } from '@/base/services/request/request';
-import { fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/utils/read';
+import { type ListRow, pathId, fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/entry';
+import { request } from '@/redarodo/services';
 
 /** One shipping address as "order/address" lists it and the editor posts it. */
 export interface AddressRecord {

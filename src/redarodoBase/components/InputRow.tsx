@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Form } from '@/base/components/form/Form';
-import { Input, type InputProps } from '@/base/components/form/Input';
+import { Form, Input, type InputProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { FormRow, type FormRowProps } from './FormRow';
 

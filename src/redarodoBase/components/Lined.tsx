@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { Divider } from '@/base/components/Divider';
+import { Divider } from '@/base/entry';
 
 /** Its children with a thin line between each two; a child not drawn (false, null) leaves no line. */
 export function Lined({ children }: { children?: ReactNode }) {

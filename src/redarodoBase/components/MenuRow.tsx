@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/base/components/Icon';
+import { Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface MenuRowProps {

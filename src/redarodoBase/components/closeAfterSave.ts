@@ -1,4 +1,4 @@
-import { nav } from '@/base/route/nav';
+import { nav } from '@/base/entry';
 
 /** An account page closes this long after a successful save, so the member sees the outcome first. */
 const CLOSE_AFTER_SAVE_MS = 800;

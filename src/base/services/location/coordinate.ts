@@ -4,6 +4,8 @@
  * links use BD-09. All angles are degrees.
  */
 
+export { distance } from '@/shared/distance';
+
 export interface ConvertedPoint {
   lat: number;
   lon: number;
@@ -12,7 +14,6 @@ export interface ConvertedPoint {
 /** Krasovsky 1940 ellipsoid. */
 const SEMI_MAJOR_AXIS = 6378245;
 const ECCENTRICITY_SQUARED = 0.006693421622965943;
-const EARTH_RADIUS = 6371000;
 const BD_K = (Math.PI * 3000) / 180;
 
 function outOfChina(lat: number, lon: number): boolean {
@@ -100,13 +101,4 @@ export function bdDecrypt(lat: number, lon: number): ConvertedPoint {
   const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * BD_K);
   const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * BD_K);
   return { lat: z * Math.sin(theta), lon: z * Math.cos(theta) };
-}
-
-/** Metres along the earth's surface between two points (spherical law of cosines). */
-export function distance(latA: number, lonA: number, latB: number, lonB: number): number {
-  const rad = Math.PI / 180;
-  const cos =
-    Math.cos(latA * rad) * Math.cos(latB * rad) * Math.cos((lonA - lonB) * rad) +
-    Math.sin(latA * rad) * Math.sin(latB * rad);
-  return Math.acos(Math.min(1, Math.max(-1, cos))) * EARTH_RADIUS;
 }

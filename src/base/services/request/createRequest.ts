@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { toast as appToast } from '@/base/utils';
-import { bodyText } from '@/redarodo/sign';
+import { bodyText } from '@/shared/sign';
 import { httpRequest } from '@/platform/http';
 import { MiddlewareHub } from './MiddlewareHub';
 import { createRequestError, failureMessage, markToasted, wasToasted } from './RequestError';

@@ -1,4 +1,4 @@
-import type { KitSize } from '@/base/theme/baseTheme';
+import type { KitSize } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 

@@ -9,9 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from '@/base/components/LinearGradient';
-import { Loading } from '@/base/components/Loading';
-import type { KitSize, RadiusType } from '@/base/theme/baseTheme';
+import { LinearGradient, Loading } from '@/base/entry';
+import type { KitSize, RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName, type StyleRecords } from '../style/classSheet';

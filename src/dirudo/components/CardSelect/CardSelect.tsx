@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { RadiusType } from '@/base/theme/baseTheme';
-import { colorLighten } from '@/base/utils/color';
+import { colorLighten } from '@/base/entry';
+import type { RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassName } from '../style/classSheet';

@@ -1,7 +1,7 @@
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BoxShadow } from '@/base/components/BoxShadow';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { BoxShadow } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';

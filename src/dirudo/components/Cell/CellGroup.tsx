@@ -1,7 +1,6 @@
 import { Children, createContext, Fragment, type ReactNode } from 'react';
-import { BoxShadow } from '@/base/components/BoxShadow';
-import { Divider } from '@/base/components/Divider';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { BoxShadow, Divider } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 
 /** Set for cells drawn inside a cell group. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Layout, type LayoutRecord } from '@/base/components/Layout';
+import { Layout, type LayoutRecord } from '@/base/entry';
 import {
   chartEngine,
   chartRenderer,

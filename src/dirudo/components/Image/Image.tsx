@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import type { RadiusType } from '@/base/theme/baseTheme';
+import type { RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import { dedaruVover } from '@/dirudo/theme';

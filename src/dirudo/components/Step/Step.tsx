@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollViewHorizontal } from '@/base/components/ScrollViewHorizontal';
+import { ScrollViewHorizontal } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { View as TapView } from '../View/View';

@@ -1,9 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Absolute } from '@/base/components/Absolute';
-import { BoxShadow } from '@/base/components/BoxShadow';
-import { Layout, type LayoutRecord } from '@/base/components/Layout';
-import { ScrollViewHorizontal } from '@/base/components/ScrollViewHorizontal';
+import { Absolute, BoxShadow, Layout, type LayoutRecord, ScrollViewHorizontal } from '@/base/entry';
 import type { ClassName } from '../style/classSheet';
 import { Row } from '../Flex/Row';
 import { Space } from '../Space/Space';

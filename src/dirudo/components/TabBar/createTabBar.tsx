@@ -13,8 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { QuickEvent, type ListenerHandle } from '@/base/utils/QuickEvent';
-import { route } from '@/base/route/route';
+import { QuickEvent, type ListenerHandle, route } from '@/base/entry';
 import { getCurrentPages, usePageHide, usePageShow, useOptionalPageInstance } from '@/platform/framework';
 import { Badge } from '../Badge/Badge';
 import { ItemIcon } from './ItemIcon';

@@ -5,7 +5,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { font } from '@/base/services/font';
+import { font } from '@/base/entry';
 import { packagedFontSource } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';

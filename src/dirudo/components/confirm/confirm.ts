@@ -1,4 +1,4 @@
-import { TopView } from '@/base/components/TopView';
+import { TopView } from '@/base/entry';
 import { ShowConfirm, type ConfirmOptions } from './ShowConfirm';
 
 export type { ConfirmOptions } from './ShowConfirm';

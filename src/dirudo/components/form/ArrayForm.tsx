@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useListWrites } from '@/base/components/form/subFormWrites';
+import { useListWrites } from '@/base/entry';
 import { formContext, useFormContext, type ThemedFormContextValue } from './formContext';
 import { listContext, type ListContextValue } from './listContext';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from '@/base/components/ScrollView';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { ScrollView } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import type { CascadeRenderProps } from './Cascade';

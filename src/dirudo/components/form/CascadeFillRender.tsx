@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { ScrollView } from '@/base/components/ScrollView';
+import { Divider, ScrollView } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { colorTypeColors } from '../style/palette';

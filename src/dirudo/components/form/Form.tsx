@@ -5,7 +5,7 @@ import {
   type FormRecord,
   type FormStateOptions,
   type FormStateHandle,
-} from '@/base/components/form/formState';
+} from '@/base/entry';
 import { ArrayAction } from './ArrayAction';
 import { ArrayForm } from './ArrayForm';
 import { formContext, type FormDirection, type LabelProps, type ThemedFormContextValue } from './formContext';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { bindField, type FieldBinding, type ItemChildren } from '@/base/components/form/bindField';
+import { bindField, type FieldBinding, type ItemChildren } from '@/base/entry';
 import { Column } from '../Flex/Column';
 import { Space } from '../Space/Space';
 import type { ClassName } from '../style/classSheet';

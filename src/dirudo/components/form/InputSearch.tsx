@@ -1,4 +1,4 @@
-import { useDebouncedText } from '@/base/components/form/useDebouncedText';
+import { useDebouncedText } from '@/base/entry';
 import { Input, type InputProps } from './Input';
 
 /** The themed input that reports its text 300 ms after the last keystroke. */

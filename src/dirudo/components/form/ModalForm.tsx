@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { PullViewSide } from '@/base/components/PullView';
+import type { PullViewSide } from '@/base/entry';
 import { Row, type RowProps } from '../Flex/Row';
 import { Text } from '../Text/Text';
 import { VoduduVora } from '../VoduduVora/VoduduVora';

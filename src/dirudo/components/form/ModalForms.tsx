@@ -1,7 +1,5 @@
 import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
-import type { PullViewSide } from '@/base/components/PullView';
-import type { FieldName, FormRecord } from '@/base/components/form/formState';
-import { deepCopy } from '@/base/utils/objects';
+import { type PullViewSide, type FieldName, type FormRecord, deepCopy } from '@/base/entry';
 import { Text } from '../Text/Text';
 import { useFormContext, type ThemedFormContextValue } from './formContext';
 import { ModalSheet } from './ModalSheet';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { PullView, type PullViewSide } from '@/base/components/PullView';
+import { Divider, PullView, type PullViewSide } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from '../Flex/Column';
 import { Row } from '../Flex/Row';

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { FormRecord } from '@/base/components/form/formState';
-import { useRecordWrites } from '@/base/components/form/subFormWrites';
+import { type FormRecord, useRecordWrites } from '@/base/entry';
 import { formContext, useFormContext, type ThemedFormContextValue } from './formContext';
 
 export interface ObjectFormProps {

@@ -1,4 +1,4 @@
-import { DatePicker, type DatePickerProps } from '@/base/components/picker/DatePicker';
+import { DatePicker, type DatePickerProps } from '@/base/entry';
 import { ModalForm } from './ModalForm';
 import { splitSheetField, type SheetFieldProps } from './sheetField';
 

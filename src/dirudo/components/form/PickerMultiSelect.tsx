@@ -1,7 +1,4 @@
-import {
-  MultiSelectorPicker,
-  type MultiSelectorPickerProps,
-} from '@/base/components/picker/MultiSelectorPicker';
+import { MultiSelectorPicker, type MultiSelectorPickerProps } from '@/base/entry';
 import { ModalForm } from './ModalForm';
 import { splitSheetField, type SheetFieldProps } from './sheetField';
 

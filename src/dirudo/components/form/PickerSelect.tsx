@@ -1,4 +1,4 @@
-import { SelectorPicker, type SelectorPickerProps } from '@/base/components/picker/SelectorPicker';
+import { SelectorPicker, type SelectorPickerProps } from '@/base/entry';
 import { ModalForm } from './ModalForm';
 import { splitSheetField, type SheetFieldProps } from './sheetField';
 

@@ -1,5 +1,5 @@
 import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { baseTheme } from '@/base/theme';
 
 export interface SwitchProps extends Omit<NativeSwitchProps, 'onChange' | 'onValueChange'> {
   /** The new on/off state. */

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { Loading } from '@/base/components/Loading';
-import { addImages, reportAddFailure } from '@/base/components/form/uploadImages';
-import { useLatest } from '@/base/components/form/useLatest';
+import { Loading, addImages, reportAddFailure, useLatest } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from '../Flex/Column';
 import { Grid } from '../Grid/Grid';

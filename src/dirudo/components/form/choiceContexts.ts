@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { noop } from '@/base/utils/platformValues';
+import { noop } from '@/base/entry';
 
 /** What a choice group gives its options; outside a group `check` does nothing. */
 export interface ChoiceContextValue {

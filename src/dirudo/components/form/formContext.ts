@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { TextProps } from '../Text/Text';
-import type { FieldName, FormRecord, FormValues } from '@/base/components/form/formState';
-import { noop } from '@/base/utils/platformValues';
+import { type FieldName, type FormRecord, type FormValues, noop } from '@/base/entry';
 
 export type FormDirection = 'horizontal' | 'vertical';
 

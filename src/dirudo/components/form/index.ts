@@ -34,4 +34,4 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Cascade } from './Cascade';
 export type { CascadeEntry, CascadeProps, CascadeRenderProps } from './Cascade';
-export { formConfig } from '@/base/components/form/formConfig';
+export { formConfig } from '@/base/entry';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { FieldName } from '@/base/components/form/formState';
+import type { FieldName } from '@/base/entry';
 
 /** What a list sub-form gives the `ArrayAction`s inside it; outside any list it is empty. */
 export interface ListContextValue {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { noop } from '@/base/utils/platformValues';
+import { noop } from '@/base/entry';
 
 /** What an open sheet gives the content inside it; outside any sheet both do nothing. */
 export interface SheetContextValue {

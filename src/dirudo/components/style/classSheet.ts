@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { createClassStyles, type ClassName } from '@/base/components/classStyles';
+import { createClassStyles, type ClassName } from '@/base/entry';
 
-export type { ClassName } from '@/base/components/classStyles';
+export type { ClassName } from '@/base/entry';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
-import { defineComponents } from '@/base/components/render/registry';
-import { Render } from '@/base/components/render/Render';
-import { comps as displayComps } from '@/base/components/render/sets/displaySet';
-import { comps as formComps } from '@/base/components/render/sets/formSet';
-import { comps as layoutComps } from '@/base/components/render/sets/layoutSet';
-import type { RenderNode } from '@/base/components/render/types';
+import { defineComponents, Render, type RenderNode } from '@/base/entry';
+import '@/dirudo/render';
 import { RegionPicker } from './RegionPicker';
 
-defineComponents({ ...layoutComps, ...formComps, ...displayComps, RegionPicker });
+defineComponents({ RegionPicker });
 
 /** A form text or node list as a list; text that is not the JSON of a list gives none. */
 function toNodes(nodes: unknown): RenderNode[] {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Form } from '@/dirudo/components/form/Form';
+import { Form } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { FormRenderCV } from './FormRenderCV';
 import { formSubmit } from './formSubmit';

@@ -1,4 +1,4 @@
-import { ModalForm, type ModalFormProps } from '@/dirudo/components/form/ModalForm';
+import { ModalForm, type ModalFormProps } from '@/dirudo/components';
 import { Region } from '../Region';
 
 export type RegionPickerProps = ModalFormProps & { level?: number };

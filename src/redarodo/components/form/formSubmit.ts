@@ -1,6 +1,5 @@
-import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
-import { toast } from '@/base/utils/toast';
+import { nav, toast } from '@/base/entry';
+import { request } from '@/redarodo/request';
 import { getCurrentPages } from '@/platform/framework';
 import { formPath } from './formLabels';
 

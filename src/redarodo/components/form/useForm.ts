@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { request } from '@/base/services/request/request';
+import { request } from '@/redarodo/request';
 import { formPath } from './formLabels';
 
 /** The form text of a label: the empty text until the server has answered (and after a failed load). */

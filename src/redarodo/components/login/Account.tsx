@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { request } from '@/base/services/request/request';
-import { toast } from '@/base/utils';
+import { Button, toast } from '@/base/entry';
+import { request } from '@/redarodo/request';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig, type LoginExtField } from '@/redarodo/loginConfig';
 import { zintUser } from '@/redarodo/zintUser';
-import type { LoginResult, UserRecord } from '@/user/user';
+import type { LoginResult, UserRecord } from '@/user/services';
 import { Code } from './Code';
 import { LoginInput } from './LoginInput';
 import { Password } from './Password';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { ZintIcon } from '../ZintIcon';
 

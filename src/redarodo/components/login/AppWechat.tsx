@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { toast } from '@/base/utils';
+import { toast } from '@/base/entry';
 import { wechat } from '@/platform/wechat';
 import { zintUser } from '@/redarodo/zintUser';
-import type { LoginResult } from '@/user/user';
+import type { LoginResult } from '@/user/services';
 import { MoreLogin } from './MoreLogin';
 import { wechatFailure } from './wechatFailure';
 

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Loading } from '@/base/components/Loading';
-import { useVerifyCode } from '@/base/hooks/useVerifyCode';
-import { request } from '@/base/services/request/request';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { toast } from '@/base/utils';
+import { Loading, useVerifyCode, toast } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { request } from '@/redarodo/request';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import { LoginInput } from './LoginInput';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { View as Tappable } from '@/base/components/View';
+import { View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ZintIcon } from '../ZintIcon';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { View as Tappable } from '@/base/components/View';
+import { View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
-import type { WeappTelLoginProps } from '@/user/user';
+import type { WeappTelLoginProps } from '@/user/services';
 import { ZintIcon } from '../ZintIcon';
 
 /** What the mini-program's phone-number grant answers. */

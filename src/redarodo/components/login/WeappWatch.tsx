@@ -1,4 +1,4 @@
-import { toast } from '@/base/utils';
+import { toast } from '@/base/entry';
 import { zintUser } from '@/redarodo/zintUser';
 import type { WechatLoginProps } from './AppWechat';
 import { MoreLogin } from './MoreLogin';

@@ -1,5 +1,4 @@
-import { toast } from '@/base/utils';
-import { failureMessage } from '@/base/services/request/RequestError';
+import { toast, failureMessage } from '@/base/entry';
 import type { BindNeeded } from '@/redarodo/zintUser';
 
 function isBindNeeded(error: unknown): error is BindNeeded {

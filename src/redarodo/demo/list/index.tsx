@@ -1,5 +1,4 @@
-import { Header } from '@/base/components/Header';
-import { TopView } from '@/base/components/TopView';
+import { Header, TopView } from '@/base/entry';
 import { List } from '../../components/List';
 import { MemberRow } from '../MemberRow';
 

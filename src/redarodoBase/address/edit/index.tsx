@@ -1,19 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { usePageParams } from '@/base/hooks';
-import { useSubmitGuard } from '@/base/hooks/useSubmitGuard';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { verifys } from '@/base/utils';
+import {
+  Button,
+  Divider,
+  Form,
+  type FormRecord,
+  Header,
+  Icon,
+  ScrollView,
+  TopView,
+  usePageParams,
+  useSubmitGuard,
+  verifys,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { showToast } from '@/platform/toast';
-import { Address } from '@/redarodo/components/Address';
+import { Address } from '@/redarodo/kit';
 import {
   isDefaultAddress,
   readAddress,

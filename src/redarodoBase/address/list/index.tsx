@@ -1,13 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ListItemProps } from '@/base/components/createList';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
-import { baseTheme } from '@/base/theme/baseTheme';
-import { mobileStar } from '@/base/utils';
+import { type ListItemProps, Header, Icon, TopView, nav, mobileStar } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components/List';
+import { List } from '@/redarodo/kit';
 import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';
 
 const EDIT_PAGE = 'redarodoBase/address/edit';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
-import { inPage, setUpAccountApp, topPage } from '../../components/accountApp';
+import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

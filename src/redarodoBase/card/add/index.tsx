@@ -1,19 +1,21 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form, type FormHandle } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { Radio } from '@/base/components/form/Radio';
-import { RadioGroup } from '@/base/components/form/RadioGroup';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
-import { pathId } from '@/base/services/request/pathId';
-import { request } from '@/base/services/request/request';
+import {
+  Button,
+  Form,
+  type FormHandle,
+  type FormRecord,
+  Radio,
+  RadioGroup,
+  Header,
+  ScrollView,
+  TopView,
+  nav,
+  pathId,
+} from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { BankSelect, type BankOption } from '@/redarodo/components/BankSelect';
-import { CodeInput, type CodeInputHandle } from '@/redarodo/components/CodeInput';
+import { BankSelect, type BankOption, CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';

@@ -1,14 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ListAction, ListItemProps } from '@/base/components/createList';
-import { modal } from '@/base/components/feedback';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
-import { request } from '@/base/services/request/request';
-import { baseTheme } from '@/base/theme/baseTheme';
+import { type ListAction, type ListItemProps, modal, Header, Icon, TopView, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components/List';
+import { List } from '@/redarodo/kit';
 
 /** One card as "member/card" lists it. */
 interface BankCardRow {

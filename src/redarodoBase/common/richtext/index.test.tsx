@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { isApiPath } from '../../components/isApiPath';
-import { setUpAccountApp } from '../../components/accountApp';
+import { setUpAccountApp } from '../../testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Header } from '@/base/components/Header';
-import { HtmlView } from '@/base/components/HtmlView';
-import { TopView } from '@/base/components/TopView';
-import { usePageParams } from '@/base/hooks';
+import { Header, HtmlView, TopView, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
 
 interface RichTextParams {

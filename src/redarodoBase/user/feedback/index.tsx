@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord, FormValues } from '@/base/components/form/formState';
-import { Textarea } from '@/base/components/form/Textarea';
-import { UploadImages } from '@/base/components/form/UploadImages';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
-import { toast, verifys } from '@/base/utils';
+import {
+  Button,
+  Form,
+  type FormRecord,
+  type FormValues,
+  Textarea,
+  UploadImages,
+  Header,
+  ScrollView,
+  TopView,
+  toast,
+  verifys,
+} from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';
 import { closeAfterSave } from '../../components/closeAfterSave';

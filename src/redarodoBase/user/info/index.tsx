@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Input } from '@/base/components/form/Input';
-import { ModalFormItem } from '@/base/components/form/ModalFormItem';
-import { PickerDate } from '@/base/components/form/PickerDate';
-import { PickerSelect } from '@/base/components/form/PickerSelect';
-import { Page } from '@/base/components/Page';
-import { upload } from '@/base/services/request/request';
-import { dateToStr } from '@/base/utils';
+import { Divider, Input, ModalFormItem, PickerDate, PickerSelect, Page, dateToStr } from '@/base/entry';
+import { upload, zintUser } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
-import type { UserRecord } from '@/user/user';
+import type { UserRecord } from '@/user/services';
 import { MenuRow } from '../../components/MenuRow';
 
 const SEX_CHOICES = [

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Header } from '@/base/components/Header';
-import { Icon } from '@/base/components/Icon';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
+import { Button, Divider, Header, Icon, TopView, nav } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/kit';
 import { accountStyles } from '../../components/accountStyles';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Divider } from '@/base/components/Divider';
-import { Form } from '@/base/components/form/Form';
-import type { FormRecord } from '@/base/components/form/formState';
-import { UploadImage } from '@/base/components/form/UploadImage';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
-import { request } from '@/base/services/request/request';
+import {
+  Button,
+  Divider,
+  Form,
+  type FormRecord,
+  UploadImage,
+  Header,
+  ScrollView,
+  TopView,
+} from '@/base/entry';
+import { request } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { accountStyles } from '../../components/accountStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { user } from '@/user/user';
-import { setUpAccountApp, topPage } from '../../components/accountApp';
+import { setUpAccountApp, topPage } from '../../testing/accountApp';
 
 const app = setUpAccountApp();
 

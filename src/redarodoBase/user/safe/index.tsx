@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider } from '@/base/components/Divider';
-import { Page } from '@/base/components/Page';
-import { nav } from '@/base/route/nav';
-import { mobileStar, toast } from '@/base/utils';
-import { zintUser } from '@/redarodo/zintUser';
-import { builtPages } from '@/routeTable';
+import { Divider, Page, nav, mobileStar, toast, builtPages } from '@/base/entry';
+import { zintUser } from '@/redarodo/services';
 import { MenuRow } from '../../components/MenuRow';
 
 /** The member centre's pages for a new password and a new phone number. */

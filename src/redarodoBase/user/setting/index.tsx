@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/components/Button';
-import { Page } from '@/base/components/Page';
-import { systemInfo } from '@/base/app/systemInfo';
-import { nav } from '@/base/route/nav';
-import { updateApp } from '@/base/services/updateApp';
+import { Button, Page, systemInfo, nav, updateApp } from '@/base/entry';
 import { otaClient } from '@/platform/updates';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/zintUser';
-import { user } from '@/user/user';
+import { zintUser } from '@/redarodo/services';
+import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
 

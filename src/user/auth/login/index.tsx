@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TopView } from '@/base/components/TopView';
-import { nav } from '@/base/route/nav';
-import { usePageParams } from '@/base/hooks';
+import { TopView, nav, usePageParams } from '@/base/entry';
 import { user, type LoginResult } from '@/user/user';
 
 /**

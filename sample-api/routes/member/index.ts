@@ -1,0 +1,187 @@
+import { randomUUID } from 'node:crypto';
+import { extname } from 'node:path';
+import type { ParsedQs } from 'qs';
+import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../../api';
+import type { AreaNode } from '../../data/areas';
+import { sampleSmsCode } from '../../data/members';
+import { PAY_VERIFY_CODE } from '../../data/payment';
+import { sessionMember, startSession, userInfo } from '../../session';
+
+const PHONE = /^1\d{10}$/;
+/** The status by which the server says that a WeChat identity has no member yet. */
+const NOT_BOUND = 511;
+
+function text(source: unknown, key: string): string {
+  const value = source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+/** A code login or registration needs the code last sent to that phone. */
+function codeProblem({ db }: ApiRequest, username: string, code: string): string | undefined {
+  const sent = db.smsCodes.get(username);
+  if (!sent) return '请先获取验证码';
+  if (code !== sent) return '验证码错误';
+  return undefined;
+}
+
+/** The areas one level below `parent`, which sits at depth `level` - 1; the provinces without a parent. */
+function areaLevel(tree: AreaNode[], query: ParsedQs): AreaNode[] {
+  const parent = typeof query.parent === 'string' ? query.parent : '';
+  if (!parent) return tree;
+  const depth = Number(query.level) - 1;
+  let level = tree;
+  for (let i = 0; i < depth; i += 1) level = level.flatMap((node) => node.children ?? []);
+  return level.find((node) => node.name === parent)?.children ?? [];
+}
+
+/** Keeps the form field "file" of an upload and answers its address as the upload endpoints do. */
+export function saveUpload({ db, files, origin }: ApiRequest): { answer: ApiAnswer; url?: string } {
+  const file = files.find((f) => f.field === 'file');
+  if (!file) return { answer: fail(400, '请选择要上传的文件') };
+  const ext = extname(file.name).toLowerCase();
+  const id = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : ''}`;
+  db.uploads.set(id, { name: file.name, type: file.type, bytes: file.bytes });
+  const url = `${origin}/uploads/${id}`;
+  return { answer: ok({ list: [{ url, name: file.name }] }), url };
+}
+
+export const memberRoutes: Route[] = [
+  {
+    // The upload form sends its file in the field "file"; the answer lists the file's address.
+    method: 'POST',
+    path: 'member/upload',
+    handler: (request) => saveUpload(request).answer,
+  },
+  {
+    // Whether the account exists: the login screen switches to registration for a new phone.
+    method: 'GET',
+    path: 'member/check',
+    handler: ({ db, query }) => {
+      const username = text(query, 'username');
+      return ok({ check: db.members.some((member) => member.username === username) });
+    },
+  },
+  {
+    // No SMS leaves the sample server: every phone gets the same code.
+    method: 'GET',
+    path: 'member/code',
+    handler: ({ db, query }) => {
+      const username = text(query, 'username');
+      if (!PHONE.test(username)) return fail(400, '请输入正确的手机号');
+      db.smsCodes.set(username, sampleSmsCode);
+      return ok(null, '验证码已发送');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'member/login',
+    handler: (request) => {
+      const { body, db } = request;
+      const username = text(body, 'username');
+      const member = db.members.find((m) => m.username === username);
+      if (!member) return fail(400, '账号不存在，请先注册');
+      if (text(body, 'type') === 'password') {
+        if (text(body, 'password') !== member.password) return fail(400, '账号或密码错误');
+      } else {
+        const problem = codeProblem(request, username, text(body, 'code'));
+        if (problem) return fail(400, problem);
+        db.smsCodes.delete(username);
+      }
+      return ok(startSession(db, member), '登录成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'member/register',
+    handler: (request) => {
+      const { body, db } = request;
+      const username = text(body, 'username');
+      if (!PHONE.test(username)) return fail(400, '请输入正确的手机号');
+      if (db.members.some((m) => m.username === username)) return fail(400, '该手机号已注册，请直接登录');
+      const problem = codeProblem(request, username, text(body, 'code'));
+      if (problem) return fail(400, problem);
+      const password = text(body, 'password');
+      if (password.length < 6) return fail(400, '请设置至少6位的登录密码');
+      db.smsCodes.delete(username);
+      const member = {
+        id: Math.max(0, ...db.members.map((m) => m.id)) + 1,
+        username,
+        password,
+        nickname: '',
+        avatar: '',
+        company: '',
+        sex: 0,
+        birthday: '',
+      };
+      db.members.push(member);
+      return ok(startSession(db, member), '注册成功');
+    },
+  },
+  {
+    // A WeChat authorisation code becomes a token that stands for the WeChat identity.
+    method: 'POST',
+    path: 'member/oauth/token',
+    handler: ({ body, db }) => {
+      const code = text(body, 'code');
+      if (!code) return fail(400, '授权码无效');
+      const token = randomUUID();
+      db.oauthTokens.set(token, `${text(body, 'type')}:${code}`);
+      return ok({ token });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'member/oauth/login',
+    handler: ({ body, db }) => {
+      const identity = db.oauthTokens.get(text(body, 'token'));
+      if (!identity) return fail(400, '授权已失效，请重新登录');
+      const id = db.wechatBindings.get(identity);
+      const member = db.members.find((m) => m.id === id);
+      if (!member) return fail(NOT_BOUND, '未绑定账户');
+      return ok(startSession(db, member), '登录成功');
+    },
+  },
+  {
+    // Binds the WeChat identity behind the token to the member who asks.
+    method: 'POST',
+    path: 'member/oauth/bind',
+    handler: (request) => {
+      const member = sessionMember(request);
+      if (!member) return fail(401, '请先登录');
+      const identity = request.db.oauthTokens.get(text(request.body, 'token'));
+      if (!identity) return fail(400, '授权已失效，请重新登录');
+      request.db.wechatBindings.set(identity, member.id);
+      return ok(null, '绑定成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'member/info',
+    handler: (request) => {
+      const member = sessionMember(request);
+      return member ? ok(userInfo(member)) : fail(401, '请先登录');
+    },
+  },
+  {
+    // One level of the area tree: {level, parent} name the area above; without them the provinces.
+    method: 'GET',
+    path: 'member/area',
+    handler: ({ db, query }) =>
+      ok(
+        paged(
+          areaLevel(db.areas, query).map(({ name, children }) => ({ name, leaf: children?.length ? 0 : 1 })),
+          query,
+        ),
+      ),
+  },
+  {
+    // The code that confirms a quick payment.
+    method: 'POST',
+    path: 'member/pay/verify',
+    handler: ({ body }) => {
+      if (!text(body, 'id')) return fail(400, '支付信息不存在');
+      if (text(body, 'code') !== PAY_VERIFY_CODE) return fail(400, '验证码错误');
+      return ok(null, '支付成功');
+    },
+  },
+];

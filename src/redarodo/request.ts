@@ -1,0 +1,35 @@
+import {
+  createRequestHooks,
+  networkVerify,
+  createRequest,
+  createUpload,
+  createStatusMiddleware,
+} from '@/base/entry';
+import { redarodoRequestConfig } from '@/redarodo/requestSettings';
+import { signingMiddleware } from '@/redarodo/signingMiddleware';
+import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
+import { user } from '@/user/services';
+
+/** The app's one request instance and one upload instance. */
+const requestInstance = createRequest(redarodoRequestConfig);
+const uploadInstance = createUpload(redarodoRequestConfig);
+
+export const request = requestInstance.request;
+export const throttleRequest = requestInstance.throttleRequest;
+export const requestMiddle = requestInstance.middle;
+export const upload = uploadInstance.upload;
+export const uploadTempFile = uploadInstance.uploadTempFile;
+export const uploadMiddle = uploadInstance.middle;
+
+export const { useRequest, usePageData } = createRequestHooks(request);
+
+// The order is fixed here, in one place, rather than left to which module
+// happens to load or which timer fires first: probe, bearer token, signature
+// before sending; token renewal, then status handling after.
+requestMiddle.before(networkVerify);
+requestMiddle.before(tokenMiddleware.authorization);
+requestMiddle.before(signingMiddleware);
+requestMiddle.result(tokenMiddleware.renewal);
+requestMiddle.result(createStatusMiddleware(user, request));
+uploadMiddle.before(tokenMiddleware.authorization);
+uploadMiddle.before(signingMiddleware);

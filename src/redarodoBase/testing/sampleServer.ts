@@ -1,0 +1,79 @@
+/**
+ * For page tests: the sample server's handlers answering the app's requests
+ * in process, with a fresh set of records; a test can make the next request
+ * to a path fail as the server would.
+ */
+import qs from 'qs';
+import { installServer, type SentRequest } from '@/base/testing/testHarness';
+import type { UploadedFile } from '../../../sample-api/api';
+import { createSampleApi } from '../../../sample-api/inProcess';
+
+export interface ReceivedRequest {
+  method: string;
+  /** The API path, e.g. "order/address/3". */
+  path: string;
+  query: Record<string, unknown>;
+  /** The parsed JSON body, or the text fields of an upload. */
+  body: unknown;
+}
+
+interface Failure {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
+const apiPath = (sent: SentRequest) => sent.path.replace(/^\/api\//, '');
+
+async function uploadedFiles(sent: SentRequest): Promise<UploadedFile[]> {
+  if (!sent.upload) return [];
+  const { fieldName, file } = sent.upload;
+  return [
+    {
+      field: fieldName,
+      name: file.name ?? 'image.png',
+      type: file.blob?.type ?? 'image/png',
+      bytes: Buffer.from(file.blob ? await file.blob.arrayBuffer() : new ArrayBuffer(0)),
+    },
+  ];
+}
+
+function received(sent: SentRequest): ReceivedRequest {
+  return {
+    method: sent.method,
+    path: apiPath(sent),
+    query: qs.parse(sent.rawQuery),
+    body: sent.upload ? (sent.upload.fields ?? {}) : sent.body ? JSON.parse(sent.body) : undefined,
+  };
+}
+
+export function installSampleServer() {
+  const api = createSampleApi();
+  const failures: Failure[] = [];
+  const server = installServer(async (sent) => {
+    const path = apiPath(sent);
+    const failing = failures.findIndex((f) => f.method === sent.method && f.path === path);
+    if (failing >= 0) {
+      const [failure] = failures.splice(failing, 1);
+      return { status: failure.status, body: { data: null, message: failure.message } };
+    }
+    return api.answer({ ...sent, files: await uploadedFiles(sent) });
+  });
+
+  return {
+    db: api.db,
+    /** Every request the app sent, in order. */
+    get received(): ReceivedRequest[] {
+      return server.sent.map(received);
+    },
+    /** Requests of one method to one API path, in order. */
+    to: (method: string, path: string) =>
+      server.sent.filter((s) => s.method === method && apiPath(s) === path).map(received),
+    /** The next request of this method to this path fails with the status and message. */
+    failNext(method: string, path: string, message: string, status = 500) {
+      failures.push({ method, path, status, message });
+    },
+    restore: server.restore,
+  };
+}
