@@ -6,6 +6,7 @@ import { adRoutes } from './ad';
 import { bannerRoutes } from './banner';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberFormRoutes } from './member/form';
 import { memberSettingsRoutes } from './member/settings';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...bannerRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...mallListRoutes,
   ...memberRoutes,
   ...memberFormRoutes,
   ...memberSettingsRoutes,

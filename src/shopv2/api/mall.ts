@@ -2,7 +2,9 @@
 import { request, toast } from '@/redarodo/utils';
 import type { RequestMethod } from '@/redarodo/services';
 import { pathCount, plainPathId } from './pathId';
-import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
+import type { ListFilterItem } from '@/redarodo/components';
+import { isRecord, readKey } from '@/base/entry';
+import { parseGoods, parseGoodsSpec, type GoodsSpecAnswer, type MallGoods } from './records';
 
 export const BAD_ID = '商品编号错误';
 export const BAD_COUNT = '购买数量错误';
@@ -75,4 +77,26 @@ export function checkoutCart(type: string, body: CheckoutBody): Promise<Record<s
   return cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }).then((answer) =>
     answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {},
   );
+}
+
+/** The paged goods list; each answer may carry the filter bar's definitions. */
+export const GOODS_LIST_URL = 'mall/mall';
+
+/** The route of a goods' detail page, its id as a query value. */
+export function goodsDetailRoute(id: unknown): string {
+  return `shopv2/goods/detail?id=${encodeURIComponent(String(readKey(id) ?? ''))}`;
+}
+
+/** The filter definitions of a list answer: records with a template and a text; anything else is dropped. */
+export function parseFilterList(answer: unknown): ListFilterItem[] {
+  const given = isRecord(answer) && Array.isArray(answer.filter) ? answer.filter : [];
+  return given.filter(
+    (item): item is ListFilterItem =>
+      isRecord(item) && typeof item.tpl === 'string' && typeof item.text === 'string',
+  );
+}
+
+/** The goods rows of one list answer, each made a well-formed record. */
+export function parseGoodsRows(rows: unknown[]): MallGoods[] {
+  return rows.map(parseGoods);
 }
