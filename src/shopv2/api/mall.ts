@@ -16,8 +16,8 @@ export function refuse(message = BAD_ID): Promise<never> {
 }
 
 /** Why a cart entry could not be made into a path. */
-export function refuseEntry(qty: number): Promise<never> {
-  return refuse(pathCount(qty) ? BAD_ID : BAD_COUNT);
+export function refuseEntry(qty: number, least = 1): Promise<never> {
+  return refuse(pathCount(qty, least) ? BAD_ID : BAD_COUNT);
 }
 
 /** A bad answer is shown like a refused request and rejects the same way. */
@@ -47,10 +47,13 @@ export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
 
 export const CART_PATH = 'mall/cart';
 
-/** The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). */
-export function cartEntryPath(id: unknown, qty: number): string | undefined {
+/**
+ * The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). An edit
+ * may ask for 0: the server decides what a row of none means.
+ */
+export function cartEntryPath(id: unknown, qty: number, least = 1): string | undefined {
   const plain = plainPathId(id);
-  const count = pathCount(qty);
+  const count = pathCount(qty, least);
   return plain && count && `${CART_PATH}/${plain}/${count}`;
 }
 
