@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import qs from 'qs';
-import { actionSheet, modal, PullView, TopView, View as Tappable, pay, failureMessage } from '@/base/entry';
+import { modal, PullView, TopView, View as Tappable, pay } from '@/base/entry';
 import { request } from '@/redarodo/request';
-import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
+import { chooseCard, confirmGiveUp, confirmPayCode, logPayFailure, type PayCard } from './payParts';
 import { ZintIcon } from './ZintIcon';
 
 /** One payment method of "order/order/pay/type". */
@@ -17,13 +17,7 @@ export interface PayTypeEntry {
   card?: unknown;
 }
 
-/** One saved card of the quick payment. */
-export interface PayCard {
-  name: string;
-  no: string;
-  sign: unknown;
-  time: unknown;
-}
+export type { PayCard };
 
 export interface PayList {
   list: PayTypeEntry[];
@@ -148,17 +142,9 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
     try {
       let cardParams: Record<string, unknown> = {};
       if (entry.card) {
-        const saved = cards.current;
-        let choice;
-        try {
-          choice = await actionSheet({
-            list: saved.map((card) => `${card.name} ${String(card.no).slice(15)}`),
-          });
-        } catch {
-          return;
-        }
-        const card = saved[choice.index];
-        cardParams = { sign: card.sign, time: card.time };
+        const chosen = await chooseCard(cards.current);
+        if (!chosen) return;
+        cardParams = chosen;
       }
       const typeKey = given.fields?.type || 'type';
       const paramsKey = given.fields?.type_params || 'type_params';
@@ -187,21 +173,13 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
       } else if (entry.name === 'qztpay.alipay') {
         await pay('alipay-web', { ...channel, qr_code: channel.qr_code ?? '', verify });
       } else if (channel.verify) {
-        const code = await codeInput.current!.input();
-        await request({
-          url: 'member/pay/verify',
-          method: 'POST',
-          data: { code, id: channel.id },
-          loading: true,
-          toast: true,
-        });
+        await confirmPayCode(() => codeInput.current!.input(), channel.id);
       } else if (answer?.async) {
         await pay(entry.name, answer.data);
       }
       finish('resolve', payInfo.current);
     } catch (error) {
-      // The message only: the payment body and the card's signature stay out of the log.
-      appConsole.log('支付失败', failureMessage(error));
+      logPayFailure(error);
     } finally {
       paying.current = false;
     }
@@ -210,17 +188,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
   const closeNext = () => finish('reject', payInfo.current);
 
   const close = async () => {
-    if (mask) {
-      // "继续支付" keeps the sheet; any other answer, a closed dialog too, gives the payment up.
-      const keep = await modal({
-        content: '是否放弃本次付款',
-        cancel: true,
-        cancelProps: { text: '取消付款' },
-        confirmText: '继续支付',
-        confirmProps: { color: '#5a85df' },
-      }).catch(() => false);
-      if (keep) return;
-    }
+    if (mask && !(await confirmGiveUp())) return;
     closeNext();
   };
 

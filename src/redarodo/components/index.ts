@@ -27,6 +27,7 @@ export type { ListFilterItem, ListFilterOption, ListFilterValues } from './listF
 export { ListSearch } from './ListSearch';
 export { CommonPay } from './CommonPay';
 export type { CommonPayOptions, CommonPayProps, PayAnswer, PayCard, PayTypeEntry } from './CommonPay';
+export { cardLine, chooseCard, confirmGiveUp, confirmPayCode, logPayFailure } from './payParts';
 export { ZintIcon } from './ZintIcon';
 export type { ZintIconProps } from './ZintIcon';
 export { Region } from './Region';

@@ -9,3 +9,8 @@ export { SpecChange } from '../spec/SpecChange';
 export type { SpecChangeProps } from '../spec/SpecChange';
 export { GoodsSpecData, GoodsSpecData as SpecData } from '../spec/GoodsSpecData';
 export type { GoodsSpecDataProps } from '../spec/GoodsSpecData';
+export { Pay } from '../order/Pay';
+export type { PayHandle, PayProps } from '../order/Pay';
+export { CartPage } from '../cart/CartPage';
+export { GoodsItem } from '../cart/GoodsItem';
+export type { GoodsItemProps } from '../cart/GoodsItem';
