@@ -15,11 +15,11 @@ const entries = {
   dirudo: ['', 'components', 'theme', 'render', 'router'],
   dirudoDesign: ['', 'entry', 'router'],
   design: ['', 'router'],
-  redarodo: ['', 'services', 'kit', 'components', 'router'],
+  redarodo: ['', 'services', 'kit', 'components', 'utils', 'router'],
   redarodoBase: ['', 'components', 'router'],
   user: ['', 'services', 'router'],
   corvel: ['', 'router'],
-  shopv2: ['', 'theme', 'router'],
+  shopv2: ['', 'theme', 'utils', 'components', 'router'],
 };
 
 const modules = layers.flat();

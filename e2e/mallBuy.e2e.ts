@@ -57,9 +57,12 @@ export default async function mallBuy(t: JourneyContext): Promise<void> {
 
   // Buy now: the sheet offers only "确定"; the buy-now cart is filled before the checkout opens.
   await goods.getByText('立即购买', { exact: true }).tap();
-  const filled = page.waitForResponse(isAnswerOf('POST', 'mall/cart/1013/1'));
-  await tapText(page, '确定');
-  const answer = (await (await filled).json()) as {
+  await waitForText(page, '库存 3');
+  const [filled] = await Promise.all([
+    page.waitForResponse(isAnswerOf('POST', 'mall/cart/1013/1'), { timeout: 30_000 }),
+    page.getByText('确定', { exact: true }).last().tap(),
+  ]);
+  const answer = (await filled.json()) as {
     data: { data: { data: { list: { qty: number; options: { has_id: number; spec: string[] } }[] }[] }[] };
   };
   await page.locator(checkout).waitFor({ state: 'visible' });

@@ -1,4 +1,4 @@
-import { pathId } from '@/base/services/request/pathId';
+import { pathId } from '@/base/entry';
 
 /**
  * A goods, SKU or row id as one path segment, or nothing when it is not a

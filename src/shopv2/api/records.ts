@@ -3,13 +3,14 @@
  * they enter: wrong member types become the empty value of their kind, so
  * inner code never meets a list that is not a list.
  */
-import { fieldsOf, isRecord, readKey, readShown } from '@/base/utils/read';
+import { fieldsOf, isRecord, readKey } from '@/base/entry';
 
 const record = fieldsOf;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = readShown;
+/** A text, or a number shown as its digits, as servers send prices and counts either way. */
+const text = (value: unknown): string => String(readKey(value) ?? '');
 /** Value texts keep their places: a number stands as its digits rather than dropping out. */
-const texts = (value: unknown): string[] => list(value).map(readShown);
+const texts = (value: unknown): string[] => list(value).map(text);
 const idOf = (value: unknown): string | number => readKey(value) ?? '';
 
 /** One spec dimension of a goods: its title, its value texts and optional pictures by value index. */

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { baseTheme, Button, PullView, ScrollView } from '@/base/entry';
-import type { PullViewHandle } from '@/base/components/PullView';
+import { baseTheme, Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { nav, toast, useSubmitGuard } from '@/redarodo/utils';
 import { getGoodsSpec } from '../api/mall';

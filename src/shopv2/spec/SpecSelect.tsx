@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, PullView, ScrollView } from '@/base/entry';
-import type { PullViewHandle } from '@/base/components/PullView';
+import { Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
 import type { SpecDimension } from '../api/records';
 import { shopColors, shopv2Theme } from '../theme';
 import { GoodsSpecData } from './GoodsSpecData';

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Header, ScrollView, TopView } from '@/base/entry';
-// Straight from its file: through the kit barrel the bundler hoists shared kit code into the first page's chunk.
-import { Detail } from '@/redarodo/components/Detail';
+import { Detail } from '@/redarodo/components';
 import { toast, usePageParams } from '@/redarodo/utils';
 import { BAD_ID, goodsDetailUrl } from '../../api/mall';
 import { defaultGoodsDetail, parseGoodsDetail, type GoodsDetailData } from '../../api/records';
