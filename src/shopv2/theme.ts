@@ -54,4 +54,5 @@ export const shopColors = {
   unticked: '#E1E1E1',
   page: '#f5f5f5',
   tag: '#f2f2f2',
+  hint: '#666',
 } as const;

@@ -67,4 +67,13 @@ export const orderRoutes: Route[] = [
       return ok(paged(rows, query));
     },
   },
+  {
+    // The sample member's order counts; no refund is under way, so that counter is absent.
+    method: 'GET',
+    path: 'order/order/stats',
+    handler: memberOnly(({ db }, member) => {
+      const unpaid = db.payOrders.filter((o) => o.memberId === member.id && !o.paid).length;
+      return ok({ pay: unpaid, delivery: 1, receive: 0, comment: 3 });
+    }),
+  },
 ];

@@ -103,3 +103,30 @@ export function parseFilterList(answer: unknown): ListFilterItem[] {
 export function parseGoodsRows(rows: unknown[]): MallGoods[] {
   return rows.map(parseGoods);
 }
+
+/** The category tree, top categories in `list`. */
+export const MALL_CLASS_URL = 'mall/class';
+
+/** A node of the category tree. */
+export interface MallClass {
+  id: string | number;
+  name: string;
+  image?: string;
+  children: MallClass[];
+}
+
+export function parseMallClass(value: unknown): MallClass {
+  const given = isRecord(value) ? value : {};
+  const node: MallClass = {
+    id: readKey(given.id) ?? '',
+    name: typeof given.name === 'string' ? given.name : String(readKey(given.name) ?? ''),
+    children: (Array.isArray(given.children) ? given.children : []).map(parseMallClass),
+  };
+  if (typeof given.image === 'string' && given.image) node.image = given.image;
+  return node;
+}
+
+/** The goods list of a category, its id as a query value. */
+export function classListRoute(url: string, key: 'class' | 'id', id: string | number): string {
+  return `${url}?${key}=${encodeURIComponent(String(id))}`;
+}

@@ -56,7 +56,23 @@ export function postPay(url: string, body: Record<string, unknown>): Promise<Pay
 
 /** Whether the server knows the order of `token` as paid. */
 export function paidStatus(token: string): Promise<unknown> {
-  return request<unknown>({ url: 'order/without/info', method: 'POST', data: { token } }).then(
-    (answer) => (isRecord(answer) ? answer.pay_status : undefined),
+  return request<unknown>({ url: 'order/without/info', method: 'POST', data: { token } }).then((answer) =>
+    isRecord(answer) ? answer.pay_status : undefined,
   );
+}
+
+/** The order counters of `HomeOrder`, by key. */
+export type OrderStats = Partial<Record<string, number>>;
+
+/** The member's order counts; a member that is missing or not a count is left out. */
+export function loadOrderStats(): Promise<OrderStats> {
+  return request<unknown>({ url: 'order/order/stats' }).then((answer) => {
+    const given = isRecord(answer) ? answer : {};
+    const stats: OrderStats = {};
+    for (const [key, value] of Object.entries(given)) {
+      const count = Number(value);
+      if (value !== null && value !== '' && Number.isFinite(count)) stats[key] = count;
+    }
+    return stats;
+  });
 }

@@ -14,3 +14,7 @@ export type { PayHandle, PayProps } from '../order/Pay';
 export { CartPage } from '../cart/CartPage';
 export { GoodsItem } from '../cart/GoodsItem';
 export type { GoodsItemProps } from '../cart/GoodsItem';
+export { HomeOrder, HOME_ORDER_ENTRIES } from './HomeOrder';
+export type { HomeOrderEntry } from './HomeOrder';
+export { HomeGoodsCate } from './HomeGoodsCate';
+export type { HomeGoodsCateProps } from './HomeGoodsCate';
