@@ -96,6 +96,21 @@ describe('the mall payment sheet', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
+  it('sends one payment for a second tap while the first runs', async () => {
+    let release!: () => void;
+    t.server.answer(async (sent) => {
+      if (sent.path === '/api/order/order/pay') await new Promise<void>((done) => (release = done));
+      return t.respond(sent);
+    });
+    const { paid } = await openOrder();
+    await tap('余额支付');
+    await tap('支付宝支付');
+    await waitFor(() => expect(release).toBeDefined());
+    release();
+    await paid;
+    expect(payBodies().map((body) => body.type)).toEqual(['balance']);
+  });
+
   it('rejects with the failure and stays hidden when the methods cannot be loaded', async () => {
     t.scripted.set('order/order/pay/type', { status: 500, body: { data: null, message: '服务器繁忙' } });
     const sheet = draw();
