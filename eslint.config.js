@@ -21,6 +21,19 @@ export default tseslint.config(
   },
   ...boundaries,
   {
+    // Pages take their colours from the theme, so a project theme recolours every page.
+    files: ['src/*/*/*/index.tsx', 'src/corvel/pages/*/*/index.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]',
+          message: 'Colours come from the theme (baseTheme.textColorN, pageColor, neutral, …), not literals.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },

@@ -4,6 +4,7 @@
 import type { ParsedQs } from 'qs';
 import { distance } from '../../src/shared/distance';
 import { area, places, type PlaceRecord } from '../data/places';
+import { queryText as text } from '../read';
 
 /** Where the sample server answers the service, beside "/api". */
 export const MAP_SERVICE_PREFIX = '/mapapi/v3/';
@@ -25,10 +26,6 @@ const success = (result: Record<string, unknown>): MapServiceAnswer => ({
   status: 200,
   body: { status: '1', info: 'OK', infocode: '10000', ...result },
 });
-
-function text(value: ParsedQs[string]): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function point(location: string): { longitude: number; latitude: number } | null {
   const [longitude, latitude] = location.split(',').map(Number);

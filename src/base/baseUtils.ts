@@ -68,7 +68,7 @@ export { getStatusBarHeight } from './services/getStatusBarHeight';
 export { networkVerify } from './services/networkVerify';
 export { startHide } from './services/startHide';
 export { systemUploadApp } from './services/systemUploadApp';
-export { updateApp } from './services/updateApp';
+export { runningUpdateLabel, updateApp } from './services/updateApp';
 export { useLaunch } from './services/useLaunch';
 export { wechatInit } from './services/wechatInit';
 export { getOs } from '@/platform/systemInfo';

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
-import { app, type AppLifecycle, formConfig, type UpdateInfo } from '@/base/entry';
+import { app, type AppLifecycle, formConfig } from '@/base/entry';
 import { loadSystemUploadApp } from '@/base/lazy';
-import { request, upload, uploadTempFile } from '@/redarodo/request';
+import { upload, uploadTempFile } from '@/redarodo/request';
 import { user } from '@/user/services';
 
+import { checkUpgrade } from './api/upgrade';
 import { setLoginConfig, type LoginConfig } from './loginConfig';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
 import { ZINT } from './tokenMiddleware';
@@ -47,7 +48,7 @@ setTimeout(() => {
 
 setTimeout(() => {
   const type = section.appUpgrade?.type;
-  request<{ info?: UpdateInfo }>('upgrade/check', type ? { type } : {})
+  checkUpgrade(type)
     .then(async (answer) => (await loadSystemUploadApp()).systemUploadApp(answer?.info))
     // A failed check waits for the next start.
     .catch(() => {});

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { toast, nav, failureMessage, loading } from '@/base/entry';
-import { request } from '@/redarodo/request';
+import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/memberSession';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
 import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
 import { ZINT } from './tokenMiddleware';
@@ -30,19 +30,10 @@ export const zintUser = {
 
   /** Exchanges a login code for the user record: the token with the server's user fields. */
   async oauth(data: OauthData): Promise<UserRecord> {
-    const first = await request<{ token: string }>({
-      url: 'member/oauth/token',
-      method: 'POST',
-      data: { ...data },
-      toast: true,
-    });
+    const first = await oauthToken({ ...data });
     const token = first?.token;
     try {
-      const second = await request<{ token: string; userInfo?: UserRecord }>({
-        url: 'member/oauth/login',
-        method: 'POST',
-        data: { token },
-      });
+      const second = await oauthLogin(token);
       return { token: second.token, ...(second.userInfo ?? {}) };
     } catch (error) {
       if ((error as { code?: unknown })?.code === NOT_BOUND_CODE) {
@@ -98,7 +89,7 @@ export const zintUser = {
 
   /** Merges fields into the record; with `save` they go to the server first. */
   async setInfo(fields: UserRecord, save = false): Promise<void> {
-    if (save) await request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
+    if (save) await saveMemberData(fields);
     user.setInfo(fields, ZINT);
   },
 
@@ -108,7 +99,7 @@ export const zintUser = {
 
   /** The user's record as the server has it. */
   getOnlineUserInfo(): Promise<UserRecord> {
-    return request<UserRecord>('member/info');
+    return memberInfo();
   },
 
   getUserInfo(): UserRecord {

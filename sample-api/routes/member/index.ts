@@ -6,15 +6,11 @@ import type { AreaNode } from '../../data/areas';
 import { sampleSmsCode } from '../../data/members';
 import { PAY_VERIFY_CODE } from '../../data/payment';
 import { sessionMember, startSession, userInfo } from '../../session';
+import { fieldText as text } from '../../read';
 
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
 const NOT_BOUND = 511;
-
-function text(source: unknown, key: string): string {
-  const value = source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
 
 /** A code login or registration needs the code last sent to that phone. */
 function codeProblem({ db }: ApiRequest, username: string, code: string): string | undefined {

@@ -7,12 +7,9 @@ import { memberOnly, ownList } from '../../memberAuth';
 import { userInfo } from '../../session';
 import { cardDigits } from '../account';
 import { saveUpload } from './index';
+import { fieldsOf as record, trimmedText as text, type Fields } from '../../read';
 
-type Body = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const record = (body: unknown): Body =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+type Body = Fields;
 const PHONE = /^1\d{10}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/i;
 

@@ -2,12 +2,11 @@
 import { fail, ok, type ApiAnswer, type Route } from '../../api';
 import type { AddressRecord } from '../../data/addresses';
 import { memberOnly, ownList } from '../../memberAuth';
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+import { fieldsOf, trimmedText as text } from '../../read';
 
 /** The fields of a posted address, or the message of the first one that is missing or wrong. */
 export function readAddress(body: unknown): Omit<AddressRecord, 'id'> | string {
-  const given = (body ?? {}) as Record<string, unknown>;
+  const given = fieldsOf(body);
   const record: Omit<AddressRecord, 'id'> = {
     name: text(given.name),
     tel: text(given.tel),

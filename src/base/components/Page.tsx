@@ -8,17 +8,19 @@ export interface PageProps {
   topView?: Omit<TopViewProps, 'children'>;
   header?: HeaderProps;
   scrollView?: Omit<ScrollViewProps, 'children'>;
+  /** `false`: no scroll area, for content that scrolls itself (a list) or lays out its own (a form with its bar). */
+  scroll?: boolean;
   /** Drawn below the scroll area, typically a full-width bottom button. */
   btn?: ReactNode;
   children?: ReactNode;
 }
 
 /** The common page: page root, header, scroll area and an optional bottom element. */
-export function Page({ title, topView, header, scrollView, btn, children }: PageProps) {
+export function Page({ title, topView, header, scrollView, scroll = true, btn, children }: PageProps) {
   return (
     <TopView {...topView}>
       <Header title={title} {...header} />
-      <ScrollView {...scrollView}>{children}</ScrollView>
+      {scroll ? <ScrollView {...scrollView}>{children}</ScrollView> : children}
       {btn}
     </TopView>
   );

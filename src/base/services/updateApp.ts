@@ -68,6 +68,11 @@ export async function updateApp(info?: UpdateInfo): Promise<void> {
     .catch(toastError);
 }
 
+/** The label of the over-the-air update the app runs; null on its built-in script. */
+export function runningUpdateLabel(): Promise<string | null> {
+  return otaClient.getRunningLabel();
+}
+
 function toastError(error: unknown): void {
   const message = (error as { message?: unknown } | null)?.message;
   toast(typeof message === 'string' && message ? message : '更新遇到未知错误');

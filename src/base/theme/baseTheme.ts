@@ -40,6 +40,23 @@ export interface BaseTheme {
   textSize6: number;
   textSize7: number;
   common: ThemeCommon;
+  /** The greys, white and black screens draw texts, lines and cards with, apart from the brand's text colours. */
+  neutral: {
+    /** Titles and body text. */
+    ink1: string;
+    /** Secondary text. */
+    ink2: string;
+    /** Hints, placeholders and glyphs. */
+    ink3: string;
+    /** Thin lines. */
+    line: string;
+    /** Quiet fills: a search field, an unchecked mark. */
+    fill: string;
+    idle: string;
+    /** Cards and text on colour. */
+    white: string;
+    black: string;
+  };
   header: {
     color: string;
     textColor: string;
@@ -97,6 +114,16 @@ export const baseTheme: BaseTheme = {
   textSize6: 34,
   textSize7: 36,
   common: createCommon(16),
+  neutral: {
+    ink1: '#333',
+    ink2: '#666',
+    ink3: '#999',
+    line: '#eee',
+    fill: '#f2f2f2',
+    idle: '#E1E1E1',
+    white: '#fff',
+    black: '#000',
+  },
   header: {
     color: '#fff',
     textColor: '#000',

@@ -28,3 +28,5 @@ export { colorLighten, colorToRgb, getContrastYIQ, rgbToHexColor } from './color
 export type { Rgb } from './color';
 export { verifys } from './verifys';
 export type { VerifyRule } from './verifys';
+export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './read';
+export type { Fields } from './read';

@@ -38,8 +38,3 @@ export function optionalText(value: unknown): string | undefined {
 export function readTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
-
-/** The record entries of a list; a list that is missing or of other values gives none. */
-export function readRecords(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}

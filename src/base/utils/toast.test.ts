@@ -14,4 +14,11 @@ describe('toast', () => {
     toast(message);
     expect(recorder.calls).toEqual([{ text, icon: 'none' }]);
   });
+
+  it('shows the tick when asked', () => {
+    const recorder = createToastRecorder();
+    onTestFinished(installToast(recorder));
+    toast('提交成功', 'success');
+    expect(recorder.calls).toEqual([{ text: '提交成功', icon: 'success' }]);
+  });
 });

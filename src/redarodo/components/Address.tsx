@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, PullView, type PullViewHandle, View as Tappable, type ViewProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
+import { baseTheme } from '@/base/theme';
 
 export interface AddressProps extends Omit<ViewProps, 'onClick'> {
   /** The current choice, an area path. */
@@ -31,7 +32,7 @@ export function Address({ value = [], onChange, style, children, ...rest }: Addr
             </View>
             <AreaWalk
               value={value}
-              nameColor="#333"
+              nameColor={baseTheme.neutral.ink1}
               onComplete={(path) => {
                 setOpen(false);
                 onChange?.(path);
@@ -47,12 +48,12 @@ export function Address({ value = [], onChange, style, children, ...rest }: Addr
 const styles = StyleSheet.create({
   sheet: {
     height: pxTransform(1000),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(16),
     borderTopRightRadius: pxTransform(16),
     overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'center', height: pxTransform(90) },
   side: { width: pxTransform(100), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: pxTransform(26), color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
 });

@@ -2,19 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView, View as Tappable } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { request } from '@/redarodo/request';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
+import { areaLevel, type AreaRecord } from '../api/member';
 
 /** The level names of an area path, from the top down. */
 export const AREA_LEVELS = ['省', '市', '区', '街道'];
 
-/** One area of "member/area". */
-export interface AreaRecord {
-  name: string;
-  /** Truthy when the area has no lower level. */
-  leaf?: unknown;
-}
+export type { AreaRecord };
 
 export interface AreaWalkProps {
   /** The current choice: the walk opens on the level of its last name. */
@@ -44,7 +39,7 @@ function useAreaLevel(chosen: string[]): AreaRecord[] {
     const path = JSON.parse(key) as string[];
     const ticket = ++asked.current;
     const query = path.length > 0 ? { level: path.length, parent: path[path.length - 1] } : {};
-    request<{ list?: AreaRecord[] }>({ url: 'member/area', data: { ...query, page: 1 }, toast: true }).then(
+    areaLevel(query).then(
       (answer) => {
         if (ticket !== asked.current) return;
         if (!Array.isArray(answer?.list)) {
@@ -94,7 +89,9 @@ export function AreaWalk({ value, onComplete, level, anyLevel, nameColor }: Area
               style={[styles.tab, current && { borderBottomColor: baseTheme.primaryColor }]}
               onClick={() => setChosen(chosen.slice(0, index))}
             >
-              <Text style={[styles.tabText, { color: current ? baseTheme.primaryColor : '#333' }]}>
+              <Text
+                style={[styles.tabText, { color: current ? baseTheme.primaryColor : baseTheme.neutral.ink1 }]}
+              >
                 {tab}
               </Text>
             </Tappable>

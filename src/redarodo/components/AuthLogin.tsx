@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { user } from '@/user/services';
+import { baseTheme } from '@/base/theme';
 
 export interface AuthLoginProps {
   children?: ReactNode;
@@ -21,7 +22,7 @@ export function AuthLogin({
   if (loggedIn) return <>{children}</>;
   return (
     <View style={styles.box}>
-      <Icon name={icon} size={90} color="#333" />
+      <Icon name={icon} size={90} color={baseTheme.neutral.ink1} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.button}>
         {/* A refused or cancelled login leaves the prompt as it is. */}
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: pxTransform(150) },
   title: {
     fontSize: pxTransform(26),
-    color: '#333',
+    color: baseTheme.neutral.ink1,
     textAlign: 'center',
     marginHorizontal: pxTransform(50),
     marginTop: pxTransform(10),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PickerSelect, type PickerSelectProps } from '@/base/entry';
-import { request } from '@/redarodo/request';
+import { bankList } from '../api/account';
 
 /** One bank of "account/bank" as the picker lists it. */
 export interface BankOption {
@@ -16,7 +16,7 @@ let banks: BankOption[] = [];
 let loadingBanks: Promise<BankOption[]> | undefined;
 
 function loadBanks(): Promise<BankOption[]> {
-  loadingBanks ??= request<{ list?: { id: unknown; name: string }[] }>('account/bank')
+  loadingBanks ??= bankList()
     .then((answer) => {
       const options = (Array.isArray(answer?.list) ? answer.list : []).map((bank) => ({
         name: bank.name,

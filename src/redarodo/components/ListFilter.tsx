@@ -138,8 +138,8 @@ export function ListFilter({ filter, isfilter = true, onChange }: ListFilterProp
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: baseTheme.neutral.white },
   item: { height: pxTransform(80), flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: pxTransform(28), color: '#333', marginRight: pxTransform(6) },
+  label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1, marginRight: pxTransform(6) },
   stack: { alignItems: 'center' },
 });

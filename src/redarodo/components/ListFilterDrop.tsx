@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Absolute, Icon, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
+import { baseTheme } from '@/base/theme';
 
 export interface ListFilterDropProps {
   item: ListFilterItem;
@@ -47,7 +48,7 @@ export function ListFilterDrop({ item, value, top, onPick, onReset, onClose }: L
                 onClick={() => onPick(at)}
               >
                 <View style={[styles.circle, chosen && styles.circleChosen]}>
-                  {chosen && <Icon name="zhengque" size={18} color="#fff" />}
+                  {chosen && <Icon name="zhengque" size={18} color={baseTheme.neutral.white} />}
                 </View>
                 <Text style={[styles.optionText, chosen && { color: CHOSEN }]}>{option.text}</Text>
               </Tappable>
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  options: { backgroundColor: '#fff' },
+  options: { backgroundColor: baseTheme.neutral.white },
   rest: { flex: 1 },
   radio: {
     height: pxTransform(80),
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   reset: { borderTopWidth: 1, borderTopColor: '#EFEFEF' },
   resetText: { color: CHOSEN, fontSize: pxTransform(28) },
   submit: { backgroundColor: '#CC342F' },
-  submitText: { color: '#fff', fontSize: pxTransform(28) },
+  submitText: { color: baseTheme.neutral.white, fontSize: pxTransform(28) },
 });

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Absolute, Icon, Layout, ScrollView, InputSearch, systemInfo } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { SearchKeys } from './searchKeys';
+import { baseTheme } from '@/base/theme';
 
 export interface ListSearchProps {
   /** The history key of this list ("goodsList" for the goods lists). */
@@ -24,7 +25,7 @@ export function ListSearch({
   defaultValue = '',
   defaultShow = false,
   onChange,
-  color = '#fff',
+  color = baseTheme.neutral.white,
   top = 0,
 }: ListSearchProps) {
   const [show, setShow] = useState(defaultShow);
@@ -76,7 +77,7 @@ export function ListSearch({
             <View style={styles.head}>
               <Text style={styles.title}>搜索历史</Text>
               <Pressable accessibilityLabel="清空搜索历史" onPress={clear}>
-                <Icon name="shanchu3" size={46} color="#333" />
+                <Icon name="shanchu3" size={46} color={baseTheme.neutral.ink1} />
               </Pressable>
             </View>
             <ScrollView>
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: { fontSize: pxTransform(28) },
-  panel: { position: 'absolute', left: 0, right: 0, backgroundColor: '#fff', zIndex: 20 },
+  panel: { position: 'absolute', left: 0, right: 0, backgroundColor: baseTheme.neutral.white, zIndex: 20 },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(30),
     paddingVertical: pxTransform(24),
   },
-  title: { fontSize: pxTransform(28), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: pxTransform(28), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pxTransform(30) },
   chip: {
     width: pxTransform(200),
@@ -127,5 +128,10 @@ const styles = StyleSheet.create({
     marginRight: pxTransform(20),
     marginBottom: pxTransform(20),
   },
-  chipText: { width: pxTransform(180), fontSize: pxTransform(28), color: '#666', textAlign: 'center' },
+  chipText: {
+    width: pxTransform(180),
+    fontSize: pxTransform(28),
+    color: baseTheme.neutral.ink2,
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, PullView, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem, type ListFilterValues } from './listFilterValues';
+import { baseTheme } from '@/base/theme';
 
 export interface PullListFilterProps {
   data: ListFilterItem[];
@@ -38,7 +39,7 @@ function Section({
     <View style={styles.section}>
       <Tappable style={styles.title} onClick={fixed ? undefined : () => setExpanded((open) => !open)}>
         <Text style={styles.titleText}>{item.text}</Text>
-        {!fixed && <Icon name={expanded ? 'xia1' : 'vemba1'} size={26} color="#999" />}
+        {!fixed && <Icon name={expanded ? 'xia1' : 'vemba1'} size={26} color={baseTheme.neutral.ink3} />}
       </Tappable>
       {fixed && (
         <View style={styles.bounds}>
@@ -114,7 +115,12 @@ export function PullListFilter({ data, onSubmit, onClose }: PullListFilterProps)
 }
 
 const styles = StyleSheet.create({
-  panel: { width: pxTransform(610), height: '100%', backgroundColor: '#fff', paddingTop: pxTransform(120) },
+  panel: {
+    width: pxTransform(610),
+    height: '100%',
+    backgroundColor: baseTheme.neutral.white,
+    paddingTop: pxTransform(120),
+  },
   list: { flex: 1, paddingHorizontal: pxTransform(30) },
   section: { marginBottom: pxTransform(10) },
   title: {
@@ -123,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  titleText: { fontSize: pxTransform(28), fontWeight: 'bold', color: '#333' },
+  titleText: { fontSize: pxTransform(28), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
   bounds: { flexDirection: 'row', alignItems: 'center', marginBottom: pxTransform(20) },
   bound: {
     flex: 1,
@@ -133,7 +139,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: pxTransform(26),
   },
-  dash: { color: '#666', fontSize: pxTransform(26) },
+  dash: { color: baseTheme.neutral.ink2, fontSize: pxTransform(26) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
     height: pxTransform(64),
@@ -146,12 +152,12 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(20),
   },
   chipChosen: { backgroundColor: '#FFF4F3', borderColor: '#FF442A' },
-  chipText: { fontSize: pxTransform(26), color: '#666' },
+  chipText: { fontSize: pxTransform(26), color: baseTheme.neutral.ink2 },
   chipTextChosen: { color: '#FF442A' },
   buttons: { flexDirection: 'row', height: pxTransform(100) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  reset: { backgroundColor: baseTheme.neutral.white, borderTopWidth: 1, borderTopColor: '#EFEFEF' },
   resetText: { color: '#FF442A', fontSize: pxTransform(30) },
   submit: { backgroundColor: '#CC342F' },
-  submitText: { color: '#fff', fontSize: pxTransform(30) },
+  submitText: { color: baseTheme.neutral.white, fontSize: pxTransform(30) },
 });

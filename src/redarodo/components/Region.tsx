@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
+import { baseTheme } from '@/base/theme';
 
 export { AREA_LEVELS, type AreaRecord } from './AreaWalk';
 
@@ -32,7 +33,7 @@ export function Region({ value, onChange, level = 4, anyLevel }: RegionProps) {
 const styles = StyleSheet.create({
   panel: {
     height: pxTransform(1000),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(16),
     borderTopRightRadius: pxTransform(16),
     overflow: 'hidden',

@@ -7,6 +7,7 @@ import type { UserLoginProps } from '@/user/services';
 import { Account } from './login/Account';
 import { Agreement } from './login/Agreement';
 import { AppWechat } from './login/AppWechat';
+import { baseTheme } from '@/base/theme';
 
 /**
  * The member's login screen: the account form, the consent line and the
@@ -40,12 +41,17 @@ export function UserLogin({ onLogin, token }: UserLoginProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: baseTheme.neutral.white },
   content: {
     paddingHorizontal: pxTransform(60),
     paddingTop: pxTransform(60),
     paddingBottom: pxTransform(80),
   },
-  greeting: { fontSize: pxTransform(44), fontWeight: 'bold', color: '#333', lineHeight: pxTransform(70) },
+  greeting: {
+    fontSize: pxTransform(44),
+    fontWeight: 'bold',
+    color: baseTheme.neutral.ink1,
+    lineHeight: pxTransform(70),
+  },
   form: { marginTop: pxTransform(80) },
 });

@@ -1,7 +1,7 @@
 /** What the member and the mall payment sheets do alike: the card choice, the code prompt, the give-up question, the log line. */
 import { actionSheet, failureMessage, modal } from '@/base/entry';
-import { request } from '@/redarodo/request';
 import { appConsole } from '@/platform/console';
+import { verifyPayCode } from '../api/member';
 
 /** One saved card of the quick payment. */
 export interface PayCard {
@@ -30,8 +30,7 @@ export async function chooseCard(cards: PayCard[]): Promise<{ sign: unknown; tim
 
 /** Asks for the code the member was sent, then confirms the payment `id` with it. */
 export async function confirmPayCode(input: () => Promise<string>, id: unknown): Promise<void> {
-  const code = await input();
-  await request({ url: 'member/pay/verify', method: 'POST', data: { code, id }, loading: true, toast: true });
+  await verifyPayCode(await input(), id);
 }
 
 /** "继续支付" keeps the sheet; any other answer, a closed dialog too, gives the payment up. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListItemProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 
 export interface DemoMember {
   id: number;
@@ -21,14 +22,14 @@ export function MemberRow({ item }: ListItemProps<DemoMember>) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     paddingTop: pxTransform(24),
     paddingBottom: pxTransform(24),
     paddingLeft: pxTransform(20),
     paddingRight: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: baseTheme.neutral.line,
   },
-  name: { fontSize: pxTransform(30), color: '#333' },
-  meta: { fontSize: pxTransform(24), color: '#999', marginTop: pxTransform(8) },
+  name: { fontSize: pxTransform(30), color: baseTheme.neutral.ink1 },
+  meta: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, marginTop: pxTransform(8) },
 });

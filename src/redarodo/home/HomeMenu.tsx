@@ -4,6 +4,7 @@ import { Icon, View as Tappable, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
+import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';
 
 /** One entry of the grid, from the server or given. */
@@ -72,10 +73,10 @@ export function HomeMenu({
   backgroundColor = 'transparent',
   indicatorColor = '#e2e2e2',
   indicatorActiveColor = '#777',
-  iconColor = '#333',
-  textColor = '#333',
+  iconColor = baseTheme.neutral.ink1,
+  textColor = baseTheme.neutral.ink1,
 }: HomeMenuProps) {
-  const list = useBlockList<MenuEntry>(`menu/menu?label=${mark ?? ''}`, data);
+  const list = useBlockList<MenuEntry>(menuListUrl(mark), data);
   const [index, setIndex] = useState(0);
   if (list.length === 0) return null;
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: pxTransform(22) },
+  badgeText: { color: baseTheme.neutral.white, fontSize: pxTransform(22) },
   track: {
     alignSelf: 'center',
     width: pxTransform(TRACK_WIDTH),

@@ -12,6 +12,7 @@ import {
 import { Icon, ScrollViewManage, View as Tappable, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
+import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';
 
 export interface HomeMenuListItemProps {
@@ -42,7 +43,11 @@ interface ItemLook {
   rightIcon: boolean;
 }
 
-const LookContext = createContext<ItemLook>({ textColor: '#333', textBold: false, rightIcon: false });
+const LookContext = createContext<ItemLook>({
+  textColor: baseTheme.neutral.ink1,
+  textBold: false,
+  rightIcon: false,
+});
 
 /** A row of the menu list; it takes its look from the list around it. */
 function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuListItemProps) {
@@ -58,7 +63,7 @@ function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuL
         {title}
       </Text>
       {!!moreText && <Text style={[styles.more, moreTextStyle]}>{moreText}</Text>}
-      {look.rightIcon && <Icon name="you2" size={32} color="#999" />}
+      {look.rightIcon && <Icon name="you2" size={32} color={baseTheme.neutral.ink3} />}
     </Tappable>
   );
 }
@@ -68,7 +73,7 @@ export function HomeMenuList({
   data,
   mark,
   fillet = true,
-  textColor = '#333',
+  textColor = baseTheme.neutral.ink1,
   textBold = false,
   rightIcon = false,
   style,
@@ -77,7 +82,7 @@ export function HomeMenuList({
 }: HomeMenuListProps) {
   const own = children !== undefined;
   // With rows of its own the list requests nothing, and refuses a pull-to-refresh at once.
-  const list = useBlockList<HomeMenuListItemProps>(`menu/menu?label=${mark ?? ''}`, own ? [] : data);
+  const list = useBlockList<HomeMenuListItemProps>(menuListUrl(mark), own ? [] : data);
   const manage = useContext(ScrollViewManage.context);
   useEffect(() => {
     if (!own) return;
@@ -96,7 +101,7 @@ export function HomeMenuList({
 HomeMenuList.Item = Item;
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: pxTransform(10), backgroundColor: '#fff', overflow: 'hidden' },
+  list: { paddingVertical: pxTransform(10), backgroundColor: baseTheme.neutral.white, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,5 +111,5 @@ const styles = StyleSheet.create({
   image: { width: pxTransform(52), height: pxTransform(52), marginRight: pxTransform(20) },
   title: { flex: 1, fontSize: pxTransform(32) },
   bold: { fontWeight: 'bold' },
-  more: { fontSize: pxTransform(28), color: '#999' },
+  more: { fontSize: pxTransform(28), color: baseTheme.neutral.ink3 },
 });

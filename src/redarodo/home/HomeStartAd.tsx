@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { View as Tappable, route } from '@/base/entry';
 import { useAdList } from './useAdList';
+import { baseTheme } from '@/base/theme';
 
 export interface HomeStartAdProps {
   /** The server slot of "ad/ad". */
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 9999,
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   picture: { width: '100%', height: '100%' },
 });

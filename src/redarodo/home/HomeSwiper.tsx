@@ -4,6 +4,7 @@ import { View as Tappable, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
+import { bannerListUrl } from '../api/banner';
 import { useBlockList } from './useBlockList';
 
 /** One banner; the banners of a slot are told apart by their pictures. */
@@ -52,7 +53,7 @@ export function HomeSwiper({
   fillet = true,
   indicatorDots = true,
   indicatorColor = 'rgba(0, 0, 0, .3)',
-  indicatorActiveColor = '#000',
+  indicatorActiveColor = baseTheme.neutral.black,
   indicatorBottom = 20,
   indicatorAlign = 'center',
   indicatorPosition = 'inner',
@@ -60,7 +61,7 @@ export function HomeSwiper({
   indicatorHeight = 16,
   indicatorRadius = 8,
 }: HomeSwiperProps) {
-  const list = useBlockList<BannerEntry>(`banner/banner?label=${mark ?? ''}`, data);
+  const list = useBlockList<BannerEntry>(bannerListUrl(mark), data);
   const [start] = useState(current);
   const [index, setIndex] = useState(current);
   if (list.length === 0) return null;

@@ -4,6 +4,7 @@ import { Icon, View as Tappable, systemInfo, nav, getContrastYIQ } from '@/base/
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/services';
+import { baseTheme } from '@/base/theme';
 
 /** One counter under the member row. */
 export interface HomeUserCounter {
@@ -29,7 +30,11 @@ const go = (url?: string) => () => {
 };
 
 /** The member's header: avatar, name, settings and counters on a decorated background. */
-export function HomeUser({ backgroundColor = '#666', backgroundImage, navDate = [] }: HomeUserProps) {
+export function HomeUser({
+  backgroundColor = baseTheme.neutral.ink2,
+  backgroundImage,
+  navDate = [],
+}: HomeUserProps) {
   const [record, loggedIn] = zintUser.useUserInfo();
   const [statusBar] = useState(() => systemInfo.statusBarHeight || 0);
   const ink = getContrastYIQ(backgroundColor);

@@ -1,4 +1,5 @@
 import { useRequest } from '@/redarodo/request';
+import { adListUrl } from '../api/ad';
 
 /** One ad of a slot; the ad blocks show the first. */
 export interface AdEntry {
@@ -8,6 +9,6 @@ export interface AdEntry {
 
 /** The ads of an "ad/ad" slot; a failed load shows nothing and no toast. */
 export function useAdList(label: string | undefined): AdEntry[] {
-  const [answer] = useRequest<{ list?: AdEntry[] }>(`ad/ad?label=${label ?? ''}`);
+  const [answer] = useRequest<{ list?: AdEntry[] }>(adListUrl(label));
   return Array.isArray(answer.list) ? answer.list : [];
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 
 export interface FormRowProps {
   label: string;
@@ -22,6 +23,6 @@ export function FormRow({ label, children, labelWidth = 150, labelStyle }: FormR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(24) },
-  label: { fontSize: pxTransform(28), color: '#333' },
+  label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   control: { flex: 1 },
 });

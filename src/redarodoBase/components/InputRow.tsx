@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Form, Input, type InputProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { FormRow, type FormRowProps } from './FormRow';
+import { baseTheme } from '@/base/theme';
 
 export interface InputRowProps
   extends Omit<InputProps, 'value' | 'onChange'>, Pick<FormRowProps, 'labelWidth' | 'labelStyle'> {
@@ -15,12 +16,12 @@ export function InputRow({ label, field, labelWidth, labelStyle, ...input }: Inp
   return (
     <FormRow label={label} labelWidth={labelWidth} labelStyle={labelStyle}>
       <Form.Item field={field}>
-        <Input placeholderTextColor="#999" style={styles.input} {...input} />
+        <Input placeholderTextColor={baseTheme.neutral.ink3} style={styles.input} {...input} />
       </Form.Item>
     </FormRow>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: pxTransform(28), color: '#333', paddingVertical: pxTransform(10) },
+  input: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1, paddingVertical: pxTransform(10) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Lined } from './Lined';
+import { baseTheme } from '@/base/theme';
 
 /** A white rounded card of menu rows with thin lines between them; rows not drawn leave no line. */
 export function MenuCard({ children }: { children?: ReactNode }) {
@@ -14,7 +15,7 @@ export function MenuCard({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 
 export interface MenuRowProps {
   label: ReactNode;
@@ -25,7 +26,7 @@ export function MenuRow({ label, value, onPress }: MenuRowProps) {
       ) : (
         value
       )}
-      <Icon name="you2" size={32} color="#999" />
+      <Icon name="you2" size={32} color={baseTheme.neutral.ink3} />
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(30),
   },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontSize: pxTransform(28), color: '#333' },
-  hint: { fontSize: pxTransform(24), color: '#999', marginRight: pxTransform(8) },
+  labelText: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  hint: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, marginRight: pxTransform(8) },
 });

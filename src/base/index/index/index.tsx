@@ -1,20 +1,20 @@
 import { Text } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { Header } from '@/base/components/Header';
-import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import { Page } from '@/base/components/Page';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 /** The welcome page of the base module. */
 export default function Base() {
-  const hint = { fontSize: pxTransform(32), marginTop: pxTransform(24), color: '#333' };
+  const hint = { fontSize: pxTransform(32), marginTop: pxTransform(24), color: baseTheme.neutral.ink1 };
   return (
-    <TopView>
-      <Header title="zodezor" titleCenter />
-      <ScrollView contentContainerStyle={{ padding: pxTransform(30) }}>
-        <Text style={{ fontSize: pxTransform(48), fontWeight: 'bold' }}>欢迎使用zodezor</Text>
-        <Text style={hint}>添加模块: zodezor add app名称</Text>
-        <Text style={hint}>创建模块: zodezor create app名称</Text>
-      </ScrollView>
-    </TopView>
+    <Page
+      title="zodezor"
+      header={{ titleCenter: true }}
+      scrollView={{ contentContainerStyle: { padding: pxTransform(30) } }}
+    >
+      <Text style={{ fontSize: pxTransform(48), fontWeight: 'bold' }}>欢迎使用zodezor</Text>
+      <Text style={hint}>添加模块: zodezor add app名称</Text>
+      <Text style={hint}>创建模块: zodezor create app名称</Text>
+    </Page>
   );
 }

@@ -7,25 +7,19 @@ import { Icon } from '@/base/components/Icon';
 import { KeyboardAvoiding } from '@/base/components/KeyboardAvoiding';
 import { Loading } from '@/base/components/Loading';
 import { ScrollView } from '@/base/components/ScrollView';
-import { TopView } from '@/base/components/TopView';
+import { Page } from '@/base/components/Page';
 import { Map, type MapCenter } from '@/base/components/map/Map';
 import { nav } from '@/base/route/nav';
 import { usePageParams } from '@/base/route/usePageParams';
 import { getLocationBase } from '@/base/services/location/getLocationBase';
-import {
-  categoryCodes,
-  mapApi,
-  poiRecord,
-  type MapPoi,
-  type MapRecord,
-} from '@/base/services/location/mapApi';
+import { poiRecord, type MapPoi, type MapRecord } from '@/base/services/location/mapApi';
+import { useAroundSearch, useKeywordSearch } from './usePlaceSearch';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { toast } from '@/base/utils';
 import pin from './pin.svg';
 
 type NearbyPlace = MapRecord & { index: number; select: true };
 
-const SEARCH_TYPES = categoryCodes(19);
 const px = pxTransform;
 
 function given(value: unknown): boolean {
@@ -45,11 +39,6 @@ function locationCenter(location: unknown): MapCenter | undefined {
   return center.length === 2 && center.every(Number.isFinite) ? (center as MapCenter) : undefined;
 }
 
-function failureText(error: unknown, member: 'message' | 'info'): string {
-  const value = (error as Record<string, unknown> | null)?.[member];
-  return typeof value === 'string' && value ? value : '信息获取失败';
-}
-
 function line(...parts: unknown[]): string {
   return parts.map((part) => (typeof part === 'string' ? part : '')).join('');
 }
@@ -58,34 +47,21 @@ function line(...parts: unknown[]): string {
 export default function Location() {
   const params = usePageParams();
   const [center, setCenter] = useState<MapCenter>();
-  const [nearby, setNearby] = useState<MapRecord[]>([]);
-  const [listLoading, setListLoading] = useState(false);
   const [selected, setSelected] = useState<NearbyPlace | undefined>();
-  const [results, setResults] = useState<MapPoi[]>([]);
   const [showResults, setShowResults] = useState(false);
-  // Only the newest search may fill the list: a slower, older answer is dropped.
-  const aroundCall = useRef(0);
-  const keywordCall = useRef(0);
+  const { places: nearby, loading: listLoading, search: searchNear } = useAroundSearch();
+  const { results, search: searchByKeywords, clear: clearResults } = useKeywordSearch();
+
   /** A search result the map is moving to: it heads the places around it, chosen. */
   const hit = useRef<MapRecord | undefined>(undefined);
 
-  const searchAround = useCallback((point: MapCenter, chosen?: MapRecord) => {
-    const call = ++aroundCall.current;
-    setSelected(chosen && { ...chosen, index: 0, select: true });
-    setListLoading(true);
-    mapApi.getAround(point[1], point[0]).then(
-      (list) => {
-        if (call !== aroundCall.current) return;
-        setNearby(chosen ? [chosen, ...list.filter((place) => place.addname !== chosen.addname)] : list);
-        setListLoading(false);
-      },
-      (error: unknown) => {
-        if (call !== aroundCall.current) return;
-        setListLoading(false);
-        toast(failureText(error, 'message'));
-      },
-    );
-  }, []);
+  const searchAround = useCallback(
+    (point: MapCenter, chosen?: MapRecord) => {
+      setSelected(chosen && { ...chosen, index: 0, select: true });
+      searchNear(point, chosen);
+    },
+    [searchNear],
+  );
 
   useEffect(() => {
     const start = routeCenter(params);
@@ -108,35 +84,12 @@ export default function Location() {
 
   const searchKeyword = (keywords: string) => {
     setShowResults(true);
-    const call = ++keywordCall.current;
-    if (!keywords.trim()) {
-      setResults([]);
-      return;
-    }
-    mapApi
-      .request('place/text', {
-        keywords,
-        types: SEARCH_TYPES,
-        offset: 25,
-        extensions: 'all',
-        citylimit: true,
-      })
-      .then(
-        (answer) => {
-          if (call === keywordCall.current)
-            setResults(Array.isArray(answer.pois) ? (answer.pois as MapPoi[]) : []);
-        },
-        (error: unknown) => {
-          if (call !== keywordCall.current) return;
-          setResults([]);
-          toast(failureText(error, 'info'));
-        },
-      );
+    searchByKeywords(keywords);
   };
 
   const pickResult = (result: MapPoi) => {
     setShowResults(false);
-    setResults([]);
+    clearResults();
     const next = locationCenter(result.location);
     if (!next) return;
     hit.current = poiRecord(result);
@@ -156,26 +109,33 @@ export default function Location() {
 
   const primary = baseTheme.primaryColor;
   return (
-    <TopView>
-      <Header
-        renderHeader={
+    <Page
+      scroll={false}
+      header={{
+        renderHeader: (
           <View style={styles.headerRow}>
             <Header.Back />
             <View
               style={[styles.search, { height: px(64), borderRadius: px(32), paddingHorizontal: px(20) }]}
             >
-              <Icon name="sousuo" size={28} color="#999" onClick={() => void nav('back:')} />
+              <Icon
+                name="sousuo"
+                size={28}
+                color={baseTheme.neutral.ink3}
+                onClick={() => void nav('back:')}
+              />
               <TextInput
                 style={[styles.keyword, { fontSize: px(28), marginLeft: px(12) }]}
                 placeholder="请输入关键词 搜索地址"
-                placeholderTextColor="#999"
+                placeholderTextColor={baseTheme.neutral.ink3}
                 autoFocus={given(params.disableAutoLocation)}
                 onChangeText={searchKeyword}
               />
             </View>
           </View>
-        }
-      />
+        ),
+      }}
+    >
       <KeyboardAvoiding isForm>
         <View style={styles.fill}>
           <View style={styles.fill}>
@@ -198,7 +158,7 @@ export default function Location() {
                 { width: px(100), height: px(100), borderRadius: px(50), top: -px(220), right: px(32) },
               ]}
             >
-              <Icon name="dingwei" size={64} color="#000" />
+              <Icon name="dingwei" size={64} color={baseTheme.neutral.black} />
             </Pressable>
             <View style={styles.fill}>
               {listLoading ? (
@@ -234,7 +194,7 @@ export default function Location() {
               <Button
                 text="确定"
                 color={primary}
-                textColor="#fff"
+                textColor={baseTheme.neutral.white}
                 disabled={!selected}
                 style={{ width: px(690), height: px(100) }}
                 onClick={confirm}
@@ -250,7 +210,7 @@ export default function Location() {
                     onPress={() => pickResult(result)}
                     style={[styles.resultRow, { paddingHorizontal: px(30), paddingVertical: px(20) }]}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: px(28), color: '#333' }}>
+                    <Text numberOfLines={1} style={{ fontSize: px(28), color: baseTheme.neutral.ink1 }}>
                       {result.name}
                     </Text>
                     <Text numberOfLines={2} style={[styles.address, { fontSize: px(24), marginTop: px(6) }]}>
@@ -263,23 +223,23 @@ export default function Location() {
           ) : null}
         </View>
       </KeyboardAvoiding>
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#f2f2f2' },
-  keyword: { flex: 1, color: '#333', padding: 0 },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: baseTheme.neutral.fill },
+  keyword: { flex: 1, color: baseTheme.neutral.ink1, padding: 0 },
   pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '100%', backgroundColor: '#fff' },
+  panel: { width: '100%', backgroundColor: baseTheme.neutral.white },
   locate: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: baseTheme.neutral.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     zIndex: 2,
@@ -289,16 +249,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: baseTheme.neutral.line,
   },
-  name: { fontWeight: 'bold', color: '#333' },
-  address: { color: '#999' },
+  name: { fontWeight: 'bold', color: baseTheme.neutral.ink1 },
+  address: { color: baseTheme.neutral.ink3 },
   confirmBar: {
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: baseTheme.neutral.line,
   },
-  results: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 5 },
-  resultRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  results: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: baseTheme.neutral.white,
+    zIndex: 5,
+  },
+  resultRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: baseTheme.neutral.line },
 });

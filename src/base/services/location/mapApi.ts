@@ -3,6 +3,7 @@ import { appConsole } from '@/platform/console';
 import { httpRequest } from '@/platform/http';
 import { getLocationBase } from './getLocationBase';
 import { mapConfig } from './mapConfig';
+import { readText } from '@/base/utils/read';
 
 /** A place in GCJ-02 as the geocoding calls give it. */
 export interface MapRecord {
@@ -56,11 +57,6 @@ export function categoryCodes(count: number): string {
 
 const TIMEOUT_MS = 2000;
 
-/** The service sends an empty list where it has no text. */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function textMembers(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(record).map(([key, value]) => [
@@ -71,7 +67,7 @@ function textMembers(record: Record<string, unknown>): Record<string, unknown> {
 }
 
 function splitLocation(location: unknown): [string, string] {
-  const [longitude = '', latitude = ''] = text(location).split(',');
+  const [longitude = '', latitude = ''] = readText(location).split(',');
   return [longitude, latitude];
 }
 
@@ -79,18 +75,18 @@ function splitLocation(location: unknown): [string, string] {
 export function poiRecord(poi: MapPoi): MapRecord {
   const [longitude, latitude] = splitLocation(poi.location);
   return {
-    adcode: text(poi.adcode),
-    address: text(poi.address),
-    addname: text(poi.name),
-    city: text(poi.cityname),
-    citycode: text(poi.citycode),
-    code: text(poi.pcode),
+    adcode: readText(poi.adcode),
+    address: readText(poi.address),
+    addname: readText(poi.name),
+    city: readText(poi.cityname),
+    citycode: readText(poi.citycode),
+    code: readText(poi.pcode),
     country: '中国',
-    district: text(poi.adname),
+    district: readText(poi.adname),
     latitude,
     longitude,
-    province: text(poi.pname),
-    towncode: text(poi.gridcode),
+    province: readText(poi.pname),
+    towncode: readText(poi.gridcode),
     township: '',
   };
 }
@@ -128,9 +124,9 @@ async function getGeocode(address: string): Promise<MapRecord> {
   if (!first) throw { status: '0', info: '未找到该地址', message: '未找到该地址' };
   const [longitude, latitude] = splitLocation(first.location);
   return {
-    province: text(first.province),
-    city: text(first.city),
-    code: text(first.adcode),
+    province: readText(first.province),
+    city: readText(first.city),
+    code: readText(first.adcode),
     longitude: Number(longitude),
     latitude: Number(latitude),
   };
@@ -154,20 +150,20 @@ async function getRegeo(
   });
   const regeocode = (answer.regeocode ?? {}) as Record<string, unknown>;
   const component = textMembers((regeocode.addressComponent ?? {}) as Record<string, unknown>);
-  const prefix = ['province', 'city', 'district', 'township'].map((key) => text(component[key])).join('');
-  const formatted = text(regeocode.formatted_address);
+  const prefix = ['province', 'city', 'district', 'township'].map((key) => readText(component[key])).join('');
+  const formatted = readText(regeocode.formatted_address);
   const at = formatted.indexOf(prefix);
   let addname = (at < 0 ? '' : formatted.slice(at + prefix.length)) || formatted;
   if (preferNearby) {
     const pois = Array.isArray(regeocode.pois) ? (regeocode.pois as MapPoi[]) : [];
     const nearest = [...pois].sort((a, b) => Number(a.distance) - Number(b.distance))[0];
-    if (nearest && Number(nearest.distance) <= 100) addname = text(nearest.name);
+    if (nearest && Number(nearest.distance) <= 100) addname = readText(nearest.name);
   }
   return {
     ...component,
-    province: text(component.province),
-    city: text(component.city),
-    code: text(component.adcode),
+    province: readText(component.province),
+    city: readText(component.city),
+    code: readText(component.adcode),
     addname,
     longitude,
     latitude,
@@ -203,4 +199,19 @@ async function getAround(latitude?: number | string, longitude?: number | string
 }
 
 /** The map web service client. */
-export const mapApi = { request, getGeocode, getRegeo, getPoi, getAround };
+/** The category codes of a keyword search. */
+const SEARCH_TYPES = categoryCodes(19);
+
+/** Places whose name or address matches the keywords, within the city. */
+async function searchPlaces(keywords: string): Promise<MapPoi[]> {
+  const answer = await request('place/text', {
+    keywords,
+    types: SEARCH_TYPES,
+    offset: 25,
+    extensions: 'all',
+    citylimit: true,
+  });
+  return Array.isArray(answer.pois) ? (answer.pois as MapPoi[]) : [];
+}
+
+export const mapApi = { request, getGeocode, getRegeo, getPoi, getAround, searchPlaces };

@@ -4,8 +4,8 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { pxTransform } from '@/platform/framework';
 import { usePageParams } from '@/base/route/usePageParams';
 import { isWebAddress, WebView, type WebViewHandle } from '@/platform/webView';
-import { Header } from '@/base/components/Header';
-import { TopView } from '@/base/components/TopView';
+import { Page } from '@/base/components/Page';
+import { baseTheme } from '@/base/theme/baseTheme';
 
 export interface WebViewScreenProps {
   url: string;
@@ -27,8 +27,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   }, []);
 
   return (
-    <TopView>
-      <Header title={title} />
+    <Page title={title} scroll={false}>
       <View style={styles.body}>
         {isWebAddress(url) ? (
           <WebView
@@ -45,7 +44,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
           </Text>
         )}
       </View>
-    </TopView>
+    </Page>
   );
 }
 
@@ -58,5 +57,5 @@ export default function WebViewPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  refused: { textAlign: 'center', color: '#999' },
+  refused: { textAlign: 'center', color: baseTheme.neutral.ink3 },
 });

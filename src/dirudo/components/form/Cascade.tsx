@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
@@ -11,6 +11,7 @@ import {
   initialSelect,
   matchingItems,
   showNames,
+  withChildList,
   type CascadeEntry,
   type CascadeKeys,
 } from './CascadeTree';
@@ -91,8 +92,11 @@ export function Cascade({
   );
   const [tree, setTree] = useState<CascadeEntry[]>(() => (Array.isArray(data) ? data : []));
   const [select, setSelect] = useState(() => initialSelect(tree, value, isRadio, level, keys));
-  // Loaded child lists are stored into the entries themselves; this counts those stores.
-  const [loads, stored] = useReducer((n: number) => n + 1, 0);
+  // The newest callback, so that a new function from the caller alone does not report the items again.
+  const changeItem = useRef(onChangeItem);
+  useEffect(() => {
+    changeItem.current = onChangeItem;
+  });
 
   useEffect(() => {
     if (tree.length > 0 || !getData) return;
@@ -116,24 +120,20 @@ export function Cascade({
 
   const columns = useMemo(
     () => columnsOf(tree, select, level, childrenKey),
-    // `loads` stands for child lists stored into the tree's entries.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tree, select, level, childrenKey, loads],
+    [tree, select, level, childrenKey],
   );
   const values = useMemo(() => (isRadio ? [] : Array.isArray(value) ? value : []), [isRadio, value]);
   const counts = useMemo(
     () => (isRadio || anyLevel ? [] : checkNumbers(tree, values, keys)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isRadio, anyLevel, tree, values, keys, loads],
+    [isRadio, anyLevel, tree, values, keys],
   );
 
   useEffect(() => {
-    if (!onChangeItem) return;
+    const report = changeItem.current;
+    if (!report) return;
     const items = matchingItems(tree, value, isRadio, level, keys);
-    if (items.length > 0) onChangeItem(isRadio ? items[0] : items);
-    // Run for changes of the value, the tree, the mode, the level and the keys, not of the callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, tree, isRadio, level, keys, loads]);
+    if (items.length > 0) report(isRadio ? items[0] : items);
+  }, [value, tree, isRadio, level, keys]);
 
   const lastColumn = Math.max(1, level) - 1;
 
@@ -167,8 +167,7 @@ export function Cascade({
     if (getData && childList(entry, childrenKey).length === 0) {
       try {
         const list = await getData(entry, column);
-        entry[childrenKey] = Array.isArray(list) ? list : [];
-        stored();
+        setTree((old) => withChildList(old, entry, Array.isArray(list) ? list : [], childrenKey));
       } catch {
         // The entry stays opened over an empty column.
         return;

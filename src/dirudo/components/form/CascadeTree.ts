@@ -124,3 +124,30 @@ export function showNames(tree: unknown, value: unknown, keys: CascadeKeys): str
   if (Array.isArray(tree)) walk(tree.filter((item) => item && typeof item === 'object'));
   return names;
 }
+
+/**
+ * The tree with the entry's child list set: the entry and the entries above it are copies, the
+ * rest is shared. A tree without the entry (replaced meanwhile) is given back as it is.
+ */
+export function withChildList(
+  tree: CascadeEntry[],
+  target: CascadeEntry,
+  list: CascadeEntry[],
+  childrenKey: string,
+): CascadeEntry[] {
+  let changed = false;
+  const next = tree.map((entry) => {
+    if (changed || !entry || typeof entry !== 'object') return entry;
+    if (entry === target) {
+      changed = true;
+      return { ...entry, [childrenKey]: list };
+    }
+    const below = entry[childrenKey];
+    if (!Array.isArray(below)) return entry;
+    const updated = withChildList(below as CascadeEntry[], target, list, childrenKey);
+    if (updated === below) return entry;
+    changed = true;
+    return { ...entry, [childrenKey]: updated };
+  });
+  return changed ? next : tree;
+}

@@ -1,7 +1,6 @@
 import { nav, toast } from '@/base/entry';
-import { request } from '@/redarodo/request';
 import { getCurrentPages } from '@/platform/framework';
-import { formPath } from './formLabels';
+import { submitMemberForm } from '../../api/member';
 
 export const SUBMIT_MESSAGE = '提交成功,请等待审核';
 export const BACK_DELAY_MS = 1500;
@@ -24,12 +23,7 @@ export function formSubmit(label: string, done?: () => void, message = SUBMIT_ME
     pending.add(label);
     const page = topPageId();
     try {
-      await request({
-        url: formPath(label),
-        method: 'POST',
-        data: { label, form: values ?? {} },
-        toast: true,
-      });
+      await submitMemberForm(label, values ?? {});
     } finally {
       pending.delete(label);
     }

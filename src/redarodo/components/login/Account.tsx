@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, toast } from '@/base/entry';
-import { request } from '@/redarodo/request';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig, type LoginExtField } from '@/redarodo/loginConfig';
 import { zintUser } from '@/redarodo/zintUser';
-import type { LoginResult, UserRecord } from '@/user/services';
+import type { LoginResult } from '@/user/services';
+import { ACCOUNT_URLS, accountExists, bindWechat, logInAccount, registerAccount } from '../../api/member';
 import { Code } from './Code';
 import { LoginInput } from './LoginInput';
 import { Password } from './Password';
@@ -24,11 +24,6 @@ export interface AccountProps {
 
 type AccountForm = Record<string, string>;
 
-interface LoginAnswer {
-  token: string;
-  userInfo?: UserRecord;
-}
-
 function drawnFields(register: boolean): LoginExtField[] {
   return (loginConfig.extForm ?? []).filter(
     (entry) => entry.type === 'input' && (!entry.show || entry.show === (register ? 'reg' : 'login')),
@@ -40,9 +35,9 @@ export function Account({
   check,
   onLogin,
   bind,
-  checkUrl = 'member/check',
-  loginUrl = 'member/login',
-  regUrl = 'member/register',
+  checkUrl = ACCOUNT_URLS.check,
+  loginUrl = ACCOUNT_URLS.login,
+  regUrl = ACCOUNT_URLS.register,
 }: AccountProps) {
   const [form, setForm] = useState<AccountForm>(() => {
     const start: AccountForm = { username: '', password: '', code: '' };
@@ -74,7 +69,7 @@ export function Account({
 
   const checkAccount = () => {
     if (!usernameAccepted(loginConfig, form.username)) return;
-    request<{ check?: unknown }>({ url: checkUrl, data: { username: form.username } }).then(
+    accountExists(form.username, checkUrl).then(
       (answer) => setRegister(!answer?.check),
       // An account that cannot be checked keeps the form as it is.
       () => {},
@@ -91,21 +86,14 @@ export function Account({
     running.current = true;
     setSubmitting(true);
     try {
-      const answer = await request<LoginAnswer>(
-        register
-          ? { url: regUrl, method: 'POST', data: { ...form }, toast: true }
-          : {
-              url: loginUrl,
-              method: 'POST',
-              data: { ...form, type: passwordMode ? 'password' : 'code' },
-              toast: true,
-            },
-      );
+      const answer = register
+        ? await registerAccount({ ...form }, regUrl)
+        : await logInAccount({ ...form, type: passwordMode ? 'password' : 'code' }, loginUrl);
       if (bind) {
         // The binding is made as the member who just logged in.
         await zintUser.setInfo({ token: answer.token });
         try {
-          await request({ url: 'member/oauth/bind', method: 'POST', data: { token: bind }, toast: true });
+          await bindWechat(bind);
         } catch {
           await zintUser.setInfo({ token: '' });
           return;

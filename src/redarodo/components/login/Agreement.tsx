@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     verticalAlign: 'middle',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },
-  line: { fontSize: pxTransform(24), color: '#999', lineHeight: pxTransform(40) },
+  line: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, lineHeight: pxTransform(40) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Loading, useVerifyCode, toast } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { request } from '@/redarodo/request';
+import { sendLoginCode } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import { LoginInput } from './LoginInput';
@@ -25,7 +25,7 @@ export function Code({ username, value, onInput }: CodeProps) {
       return;
     }
     verify
-      .getCode(() => request({ url: 'member/code', data: { username }, toast: true }))
+      .getCode(() => sendLoginCode(username))
       // The request layer has shown the failure; the link shows its previous text again.
       .catch(() => {});
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 
 export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   /** Drawn at the row's right end, e.g. the code link. */
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(40),
     marginBottom: pxTransform(32),
   },
-  input: { flex: 1, height: '100%', fontSize: pxTransform(30), color: '#333' },
+  input: { flex: 1, height: '100%', fontSize: pxTransform(30), color: baseTheme.neutral.ink1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ZintIcon } from '../ZintIcon';
+import { baseTheme } from '@/base/theme';
 
 /** "更多登录方式" between two lines, and the green WeChat button under it. */
 export function MoreLogin({ onClick }: { onClick: () => void }) {
@@ -13,7 +14,7 @@ export function MoreLogin({ onClick }: { onClick: () => void }) {
         <View style={styles.line} />
       </View>
       <Tappable style={styles.button} onClick={onClick} accessibilityRole="button" aria-label="微信登录">
-        <ZintIcon name="weixin" color="#fff" size={55} />
+        <ZintIcon name="weixin" color={baseTheme.neutral.white} size={55} />
       </Tappable>
     </View>
   );
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: pxTransform(100) },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 1, backgroundColor: '#E5E5E5' },
-  title: { fontSize: pxTransform(24), color: '#999', marginHorizontal: pxTransform(24) },
+  title: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, marginHorizontal: pxTransform(24) },
   button: {
     width: pxTransform(88),
     height: pxTransform(88),

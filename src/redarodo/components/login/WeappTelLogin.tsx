@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import type { WeappTelLoginProps } from '@/user/services';
 import { ZintIcon } from '../ZintIcon';
+import { baseTheme } from '@/base/theme';
 
 /** What the mini-program's phone-number grant answers. */
 interface PhoneGrant {
@@ -33,7 +34,7 @@ export function WeappTelLogin({ onLogin, onCancel, onSkip }: WeappTelLoginProps)
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>登录</Text>
-          <ZintIcon name="guanbi1" size={36} color="#999" onClick={onCancel} />
+          <ZintIcon name="guanbi1" size={36} color={baseTheme.neutral.ink3} onClick={onCancel} />
         </View>
         <Tappable style={styles.button} onClick={() => void quickLogin()} accessibilityRole="button">
           <Text style={styles.buttonText}>快捷登录</Text>
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   },
   card: {
     width: pxTransform(600),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(20),
     padding: pxTransform(40),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: pxTransform(34), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: pxTransform(34), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
   button: {
     marginTop: pxTransform(60),
     height: pxTransform(84),
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: pxTransform(30) },
+  buttonText: { color: baseTheme.neutral.white, fontSize: pxTransform(30) },
   skip: { marginTop: pxTransform(32), textAlign: 'center', color: '#DA2A2A', fontSize: pxTransform(28) },
 });

@@ -4,18 +4,17 @@ import {
   Divider,
   Form,
   type FormRecord,
-  Header,
   Icon,
   ScrollView,
-  TopView,
   usePageParams,
   useSubmitGuard,
   verifys,
+  Page,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { showToast } from '@/platform/toast';
 import { Address } from '@/redarodo/kit';
+import { toast } from '@/base/utils';
 import {
   isDefaultAddress,
   readAddress,
@@ -61,13 +60,13 @@ const LABEL = {
 async function save(record: AddressRecord, values: FormRecord) {
   if (!verifys(values, RULES)) return false;
   await saveAddress(record.id, values);
-  showToast('提交成功');
+  toast('提交成功', 'success');
   closeAfterSave();
 }
 
 async function remove(record: AddressRecord) {
   await removeAddress(record.id);
-  showToast('删除成功');
+  toast('删除成功', 'success');
   closeAfterSave();
 }
 
@@ -79,8 +78,7 @@ export default function AddressEdit() {
   const editing = record.id !== undefined && record.id !== '';
   const guarded = useSubmitGuard();
   return (
-    <TopView>
-      <Header title="收货地址" />
+    <Page title="收货地址" scroll={false}>
       <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
         {({ realData, setValue, setValues, submit }) => {
           const values = realData as AddressRecord;
@@ -105,7 +103,7 @@ export default function AddressEdit() {
                         <Text style={[styles.areaText, !names.length && styles.placeholder]}>
                           {names.length ? names.join('') : '请选择'}
                         </Text>
-                        <Icon name="you2" size={32} color="#000" />
+                        <Icon name="you2" size={32} color={baseTheme.neutral.black} />
                       </View>
                     </Address>
                   </FormRow>
@@ -125,7 +123,11 @@ export default function AddressEdit() {
                   aria-checked={isDefaultAddress(values)}
                   onPress={() => setValue('default', isDefaultAddress(values) ? 0 : 1)}
                 >
-                  <Icon name="zhengque" size={45} color={isDefaultAddress(values) ? '#333' : '#E1E1E1'} />
+                  <Icon
+                    name="zhengque"
+                    size={45}
+                    color={isDefaultAddress(values) ? baseTheme.neutral.ink1 : baseTheme.neutral.idle}
+                  />
                   <Text style={styles.defaultLabel}>设置默认地址</Text>
                 </TouchableOpacity>
               </ScrollView>
@@ -147,16 +149,25 @@ export default function AddressEdit() {
           );
         }}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: pxTransform(30), marginTop: pxTransform(24) },
+  block: {
+    backgroundColor: baseTheme.neutral.white,
+    paddingHorizontal: pxTransform(30),
+    marginTop: pxTransform(24),
+  },
   area: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(10) },
-  areaText: { flex: 1, fontSize: pxTransform(28), color: '#333' },
-  placeholder: { color: '#999' },
+  areaText: { flex: 1, fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  placeholder: { color: baseTheme.neutral.ink3 },
   default: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(30) },
-  defaultLabel: { fontSize: pxTransform(28), fontWeight: 'bold', color: '#333', marginLeft: pxTransform(16) },
+  defaultLabel: {
+    fontSize: pxTransform(28),
+    fontWeight: 'bold',
+    color: baseTheme.neutral.ink1,
+    marginLeft: pxTransform(16),
+  },
   button: { margin: pxTransform(30) },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type ListItemProps, Header, Icon, TopView, nav, mobileStar } from '@/base/entry';
+import { type ListItemProps, Icon, nav, mobileStar, Page } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
@@ -34,7 +34,7 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
         </Text>
       </View>
       {/* No handler of its own: a tap on the glyph opens the editor like the rest of the row. */}
-      <Icon name="bianji2" size={52} color="#333" />
+      <Icon name="bianji2" size={52} color={baseTheme.neutral.ink1} />
     </TouchableOpacity>
   );
 }
@@ -42,15 +42,17 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
 /** The member's shipping addresses; opened with `listSelectMax` 1 it hands the chosen one back. */
 export default function AddressList() {
   return (
-    <TopView>
-      <Header
-        title="地址管理"
-        renderRight={
+    <Page
+      title="地址管理"
+      scroll={false}
+      header={{
+        renderRight: (
           <Text style={styles.new} onPress={() => edit()}>
             新建
           </Text>
-        }
-      />
+        ),
+      }}
+    >
       <List
         url={ADDRESS_LIST_URL}
         listCallback={readAddressRows}
@@ -58,16 +60,16 @@ export default function AddressList() {
         reloadForShow
         renderItem={AddressRow}
       />
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  new: { fontSize: pxTransform(28), color: '#333' },
+  new: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),
@@ -75,18 +77,18 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, marginRight: pxTransform(20) },
   first: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333' },
-  tel: { fontSize: pxTransform(28), color: '#666', marginLeft: pxTransform(20) },
+  name: { fontSize: pxTransform(30), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
+  tel: { fontSize: pxTransform(28), color: baseTheme.neutral.ink2, marginLeft: pxTransform(20) },
   tag: {
     marginLeft: pxTransform(16),
     paddingHorizontal: pxTransform(10),
     paddingVertical: pxTransform(2),
     borderRadius: pxTransform(6),
   },
-  tagText: { fontSize: pxTransform(22), color: '#fff' },
+  tagText: { fontSize: pxTransform(22), color: baseTheme.neutral.white },
   place: {
     fontSize: pxTransform(26),
-    color: '#666',
+    color: baseTheme.neutral.ink2,
     marginTop: pxTransform(14),
     lineHeight: pxTransform(38),
   },

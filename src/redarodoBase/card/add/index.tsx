@@ -7,29 +7,19 @@ import {
   type FormRecord,
   Radio,
   RadioGroup,
-  Header,
   ScrollView,
-  TopView,
   nav,
-  pathId,
+  Page,
 } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { checkCardNumber } from '../../api/account';
+import { addBankCard, verifyBankCard, type AddedCard } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption, CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import { accountStyles } from '../../components/accountStyles';
 import { FormRow } from '../../components/FormRow';
 import { InputRow } from '../../components/InputRow';
 import { Lined } from '../../components/Lined';
-
-interface CardCheck {
-  id?: number | string;
-  type?: string;
-}
-
-interface AddedCard {
-  id: number | string;
-  verify?: unknown;
-}
+import { baseTheme } from '@/base/theme';
 
 /** Credit cards also give their security code and expiry. */
 const CREDIT_CARD = 'CC';
@@ -49,13 +39,7 @@ async function verifyCard(id: AddedCard['id'], prompt: CodeInputHandle) {
       return;
     }
     try {
-      await request({
-        url: `member/card/${pathId(id)}/verify`,
-        method: 'POST',
-        data: { code },
-        loading: true,
-        toast: true,
-      });
+      await verifyBankCard(id, code);
       return;
     } catch {
       // The server's message has been shown; ask again.
@@ -74,31 +58,19 @@ export default function CardAdd() {
     const values = form.current?.realData;
     const no = values && !Array.isArray(values) ? values.no : undefined;
     if (typeof no !== 'string' || !no) return;
-    const answer = await request<CardCheck | null>({
-      url: 'account/bank/check',
-      method: 'POST',
-      data: { no },
-      toast: true,
-    });
+    const answer = await checkCardNumber(no);
     if (answer?.id !== undefined && answer.id !== null && answer.id !== '')
       form.current?.setValues({ bank_id: answer.id, card_type: answer.type });
   };
 
   const add = async (values: FormRecord) => {
-    const added = await request<AddedCard>({
-      url: 'member/card',
-      method: 'POST',
-      data: values,
-      loading: true,
-      toast: true,
-    });
+    const added = await addBankCard(values);
     if (!added?.verify && prompt.current) await verifyCard(added.id, prompt.current);
     goBack();
   };
 
   return (
-    <TopView>
-      <Header title="添加银行卡" />
+    <Page title="添加银行卡" scroll={false}>
       <Form ref={form} onSubmit={add}>
         {({ data, submit }) => {
           const credit = !Array.isArray(data) && data.card_type === CREDIT_CARD;
@@ -164,12 +136,12 @@ export default function CardAdd() {
         }}
       </Form>
       <CodeInput ref={prompt} />
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  bank: { fontSize: pxTransform(28), color: '#333' },
-  placeholder: { color: '#999' },
+  bank: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  placeholder: { color: baseTheme.neutral.ink3 },
   submit: { padding: pxTransform(30) },
 });

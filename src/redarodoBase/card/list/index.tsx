@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type ListAction, type ListItemProps, modal, Header, Icon, TopView, nav } from '@/base/entry';
+import { type ListAction, type ListItemProps, modal, Icon, nav, Page } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { request } from '@/redarodo/services';
+import { BANK_CARD_LIST_URL, deleteBankCard } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 
@@ -15,12 +15,12 @@ interface BankCardRow {
   no?: string;
 }
 
-const CARD_TEXT = '#fffefe';
+const CARD_TEXT = baseTheme.neutral.white;
 
 /** Asks first; a confirmed delete reloads the list, a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRow, action: ListAction) {
   if (!(await modal({ title: '删除', content: '是否删除此银行卡', cancel: true }))) return;
-  await request({ url: `member/card/${card.id}`, method: 'DELETE', loading: true, toast: true });
+  await deleteBankCard(card.id);
   await action.reload();
 }
 
@@ -36,7 +36,7 @@ function CardRow({ item, action }: ListItemProps<BankCardRow>) {
           accessibilityLabel="删除银行卡"
           onPress={() => void deleteCard(item, action).catch(() => {})}
         >
-          <Icon name="shanchu3" size={50} color="#FFFEFE" />
+          <Icon name="shanchu3" size={50} color={baseTheme.neutral.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.number}>
@@ -55,22 +55,24 @@ function CardRow({ item, action }: ListItemProps<BankCardRow>) {
 /** The member's bank cards, each deleted after a confirmation; "添加" adds one. */
 export default function CardList() {
   return (
-    <TopView>
-      <Header
-        title="银行卡"
-        renderRight={
+    <Page
+      title="银行卡"
+      scroll={false}
+      header={{
+        renderRight: (
           <Text style={styles.add} onPress={() => void nav('redarodoBase/card/add').catch(() => {})}>
             添加
           </Text>
-        }
-      />
-      <List url="member/card" page={false} reloadForShow keyField="account" renderItem={CardRow} />
-    </TopView>
+        ),
+      }}
+    >
+      <List url={BANK_CARD_LIST_URL} page={false} reloadForShow keyField="account" renderItem={CardRow} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  add: { fontSize: pxTransform(28), color: '#000' },
+  add: { fontSize: pxTransform(28), color: baseTheme.neutral.black },
   card: {
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),

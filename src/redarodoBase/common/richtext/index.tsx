@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Header, HtmlView, TopView, usePageParams } from '@/base/entry';
+import { HtmlView, usePageParams, Page } from '@/base/entry';
+import { readShown, readText } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
+import { baseTheme } from '@/base/theme';
 
 interface RichTextParams {
   url: unknown;
@@ -13,8 +15,8 @@ interface RichTextParams {
 function readParams(params: Record<string, unknown>): RichTextParams {
   return {
     url: params.url,
-    title: typeof params.title === 'string' || typeof params.title === 'number' ? String(params.title) : '',
-    key: typeof params.key === 'string' && params.key ? params.key : 'content',
+    title: readShown(params.title),
+    key: readText(params.key) || 'content',
   };
 }
 
@@ -28,8 +30,7 @@ function htmlOf(data: Record<string, unknown>, key: string): string {
 export default function CommonRichText() {
   const { url, title, key } = usePageParams(readParams);
   return (
-    <TopView>
-      <Header title={title} />
+    <Page title={title} scroll={false}>
       {isApiPath(url) ? (
         <Detail url={url}>
           {({ data }) => (
@@ -41,7 +42,7 @@ export default function CommonRichText() {
       ) : (
         <Text style={styles.refused}>无法打开该页面</Text>
       )}
-    </TopView>
+    </Page>
   );
 }
 
@@ -52,7 +53,12 @@ const styles = StyleSheet.create({
     marginVertical: pxTransform(24),
     padding: pxTransform(32),
     borderRadius: pxTransform(16),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
-  refused: { marginTop: pxTransform(200), fontSize: pxTransform(28), textAlign: 'center', color: '#999' },
+  refused: {
+    marginTop: pxTransform(200),
+    fontSize: pxTransform(28),
+    textAlign: 'center',
+    color: baseTheme.neutral.ink3,
+  },
 });

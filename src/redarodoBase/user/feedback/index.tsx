@@ -6,16 +6,16 @@ import {
   type FormValues,
   Textarea,
   UploadImages,
-  Header,
   ScrollView,
-  TopView,
   toast,
   verifys,
+  Page,
 } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { sendComplaint } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { accountStyles } from '../../components/accountStyles';
 import { closeAfterSave } from '../../components/closeAfterSave';
+import { baseTheme } from '@/base/theme';
 
 const MAX_LENGTH = 1000;
 
@@ -30,7 +30,7 @@ function typedLength(values: FormValues): number {
 
 async function send(values: FormRecord) {
   if (!verifys(values, { content: { reg: 'required', name: '反馈内容' } })) return false;
-  await request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
+  await sendComplaint(values);
   toast('感谢您的反馈');
   closeAfterSave();
 }
@@ -38,8 +38,7 @@ async function send(values: FormRecord) {
 /** A suggestion or complaint with up to three pictures, sent to the platform. */
 export default function UserFeedback() {
   return (
-    <TopView>
-      <Header title="联系反馈" />
+    <Page title="联系反馈" scroll={false}>
       <Form onSubmit={send}>
         {({ realData, submit }) => (
           <ScrollView>
@@ -47,7 +46,11 @@ export default function UserFeedback() {
               <Text style={styles.title}>改进建议</Text>
               <View style={styles.box}>
                 <Form.Item field="content">
-                  <Textarea placeholder={PLACEHOLDER} placeholderTextColor="#999" maxLength={MAX_LENGTH} />
+                  <Textarea
+                    placeholder={PLACEHOLDER}
+                    placeholderTextColor={baseTheme.neutral.ink3}
+                    maxLength={MAX_LENGTH}
+                  />
                 </Form.Item>
                 <View style={styles.foot}>
                   <View style={styles.images}>
@@ -65,16 +68,26 @@ export default function UserFeedback() {
           </ScrollView>
         )}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingVertical: pxTransform(30) },
-  title: { fontSize: pxTransform(30), fontWeight: 'bold', color: '#333', marginBottom: pxTransform(24) },
-  box: { borderWidth: 1, borderColor: '#eee', borderRadius: pxTransform(8), padding: pxTransform(20) },
+  title: {
+    fontSize: pxTransform(30),
+    fontWeight: 'bold',
+    color: baseTheme.neutral.ink1,
+    marginBottom: pxTransform(24),
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: baseTheme.neutral.line,
+    borderRadius: pxTransform(8),
+    padding: pxTransform(20),
+  },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
   images: { flex: 1 },
-  count: { fontSize: pxTransform(24), color: '#999' },
+  count: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
   submit: { margin: pxTransform(40) },
 });

@@ -4,7 +4,9 @@ import { Divider, Input, ModalFormItem, PickerDate, PickerSelect, Page, dateToSt
 import { upload, zintUser } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import type { UserRecord } from '@/user/services';
+import { AVATAR_UPLOAD_URL, readMemberProfile } from '../../api/member';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme';
 
 const SEX_CHOICES = [
   { name: '男', value: 1 },
@@ -18,11 +20,9 @@ function sexName(sex: unknown): string {
   return value === 1 ? '男' : value === 2 ? '女' : '未知';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The upload endpoint keeps the new avatar itself; the record only follows. A closed picker changes nothing. */
 function changeAvatar() {
-  upload('image', { count: 1, sizeType: ['compressed'], api: 'member/setting/avatar' })
+  upload('image', { count: 1, sizeType: ['compressed'], api: AVATAR_UPLOAD_URL })
     .then(([url]) => {
       if (url) return zintUser.setInfo({ avatar: url });
     })
@@ -39,8 +39,7 @@ function save(info: UserRecord, field: 'nickname' | 'sex' | 'birthday', value: u
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
   const [nicknameOpening, setNicknameOpening] = useState(0);
-  const avatar = text(info.avatar);
-  const birthday = text(info.birthday);
+  const { avatar, birthday, nickname } = readMemberProfile(info);
   return (
     <Page title="我的信息">
       <View style={styles.block}>
@@ -53,7 +52,7 @@ export default function UserInfo() {
           <ModalFormItem
             key={nicknameOpening}
             title="请输入用户昵称"
-            value={text(info.nickname)}
+            value={nickname}
             renderForm={<Input placeholder="用户昵称" autoFocus style={styles.input} />}
             // "取消" reports no value: nothing is saved, and the next opening starts from the nickname again.
             onChange={(nickname) => {
@@ -61,7 +60,7 @@ export default function UserInfo() {
               else save(info, 'nickname', nickname);
             }}
           >
-            <MenuRow label="昵称" value={text(info.nickname)} />
+            <MenuRow label="昵称" value={nickname} />
           </ModalFormItem>
           <PickerSelect
             range={SEX_CHOICES}
@@ -88,7 +87,7 @@ export default function UserInfo() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: pxTransform(24) },
+  block: { backgroundColor: baseTheme.neutral.white, marginTop: pxTransform(24) },
   avatar: {
     width: pxTransform(60),
     height: pxTransform(60),
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
     height: pxTransform(80),
     fontSize: pxTransform(28),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: baseTheme.neutral.line,
     borderRadius: pxTransform(8),
   },
 });

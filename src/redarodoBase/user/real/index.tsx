@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Header, Icon, TopView, idCardStar, nav } from '@/base/entry';
+import { Button, Divider, Icon, idCardStar, nav, Page } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
+import { readShown } from '@/base/utils';
+import { REAL_NAME_URL } from '../../api/member';
 import { accountStyles } from '../../components/accountStyles';
+import { baseTheme } from '@/base/theme';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
 interface RealNameRecord {
@@ -21,9 +24,6 @@ function openForm() {
   nav(FORM_PAGE).catch(() => {});
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
@@ -39,10 +39,10 @@ function Picture({ url }: { url: unknown }) {
 
 function RealNameBody({ data }: { data: RealNameRecord | null }) {
   const record = data && typeof data === 'object' ? data : {};
-  if (!text(record.no)) {
+  if (!readShown(record.no)) {
     return (
       <View style={styles.empty}>
-        <Icon name="tishi" size={100} color="#999" />
+        <Icon name="tishi" size={100} color={baseTheme.neutral.ink3} />
         <View style={styles.button}>
           <Button size="xl" text="去认证" onClick={openForm} />
         </View>
@@ -54,8 +54,8 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
       <View style={accountStyles.card}>
         <Divider.Group padding={0}>
           <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
-          <Row label="姓名">{text(record.name)}</Row>
-          <Row label="身份证号">{idCardStar(text(record.no))}</Row>
+          <Row label="姓名">{readShown(record.name)}</Row>
+          <Row label="身份证号">{idCardStar(readShown(record.no))}</Row>
           <Row label="身份证正面">
             <Picture url={record.card_front} />
           </Row>
@@ -76,19 +76,18 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
 /** The member's real-name record and its review outcome, or the way to start one. */
 export default function UserReal() {
   return (
-    <TopView>
-      <Header title="实名认证" />
-      <Detail<RealNameRecord | null> url="member/real" field="info" reloadForShow>
+    <Page title="实名认证" scroll={false}>
+      <Detail<RealNameRecord | null> url={REAL_NAME_URL} field="info" reloadForShow>
         {({ data }) => <RealNameBody data={data} />}
       </Detail>
-    </TopView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(28) },
-  label: { width: pxTransform(180), fontSize: pxTransform(28), color: '#999' },
-  value: { flex: 1, fontSize: pxTransform(28), color: '#333' },
+  label: { width: pxTransform(180), fontSize: pxTransform(28), color: baseTheme.neutral.ink3 },
+  value: { flex: 1, fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   picture: { width: pxTransform(400), height: pxTransform(280), borderRadius: pxTransform(8) },
   empty: { alignItems: 'center', marginTop: pxTransform(120) },
   button: { margin: pxTransform(50), alignSelf: 'stretch' },

@@ -1,15 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Divider,
-  Form,
-  type FormRecord,
-  UploadImage,
-  Header,
-  ScrollView,
-  TopView,
-} from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { Button, Divider, Form, type FormRecord, UploadImage, ScrollView, Page } from '@/base/entry';
+import { submitRealName } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { closeAfterSave } from '../../components/closeAfterSave';
 import { accountStyles } from '../../components/accountStyles';
@@ -18,15 +9,14 @@ import { InputRow } from '../../components/InputRow';
 
 /** The server judges the submission; the identity data goes in the post and nowhere else. */
 async function submit(values: FormRecord) {
-  await request({ url: 'member/real', method: 'POST', data: values, loading: true, toast: true });
+  await submitRealName(values);
   closeAfterSave();
 }
 
 /** The real-name submission: name, phone, identity-card number and both sides of the card. */
 export default function UserRealForm() {
   return (
-    <TopView>
-      <Header title="提交认证" />
+    <Page title="提交认证" scroll={false}>
       <Form onSubmit={submit}>
         {({ submit: send }) => (
           <ScrollView>
@@ -54,7 +44,7 @@ export default function UserRealForm() {
           </ScrollView>
         )}
       </Form>
-    </TopView>
+    </Page>
   );
 }
 

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Page, nav, mobileStar, toast, builtPages } from '@/base/entry';
 import { zintUser } from '@/redarodo/services';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme';
+import { readMemberProfile } from '../../api/member';
 
 /** The member centre's pages for a new password and a new phone number. */
 const PASSWORD_PAGE = 'corvel/pages/user/password';
@@ -19,7 +21,7 @@ function openBuilt(path: string) {
 /** The entries for changing the password and changing or binding the phone number. */
 export default function UserSafe() {
   const [info] = zintUser.useUserInfo();
-  const tel = typeof info.tel === 'string' || typeof info.tel === 'number' ? String(info.tel) : '';
+  const { tel } = readMemberProfile(info);
   return (
     <Page title="账户安全">
       <View style={styles.block}>
@@ -37,5 +39,5 @@ export default function UserSafe() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: baseTheme.neutral.white },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Page, systemInfo, nav, updateApp } from '@/base/entry';
-import { otaClient } from '@/platform/updates';
+import { Button, Page, systemInfo, nav, updateApp, runningUpdateLabel } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
+import { baseTheme } from '@/base/theme';
+import { readMemberProfile } from '../../api/member';
 
 /** A declined login or an unknown page leaves the settings as they are. */
 function open(url: string) {
@@ -21,12 +22,12 @@ function versionText(version: string, label: string, build: string): string {
 /** The member's settings menu: account pages, the texts kept on the server, the version, and switching account. */
 export default function UserSetting() {
   const [info, loggedIn] = zintUser.useUserInfo();
+  const profile = readMemberProfile(info);
   const [label, setLabel] = useState('');
 
   useEffect(() => {
     let live = true;
-    otaClient
-      .getRunningLabel()
+    runningUpdateLabel()
       .then((running) => {
         if (live && running) setLabel(running);
       })
@@ -43,10 +44,8 @@ export default function UserSetting() {
           <MenuRow
             label={
               <>
-                {typeof info.avatar === 'string' && info.avatar ? (
-                  <Image source={{ uri: info.avatar }} style={styles.avatar} />
-                ) : null}
-                <Text style={styles.nickname}>{typeof info.nickname === 'string' ? info.nickname : ''}</Text>
+                {profile.avatar ? <Image source={{ uri: profile.avatar }} style={styles.avatar} /> : null}
+                <Text style={styles.nickname}>{profile.nickname}</Text>
               </>
             }
             onPress={open('redarodoBase/user/info')}
@@ -98,6 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(45),
     marginRight: pxTransform(20),
   },
-  nickname: { fontSize: pxTransform(28), color: '#333' },
+  nickname: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   switch: { marginHorizontal: pxTransform(20), marginTop: pxTransform(40), marginBottom: pxTransform(20) },
 });

@@ -1,0 +1,24 @@
+// Readers for what a request carries: each gives a well-typed value or an empty one, never throws.
+
+export type Fields = Record<string, unknown>;
+
+/** The record's fields, or none for anything else. */
+export function fieldsOf(value: unknown): Fields {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+/** A text without the spaces around it; anything else is the empty text. */
+export function trimmedText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A member of a record as text, numbers too (a form may post either), without the spaces around it. */
+export function fieldText(source: unknown, key: string): string {
+  const value = fieldsOf(source)[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+/** A query value when it is a single text. */
+export function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
