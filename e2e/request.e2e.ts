@@ -1,5 +1,6 @@
-// The app's own requests pass the sample server's signature check; a tampered one is refused, and the
-// refusal of a logged-out user leads through the login page to the request being sent again.
+// The app's own requests pass the sample server's signature check; a tampered one is refused with the
+// server's message and no login, and a request that needs a login leads through the login page to
+// being sent again.
 import assert from 'node:assert/strict';
 import type { Request, Route } from 'playwright-core';
 import { signatureMessages } from '../sample-api/signature';
@@ -32,7 +33,14 @@ export default async function signedRequests(t: JourneyContext): Promise<void> {
   assert.equal(sent.accesskey, t.settings.accessKey);
   assert.equal(sent.platform, 'app');
 
-  // Nobody is logged in, so the refused request opens the login page.
+  // A refused signature is no login matter: the member reads the server's message, and no login page opens.
+  await waitForText(page, signatureMessages.signature);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('获取验证码', { exact: true }).count(), 0);
+
+  // A request that needs a login, while nobody is logged in, opens the login page.
+  await t.script([{ path: 'upgrade/check', status: 401, body: { data: null, message: '请先登录' } }]);
+  await page.reload();
   await waitForText(page, '获取验证码');
   await page.getByPlaceholder('输入您的手机号码').fill('13800138000');
   const codeSent = page.waitForResponse((response) => response.url().includes('/api/member/code'));

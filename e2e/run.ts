@@ -128,6 +128,9 @@ async function main(): Promise<number> {
             script: (answers) => scriptAnswers(server.url, answers),
           };
           await withTimeout(run.default(t), journeyTimeoutMs);
+          // The page's policy must hold for the whole journey: a refused script or style is a failure.
+          const refused = pageErrors.filter((message) => message.includes('Content Security Policy'));
+          if (refused.length) throw new Error(`the page's policy refused: ${refused.join('; ')}`);
           passed += 1;
           console.log(`ok    ${journey.name} (${Date.now() - started} ms)`);
         } catch (error) {

@@ -28,11 +28,14 @@ import {
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import type { RealNameRecord } from './data/realNames';
+import type { LoginAttempts } from './loginGuard';
 
 export interface StoredFile {
   name: string;
-  type: string;
+  /** Its kind among `uploadKinds`, which says how it is served. */
+  ext: string;
   bytes: Buffer;
+  memberId: number;
 }
 
 export interface SampleDb {
@@ -71,6 +74,10 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Wrong login tries by phone number. */
+  loginAttempts: Map<string, LoginAttempts>;
+  /** The clock the limits go by; tests may set it. */
+  now: () => number;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -105,5 +112,7 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    loginAttempts: new Map(),
+    now: Date.now,
   };
 }

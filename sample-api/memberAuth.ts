@@ -15,6 +15,10 @@ export function memberOnly(handler: MemberHandler): Handler {
   };
 }
 
+/** How many records of one kind (addresses, cards, messages) one member may keep on the sample server. */
+export const recordLimit = 50;
+export const RECORDS_FULL = '记录数量已达上限';
+
 /** The member's own list in a table by member id; an empty one is made on first use. */
 export function ownList<T>(table: Map<number, T[]>, member: MemberRecord): T[] {
   let list = table.get(member.id);

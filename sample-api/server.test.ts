@@ -8,6 +8,8 @@ import { pathId } from '../src/base/services/request/pathId';
 import { bodyText, queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import { maxBodyBytes } from './body';
 import { startServer, type RunningServer } from './server';
+import { sampleSmsCode } from './data/members';
+import { uploadLimits } from './routes/member';
 import { signatureMessages } from './signature';
 
 const settings = { accessKey: '12345678', sign: '0123456789abcdef0123456789abcdef' };
@@ -46,6 +48,8 @@ interface Call {
   time?: string;
   secret?: string;
   accessKey?: string;
+  /** A member's bearer token. */
+  token?: string;
   /** What is signed in place of what is sent. */
   signed?: { path?: string; query?: string; body?: string };
 }
@@ -64,6 +68,7 @@ function call({ method = 'GET', path, query, body, contentType, time = unixTime(
     }),
   };
   if (typeof body === 'string') headers['Content-Type'] = contentType ?? 'application/json';
+  if (rest.token) headers.Authorization = `Bearer ${rest.token}`;
   return fetch(`${server.url}${path}${sentQuery ? `?${sentQuery}` : ''}`, { method, headers, body });
 }
 
@@ -176,33 +181,107 @@ describe('signature check', () => {
   });
 });
 
+const PNG = Buffer.from('\x89PNG\r\n\x1a\npicture', 'latin1');
+
+/** A member's bearer token, from a code login as the app does it. */
+async function memberToken(): Promise<string> {
+  await call({ path: '/api/member/code', query: { username: '13800138000' } });
+  const body = JSON.stringify({ username: '13800138000', code: sampleSmsCode, password: '', type: 'code' });
+  const login = await call({ method: 'POST', path: '/api/member/login', body });
+  return (await login.json()).data.token;
+}
+
+function uploadForm(bytes: Buffer | string, name: string, type = '') {
+  const form = new FormData();
+  form.append('file', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }), name);
+  return form;
+}
+
 describe('member/upload', () => {
-  it('stores a multipart file and serves it at the address it answers', async () => {
-    const form = new FormData();
-    form.append('file', new Blob(['png bytes'], { type: 'image/png' }), 'avatar.png');
+  it('refuses an upload without a login', async () => {
+    const response = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: uploadForm(PNG, 'a.png'),
+    });
+    expect(await answer(response)).toEqual({ status: 401, body: { data: null, message: '请先登录' } });
+  });
+
+  it('stores a picture and serves it as a picture that can run nothing', async () => {
+    const token = await memberToken();
     const { status, body } = await answer(
-      await call({ method: 'POST', path: '/api/member/upload', body: form }),
+      await call({ method: 'POST', path: '/api/member/upload', body: uploadForm(PNG, 'avatar.png'), token }),
     );
     expect(status).toBe(200);
     const { url } = body.data.list[0];
     expect(url).toMatch(new RegExp(`^${server.url}/uploads/.+\\.png$`));
     const file = await fetch(url);
     expect(file.headers.get('content-type')).toBe('image/png');
-    expect(await file.text()).toBe('png bytes');
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(file.headers.get('content-security-policy')).toMatch(/^sandbox;/);
+    expect(file.headers.get('content-disposition')).toBeNull();
+    expect(Buffer.from(await file.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('serves a document as a download under its own name', async () => {
+    const token = await memberToken();
+    const sent = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: uploadForm('%PDF-1.7 会议纪要', '会议纪要.pdf', 'text/html'),
+      token,
+    });
+    const file = await fetch((await sent.json()).data.list[0].url);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(file.headers.get('content-disposition')).toBe(
+      `attachment; filename="____.pdf"; filename*=UTF-8''${encodeURIComponent('会议纪要.pdf')}`,
+    );
+  });
+
+  it.each<[string, string | Buffer]>([
+    ['x.html', '<script>alert(1)</script>'],
+    ['x.svg', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+    ['x.png', '<html><script>alert(1)</script></html>'],
+    ['x.txt', '<!doctype html><script>alert(1)</script>'],
+    ['x', PNG],
+  ])('keeps no %s that is not what its name says or not a kind the app uploads', async (name, bytes) => {
+    const token = await memberToken();
+    const response = await call({
+      method: 'POST',
+      path: '/api/member/upload',
+      body: uploadForm(bytes, name),
+      token,
+    });
+    expect(await answer(response)).toEqual({
+      status: 415,
+      body: { data: null, message: '不支持的文件类型' },
+    });
+  });
+
+  it("caps a member's uploads", async () => {
+    const token = await memberToken();
+    const send = () =>
+      call({ method: 'POST', path: '/api/member/upload', body: uploadForm(PNG, 'a.png'), token });
+    for (let i = 0; i < uploadLimits.files; i += 1) expect((await send()).status).toBe(200);
+    expect(await answer(await send())).toEqual({
+      status: 413,
+      body: { data: null, message: '上传文件已达上限' },
+    });
   });
 
   it('signs the text fields of a multipart body', async () => {
-    const form = new FormData();
+    const token = await memberToken();
+    const form = uploadForm(PNG, 'a.png');
     form.append('kind', '头像');
-    form.append('file', new Blob(['x']), 'a.jpg');
     const signed = await call({
       method: 'POST',
       path: '/api/member/upload',
       body: form,
       signed: { body: 'kind=头像' },
+      token,
     });
     expect(signed.status).toBe(200);
-    const unsigned = await call({ method: 'POST', path: '/api/member/upload', body: form });
+    const unsigned = await call({ method: 'POST', path: '/api/member/upload', body: form, token });
     expect(unsigned.status).toBe(401);
   });
 
@@ -214,7 +293,8 @@ describe('member/upload', () => {
   });
 
   it('answers 400 without a file', async () => {
-    const response = await call({ method: 'POST', path: '/api/member/upload', body: new FormData() });
+    const token = await memberToken();
+    const response = await call({ method: 'POST', path: '/api/member/upload', body: new FormData(), token });
     expect(await answer(response)).toEqual({
       status: 400,
       body: { data: null, message: '请选择要上传的文件' },
@@ -233,6 +313,18 @@ describe('the built app', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect(await response.text()).toBe(text);
+  });
+
+  it('serves the page with a policy of its own scripts only, framed by nobody', async () => {
+    for (const path of ['/', '/index.html', '/corvel/pages/mine/order']) {
+      const { headers } = await fetch(`${server.url}${path}`);
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("script-src 'self';");
+      expect(policy).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval)/);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    }
   });
 
   it('answers 404 for a missing file instead of the page', async () => {
@@ -262,11 +354,9 @@ describe('test control', () => {
     const failure = { message: 'x', data: { is_member: 0 } };
     await script([{ path: 'banner/banner', status: 500, body: failure }]);
     expect((await fetch(`${server.url}/api/banner/banner`)).status).toBe(401);
-    expect(
-      await answer(await call({ path: '/api/member/upload', method: 'POST', body: new FormData() })),
-    ).toEqual({
+    expect(await answer(await call({ path: '/api/member/code', query: { username: '12' } }))).toEqual({
       status: 400,
-      body: { data: null, message: '请选择要上传的文件' },
+      body: { data: null, message: '请输入正确的手机号' },
     });
     expect(await answer(await call({ path: '/api/banner/banner' }))).toEqual({ status: 500, body: failure });
     expect((await call({ path: '/api/banner/banner' })).status).toBe(200);
@@ -280,10 +370,11 @@ describe('test control', () => {
   });
 
   it('reset forgets scripted answers and uploads', async () => {
-    const form = new FormData();
-    form.append('file', new Blob(['x']), 'a.png');
-    const { url } = (await (await call({ method: 'POST', path: '/api/member/upload', body: form })).json())
-      .data.list[0];
+    const token = await memberToken();
+    const form = uploadForm(PNG, 'a.png');
+    const { url } = (
+      await (await call({ method: 'POST', path: '/api/member/upload', body: form, token })).json()
+    ).data.list[0];
     await script([{ status: 511, body: { message: '未绑定', data: null } }]);
     await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     expect((await call({ path: '/api/banner/banner' })).status).toBe(200);

@@ -2,15 +2,11 @@
 // received and signed with the same settings the app is built with.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { keyedHash, signingText } from '../src/shared/sign';
+import { keyedHash, signatureMessages, signingText } from '../src/shared/sign';
+
+export { signatureMessages };
 
 export const maxClockSkewSeconds = 5 * 60;
-
-export const signatureMessages = {
-  accessKey: 'AccessKey 无效',
-  stale: '请求时间与服务器相差过大，请校准手机时间',
-  signature: '签名验证失败',
-} as const;
 
 export interface ReceivedRequest {
   path: string;
@@ -32,18 +28,38 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** The rejection message, or null when the request is signed correctly and in time. */
-export function checkSignature(
-  request: ReceivedRequest,
-  settings: { accessKey: string; sign: string },
+/**
+ * What the headers alone can refuse (a wrong key, a stale time), checked
+ * before any of the body is read; null when they may be right.
+ */
+export function checkSignatureHeaders(
+  headers: IncomingHttpHeaders,
+  settings: { accessKey: string },
   nowMs: number = Date.now(),
 ): string | null {
-  const { headers } = request;
   if (!sameText(header(headers, 'accesskey'), settings.accessKey)) return signatureMessages.accessKey;
   const time = header(headers, 'content-date');
   if (!/^\d+$/.test(time) || Math.abs(nowMs / 1000 - Number(time)) > maxClockSkewSeconds) {
     return signatureMessages.stale;
   }
-  const expected = keyedHash(settings.sign, signingText({ ...request, time }));
+  if (!/^[0-9a-f]{64}$/.test(header(headers, 'content-md5'))) return signatureMessages.signature;
+  return null;
+}
+
+/**
+ * The rejection message, or null when the request is signed correctly and in
+ * time. `bodyMd5` is the digest of the signed body when the server hashed it as it arrived.
+ */
+export function checkSignature(
+  request: ReceivedRequest,
+  settings: { accessKey: string; sign: string },
+  nowMs: number = Date.now(),
+  bodyMd5?: string,
+): string | null {
+  const { headers } = request;
+  const refused = checkSignatureHeaders(headers, settings, nowMs);
+  if (refused) return refused;
+  const time = header(headers, 'content-date');
+  const expected = keyedHash(settings.sign, signingText({ ...request, time }, bodyMd5));
   return sameText(header(headers, 'content-md5'), expected) ? null : signatureMessages.signature;
 }

@@ -31,19 +31,51 @@ export function contentTypeOf(name: string): string {
   return contentTypes[extname(name).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Every file is read as the type it is sent with, never sniffed into another. */
 export function sendBytes(
   response: ServerResponse,
   status: number,
   type: string,
   bytes: Buffer,
   head: boolean,
+  headers: Record<string, string> = {},
 ): void {
   response.writeHead(status, {
     'content-type': type,
     'content-length': bytes.length,
     'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+    ...headers,
   });
   response.end(head ? undefined : bytes);
+}
+
+/**
+ * The app page's policy: scripts only from the app's own files (no inline
+ * script, no eval), no framing by other pages, no referrer to other origins.
+ * Styles may be inline: the screens' style sheets are written into the page
+ * at run time. `connect` names the API and map origins when they are not the page's.
+ */
+export function appPageHeaders(connect: readonly string[] = []): Record<string, string> {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "media-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    `connect-src ${["'self'", ...connect].join(' ')}`,
+    "frame-src 'self' http: https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'content-security-policy': policy,
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'x-frame-options': 'DENY',
+  };
 }
 
 /** Sends `path` (a decoded URL path) from under `root`; false when there is no such file. */
@@ -52,13 +84,14 @@ export async function sendFile(
   root: string,
   path: string,
   head: boolean,
+  headers: Record<string, string> = {},
 ): Promise<boolean> {
   const base = resolve(root);
   const file = resolve(base, `.${path.startsWith('/') ? '' : '/'}${path}`);
   if (!file.startsWith(base + sep)) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  sendBytes(response, 200, contentTypeOf(file), await readFile(file), head);
+  sendBytes(response, 200, contentTypeOf(file), await readFile(file), head, headers);
   return true;
 }
 
@@ -68,10 +101,13 @@ export async function serveApp(
   distDir: string,
   path: string,
   head: boolean,
+  pageHeaders: Record<string, string>,
 ): Promise<void> {
-  if (await sendFile(response, distDir, path, head)) return;
+  const headers = path.toLowerCase().endsWith('.html') ? pageHeaders : {};
+  if (await sendFile(response, distDir, path, head, headers)) return;
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-  if (!lastSegment.includes('.') && (await sendFile(response, distDir, '/index.html', head))) return;
+  if (!lastSegment.includes('.') && (await sendFile(response, distDir, '/index.html', head, pageHeaders)))
+    return;
   const missingApp = !(await stat(resolve(distDir, 'index.html')).catch(() => null));
   const text = missingApp ? 'The app is not built yet: run `npm run build`.' : 'Not found';
   sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from(text), head);

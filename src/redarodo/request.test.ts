@@ -12,9 +12,9 @@ import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../sample-api/signature';
-import { queryText } from '@/shared/sign';
+import { queryText, signatureMessages } from '@/shared/sign';
 import { request, throttleRequest, upload, uploadTempFile } from './request';
-import { sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
+import { flush, sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
 
 const settings = {
   origin: 'https://api.example.test',
@@ -220,17 +220,85 @@ describe('status mapping', () => {
     expect(close).toHaveBeenCalledTimes(3);
   });
 
-  it('a 401 while logged in shows its toast alone, logs out to the home page and rejects with code 401', async () => {
-    logIn();
-    await nav('redarodoBase/user/info');
-    const statuses: unknown[] = [];
-    restores.push(user.loginEvent.on((...args) => statuses.push(args)).remove);
-    app.server.answer(() => ({ status: 401, body: { message: '登录已过期' } }));
-    await expect(request({ url: 'member/info', toast: true })).rejects.toMatchObject({ code: 401 });
-    await vi.waitFor(() => expect(statuses).toEqual([[false, 'local']]));
-    expect(app.toasts.texts).toEqual(['你已退出登录 请重新登录']);
-    expect(user.getUserInfo('zint')).toEqual({});
-    expect(topPage()).toBe('corvel/pages/index/index');
+  describe('401s told apart', () => {
+    it.each([
+      ['a clock too far off', signatureMessages.stale],
+      ['a refused access key', signatureMessages.accessKey],
+      ['a refused signature', signatureMessages.signature],
+    ])('%s: shows the server message, even unasked, and logs nobody out', async (_name, message) => {
+      logIn();
+      await nav('redarodoBase/user/info');
+      app.server.answer(() => ({ status: 401, body: { message } }));
+      await expect(request({ url: 'member/info' })).rejects.toMatchObject({ code: 401, message });
+      expect(app.toasts.texts).toEqual([message]);
+      expect(user.isLogin()).toBe(true);
+      expect(user.getUserInfo('zint')).toMatchObject({ token: 'user-token' });
+      expect(topPage()).toBe('redarodoBase/user/info');
+      expect(app.server.sent).toHaveLength(1);
+    });
+
+    it('a refused token: says so, logs in again over the page without leaving it, and sends once more', async () => {
+      logIn('old-token');
+      await nav('redarodoBase/user/info');
+      app.server.answer((sent) =>
+        sent.headers.Authorization === 'Bearer new-token'
+          ? { body: { data: 'ok', message: '' } }
+          : { status: 401, body: { message: '登录已过期' } },
+      );
+      const result = request({ url: 'member/setting/complaint', method: 'POST', toast: true });
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      expect(app.toasts.texts).toEqual(['你已退出登录 请重新登录']);
+      expect(user.isLogin()).toBe(false);
+      expect(pageStack.getCurrentPages().map((p) => p.route)).toContain('redarodoBase/user/info');
+      await nav('back:', { type: 'account', data: { token: 'new-token', id: 7 } });
+      await expect(result).resolves.toBe('ok');
+      expect(topPage()).toBe('redarodoBase/user/info');
+      expect(app.server.sent).toHaveLength(2);
+    });
+
+    it('a refused token and no login: the page stays, logged out, and the request fails with "登陆失败"', async () => {
+      logIn();
+      await nav('redarodoBase/user/info');
+      app.server.answer(() => ({ status: 401, body: { message: '登录已过期' } }));
+      const result = request({ url: 'member/info' });
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      await pageStack.navigateBack();
+      await expect(result).rejects.toEqual({ code: 500, message: '登陆失败' });
+      expect(topPage()).toBe('redarodoBase/user/info');
+      expect(user.isLogin()).toBe(false);
+    });
+
+    it('a 401 that arrives after the login page opened, to a request sent before it, waits for the login', async () => {
+      let answerLate!: () => void;
+      const late = new Promise<void>((resolve) => (answerLate = resolve));
+      app.server.answer(async (sent) => {
+        if (sent.headers.Authorization === 'Bearer t1') return { body: { data: sent.path, message: '' } };
+        if (sent.path === '/api/member/cards') await late;
+        return { status: 401, body: { message: '请登录' } };
+      });
+      const first = request('member/info');
+      const second = request('member/cards');
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      answerLate();
+      await flush(10);
+      await nav('back:', { type: 'account', data: { token: 't1', id: 3 } });
+      await expect(Promise.all([first, second])).resolves.toEqual(['/api/member/info', '/api/member/cards']);
+    });
+
+    it("a 401 to the login page's own step fails at once with the server message, and the next try is sent", async () => {
+      app.server.answer(() => ({ status: 401, body: { message: '请登录' } }));
+      const first = request('member/info');
+      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+      await expect(request({ url: 'member/code', toast: true })).rejects.toMatchObject({
+        code: 401,
+        message: '请登录',
+      });
+      await expect(request({ url: 'member/code', toast: true })).rejects.toMatchObject({ code: 401 });
+      expect(app.toasts.texts).toEqual(['请登录', '请登录']);
+      expect(app.server.to('member/code')).toHaveLength(2);
+      await pageStack.navigateBack();
+      await expect(first).rejects.toEqual({ code: 500, message: '登陆失败' });
+    });
   });
 
   it('two 401s while logged out share one login, and both are sent again with the new token', async () => {

@@ -6,6 +6,7 @@ import {
   createStatusMiddleware,
 } from '@/base/entry';
 import { redarodoRequestConfig } from '@/redarodo/requestSettings';
+import { signatureMessages } from '@/shared/sign';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
 import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
 import { user } from '@/user/services';
@@ -30,6 +31,6 @@ requestMiddle.before(networkVerify);
 requestMiddle.before(tokenMiddleware.authorization);
 requestMiddle.before(signingMiddleware);
 requestMiddle.result(tokenMiddleware.renewal);
-requestMiddle.result(createStatusMiddleware(user, request));
+requestMiddle.result(createStatusMiddleware(user, request, Object.values(signatureMessages)));
 uploadMiddle.before(tokenMiddleware.authorization);
 uploadMiddle.before(signingMiddleware);

@@ -59,11 +59,12 @@ describe('requests of the app at the sample server', () => {
   it('are refused when the secret differs', async () => {
     setRequestConfig({ sign: '0'.repeat(32) });
     try {
-      // Nobody is logged in, so the refusal opens the login page; leaving it fails the request.
-      const refused = request('banner/banner', { label: 'home' });
-      await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
-      await nav('back:');
-      await expect(refused).rejects.toEqual({ code: 500, message: '登陆失败' });
+      // A refused signature is no login matter: its message is the failure, and no login page opens.
+      await expect(request('banner/banner', { label: 'home' })).rejects.toMatchObject({
+        code: 401,
+        message: '签名验证失败',
+      });
+      expect(topPage()).not.toBe('user/auth/login');
     } finally {
       setRequestConfig({ sign: settings.sign });
     }

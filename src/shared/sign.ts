@@ -29,6 +29,16 @@ export interface SignatureHeaders {
   'Content-Date': string;
 }
 
+/**
+ * The server's answers (status 401) to a request it refused for its signature
+ * rather than for its login: the app shows them and keeps the member logged in.
+ */
+export const signatureMessages = {
+  accessKey: 'AccessKey 无效',
+  stale: '请求时间与服务器相差过大，请校准手机时间',
+  signature: '签名验证失败',
+} as const;
+
 /** The keyed hash of the server's signing scheme; the one place to change when a deployment uses another. */
 export function keyedHash(secret: string, text: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text)));
@@ -56,8 +66,9 @@ export function unixTime(nowMs: number = Date.now()): string {
   return String(Math.round(nowMs / 1000));
 }
 
-export function signingText({ path, query, body, time }: SignedParts): string {
-  return [path, query, md5Hex(body), time].join('\n');
+/** The text that is signed; a receiver that hashed the body as it arrived may give its digest. */
+export function signingText({ path, query, body, time }: SignedParts, bodyMd5: string = md5Hex(body)): string {
+  return [path, query, bodyMd5, time].join('\n');
 }
 
 export function signatureHeaders(input: SignatureInput): SignatureHeaders {

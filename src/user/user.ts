@@ -155,6 +155,7 @@ export class UserManage extends ObjectManage<UserData> {
     });
     if (!this.config.isLogin) {
       this.config.isLogin = true;
+      this.flowStartedAt = Date.now();
       void this.runLoginFlow();
     }
     return ended;
@@ -175,6 +176,7 @@ export class UserManage extends ObjectManage<UserData> {
     }
     // Cleared first, so that a waiter may start a new flow from its callback.
     this.config.isLogin = false;
+    this.flowStartedAt = undefined;
     this.config.loginEvent.trigger(ok);
   }
 
@@ -199,10 +201,20 @@ export class UserManage extends ObjectManage<UserData> {
     } catch {
       // The logout itself must happen wherever the navigation ended.
     }
+    this.endSession();
+  };
+
+  /** The record emptied and the status logged out, on whatever page the user is. */
+  endSession = (): void => {
     const name = this.getCurrentApp();
     this.set((old) => ({ ...old, [name]: {} }));
     this.setLoginStatus(false, 'local');
   };
+
+  /** When the running login flow began; nothing while none runs. */
+  loginStartedAt = (): number | undefined => this.flowStartedAt;
+
+  private flowStartedAt: number | undefined;
 
   /** Calls back at once when logged in, then on every change of the status. */
   onLoginStatus = (callback: (status: boolean, type: string) => void): ListenerHandle => {

@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { extname } from 'node:path';
 import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../../api';
 import type { AreaNode } from '../../data/areas';
-import { sampleSmsCode } from '../../data/members';
+import { sampleSmsCode, type MemberRecord } from '../../data/members';
 import { PAY_VERIFY_CODE } from '../../data/payment';
+import { loginFailed, loginRefusal, loginSucceeded } from '../../loginGuard';
+import { memberOnly } from '../../memberAuth';
 import { sessionMember, startSession, userInfo } from '../../session';
 import { fieldText as text } from '../../read';
+import { acceptedKind } from '../../uploadKinds';
 
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
@@ -30,13 +32,28 @@ function areaLevel(tree: AreaNode[], query: ParsedQs): AreaNode[] {
   return level.find((node) => node.name === parent)?.children ?? [];
 }
 
-/** Keeps the form field "file" of an upload and answers its address as the upload endpoints do. */
-export function saveUpload({ db, files, origin }: ApiRequest): { answer: ApiAnswer; url?: string } {
+/** What one member may keep on the sample server at a time. */
+export const uploadLimits = { files: 50, bytes: 50 * 1024 * 1024 } as const;
+
+/**
+ * Keeps the form field "file" of a member's upload and answers its address as
+ * the upload endpoints do: only a kind the app uploads, by its name and its bytes.
+ */
+export function saveUpload(
+  { db, files, origin }: ApiRequest,
+  member: MemberRecord,
+): { answer: ApiAnswer; url?: string } {
   const file = files.find((f) => f.field === 'file');
   if (!file) return { answer: fail(400, '请选择要上传的文件') };
-  const ext = extname(file.name).toLowerCase();
-  const id = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : ''}`;
-  db.uploads.set(id, { name: file.name, type: file.type, bytes: file.bytes });
+  const ext = acceptedKind(file.name, file.bytes);
+  if (!ext) return { answer: fail(415, '不支持的文件类型') };
+  const own = [...db.uploads.values()].filter((stored) => stored.memberId === member.id);
+  const bytes = own.reduce((sum, stored) => sum + stored.bytes.length, file.bytes.length);
+  if (own.length >= uploadLimits.files || bytes > uploadLimits.bytes) {
+    return { answer: fail(413, '上传文件已达上限') };
+  }
+  const id = `${randomUUID()}.${ext}`;
+  db.uploads.set(id, { name: file.name, ext, bytes: file.bytes, memberId: member.id });
   const url = `${origin}/uploads/${id}`;
   return { answer: ok({ list: [{ url, name: file.name }] }), url };
 }
@@ -46,7 +63,7 @@ export const memberRoutes: Route[] = [
     // The upload form sends its file in the field "file"; the answer lists the file's address.
     method: 'POST',
     path: 'member/upload',
-    handler: (request) => saveUpload(request).answer,
+    handler: memberOnly((request, member) => saveUpload(request, member).answer),
   },
   {
     // Whether the account exists: the login screen switches to registration for a new phone.
@@ -76,13 +93,22 @@ export const memberRoutes: Route[] = [
       const username = text(body, 'username');
       const member = db.members.find((m) => m.username === username);
       if (!member) return fail(400, '账号不存在，请先注册');
+      const refusal = loginRefusal(db, username);
+      if (refusal) return fail(429, refusal);
       if (text(body, 'type') === 'password') {
-        if (text(body, 'password') !== member.password) return fail(400, '账号或密码错误');
+        if (text(body, 'password') !== member.password) {
+          loginFailed(db, username);
+          return fail(400, '账号或密码错误');
+        }
       } else {
         const problem = codeProblem(request, username, text(body, 'code'));
-        if (problem) return fail(400, problem);
+        if (problem) {
+          loginFailed(db, username);
+          return fail(400, problem);
+        }
         db.smsCodes.delete(username);
       }
+      loginSucceeded(db, username);
       return ok(startSession(db, member), '登录成功');
     },
   },

@@ -3,7 +3,7 @@ import { fail, ok, type Route } from '../../api';
 import { accountTexts } from '../../data/accountTexts';
 import { bankColors, CARD_VERIFY_CODE } from '../../data/bankCards';
 import type { MemberRecord } from '../../data/members';
-import { memberOnly, ownList } from '../../memberAuth';
+import { memberOnly, ownList, recordLimit, RECORDS_FULL } from '../../memberAuth';
 import { userInfo } from '../../session';
 import { cardDigits } from '../account';
 import { saveUpload } from './index';
@@ -53,6 +53,9 @@ export const memberSettingsRoutes: Route[] = [
       if (!content) return fail(400, '请填写反馈内容');
       const images = Array.isArray(given.images) ? given.images.filter((url) => typeof url === 'string') : [];
       if (images.length > 3) return fail(400, '最多上传3张图片');
+      if (db.complaints.filter((c) => c.memberId === member.id).length >= recordLimit) {
+        return fail(400, RECORDS_FULL);
+      }
       db.complaints.push({ memberId: member.id, content, images });
       return ok(null, '提交成功');
     }),
@@ -62,7 +65,7 @@ export const memberSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'member/setting/avatar',
     handler: memberOnly((request, member) => {
-      const { answer, url } = saveUpload(request);
+      const { answer, url } = saveUpload(request, member);
       if (url) member.avatar = url;
       return answer;
     }),
@@ -139,6 +142,7 @@ export const memberSettingsRoutes: Route[] = [
         if (!/^\d{3}$/.test(text(given.credit_code))) return fail(400, '请填写正确的安全码');
         if (!/^\d{4}$/.test(text(given.credit_expire))) return fail(400, '请填写正确的过期时间');
       }
+      if (ownList(db.bankCards, member).length >= recordLimit) return fail(400, RECORDS_FULL);
       const id = Math.max(0, ...[...db.bankCards.values()].flat().map((c) => c.id)) + 1;
       const verify = type === 0;
       ownList(db.bankCards, member).push({

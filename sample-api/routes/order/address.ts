@@ -1,7 +1,7 @@
 // The member's shipping addresses ("order/address"): list, add, change and delete, kept for the server's life.
 import { fail, ok, type ApiAnswer, type Route } from '../../api';
 import type { AddressRecord } from '../../data/addresses';
-import { memberOnly, ownList } from '../../memberAuth';
+import { memberOnly, ownList, recordLimit, RECORDS_FULL } from '../../memberAuth';
 import { fieldsOf, trimmedText as text } from '../../read';
 
 /** The fields of a posted address, or the message of the first one that is missing or wrong. */
@@ -51,6 +51,7 @@ export const addressRoutes: Route[] = [
     handler: memberOnly(({ db, body }, member) => {
       const record = readAddress(body);
       if (typeof record === 'string') return fail(400, record);
+      if (ownList(db.addresses, member).length >= recordLimit) return fail(400, RECORDS_FULL);
       const id = Math.max(0, ...[...db.addresses.values()].flat().map((a) => a.id)) + 1;
       save(ownList(db.addresses, member), { id, ...record });
       return ok({ id }, '保存成功');

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { HtmlView, safeSource } from './HtmlView';
+import { HtmlView } from './HtmlView';
+import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
 
 const draw = (html: string | null | undefined) => render(<HtmlView html={html} />).container;
@@ -90,6 +91,16 @@ describe('HtmlView', () => {
     ['data:image/svg+xml;base64,PHN2Zz4=', undefined],
     ['vbscript:msgbox', undefined],
     ['', undefined],
+    ['jav\tascript:alert(1)', undefined],
+    ['jav&#x09;ascript:alert(1)', undefined],
+    ['jav&#x09ascript:alert(1)', undefined],
+    ['javascript&colon;alert(1)', undefined],
+    ['\u0000\u001fjava\nscript:alert(1)', undefined],
+    ['JAVA\u200bSCRIPT:alert(1)', undefined],
+    ['&#106;avascript:alert(1)', undefined],
+    ['  data\r:text/html,x', undefined],
+    ['https://img.example.com/a\n.png?x=1&tab=2', 'https://img.example.com/a.png?x=1&tab=2'],
+    [' \t/static/会议 照片.png ', '/static/会议 照片.png'],
   ])('takes the picture source %j as %j', (src, expected) => {
     expect(safeSource(src)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { parseHtml, type HtmlNode } from './htmlTree';
+import { safeSource } from './safeSource';
 
 export interface HtmlViewProps {
   /** The HTML text; missing while the page's data is still loading. */
@@ -121,15 +122,6 @@ const TEXT_KEYS = [
   'letterSpacing',
   'textAlign',
 ] as const;
-
-/** Only web addresses and paths; `javascript:`, `data:` and other schemes are refused. */
-export function safeSource(src: string | undefined): string | undefined {
-  const value = src?.trim();
-  if (!value) return undefined;
-  if (/^https?:\/\//i.test(value) || /^\/\//.test(value)) return value;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return undefined;
-  return value;
-}
 
 function HtmlImage({ uri }: { uri: string }) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);

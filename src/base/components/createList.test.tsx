@@ -16,6 +16,7 @@ function server() {
   return {
     request: script.request,
     answer: (list: ListRow[] | null) => script.answer({ list }),
+    fail: (message: string) => script.fail({ code: 500, message }),
     pages: () => script.sent.map((option) => (option.data as { page: number }).page),
   };
 }
@@ -119,6 +120,49 @@ describe('createList', () => {
     fireEvent.click(screen.getByText('暂无数据'));
     expect(onEmptyClick).toHaveBeenCalled();
     expect(statusText()).toBeNull();
+  });
+
+  it('shows a failed first load with its message and "重新加载", never as an empty list', async () => {
+    const { fail, answer, pages } = setup({ renderEmpty: <Text>还没有会员</Text> });
+    await fail('网络不给力');
+    expect(screen.getByText('网络不给力')).toBeTruthy();
+    expect(screen.queryByText('还没有会员')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(pages()).toEqual([1, 1]);
+    await answer(rows(1, 2));
+    expect(screen.getByText('会员2')).toBeTruthy();
+    expect(screen.queryByText('网络不给力')).toBeNull();
+  });
+
+  it('keeps the rows of a failed next page and offers to load it again', async () => {
+    const { fail, answer, pages } = setup();
+    await answer(rows(1, 6));
+    await scrollToEnd();
+    await fail('服务器错误');
+    expect(screen.getByText('会员6')).toBeTruthy();
+    expect(screen.getByText('服务器错误')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(pages()).toEqual([1, 2, 2]);
+    await answer(rows(7, 2));
+    expect(screen.getByText('会员8')).toBeTruthy();
+  });
+
+  it('never runs a pull-down and a next page at once', async () => {
+    const { answer, pages, action } = setup();
+    await answer(rows(1, 6));
+    await scrollToEnd();
+    await act(async () => {
+      await action.current!.reload().catch(() => {});
+      await action.current!.next().catch(() => {});
+    });
+    expect(pages()).toEqual([1, 2]);
+    await answer(rows(7, 2));
+    act(() => void action.current!.reload().catch(() => {}));
+    await act(async () => {
+      await action.current!.next().catch(() => {});
+      await action.current!.reload().catch(() => {});
+    });
+    expect(pages()).toEqual([1, 2, 1]);
   });
 
   it('draws renderEmpty in place of the default empty view', async () => {

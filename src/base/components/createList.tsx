@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pxTransform, usePageShow } from '@/platform/framework';
 import { FlatList } from './FlatList';
 import { Icon } from './Icon';
@@ -22,6 +22,8 @@ export interface ListAction {
   loading: boolean;
   refresh: boolean;
   loadEnd: boolean;
+  /** Why the last load failed; a failed list is never drawn as an empty one. */
+  failure?: string;
   currentData: unknown;
   next: () => Promise<unknown>;
   reload: () => Promise<unknown>;
@@ -112,6 +114,28 @@ function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) 
   );
 }
 
+export const RELOAD_TEXT = '重新加载';
+
+/** A failed load: its message and the way to ask again, in place of the rows or under them. */
+function FailureView({
+  message,
+  onRetry,
+  inline = false,
+}: {
+  message: string;
+  onRetry: () => void;
+  inline?: boolean;
+}) {
+  return (
+    <View style={inline ? styles.failureRow : styles.empty}>
+      <Text style={inline ? styles.failureRowText : styles.emptyTitle}>{message}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{RELOAD_TEXT}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 function draw(content: ReactElement | ComponentType | undefined): ReactElement | undefined {
   if (!content) return undefined;
   if (isValidElement(content)) return content;
@@ -140,10 +164,10 @@ export function createList(usePageData: PageDataHook) {
     onAction,
   }: ListProps) {
     const [rows, hookAction] = usePageData(url, data, { field: listField, listCallback, ...option });
-    const { loading, refresh, loadEnd, currentData, next, reload } = hookAction;
+    const { loading, refresh, loadEnd, failure, currentData, next, reload } = hookAction;
     const action = useMemo<ListAction>(
-      () => ({ loading, refresh, loadEnd, currentData, next, reload }),
-      [loading, refresh, loadEnd, currentData, next, reload],
+      () => ({ loading, refresh, loadEnd, failure, currentData, next, reload }),
+      [loading, refresh, loadEnd, failure, currentData, next, reload],
     );
 
     // Refusals (a load is running, the end is known) change nothing and need no answer.
@@ -180,11 +204,19 @@ export function createList(usePageData: PageDataHook) {
     );
 
     const status = listStatus(action, rows.length, page);
-    const empty = loading ? undefined : renderEmpty ? (
+    const empty = loading ? undefined : failure !== undefined ? (
+      <FailureView message={failure} onRetry={reloadQuietly} />
+    ) : renderEmpty ? (
       draw(renderEmpty)
     ) : (
       <EmptyView title={emptyTitle} onClick={onEmptyClick} />
     );
+    const footerStatus =
+      failure !== undefined && rows.length > 0 && !loading ? (
+        <FailureView message={failure} onRetry={nextQuietly} inline />
+      ) : status ? (
+        <ListLoading loading={status.loading} text={status.text} />
+      ) : null;
 
     return (
       <ListSelect>
@@ -205,7 +237,7 @@ export function createList(usePageData: PageDataHook) {
           ListFooterComponent={
             <>
               {renderFooter}
-              {status ? <ListLoading loading={status.loading} text={status.text} /> : null}
+              {footerStatus}
             </>
           }
         />
@@ -224,4 +256,20 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(20),
     color: '#333',
   },
+  failureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pxTransform(80),
+  },
+  failureRowText: { fontSize: pxTransform(24), color: '#888' },
+  retry: {
+    paddingHorizontal: pxTransform(30),
+    paddingVertical: pxTransform(10),
+    marginLeft: pxTransform(10),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: pxTransform(30),
+  },
+  retryText: { fontSize: pxTransform(26), color: '#333' },
 });

@@ -77,16 +77,28 @@ function parseAttributes(source: string): Record<string, string> {
   return attrs;
 }
 
+// A comment, doctype or processing instruction left open runs to the end of the text, as in a browser;
+// matching it otherwise would rescan the rest of the text from every "<!" and take quadratic time.
 const TAG =
-  /<!--[\s\S]*?(?:-->|$)|<![^>]*>|<\?[^>]*>|<\/([a-zA-Z][\w:-]*)\s*>|<([a-zA-Z][\w:-]*)((?:\s+[^\s"'<>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/?>/g;
+  /<!--[\s\S]*?(?:-->|$)|<![^>]*(?:>|$)|<\?[^>]*(?:>|$)|<\/([a-zA-Z][\w:-]*)\s*>|<([a-zA-Z][\w:-]*)((?:\s+[^\s"'<>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/?>/g;
+
+/**
+ * How deep elements nest in a parsed tree. Tags deeper than this are left out
+ * and their content joins the deepest element as text, so neither drawing nor
+ * walking the tree can run out of stack, whatever the server sends.
+ */
+export const MAX_HTML_DEPTH = 64;
 
 /**
  * Parses HTML text into a tree, forgivingly: unknown closing tags are ignored,
  * unclosed elements end with their parent, comments and doctypes vanish.
+ * It takes time in proportion to the text for every kind of tag.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
+  /** Per tag, how many opening tags past the depth limit still wait for their closing tag. */
+  const leftOut = new Map<string, number>();
   const top = () => stack[stack.length - 1];
   const text = (value: string) => {
     if (value) top().children.push({ type: 'text', text: decodeEntities(value) });
@@ -100,12 +112,23 @@ export function parseHtml(html: string): HtmlNode[] {
     const [whole, closing, opening, attrSource] = match;
     if (closing) {
       const tag = closing.toLowerCase();
+      const waiting = leftOut.get(tag) ?? 0;
+      if (waiting > 0) {
+        leftOut.set(tag, waiting - 1);
+        continue;
+      }
       const open = stack.findLastIndex((el) => el.tag === tag);
       if (open > 0) stack.length = open;
       continue;
     }
     if (!opening) continue;
     const tag = opening.toLowerCase();
+    const raw = RAW_TEXT.has(tag);
+    const container = !raw && !VOID.has(tag) && !whole.endsWith('/>');
+    if (container && stack.length > MAX_HTML_DEPTH) {
+      leftOut.set(tag, (leftOut.get(tag) ?? 0) + 1);
+      continue;
+    }
     const element: HtmlElement = {
       type: 'element',
       tag,
@@ -113,9 +136,11 @@ export function parseHtml(html: string): HtmlNode[] {
       children: [],
     };
     top().children.push(element);
-    if (RAW_TEXT.has(tag)) {
+    if (raw) {
       // Raw text runs to the closing tag (or the end); it is never parsed as markup.
-      const end = html.toLowerCase().indexOf(`</${tag}`, at);
+      const closingTag = new RegExp(`</${tag}`, 'gi');
+      closingTag.lastIndex = at;
+      const end = closingTag.exec(html)?.index ?? -1;
       const stop = end < 0 ? html.length : end;
       element.children.push({ type: 'text', text: html.slice(at, stop) });
       const close = end < 0 ? html.length : html.indexOf('>', end) + 1 || html.length;
@@ -123,7 +148,7 @@ export function parseHtml(html: string): HtmlNode[] {
       TAG.lastIndex = close;
       continue;
     }
-    if (!VOID.has(tag) && !whole.endsWith('/>')) stack.push(element);
+    if (container) stack.push(element);
   }
   text(html.slice(at));
   return root.children;

@@ -45,6 +45,8 @@ export interface PageDataState<Row> {
   loading: boolean;
   refresh: boolean;
   loadEnd: boolean;
+  /** The message of the last load when it failed; cleared when a load starts. */
+  failure?: string;
   currentData: PageDataWork<Row>;
   next(): Promise<void>;
   reload(): Promise<void>;
@@ -53,6 +55,13 @@ export interface PageDataState<Row> {
 export const LOCAL_DATA = '使用本地数据 无需请求';
 export const LOAD_FINISHED = '数据已经加载完成';
 export const LOAD_BUSY = '请稍后 正在加载中';
+
+export const LIST_FAILED = '加载失败';
+
+function failureText(error: unknown): string {
+  const message = member(error, 'message');
+  return typeof error === 'string' ? error : typeof message === 'string' && message ? message : LIST_FAILED;
+}
 
 function member(source: unknown, key: string): unknown {
   return source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
@@ -121,6 +130,7 @@ export function createRequestHooks(request: HookRequest) {
     const [loading, setLoading] = useState(false);
     const [refresh, setRefresh] = useState(false);
     const [loadEnd, setLoadEnd] = useState(false);
+    const [failure, setFailure] = useState<string | undefined>(undefined);
     const work = useRef<PageDataWork<Row>>({
       url,
       option,
@@ -141,6 +151,7 @@ export function createRequestHooks(request: HookRequest) {
       const page = current.page;
       current.loading = true;
       setLoading(true);
+      setFailure(undefined);
       if (page === 1) setRefresh(true);
       const field = current.option.field ?? 'list';
       try {
@@ -165,9 +176,11 @@ export function createRequestHooks(request: HookRequest) {
         }
         const got = rows;
         setList((old) => (page === 1 ? got : [...old, ...got]));
-      } catch {
-        // The request layer has shown the failure. The page is asked again by the next `next`.
+      } catch (error) {
+        // The request layer has shown the failure; the list shows it too, so that it is never
+        // taken for an empty list. The page is asked again by the next `next`.
         current.page = page - 1;
+        setFailure(failureText(error));
       } finally {
         current.loading = false;
         setLoading(false);
@@ -198,7 +211,7 @@ export function createRequestHooks(request: HookRequest) {
       reload().catch(() => {});
     }, [url, data, reload]);
 
-    return [list, { loading, refresh, loadEnd, currentData: work.current, next, reload }];
+    return [list, { loading, refresh, loadEnd, failure, currentData: work.current, next, reload }];
   }
 
   return { useRequest, usePageData };

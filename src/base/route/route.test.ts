@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack, type PageInstance } from '@/platform/framework';
 import { pageList } from '@/assembly/routeTable';
 import '@/assembly/registerRoutes';
-import { route } from './route';
+import { navigationType, route } from './route';
 import { installDialler } from '@/platform/dialler';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { RoutePlan } from '@/base/services/RoutePlan';
@@ -37,6 +37,36 @@ afterEach(() => {
 });
 
 const mirror = () => route.current.map((e) => e.path);
+
+describe('navigationType', () => {
+  it.each([
+    ['shopv2/goods/list?title=会议 10:00', 'navigate', 'shopv2/goods/list?title=会议 10:00'],
+    ['/corvel/pages/a/b?time=10:00:00&x=a:b', 'navigate', '/corvel/pages/a/b?time=10:00:00&x=a:b'],
+    ['corvel/a:b', 'navigate', 'corvel/a:b'],
+    ['javascript:alert(1)', 'navigate', 'javascript:alert(1)'],
+    ['Navigate:shopv2/goods/list', 'navigate', 'Navigate:shopv2/goods/list'],
+    ['navigate:shopv2/goods/list?t=1:2', 'navigate', 'shopv2/goods/list?t=1:2'],
+    ['redirect:a/b', 'redirect', 'a/b'],
+    ['relaunch:a/b', 'relaunch', 'a/b'],
+    ['back:2', 'back', '2'],
+    ['switch:home|index', 'switch', 'home|index'],
+    ['tel:10086', 'tel', '10086'],
+    ['map:', 'map', ''],
+    ['plugin-private:x', 'plugin-private', 'x'],
+    ['https://example.com:8443/a', 'https', '//example.com:8443/a'],
+    ['HTTP://example.com', 'http', '//example.com'],
+  ])('%s is %s of %s', (url, type, rest) => {
+    expect(navigationType(url)).toEqual({ type, rest });
+  });
+
+  it('opens a page whose query holds a time', () => {
+    expect(route.getOption('shopv2/goods/list?title=会议 10:00&q=a?b')).toMatchObject({
+      type: 'navigateTo',
+      path: 'shopv2/goods/list',
+      params: { title: '会议 10:00', q: 'a?b' },
+    });
+  });
+});
 
 describe('getOption', () => {
   it.each([

@@ -57,6 +57,34 @@ function decodeDeep(value: unknown): unknown {
   return value;
 }
 
+/** The navigation kinds an address may start with, before its first ":". */
+const NAVIGATION_TYPES = new Set([
+  'navigate',
+  'redirect',
+  'relaunch',
+  'back',
+  'switch',
+  'http',
+  'https',
+  'tel',
+  'map',
+  'plugin-private',
+]);
+
+/**
+ * The kind of an address and what follows it: only a known kind before the
+ * first ":" is one; any other ":" belongs to the path or the query
+ * ("…?title=会议 10:00"), and the address is a page to open.
+ */
+export function navigationType(url: string): { type: string; rest: string } {
+  const colon = url.indexOf(':');
+  const head = colon < 0 ? '' : url.slice(0, colon);
+  if (NAVIGATION_TYPES.has(head)) return { type: head, rest: url.slice(colon + 1) };
+  const web = head.toLowerCase();
+  if (web === 'http' || web === 'https') return { type: web, rest: url.slice(colon + 1) };
+  return { type: 'navigate', rest: url };
+}
+
 function isMissingCoordinate(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
@@ -157,10 +185,10 @@ export class Route {
 
   getOption(url: string, params: NavParams = {}): NavOption | undefined {
     const option: NavOption = { type: '', url: '', path: '', params };
-    const colon = url.indexOf(':');
-    const type = colon < 0 ? 'navigate' : url.slice(0, colon);
-    const rest = colon < 0 ? url : url.slice(colon + 1);
-    const [pagePart, query = ''] = rest.split('?');
+    const { type, rest } = navigationType(url);
+    const queryAt = rest.indexOf('?');
+    const pagePart = queryAt < 0 ? rest : rest.slice(0, queryAt);
+    const query = queryAt < 0 ? '' : rest.slice(queryAt + 1);
     if (query) option.params = { ...parseQuery(query), ...params };
 
     switch (type) {

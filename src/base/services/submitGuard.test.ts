@@ -47,7 +47,7 @@ describe('submit guard', () => {
         throw new Error('坏了');
       }),
     ).toThrow('坏了');
-    expect(guard.busy()).toBe(false);
-    expect(runs).toBe(2);
+    expect(guard.run(() => void (runs += 1))).toBe(true);
+    expect(runs).toBe(3);
   });
 });

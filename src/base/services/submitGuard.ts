@@ -15,8 +15,6 @@ export interface SubmitGuardOptions {
 export interface SubmitGuard {
   /** Runs the task unless one is in flight or has succeeded; answers whether it ran. */
   run(task: SubmitTask): boolean;
-  /** Whether a press would be refused now. */
-  busy(): boolean;
 }
 
 /**
@@ -53,6 +51,5 @@ export function createSubmitGuard({ stayOpen = false }: SubmitGuardOptions = {})
       }
       return true;
     },
-    busy: () => held,
   };
 }

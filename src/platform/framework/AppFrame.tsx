@@ -2,6 +2,7 @@ import { lazy, memo, Suspense, useEffect, useMemo, useSyncExternalStore, type Co
 import { StyleSheet, View } from 'react-native';
 import { pageStack } from './pageStack';
 import { PageContext } from './PageContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { FrameworkPage, PageInstance, PageModule } from './types';
 
 const lazyPages = new Map<string, ComponentType>();
@@ -37,9 +38,11 @@ const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageI
       testID={`page-${instance.route}`}
     >
       <PageContext.Provider value={instance}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </View>
   );

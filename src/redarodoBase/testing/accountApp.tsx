@@ -18,6 +18,8 @@ import { user, type UserRecord } from '@/user/user';
 import type { RealNameRecord } from '../../../sample-api/data/realNames';
 import { installSampleServer } from './sampleServer';
 
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 const SAMPLE_TOKEN = 'sample-member-token';
 
 /** The path of the page in front. */
@@ -84,7 +86,8 @@ export async function startAccountApp() {
     queuePhotos(...names: string[]) {
       picks.push(
         names.map((name) => {
-          const blob = new Blob([name], { type: 'image/png' });
+          // A picture's first bytes: the server keeps only files that are what their name says.
+          const blob = new Blob([PNG_SIGNATURE, name], { type: 'image/png' });
           return { path: `file:///photos/${name}`, blob, name, size: blob.size, type: 'image/png' };
         }),
       );

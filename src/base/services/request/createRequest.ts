@@ -144,6 +144,7 @@ export function createRequest(factory: RequestFactoryConfig) {
     const close = openLoading(option.loading);
     try {
       const outgoing = await middle.runBefore(buildOutgoing(option, config.request));
+      const sentAt = Date.now();
       const answer = await httpRequest({
         url: sentAddress(outgoing),
         method: outgoing.method,
@@ -158,6 +159,7 @@ export function createRequest(factory: RequestFactoryConfig) {
         statusCode: answer.statusCode,
         data: parseBody(answer.statusCode, answer.text),
         header: answer.header,
+        sentAt,
       };
       return (await (middle.hasResult ? middle.runResult(response, option) : defaultResult(response))) as T;
     } catch (error) {

@@ -65,6 +65,7 @@ export function createUpload(factory: RequestFactoryConfig) {
       contentType: 'multipart/form-data',
       header: {},
     });
+    const sentAt = Date.now();
     const answer = await httpUpload({
       url: outgoing.url,
       headers: outgoing.header,
@@ -77,6 +78,7 @@ export function createUpload(factory: RequestFactoryConfig) {
       statusCode: answer.statusCode,
       data: parseBody(answer.statusCode, answer.text),
       header: answer.header,
+      sentAt,
     };
     if (response.statusCode !== config.result.succesCode)
       throw createRequestError(response.statusCode, response.data);

@@ -40,6 +40,8 @@ export interface RequestResponse {
   data: Record<string, unknown>;
   /** Response headers by lower-case name. */
   header: Record<string, string>;
+  /** When the request left (ms since the epoch), after its before-middleware. */
+  sentAt: number;
 }
 
 export type BeforeMiddleware = (request: OutgoingRequest) => OutgoingRequest | Promise<OutgoingRequest>;

@@ -18,7 +18,7 @@ export function LabelForm({ label, submitText = '提交申请' }: LabelFormProps
   const submit = useMemo(() => formSubmit(label), [label]);
   return (
     // A failed post has been shown by the request layer; the page keeps its values.
-    <Form onSubmit={(values) => void submit(values).catch(() => undefined)}>
+    <Form onSubmit={submit}>
       {form.length > 2 ? <FormRenderCV nodes={form} /> : null}
       <Form.Submit type="primary" size="l" style={{ margin: pxTransform(24) }}>
         {submitText}

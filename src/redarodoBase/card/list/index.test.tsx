@@ -56,11 +56,15 @@ describe('the bank-card list', () => {
     expect(app.server.to('GET', 'member/card')).toHaveLength(1);
   });
 
-  it('shows the empty list after a failed load', async () => {
+  it('shows a failed load with its message and 重新加载, never as an empty list, and loads again', async () => {
     app.server.failNext('GET', 'member/card', '服务繁忙，请稍后再试');
     await app.open('redarodoBase/card/list');
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getByText('服务繁忙，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(app.toasts.texts).toEqual(['服务繁忙，请稍后再试']);
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.queryByText('重新加载')).toBeNull());
   });
 
   it('"添加" opens the add page', async () => {
