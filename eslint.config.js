@@ -5,7 +5,7 @@ import globals from 'globals';
 import { boundaries } from './eslint.boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist', '.dbg', 'node_modules', 'test-results', 'bench/dist', 'public/fonts'] },
+  { ignores: ['dist', '.dbg', 'node_modules', 'test-results', 'bench/dist', 'public/fonts', 'sample-api/imageHost/fonts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -33,6 +33,8 @@ export default async function hostileRichText(t: JourneyContext): Promise<void> 
   await waitForText(page, '层层嵌套的条款');
   assert.ok(shownAfterMs < 10_000, `shown after ${shownAfterMs} ms`);
   await tapText(page, '协议到此结束');
+  // None of the hostile pictures was drawn; the app's own inlined SVG pictures are data: addresses too.
+  assert.equal(await page.locator('img[src*="script" i], img[src^="data:text" i]').count(), 0);
 
   // Still usable: back to the consent, and on to the home page.
   await page.goBack();
@@ -40,7 +42,6 @@ export default async function hostileRichText(t: JourneyContext): Promise<void> 
   await page.locator(home).waitFor({ state: 'visible' });
   assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);
-  assert.equal(await page.locator('img[src*="script" i], img[src^="data:" i]').count(), 0);
   console.log(
     `      ${(hostileHtml.length / MB).toFixed(2)} MB of hostile rich text shown after ${shownAfterMs} ms`,
   );

@@ -78,6 +78,8 @@ export interface SampleDb {
   loginAttempts: Map<string, LoginAttempts>;
   /** The clock the limits go by; tests may set it. */
   now: () => number;
+  /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
+  signIns: Map<number, string>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -114,5 +116,6 @@ export function createDb(): SampleDb {
     payOrders: structuredClone(payOrders),
     loginAttempts: new Map(),
     now: Date.now,
+    signIns: new Map(),
   };
 }

@@ -343,6 +343,44 @@ describe('the built app', () => {
     const response = await fetch(`${server.url}/sample-images/banner-meeting.svg`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
+
+  it.each([
+    ['/image-host/home_nor.png', 'image/png'],
+    ['/image-host/rankings1.png', 'image/png'],
+    ['/image-host/fonts/BaseIcon.1688980493655.ttf', 'font/ttf'],
+  ])('serves the image host file %s', async (path, type) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
+  });
+
+  it.each(['/image-host/../server.ts', '/image-host/..%2fserver.ts', '/image-host/missing.png'])(
+    'never serves a file outside the image host: %s',
+    async (path) => {
+      const { status, text } = await rawGet(path);
+      expect(status).toBe(404);
+      expect(text).not.toContain('startServer');
+    },
+  );
+});
+
+describe('banner/banner', () => {
+  it.each([
+    ['study', 2],
+    ['channel', 2],
+    ['enterprise', 1],
+    ['Finance', 1],
+  ])('has Chinese sample banners for %s', async (label, count) => {
+    const { body } = await answer(await call({ path: '/api/banner/banner', query: { label, page: 1 } }));
+    expect(body.data.list).toHaveLength(count);
+    expect(body.data.list.every((banner: { title: string }) => /[\u4e00-\u9fa5]/.test(banner.title))).toBe(true);
+  });
+
+  it('opens the study banners with a short video', async () => {
+    const { body } = await answer(await call({ path: '/api/banner/banner', query: { label: 'study' } }));
+    const video = await fetch(`${server.url}${body.data.list[0].image}`);
+    expect(body.data.list[0].image).toContain('.mp4');
+    expect(video.status).toBe(200);
+  });
 });
 
 describe('test control', () => {

@@ -57,6 +57,9 @@ export interface RunningServer {
 }
 
 const imagesDir = fileURLToPath(new URL('./data/images', import.meta.url));
+/** The image host's files: the project's pictures and its icon font (see VITE_IMAGE_HOST). */
+const imageHostDir = fileURLToPath(new URL('./imageHost', import.meta.url));
+const IMAGE_HOST_PREFIX = '/image-host/';
 
 function sendJson(
   response: ServerResponse,
@@ -200,6 +203,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     if (path.startsWith('/sample-images/')) {
       if (await sendFile(response, imagesDir, path.slice('/sample-images'.length), head)) return;
+      return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
+    }
+    if (path.startsWith(IMAGE_HOST_PREFIX)) {
+      if (await sendFile(response, imageHostDir, path.slice(IMAGE_HOST_PREFIX.length - 1), head)) return;
       return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
     }
     await serveApp(response, options.distDir, path, head, pageHeaders);

@@ -13,9 +13,12 @@ import svg2ttf from 'svg2ttf';
 import { shopIconGlyphs } from '../src/shopv2/iconGlyphs.ts';
 import { voduduVoraGlyphs, voduduVoraSources } from '../src/dirudo/components/VoduduVora/glyphs.ts';
 import { zintIconGlyphs, zintIconSources } from '../src/redarodo/components/zintIconGlyphs.ts';
+import { baseIconGlyphs, baseIconSources } from '../src/corvel/components/BaseIcon/glyphs.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'fonts');
+// The project's own font is not packaged: the app loads it from the image host, which the sample server serves.
+const imageHostFonts = join(root, 'sample-api', 'imageHost', 'fonts');
 const mdiDir = join(dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')), 'svg');
 
 /** Glyph name of the mall's font "icon" -> the Material Design icon drawn for it. */
@@ -345,6 +348,12 @@ const fonts = [
   { family: 'icon', glyphs: shopIconGlyphs, sources: iconSources },
   { family: 'VoduduVora', glyphs: voduduVoraGlyphs, sources: voduduVoraSources },
   { family: 'ZintIcon', glyphs: zintIconGlyphs, sources: zintIconSources },
+  {
+    family: 'BaseIcon',
+    glyphs: baseIconGlyphs,
+    sources: baseIconSources,
+    file: join(imageHostFonts, 'BaseIcon.1688980493655.ttf'),
+  },
 ];
 
 /** Checks that every glyph of the map has exactly one icon, so a renamed glyph cannot slip through. */
@@ -386,11 +395,13 @@ async function svgFont({ family, glyphs, sources }) {
 }
 
 await mkdir(outDir, { recursive: true });
+await mkdir(imageHostFonts, { recursive: true });
 for (const font of fonts) {
   checkSources(font);
   const ttf = svg2ttf(await svgFont(font), {
     description: `${font.family}: Material Design Icons, Apache-2.0`,
   });
-  await writeFile(join(outDir, `${font.family}.ttf`), Buffer.from(ttf.buffer));
-  console.log(`fonts/${font.family}.ttf: ${Object.keys(font.glyphs).length} glyphs`);
+  const file = font.file ?? join(outDir, `${font.family}.ttf`);
+  await writeFile(file, Buffer.from(ttf.buffer));
+  console.log(`${file.slice(root.length + 1)}: ${Object.keys(font.glyphs).length} glyphs`);
 }

@@ -30,4 +30,5 @@ interface ImportMetaEnv {
   readonly VITE_AVATAR_URL?: string;
   readonly VITE_WEAPP_USER_NAME?: string;
   readonly VITE_SHARE_COVER_IMAGE?: string;
+  readonly VITE_IMAGE_HOST?: string;
 }

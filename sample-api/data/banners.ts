@@ -22,4 +22,63 @@ export const banners: BannerRecord[] = [
     image: '/sample-images/banner-showcase.svg',
     url: '/corvel/pages/index/index',
   },
+  // The association pages' carousels; the "study" slot opens with a short clip.
+  {
+    id: 11,
+    label: 'study',
+    title: '会员风采短片',
+    // A WebM clip under an ".mp4" name: the carousel tells videos by that ending.
+    image: '/sample-images/banner-clip.mp4',
+    url: '',
+  },
+  { id: 12, label: 'study', title: '名师课程 每周更新', image: '/sample-images/banner-study.svg', url: '' },
+  {
+    id: 13,
+    label: 'channel',
+    title: '商会频道 最新动态',
+    image: '/sample-images/banner-channel.svg',
+    url: '',
+  },
+  {
+    id: 14,
+    label: 'channel',
+    title: '2024 年度会员大会',
+    image: '/sample-images/banner-meeting.svg',
+    url: '',
+  },
+  {
+    id: 15,
+    label: 'enterprise',
+    title: '企业风采 携手同行',
+    image: '/sample-images/banner-enterprise.svg',
+    url: '',
+  },
+  {
+    id: 16,
+    label: 'Finance',
+    title: '金融服务 一对一咨询',
+    image: '/sample-images/banner-finance.svg',
+    url: '',
+  },
+  {
+    id: 21,
+    label: 'group_buying',
+    title: '会员团购 品质好茶',
+    image: '/sample-images/banner-showcase.svg',
+    url: '/corvel/pages/goods/list',
+  },
+  {
+    id: 22,
+    label: 'group_buying',
+    title: '茶具专场 限时优惠',
+    image: '/sample-images/banner-meeting.svg',
+    url: '',
+  },
+  {
+    id: 23,
+    label: 'home-ad',
+    title: '开通会员 尊享权益',
+    image: '/sample-images/banner-study.svg',
+    url: '/corvel/pages/vip/index',
+  },
 ];

@@ -3,30 +3,48 @@
 import type { Route } from '../api';
 import { accountRoutes } from './account';
 import { adRoutes } from './ad';
+import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
+import { businessRoutes } from './business';
+import { companyRoutes } from './company';
+import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
+import { memberCentreRoutes } from './member/centre';
+import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
+import { projectRoutes } from './project';
+import { talentRoutes } from './talent';
+import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
   ...addressRoutes,
   ...adRoutes,
+  ...articleRoutes,
   ...bannerRoutes,
+  ...businessRoutes,
+  ...companyRoutes,
+  ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
   ...mallListRoutes,
   ...memberRoutes,
+  ...memberCentreRoutes,
+  ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...projectRoutes,
+  ...talentRoutes,
+  ...toolsRoutes,
   ...upgradeRoutes,
 ];

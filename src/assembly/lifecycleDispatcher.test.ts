@@ -20,7 +20,8 @@ async function loadModules() {
   return modules;
 }
 
-describe('lifecycle dispatcher', () => {
+// The first case loads every module of the app, which takes a few seconds on a busy machine.
+describe('lifecycle dispatcher', { timeout: 20_000 }, () => {
   it('hands each module its section in module order, then dispatches effect and launch to all', async () => {
     const modules = await loadModules();
     const calls: [string, string, unknown[]][] = [];

@@ -10,6 +10,8 @@ const pageModules = import.meta.glob<PageModule>([
   '/src/*/*/*/index.tsx',
   '/src/corvel/pages/*/*/index.tsx',
   '!/src/corvel/pages/*/index.tsx',
+  // The home page's tab screens sit beside it; they are not pages.
+  '!/src/corvel/pages/index/pages/**',
   '!**/components/**',
   '!**/__tests__/**',
   '!/src/*/demo/**',

@@ -13,6 +13,7 @@ const settings = {
   VITE_WEAPP_USER_NAME: 'gh_0123456789ab',
   VITE_SHARE_COVER_IMAGE: 'https://api.example.test/share.png',
   VITE_AGREEMENT_LOGO: 'https://img.example.test/logo.png',
+  VITE_IMAGE_HOST: 'https://img.example.test/',
 };
 
 describe('userConfig', () => {
@@ -39,6 +40,7 @@ describe('userConfig', () => {
     expect(option.corvel).toEqual({
       weappUserName: 'gh_0123456789ab',
       shareCoverimage: 'https://api.example.test/share.png',
+      imageHost: 'https://img.example.test/',
     });
   });
 

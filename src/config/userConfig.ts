@@ -71,6 +71,8 @@ export interface UserSection {
 export interface CorvelSection {
   weappUserName: string;
   shareCoverimage: string;
+  /** Address the project's pictures and its icon font are served under, ending in "/"; empty: the app's own origin. */
+  imageHost: string;
 }
 
 export interface Shopv2Section {
@@ -192,6 +194,7 @@ export const userConfig: UserConfig = {
     corvel: {
       weappUserName: setting(import.meta.env.VITE_WEAPP_USER_NAME),
       shareCoverimage: setting(import.meta.env.VITE_SHARE_COVER_IMAGE),
+      imageHost: setting(import.meta.env.VITE_IMAGE_HOST),
     },
     shopv2: {
       // The mall's defaults but for a two-level category browser.

@@ -5,7 +5,7 @@ export const router: ModuleRouter = {
   path: 'pages',
   pages: {
     'corvel/index': {
-      pages: { index: { home: true, unbuilt: true } },
+      pages: { index: { home: true } },
     },
     'corvel/message': {
       subPackage: true,

@@ -44,6 +44,29 @@ describe('Carousel', () => {
     expect(shown()).toEqual(['三']);
   });
 
+  it('moves to a new index its owner hands it and stops or starts its timer when told', () => {
+    const onChange = vi.fn();
+    const draw = (current: number, autoplay: boolean) => (
+      <Carousel current={current} autoplay={autoplay} interval={1000} onChange={onChange}>
+        {slides.map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      </Carousel>
+    );
+    const { rerender } = render(draw(0, false));
+    rerender(draw(2, false));
+    expect(shown()).toEqual(['三']);
+    expect(onChange.mock.calls).toEqual([[2]]);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toEqual(['三']);
+    rerender(draw(2, true));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toEqual(['一']);
+    rerender(draw(2, false));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toEqual(['一']);
+  });
+
   it('starts from a start index beyond its slides at the last one', () => {
     renderCarousel({ current: 9 });
     expect(shown()).toEqual(['三']);

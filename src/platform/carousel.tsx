@@ -12,8 +12,9 @@ import {
 export interface CarouselProps {
   /** One child a slide. */
   children?: ReactNode;
-  /** The slide shown first; read once. */
+  /** The slide shown; a later value moves the carousel there, as a swipe would. */
   current?: number;
+  /** Advance on a timer; may be switched on and off while the carousel is shown. */
   autoplay?: boolean;
   /** Milliseconds between automatic advances. */
   interval?: number;
@@ -86,6 +87,12 @@ export function Carousel({
 
   const advance = useRef(goTo);
   advance.current = goTo;
+
+  // The owner moves the carousel by handing a new index; the one it already shows changes nothing.
+  useEffect(() => {
+    const wanted = Math.trunc(current) || 0;
+    if (wanted !== latest.current.index && wanted >= 0 && wanted < latest.current.count) advance.current(wanted);
+  }, [current]);
 
   useEffect(() => {
     if (!autoplay || dragging || count < 2) return;

@@ -23,7 +23,7 @@ function BrowserVideoPlayer({
   src,
   autoplay,
   muted,
-  controls,
+  controls = true,
   loop,
   style,
   onPlay,
@@ -67,4 +67,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
     () => player,
   );
   return <Player {...props} />;
+}
+
+/** A double: a box naming its clip, with "播放" and "暂停" buttons that report play and pause. */
+export function VideoPlayerDouble({ src, onPlay, onPause }: VideoPlayerProps) {
+  return (
+    <div data-testid="video-player" data-src={src}>
+      <button type="button" onClick={onPlay}>
+        播放
+      </button>
+      <button type="button" onClick={onPause}>
+        暂停
+      </button>
+    </div>
+  );
 }

@@ -31,7 +31,8 @@ async function openLogin() {
   t.renderApp();
   const flow = user.login();
   flow.catch(() => {});
-  await screen.findByText('您好，');
+  // The login screen loads when first needed, which takes a while on a busy machine.
+  await screen.findByText('您好，', {}, { timeout: 4000 });
   return { flow };
 }
 

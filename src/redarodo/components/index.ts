@@ -31,4 +31,5 @@ export { cardLine, chooseCard, confirmGiveUp, confirmPayCode, logPayFailure } fr
 export { ZintIcon } from './ZintIcon';
 export type { ZintIconProps } from './ZintIcon';
 export { Region } from './Region';
+export { useDebounce } from './form/useDebounce';
 export type { AreaRecord, RegionProps } from './Region';

@@ -134,9 +134,15 @@ export function setUpAccountApp({ loggedIn = false } = {}): AccountApp {
   let current: AccountApp | undefined;
   // The kits the account pages draw with load once up front, as the app's bundle has them from
   // the start, so the first page a test opens does not wait on their first load.
+  // So does the home page, the first page of every start, with the tab it opens on.
   beforeAll(async () => {
-    await Promise.all([import('@/base/entry'), import('@/dirudo/components'), import('@/redarodo/kit')]);
-  });
+    await Promise.all([
+      import('@/base/entry'),
+      import('@/dirudo/components'),
+      import('@/redarodo/kit'),
+      import('@/corvel/pages/index/index/index'),
+    ]);
+  }, 30_000);
   beforeEach(async () => {
     current = await startAccountApp();
     if (loggedIn) current.logIn();

@@ -1,6 +1,7 @@
 /**
  * The mall's components in one import: the member kit's components with the
- * base kit inside them, the account pickers, and the mall's spec sheets.
+ * base kit inside them, the account pickers, the mall's spec sheets, payment
+ * sheet and cart page, and the home blocks that other modules place on their screens.
  */
 export * from '@/redarodoBase/components';
 export { SpecSelect } from '../spec/SpecSelect';
@@ -18,3 +19,7 @@ export { HomeOrder, HOME_ORDER_ENTRIES } from './HomeOrder';
 export type { HomeOrderEntry } from './HomeOrder';
 export { HomeGoodsCate } from './HomeGoodsCate';
 export type { HomeGoodsCateProps } from './HomeGoodsCate';
+export { HomeGoodsCorvel } from './HomeGoodsCorvel';
+export type { HomeGoodsCorvelProps } from './HomeGoodsCorvel';
+export { HomeSearch } from './HomeSearch';
+export type { HomeSearchProps } from './HomeSearch';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { isApiPath } from '../../components/isApiPath';
 import { setUpAccountApp } from '../../testing/accountApp';
 
@@ -52,9 +52,13 @@ describe('the rich-text page', () => {
     '',
   ])('asks nothing for the url %j', async (url) => {
     expect(isApiPath(url)).toBe(false);
+    // The home page under it loads its own blocks at start; only what comes after the page opens counts.
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const before = app.server.received.length;
     await app.open('redarodoBase/common/richtext', { url, title: '用户协议' });
     expect(await screen.findByText('无法打开该页面')).toBeTruthy();
-    expect(app.server.received).toHaveLength(0);
+    // The update check that the member module sends 2000 ms after start may fall into any test.
+    expect(app.server.received.slice(before).filter((sent) => sent.path !== 'upgrade/check')).toHaveLength(0);
   });
 
   it.each(['member/agreement', 'sale/apply/applyDesc', 'member/v1.2/about'])(

@@ -1,0 +1,17 @@
+import { request } from '@/redarodo/services';
+import { listOf, num, text, type Raw } from './parse';
+
+export interface ExpertSummary {
+  id: number;
+  index_image: string;
+}
+
+export const parseExpertSummary = (row: Raw): ExpertSummary => ({
+  id: num(row.id),
+  index_image: text(row.index_image),
+});
+
+/** The experts put on the home page. */
+export async function getTopExperts(): Promise<ExpertSummary[]> {
+  return listOf(await request('member/expert/list', { top_index: 1 }), parseExpertSummary);
+}

@@ -1,0 +1,8 @@
+import { request } from '@/redarodo/services';
+import { parseClassNode, type ClassNode } from './classTree';
+import { listOf } from './parse';
+
+/** The platform's industry tree. */
+export async function getIndustryTree(): Promise<ClassNode[]> {
+  return listOf(await request('tools/common/class'), parseClassNode);
+}

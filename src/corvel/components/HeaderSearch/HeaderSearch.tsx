@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { getCurrentPages, pxTransform, usePageShow } from '@/platform/framework';
+import backImage from '../../static/back.svg';
+import { Search, type SearchProps } from '../Search/Search';
+import homeImage from './images/home.svg';
+import { Header } from '@/base/components';
+import { nav } from '@/base/baseUtils';
+
+export interface HeaderSearchProps extends SearchProps {
+  /** 1 (the number) puts the keyboard up when the page opens. */
+  searchType?: number | string;
+  /** Handed to the text field like any other input; the header draws no title. */
+  title?: string;
+}
+
+const HOME = 'corvel/index/index';
+
+/** A page header that is a search box, with a back arrow (or, alone on the stack, a home picture) before it. */
+export function HeaderSearch({ searchType, ...searchProps }: HeaderSearchProps) {
+  const [depth, setDepth] = useState(1);
+  usePageShow(() => setDepth(getCurrentPages().length));
+  const back = depth > 1;
+  const leave = () => {
+    nav(back ? 'back:' : HOME).catch(() => {});
+  };
+
+  return (
+    <Header
+      style={{ backgroundColor: '#fff' }}
+      renderHeader={
+        <View style={styles.row}>
+          <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={back ? '返回' : '首页'}>
+            <Image source={{ uri: back ? backImage : homeImage }} style={styles.picture} />
+          </Pressable>
+          <Search placeholder="搜索" focus={searchType === 1} {...searchProps} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    paddingHorizontal: pxTransform(20),
+    gap: pxTransform(16),
+  },
+  picture: { width: pxTransform(42), height: pxTransform(42) },
+});

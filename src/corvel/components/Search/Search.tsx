@@ -1,0 +1,123 @@
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { BoxShadow } from '@/base/components';
+import { pxTransform } from '@/platform/framework';
+import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { type ClassName, createClassStyles } from '@/base/entry';
+import { Input } from '@/base/components';
+import { baseTheme } from '@/base/baseUtils';
+import { Button, Row } from '@/dirudo/components';
+
+type InputRest = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style' | 'placeholder'>;
+
+export interface SearchProps extends InputRest {
+  /** Only the first text of the box; later changes do not reach it. */
+  value?: string;
+  onChange?: (text: string) => void;
+  onSearch?: (text: string) => void;
+  onConfirm?: (text: string) => void;
+  /** The bar acts as a button; the search button then reports nothing. */
+  onClick?: () => void;
+  showSearchBtn?: boolean;
+  searchBtnText?: string;
+  showSearchIcon?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  shadow?: boolean;
+  shadowProps?: Omit<ComponentProps<typeof BoxShadow>, 'children'>;
+  style?: StyleProp<ViewStyle>;
+  className?: ClassName;
+  disabled?: boolean;
+  focus?: boolean;
+}
+
+const classes = createClassStyles(
+  StyleSheet.create({
+    'custom-search': {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: '#F7F8FA',
+      borderRadius: pxTransform(36),
+      paddingVertical: pxTransform(16),
+      paddingHorizontal: pxTransform(20),
+      flexGrow: 1,
+      height: pxTransform(72),
+    },
+  }),
+);
+
+/** The project's search box: glyph, text field and "搜索"; it only hands the typed text on. */
+export function Search({
+  value,
+  onChange,
+  onSearch,
+  onConfirm,
+  onClick,
+  showSearchBtn = true,
+  searchBtnText = '搜索',
+  showSearchIcon = true,
+  placeholder = '搜索',
+  placeholderTextColor = baseTheme.textColor3,
+  shadow = false,
+  shadowProps,
+  style,
+  className,
+  disabled,
+  focus,
+  ...inputRest
+}: SearchProps) {
+  const [text, setText] = useState(value ?? '');
+
+  const edit = (typed: string) => {
+    const trimmed = typed.trim();
+    setText(trimmed);
+    onChange?.(trimmed);
+  };
+
+  const bar = (
+    <Row
+      style={[...classes('custom-search', className), style]}
+      onClick={onClick ? () => onClick() : undefined}
+    >
+      {showSearchIcon && <BaseIcon name="search" size={40} color={baseTheme.textColor3} />}
+      <Input
+        {...inputRest}
+        defaultValue={value}
+        disabled={disabled}
+        autoFocus={focus}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        onChange={edit}
+        onSubmitEditing={(event) => onConfirm?.(event.nativeEvent.text.trim())}
+        style={[styles.input, disabled && onClick ? styles.passThrough : null]}
+      />
+      {showSearchBtn && (
+        <Button
+          size="s"
+          type="primary"
+          radiusType="round"
+          onClick={() => {
+            if (!onClick) onSearch?.(text);
+          }}
+        >
+          {searchBtnText}
+        </Button>
+      )}
+    </Row>
+  );
+
+  return shadow ? <BoxShadow {...shadowProps}>{bar}</BoxShadow> : bar;
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: pxTransform(8),
+    fontSize: pxTransform(28),
+    padding: 0,
+  },
+  // A disabled box that acts as a button lets the tap through to the bar.
+  passThrough: { pointerEvents: 'none' },
+});

@@ -1,0 +1,17 @@
+import { TopView } from '@/base/entry';
+import { TabBar } from '../../../utils/TabBar';
+import { homeTabList } from './homeTabList';
+import { TabBarIcon } from './TabBarIcon';
+
+/** The home page: the app's own bottom tab bar over the five home tabs. */
+export default function NewApp() {
+  return (
+    <TopView isSafe>
+      <TabBar>
+        {homeTabList.map((tab) => (
+          <TabBar.Item key={tab.text} component={tab.component} icon={TabBarIcon} />
+        ))}
+      </TabBar>
+    </TopView>
+  );
+}

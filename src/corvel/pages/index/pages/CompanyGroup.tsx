@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+import { HomeGoodsCorvel, HomeSearch } from '@/shopv2/components';
+import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
+import { Header, ScrollView, ScrollViewManage } from '@/base/components';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Space, Text } from '@/dirudo/components';
+import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/components';
+
+/** The "企业团购" tab: the mall's front page inside the association app. */
+export default function CompanyGroup() {
+  return (
+    <View style={styles.screen} testID="tab-screen-企业团购">
+      <Header show={false} showStatus />
+      <View style={styles.column}>
+        <ScrollViewManage>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <Space>
+              <View />
+              <HomeSearch
+                bgColor="#fff"
+                placeholder="产品搜索"
+                placeholderTextColor={baseTheme.textColor3}
+                url="corvel/goods/list?search=1"
+              />
+              <View style={styles.box}>
+                <HomeSwiper
+                  mark="group_buying"
+                  height={400}
+                  indicatorAlign="right"
+                  indicatorActiveColor="#fff"
+                  indicatorColor="rgba(255, 255, 255, .3)"
+                />
+                <HomeMenu mark="home" column={4} />
+              </View>
+              <View style={styles.titleRow}>
+                <Text bold size={5}>
+                  热门活动
+                </Text>
+                <Pressable
+                  style={styles.more}
+                  onPress={() => {
+                    nav('corvel/mine/cate').catch(() => {});
+                  }}
+                >
+                  <Text size={2} color={3}>
+                    查看更多
+                  </Text>
+                  <BaseIcon name="direction_right" size={24} color={baseTheme.textColor3} />
+                </Pressable>
+              </View>
+              <HomeGoodsCorvel theme={1} paging />
+            </Space>
+          </ScrollView>
+        </ScrollViewManage>
+      </View>
+      <HomePopAd label="home-pop" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, marginHorizontal: pxTransform(24) },
+  box: { backgroundColor: '#fff', borderRadius: pxTransform(24), overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+});

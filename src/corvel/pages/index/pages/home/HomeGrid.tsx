@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
+import type { HomeGridEntry } from './homeTables';
+import { baseTheme, nav } from '@/base/baseUtils';
+import { Avatar, Grid, Text } from '@/dirudo/components';
+
+const open = (url: string, params?: Record<string, unknown>) => {
+  // A refused navigation (a cancelled login) ends there.
+  nav(url, params).catch(() => {});
+};
+
+/** The entry grid, with the certification tip over it while the member's company is not certified. */
+export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showTip: boolean }) {
+  return (
+    <View style={[styles.block, { paddingTop: pxTransform(showTip ? 108 : 60) }]}>
+      {showTip && (
+        <Pressable style={styles.tip} onPress={() => open('corvel/mine/companyReal')}>
+          <Text size={2} type="primary">
+            请尽快进行身份认证，享受更精准服务！
+          </Text>
+          <BaseIcon name="direction_right" size={24} color={baseTheme.primaryColor} />
+        </Pressable>
+      )}
+      <Grid column={5} rowGap={40}>
+        {entries.map((entry) => (
+          <Pressable key={entry.text} style={styles.entry} onPress={() => open(entry.url)}>
+            <Avatar url={entry.image} style={styles.icon} />
+            <Text size={2}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </Grid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#fff',
+    marginHorizontal: pxTransform(24),
+    borderRadius: pxTransform(16),
+    paddingBottom: pxTransform(32),
+    overflow: 'hidden',
+  },
+  tip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: pxTransform(72),
+    paddingHorizontal: pxTransform(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(218, 42, 42, 0.08)',
+  },
+  entry: { alignItems: 'center', gap: pxTransform(12) },
+  icon: { width: pxTransform(80), height: pxTransform(80), borderRadius: pxTransform(40) },
+});

@@ -1,0 +1,36 @@
+import { imageHostUrl } from '../../../../imageHost';
+
+export interface HomeGridEntry {
+  text: string;
+  url: string;
+  image: string;
+}
+
+/** The ten entries of the home grid, in grid order. */
+export function homeGridEntries(): HomeGridEntry[] {
+  return [
+    ['商协系统', 'corvel/service/businessSystem', '5.png'],
+    ['财税/法务', 'corvel/finance/consultList', '6.png'],
+    ['文旅/会展', 'corvel/travel/index', '7.png'],
+    ['IP名片', 'corvel/businessCard/businessCardList', '9.png'],
+    ['行业专家', 'corvel/expert/index', '8.png'],
+    ['人才库', 'corvel/talents/talentsList', '10.png'],
+    ['党建专栏', 'corvel/partyBuild/partyBuild?type=1&_moduleIndex=3', '11.png'],
+    ['诚信体系', 'corvel/partyBuild/partyBuild?type=2&_moduleIndex=4', '12.png'],
+    ['公益助力', 'corvel/help/index', '13.png'],
+    ['会员VIP', 'corvel/vip/index', '14.png'],
+  ].map(([text, url, image]) => ({ text, url, image: imageHostUrl(image) }));
+}
+
+/** The article tabs and the content module each asks for. */
+export const homeArticleModules = [
+  { title: '行业动态', module: 'industry_trends' },
+  { title: '新闻资讯', module: 'news' },
+  { title: '老板精读', module: 'boos_read' },
+] as const;
+
+/** How many of each home list are kept. */
+export const KEPT = { associations: 10, companies: 2, experts: 4, consultants: 3 } as const;
+
+/** The picture a text-only article shows. */
+export const TEXT_ARTICLE_IMAGE = '2023-06-29/b6851e0feaf2afd849ed.png';

@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { TabScreenProps } from '@/dirudo/components';
+import Home from './Home';
+
+/** A tab screen that loads as a chunk of its own when its tab is first selected. */
+function lazyTab(
+  load: () => Promise<{ default: ComponentType<TabScreenProps> }>,
+): ComponentType<TabScreenProps> {
+  const Screen: LazyExoticComponent<ComponentType<TabScreenProps>> = lazy(load);
+  return function LazyTab(props: TabScreenProps) {
+    // Each tab waits on its own, so the bar and the other tabs stay on screen meanwhile.
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** The five screens of the home page's tabs; the first comes with the page, the others when first shown. */
+export { Home };
+export const Study = lazyTab(() => import('./Study'));
+export const Project = lazyTab(() => import('./Project'));
+export const CompanyGroup = lazyTab(() => import('./CompanyGroup'));
+export const UserCenter = lazyTab(() => import('./UserCenter'));

@@ -1,0 +1,139 @@
+import { useContext, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+import { signIn, type MemberData, type MemberHomeData } from '../../../../api/memberData';
+import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
+import { imageHostUrl } from '../../../../imageHost';
+import { LinearGradient, ScrollViewManage } from '@/base/components';
+import { useSubmitGuard } from '@/base/hooks';
+import { nav, toast } from '@/base/baseUtils';
+import { Tag, Text } from '@/dirudo/components';
+import { user } from '@/user/services';
+
+export interface HomeUserProps {
+  userData: Partial<MemberData>;
+  homeData: Partial<MemberHomeData>;
+  upDate: () => void;
+  getHomeData: () => void;
+  getUserData: () => void;
+}
+
+const SIGN_COLOR = '#F99919';
+
+const open = (url: string) => {
+  nav(url).catch(() => {});
+};
+
+function Counter({ value, label, url }: { value: string; label: string; url: string }) {
+  return (
+    <Pressable style={styles.counter} onPress={() => open(url)}>
+      <Text bold size={5}>
+        {value}
+      </Text>
+      <Text size={2} color={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The personal centre's header block: who is logged in, the daily sign-in and four counters. */
+export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData }: HomeUserProps) {
+  const [record, loggedIn] = user.useUserInfo();
+  const manage = useContext(ScrollViewManage.context);
+  // Stays open: a refused sign-in may be tried again, and a second tap meanwhile sends nothing.
+  const guarded = useSubmitGuard({ stayOpen: true });
+
+  useEffect(() => {
+    // Only a member's records are reloaded by a pull-down; logged out it asks for nothing.
+    if (!loggedIn) return;
+    const handle = manage.onRefresh(() => {
+      getHomeData();
+      getUserData();
+    });
+    return () => handle.remove();
+  }, [loggedIn, manage.onRefresh, getHomeData, getUserData]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!loggedIn) {
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => {
+          // A login given up ends there.
+          user.login().catch(() => {});
+        }}
+      >
+        <Image source={{ uri: imageHostUrl('avatar.png') }} style={styles.avatar} />
+        <Text bold size={6}>
+          去登录
+        </Text>
+      </Pressable>
+    );
+  }
+
+  const count = homeData.count;
+  const avatar =
+    typeof record.avatar === 'string' && record.avatar ? record.avatar : imageHostUrl('avatar.png');
+  const signedIn = !!userData.user_sign;
+  const sign = () =>
+    guarded(() => {
+      const sent = signIn().then(() => toast('签到成功！'));
+      // The request layer has shown a refusal; the member data is read again either way.
+      sent.catch(() => {}).finally(upDate);
+      return sent;
+    });
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <Image source={{ uri: avatar }} style={styles.avatar} />
+        <Text bold size={6} numberOfLines={1} shrink>
+          {String(record.nickname ?? '')}
+        </Text>
+        {String(homeData.is_level) === '1' && (
+          <Tag color="#2B2D2B" texColor="#F6D08A">
+            VIP用户
+          </Tag>
+        )}
+        {homeData.sale !== undefined && homeData.sale.level_id !== 0 && <Tag color="#DA2A2A">合伙人</Tag>}
+        <LinearGradient colors={['#FEF4EC', '#FFE1BA']} useAngle angle={90} style={styles.sign}>
+          <BaseIcon name="date-fill" size={40} color={SIGN_COLOR} />
+          {signedIn ? (
+            <Text bold color={SIGN_COLOR}>
+              已签到
+            </Text>
+          ) : (
+            <Text bold color={SIGN_COLOR} onClick={sign}>
+              去签到
+            </Text>
+          )}
+        </LinearGradient>
+      </View>
+      <View style={styles.counters}>
+        <Counter value={`￥${count?.balance || 0}`} label="钱包" url="corvel/pages/mine/money" />
+        <Counter value={count?.point || '0'} label="积分" url="corvel/pages/mine/jifen" />
+        <Counter value={count?.collect || '0'} label="收藏" url="corvel/pages/mine/collect" />
+        <Counter value={count?.coupon || '0'} label="优惠券" url="corvel/pages/mine/coupon" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(16), paddingVertical: pxTransform(24) },
+  avatar: { width: pxTransform(112), height: pxTransform(112), borderRadius: pxTransform(56) },
+  sign: {
+    marginLeft: 'auto',
+    marginRight: pxTransform(-24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pxTransform(8),
+    paddingVertical: pxTransform(12),
+    paddingLeft: pxTransform(24),
+    paddingRight: pxTransform(32),
+    borderTopLeftRadius: pxTransform(40),
+    borderBottomLeftRadius: pxTransform(40),
+  },
+  counters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: pxTransform(16) },
+  counter: { alignItems: 'center', gap: pxTransform(8) },
+});

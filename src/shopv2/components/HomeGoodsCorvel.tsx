@@ -1,0 +1,158 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePageData } from '@/redarodo/services';
+import { pxTransform } from '@/platform/framework';
+import { homeGoodsRows, MALL_GOODS_URL, type HomeGoodsRow } from '../api/homeGoods';
+import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
+import { ListLoading, ScrollViewManage } from '@/base/components';
+import { nav } from '@/base/baseUtils';
+
+export interface HomeGoodsCorvelProps {
+  params?: Record<string, unknown>;
+  theme?: number;
+  fillet?: boolean;
+  titleColor?: string;
+  descShow?: boolean;
+  marketPriceShow?: boolean;
+  descColor?: string;
+  priceColor?: string;
+  /** Load the next page when the enclosing scroll area reaches its end. */
+  paging?: boolean;
+  dataChange?: () => void;
+}
+
+interface ItemProps extends Required<
+  Omit<HomeGoodsCorvelProps, 'params' | 'theme' | 'paging' | 'dataChange'>
+> {
+  row: HomeGoodsRow;
+  layout: GoodsLayout;
+  width: number;
+  gapAbove: boolean;
+  showMarket: boolean;
+}
+
+function GoodsItem({ row, layout, width, gapAbove, showMarket, ...look }: ItemProps) {
+  const picture = pictureSize(layout, width);
+  const wide = layout === 2 || layout === 4;
+  const radius = look.fillet ? pxTransform(10) : 0;
+  return (
+    <Pressable
+      style={[
+        { width: wide ? width : picture?.width, borderRadius: radius, overflow: 'hidden' },
+        layout === 2 && styles.rowItem,
+        gapAbove && styles.gapAbove,
+      ]}
+      onPress={() => {
+        nav(`corvel/goods/detail?id=${row.id}`).catch(() => {});
+      }}
+      accessibilityRole="button"
+    >
+      <Image
+        source={{ uri: row.image }}
+        resizeMode="cover"
+        style={layout === 2 ? [styles.sidePicture, { borderRadius: pxTransform(10) }] : picture}
+      />
+      <View style={layout === 2 ? styles.sideTexts : styles.texts}>
+        <Text
+          numberOfLines={look.descShow ? 1 : 2}
+          style={[styles.title, { color: look.titleColor }, layout === 4 && styles.bold]}
+        >
+          {row.title}
+        </Text>
+        {look.descShow && (
+          <Text
+            numberOfLines={1}
+            style={[styles.desc, { color: look.descColor }, layout === 4 && styles.desc4]}
+          >
+            {row.subtitle}
+          </Text>
+        )}
+        <Text>
+          <Text style={[styles.price, { color: look.priceColor }]}>￥</Text>
+          <Text style={[styles.price, { color: look.priceColor }, layout === 4 && styles.price4]}>
+            {row.sell_price}
+          </Text>
+          {showMarket && <Text style={styles.market}>{` ￥${row.market_price}`}</Text>}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The project's goods grid over "mall/mall", page by page inside the enclosing scroll area. */
+export function HomeGoodsCorvel({
+  params,
+  theme: givenTheme = 1,
+  fillet = true,
+  titleColor = '#4C3D36',
+  descShow = true,
+  marketPriceShow = false,
+  descColor = '#B3ABA8',
+  priceColor = '#CC342F',
+  paging = false,
+  dataChange,
+}: HomeGoodsCorvelProps) {
+  const theme = goodsTheme(givenTheme);
+  const [width, setWidth] = useState(0);
+  const manage = useContext(ScrollViewManage.context);
+  const [rows, { reload, next }] = usePageData<HomeGoodsRow>(MALL_GOODS_URL, params, {
+    listCallback: homeGoodsRows,
+  });
+
+  useEffect(() => {
+    // A refused reload (a load still running) leaves the rows as they are.
+    const refresh = manage.onRefresh(() => reload().catch(() => {}));
+    const bottom = paging ? manage.onBottomLoad(() => next().catch(() => {})) : undefined;
+    return () => {
+      refresh.remove();
+      bottom?.remove();
+    };
+  }, [manage.onRefresh, manage.onBottomLoad, paging, reload, next]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (rows.length) dataChange?.();
+  }, [rows.length]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const look = { fillet, titleColor, descShow, marketPriceShow, descColor, priceColor };
+  const firstRow = firstRowCount(theme);
+  return (
+    <View>
+      <View
+        style={styles.grid}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="goods-grid"
+      >
+        {rows.map((row, index) => (
+          <GoodsItem
+            key={`${row.id}-${index}`}
+            row={row}
+            layout={itemLayout(theme, index)}
+            width={width}
+            gapAbove={index >= firstRow}
+            showMarket={marketPriceShow && theme !== 3}
+            {...look}
+          />
+        ))}
+        {theme === 3 && width > 0 && <View style={{ width: pictureSize(3, width)?.width }} />}
+      </View>
+      {manage.bottomLoadStatus ? <ListLoading text="加载中" /> : <View style={styles.footer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  rowItem: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  gapAbove: { marginTop: pxTransform(20) },
+  sidePicture: { width: pxTransform(210), height: pxTransform(210), marginLeft: pxTransform(20) },
+  texts: { padding: pxTransform(16), backgroundColor: '#fff', gap: pxTransform(8) },
+  sideTexts: { flex: 1, padding: pxTransform(20), gap: pxTransform(8) },
+  title: { fontSize: pxTransform(32) },
+  bold: { fontWeight: 'bold' },
+  desc: { fontSize: pxTransform(24) },
+  desc4: { fontSize: pxTransform(28) },
+  price: { fontSize: pxTransform(28), fontWeight: 'bold' },
+  price4: { fontSize: pxTransform(60) },
+  market: { fontSize: pxTransform(24), color: '#999', textDecorationLine: 'line-through' },
+  footer: { height: pxTransform(80) },
+});

@@ -1,0 +1,19 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { pageStack } from '@/platform/framework';
+import { HomeSearch } from './HomeSearch';
+
+let t: ReturnType<typeof startMemberTest>;
+beforeAll(() => flush());
+beforeEach(() => {
+  t = startMemberTest();
+});
+afterEach(() => t.stop());
+
+it('HomeSearch only navigates: a tap on the box opens its url', async () => {
+  render(<HomeSearch placeholder="产品搜索" url="corvel/goods/list?search=1" />);
+  expect((screen.getByPlaceholderText('产品搜索') as HTMLInputElement).readOnly).toBe(true);
+  fireEvent.click(screen.getByRole('search'));
+  await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/list'));
+  expect(pageStack.getCurrentPages().at(-1)?.options).toEqual({ search: '1' });
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { pxTransform } from '@/platform/framework';
+import { Icon } from '@/base/components';
+import { nav } from '@/base/baseUtils';
+
+export interface HomeSearchProps {
+  bgColor?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** The route a tap opens. */
+  url?: string;
+}
+
+/** A search box that only navigates: a tap anywhere on it opens the search page. */
+export function HomeSearch({
+  bgColor = '#F5F5F5',
+  placeholder = '请输入关键词',
+  placeholderTextColor,
+  url = 'shopv2/goods/list?search=1',
+}: HomeSearchProps) {
+  return (
+    <Pressable
+      style={[styles.box, { backgroundColor: bgColor }]}
+      onPress={() => {
+        nav(url).catch(() => {});
+      }}
+      accessibilityRole="search"
+    >
+      <Icon name="sousuo1" size={42} color="#666" />
+      <TextInput
+        editable={false}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        style={styles.input}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxTransform(72),
+    borderRadius: pxTransform(36),
+    paddingHorizontal: pxTransform(24),
+    gap: pxTransform(12),
+  },
+  // The box takes the tap, not the field.
+  input: { flex: 1, fontSize: pxTransform(28), padding: 0, pointerEvents: 'none' },
+});
