@@ -23,3 +23,5 @@ export { HomeGoodsCorvel } from './HomeGoodsCorvel';
 export type { HomeGoodsCorvelProps } from './HomeGoodsCorvel';
 export { HomeSearch } from './HomeSearch';
 export type { HomeSearchProps } from './HomeSearch';
+export { HomeGoods } from './HomeGoods';
+export type { HomeGoodsProps } from './HomeGoods';
