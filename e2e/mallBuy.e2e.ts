@@ -1,12 +1,10 @@
-// Buying in the mall: a goods detail opened by route URL, a SKU chosen in the spec sheet (a sold-out
+// Buying in the mall: a goods detail opened by its address, a SKU chosen in the spec sheet (a sold-out
 // combination cannot be chosen), added to the cart after the login the cart asks for, then bought at
 // once: the checkout opens and the server's buy-now cart holds exactly that SKU.
 import assert from 'node:assert/strict';
 import type { Response } from 'playwright-core';
 import { sampleSmsCode } from '../sample-api/data/members';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
-
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
 
 const detail = '[data-testid="page-shopv2/goods/detail"]';
 const checkout = '[data-testid="page-shopv2/order/create"]';
@@ -32,11 +30,11 @@ const isAnswerOf = (method: string, path: string) => (response: Response) =>
 export default async function mallBuy(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
   await tapText(page, '同意并继续');
   await page.locator('[data-testid="page-corvel/pages/index/index"]').waitFor({ state: 'visible' });
 
-  await page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('shopv2/goods/detail?id=101'));
+  // Opened by its address, as a shared link would open it.
+  await openApp(t, '/shopv2/goods/detail?id=101');
   const goods = page.locator(detail);
   await goods.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
 
@@ -56,8 +54,13 @@ export default async function mallBuy(t: JourneyContext): Promise<void> {
   await goods.getByText('粉彩,四杯').waitFor({ state: 'visible' });
 
   // Buy now: the sheet offers only "确定"; the buy-now cart is filled before the checkout opens.
-  await goods.getByText('立即购买', { exact: true }).tap();
-  await waitForText(page, '库存 3');
+  // The page has just come back from the login: the first tap may reach it before it takes taps again.
+  const sheet = page.getByText('库存 3', { exact: true });
+  for (let attempt = 0; attempt < 3 && !(await sheet.isVisible()); attempt += 1) {
+    await goods.getByText('立即购买', { exact: true }).tap();
+    await sheet.waitFor({ state: 'visible', timeout: 3000 }).catch(() => {});
+  }
+  await sheet.waitFor({ state: 'visible' });
   const [filled] = await Promise.all([
     page.waitForResponse(isAnswerOf('POST', 'mall/cart/1013/1'), { timeout: 30_000 }),
     page.getByText('确定', { exact: true }).last().tap(),

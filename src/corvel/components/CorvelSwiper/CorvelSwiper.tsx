@@ -63,6 +63,7 @@ function Slides({
             {isVideoBanner(banner) ? (
               <VideoPlayer
                 src={banner.image}
+                controls
                 style={{
                   width: '100%',
                   height: frame.height,
