@@ -1,5 +1,6 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
 import { addresses, type AddressRecord } from './data/addresses';
+import { applications, memberships } from './data/associations';
 import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
@@ -65,6 +66,18 @@ export interface SampleDb {
   /** Member id -> the member's real-name submission. */
   realNames: Map<number, RealNameRecord>;
   complaints: { memberId: number; content: string; images: string[] }[];
+  /** Wrong login tries by phone number. */
+  loginAttempts: Map<string, LoginAttempts>;
+  /** The clock the limits go by; tests may set it. */
+  now: () => number;
+  /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
+  signIns: Map<number, string>;
+  /** Who belongs to which association: `type` 1 manages it; days to the membership's expiry. */
+  memberships: { memberId: number; businessId: number; type: number; expiresInDays: number; paid: boolean }[];
+  /** Membership applications, with the applicant's member id and the association's id. */
+  applications: Record<string, unknown>[];
+  /** Member id -> the associations the member follows. */
+  follows: Map<number, Set<number>>;
   shops: ShopRecord[];
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
@@ -74,12 +87,6 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
-  /** Wrong login tries by phone number. */
-  loginAttempts: Map<string, LoginAttempts>;
-  /** The clock the limits go by; tests may set it. */
-  now: () => number;
-  /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
-  signIns: Map<number, string>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -107,6 +114,12 @@ export function createDb(): SampleDb {
     bankCards: byMember(bankCards),
     realNames: new Map(),
     complaints: [],
+    loginAttempts: new Map(),
+    now: Date.now,
+    signIns: new Map(),
+    memberships: structuredClone(memberships),
+    applications: structuredClone(applications),
+    follows: new Map(),
     shops: structuredClone(shops),
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),
@@ -114,8 +127,5 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
-    loginAttempts: new Map(),
-    now: Date.now,
-    signIns: new Map(),
   };
 }
