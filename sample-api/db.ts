@@ -27,6 +27,7 @@ import {
   type PayTypeRecord,
   type SavedCardRecord,
 } from './data/payment';
+import { payOrders, type PayOrderRecord } from './data/payOrders';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 
@@ -84,6 +85,8 @@ export interface SampleDb {
   /** "member id:cart type" -> the rows of that cart. */
   mallCarts: Map<string, CartRowRecord[]>;
   nextCartRowId: number;
+  /** Orders waiting to be paid, by pay token. */
+  payOrders: PayOrderRecord[];
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -123,5 +126,6 @@ export function createDb(): SampleDb {
     goodsComments: structuredClone(goodsComments),
     mallCarts: new Map(),
     nextCartRowId: 1,
+    payOrders: structuredClone(payOrders),
   };
 }

@@ -10,6 +10,7 @@ import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberExpertRoutes,

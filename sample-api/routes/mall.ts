@@ -1,8 +1,7 @@
 // The mall: goods details with their SKUs, and the member's carts by type, each answered whole.
-import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
+import { fail, ok, type ApiAnswer, type ApiRequest, type Route } from '../api';
 import type { SampleDb } from '../db';
 import type { CartRowRecord } from '../data/mallCarts';
-import { mallHomeGoods } from '../data/mallHomeGoods';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 
@@ -103,7 +102,6 @@ function idList(body: unknown): number[] | undefined {
 }
 
 export const mallRoutes: Route[] = [
-  { method: 'GET', path: 'mall/mall', handler: ({ query }) => ok(paged(mallHomeGoods, query)) },
   {
     method: 'GET',
     path: 'mall/mall/:id',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { installVideoPlayer, VideoPlayer } from './videoPlayer';
+import { installVideoPlayer, VideoPlayer, VideoPlayerDouble } from './videoPlayer';
 
 describe('the video player', () => {
   it('draws a muted video element that reports play and pause', () => {
@@ -29,5 +29,18 @@ describe('the video player', () => {
     expect(container.textContent).toBe('double /clip.mp4');
     act(() => undo());
     expect(container.querySelector('video')).not.toBeNull();
+  });
+
+  it('offers a double whose buttons report play and pause', () => {
+    const onPlay = vi.fn();
+    const onPause = vi.fn();
+    const restore = installVideoPlayer(VideoPlayerDouble);
+    const view = render(<VideoPlayer src="/clip.mp4" onPlay={onPlay} onPause={onPause} />);
+    expect(view.getByTestId('video-player').dataset.src).toBe('/clip.mp4');
+    fireEvent.click(view.getByText('播放'));
+    fireEvent.click(view.getByText('暂停'));
+    expect([onPlay.mock.calls.length, onPause.mock.calls.length]).toEqual([1, 1]);
+    view.unmount();
+    restore();
   });
 });

@@ -23,7 +23,7 @@ function BrowserVideoPlayer({
   src,
   autoplay,
   muted,
-  controls,
+  controls = true,
   loop,
   style,
   onPlay,

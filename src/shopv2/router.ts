@@ -13,10 +13,10 @@ export const router: ModuleRouter = {
     },
     'shopv2/goods': {
       pages: {
-        list: { unbuilt: true },
+        list: {},
         detail: { config: { navigationBarTitleText: '商品详情', disableScroll: true } },
         comment: { config: { navigationBarTitleText: '评论', disableScroll: true }, unbuilt: true },
-        cart: { unbuilt: true },
+        cart: {},
         category: { config: { navigationBarTitleText: '分类', disableScroll: true }, unbuilt: true },
       },
     },

@@ -50,4 +50,9 @@ export const shopColors = {
   cover: 'rgba(0, 0, 0, 0.5)',
   coverText: '#fff',
   counter: 'rgba(0, 0, 0, 0.4)',
+  ticked: '#FF442A',
+  unticked: '#E1E1E1',
+  page: '#f5f5f5',
+  tag: '#f2f2f2',
+  hint: '#666',
 } as const;

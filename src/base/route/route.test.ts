@@ -116,11 +116,11 @@ describe('nav', () => {
 
   it('drops the same url within 1000 ms, whatever its parameters', async () => {
     vi.mocked(Date.now).mockReturnValue(50_000);
-    expect(await route.nav('shopv2/goods/list')).toHaveProperty('backData');
+    expect(await route.nav('shopv2/goods/category')).toHaveProperty('backData');
     vi.mocked(Date.now).mockReturnValue(50_999);
-    expect(await route.nav('shopv2/goods/list', { other: 1 })).toBeUndefined();
+    expect(await route.nav('shopv2/goods/category', { other: 1 })).toBeUndefined();
     vi.mocked(Date.now).mockReturnValue(52_100);
-    expect(await route.nav('shopv2/goods/list')).toHaveProperty('backData');
+    expect(await route.nav('shopv2/goods/category')).toHaveProperty('backData');
     expect(pageStack.getCurrentPages()).toHaveLength(3);
   });
 
@@ -134,17 +134,17 @@ describe('nav', () => {
       calls.push('b');
       if (flags?.login) throw { message: '登陆失败', code: 500 };
     });
-    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/category');
     await expect(route.nav('redarodoBase/address/list')).rejects.toEqual({ message: '登陆失败', code: 500 });
     a.remove();
     b.remove();
     expect(calls).toEqual(['a', 'b', 'a', 'b']);
-    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/list']);
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/category']);
   });
 
   it('resolves back data with the parameters of the back that closes the page', async () => {
     const roots = followPageRoots();
-    const opened = await route.nav('shopv2/goods/list');
+    const opened = await route.nav('shopv2/goods/category');
     const data = opened!.backData();
     await route.nav('back:', { picked: 7 });
     await expect(data).resolves.toEqual({ picked: 7 });
@@ -154,7 +154,7 @@ describe('nav', () => {
 
   it('a system back hands back an empty record', async () => {
     const roots = followPageRoots();
-    const data = (await route.nav('shopv2/goods/list'))!.backData();
+    const data = (await route.nav('shopv2/goods/category'))!.backData();
     await pageStack.navigateBack(1);
     await expect(data).resolves.toEqual({});
     roots.remove();
@@ -162,7 +162,7 @@ describe('nav', () => {
 
   it('a back of several pages settles when the last has closed: top resolves, the others reject', async () => {
     const roots = followPageRoots();
-    const first = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
+    const first = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
     const second = (await route.nav('shopv2/goods/comment'))!.backData();
     await route.nav('back:2', { done: true });
     await expect(second).resolves.toEqual({ done: true });
@@ -173,7 +173,7 @@ describe('nav', () => {
 
   it('a redirect rejects the replaced page with 页面关闭 and keeps the mirror length', async () => {
     const roots = followPageRoots();
-    const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
+    const data = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
     const redirected = await route.nav('redirect:shopv2/goods/comment');
     await data;
     await expect(redirected!.backData()).rejects.toBe('只有跳转页面支持');
@@ -184,7 +184,7 @@ describe('nav', () => {
 
   it('two system backs close two pages', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/category');
     await route.nav('shopv2/goods/comment');
     await pageStack.navigateBack(1);
     await pageStack.navigateBack(1);
@@ -195,7 +195,7 @@ describe('nav', () => {
 
   it('back:home closes all but the first page, and redirects home from a lone other page', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/category');
     await route.nav('shopv2/goods/comment');
     await route.nav('back:home');
     await flush();
@@ -203,7 +203,7 @@ describe('nav', () => {
     expect(mirror()).toEqual(['corvel/pages/index/index']);
     expect(await route.nav('back:home')).toBeUndefined();
 
-    await route.nav('redirect:shopv2/goods/list');
+    await route.nav('redirect:shopv2/goods/category');
     await route.nav('back:home');
     await flush();
     expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
@@ -213,7 +213,7 @@ describe('nav', () => {
 
   it('keeps the mirror in step when a back asks for more pages than can close', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/list');
+    await route.nav('shopv2/goods/category');
     await route.nav('back:5');
     await flush();
     expect(mirror()).toEqual(['corvel/pages/index/index']);
@@ -228,13 +228,13 @@ describe('nav', () => {
 
   it('keeps the mirror when the page stack refuses a push', async () => {
     vi.spyOn(pageStack, 'navigateTo').mockRejectedValueOnce({ errMsg: 'navigateTo:fail' });
-    await expect(route.nav('shopv2/goods/list')).rejects.toEqual({ errMsg: 'navigateTo:fail' });
+    await expect(route.nav('shopv2/goods/category')).rejects.toEqual({ errMsg: 'navigateTo:fail' });
     expect(mirror()).toEqual(['corvel/pages/index/index']);
   });
 
   it('relaunches: the stack and the mirror restart with the page', async () => {
     const roots = followPageRoots();
-    const data = expect((await route.nav('shopv2/goods/list'))!.backData()).rejects.toBe('页面关闭');
+    const data = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
     await route.nav('relaunch:shopv2/goods/comment?id=2');
     await flush();
     await data;

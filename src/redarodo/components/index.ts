@@ -34,6 +34,7 @@ export type {
   PayList,
   PayTypeEntry,
 } from './CommonPay';
+export { cardLine, chooseCard, confirmGiveUp, confirmPayCode, logPayFailure } from './payParts';
 export { ZintIcon } from './ZintIcon';
 export type { ZintIconProps } from './ZintIcon';
 export { Region } from './Region';

@@ -1,9 +1,8 @@
 import qs from 'qs';
-import { actionSheet, modal, pay, failureMessage } from '@/base/entry';
+import { modal, pay } from '@/base/entry';
 import { request } from '@/redarodo/request';
-import { appConsole } from '@/platform/console';
-import { verifyPayCode } from '../api/member';
 import { paidStatus } from '../api/order';
+import { chooseCard, confirmGiveUp, confirmPayCode, logPayFailure, type PayCard } from './payParts';
 
 /** One payment method of "order/order/pay/type". */
 export interface PayTypeEntry {
@@ -14,13 +13,7 @@ export interface PayTypeEntry {
   card?: unknown;
 }
 
-/** One saved card of the quick payment. */
-export interface PayCard {
-  name: string;
-  no: string;
-  sign: unknown;
-  time: unknown;
-}
+export type { PayCard };
 
 export interface PayList {
   list: PayTypeEntry[];
@@ -103,22 +96,6 @@ function statusCheck(body: Record<string, unknown>) {
     );
 }
 
-/** The chosen card's parameters, none for a method without a card, or nothing when the choice was cancelled. */
-async function cardParamsFor(
-  entry: PayTypeEntry,
-  cards: PayCard[],
-): Promise<Record<string, unknown> | undefined> {
-  if (!entry.card) return {};
-  let choice;
-  try {
-    choice = await actionSheet({ list: cards.map((card) => `${card.name} ${String(card.no).slice(15)}`) });
-  } catch {
-    return undefined;
-  }
-  const card = cards[choice.index];
-  return { sign: card.sign, time: card.time };
-}
-
 /**
  * One payment session of the member payment sheet: the methods of the server, a saved card where
  * a method needs one, the feature's pay request, then whatever leg the answer calls for.
@@ -165,7 +142,7 @@ export class PayFlow implements CommonPayHandle {
     if (!entry || !given || this.paying) return;
     this.paying = true;
     try {
-      const cardParams = await cardParamsFor(entry, this.cards);
+      const cardParams = entry.card ? await chooseCard(this.cards) : {};
       if (!cardParams) return;
       const body = payBody(given, entry.name, cardParams);
       const answer = await request<PayAnswer>({
@@ -187,15 +164,13 @@ export class PayFlow implements CommonPayHandle {
       } else if (entry.name === 'qztpay.alipay') {
         await pay('alipay-web', { ...channel, qr_code: channel.qr_code ?? '', verify });
       } else if (channel.verify) {
-        const code = await this.view.inputCode();
-        await verifyPayCode(code, channel.id);
+        await confirmPayCode(() => this.view.inputCode(), channel.id);
       } else if (answer?.async) {
         await pay(entry.name, answer.data);
       }
       this.finish('resolve', this.payInfo);
     } catch (error) {
-      // The message only: the payment body and the card's signature stay out of the log.
-      appConsole.log('支付失败', failureMessage(error));
+      logPayFailure(error);
     } finally {
       this.paying = false;
     }
@@ -204,17 +179,7 @@ export class PayFlow implements CommonPayHandle {
   closeNext = () => this.finish('reject', this.payInfo);
 
   close = async () => {
-    if (this.mask) {
-      // "继续支付" keeps the sheet; any other answer, a closed dialog too, gives the payment up.
-      const keep = await modal({
-        content: '是否放弃本次付款',
-        cancel: true,
-        cancelProps: { text: '取消付款' },
-        confirmText: '继续支付',
-        confirmProps: { color: '#5a85df' },
-      }).catch(() => false);
-      if (keep) return;
-    }
+    if (this.mask && !(await confirmGiveUp())) return;
     this.closeNext();
   };
 }

@@ -9,8 +9,11 @@ export interface HomeGoodsRow {
   image: string;
   title: string;
   subtitle: string;
+  description: string;
   sell_price: string;
   market_price: string;
+  /** The stock; 0 is sold out. */
+  store: number | string;
 }
 
 const text = (value: unknown) =>
@@ -27,8 +30,10 @@ export function parseHomeGoodsRow(row: Raw): HomeGoodsRow {
     image: text(row.image),
     title: text(row.title),
     subtitle: text(row.subtitle),
+    description: text(row.description),
     sell_price: text(row.sell_price),
     market_price: text(row.market_price),
+    store: typeof row.store === 'number' ? row.store : text(row.store),
   };
 }
 

@@ -2,7 +2,9 @@
 import { request, toast } from '@/redarodo/utils';
 import type { RequestMethod } from '@/redarodo/services';
 import { pathCount, plainPathId } from './pathId';
-import { parseGoodsSpec, type GoodsSpecAnswer } from './records';
+import type { ListFilterItem } from '@/redarodo/components';
+import { isRecord, readKey } from '@/base/entry';
+import { parseGoods, parseGoodsSpec, type GoodsSpecAnswer, type MallGoods } from './records';
 
 export const BAD_ID = '商品编号错误';
 export const BAD_COUNT = '购买数量错误';
@@ -14,8 +16,8 @@ export function refuse(message = BAD_ID): Promise<never> {
 }
 
 /** Why a cart entry could not be made into a path. */
-export function refuseEntry(qty: number): Promise<never> {
-  return refuse(pathCount(qty) ? BAD_ID : BAD_COUNT);
+export function refuseEntry(qty: number, least = 1): Promise<never> {
+  return refuse(pathCount(qty, least) ? BAD_ID : BAD_COUNT);
 }
 
 /** A bad answer is shown like a refused request and rejects the same way. */
@@ -45,10 +47,13 @@ export function getGoodsSpec(id: unknown): Promise<GoodsSpecAnswer> {
 
 export const CART_PATH = 'mall/cart';
 
-/** The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). */
-export function cartEntryPath(id: unknown, qty: number): string | undefined {
+/**
+ * The path of a SKU with a quantity (an add) or of a cart row with a quantity (an edit). An edit
+ * may ask for 0: the server decides what a row of none means.
+ */
+export function cartEntryPath(id: unknown, qty: number, least = 1): string | undefined {
   const plain = plainPathId(id);
-  const count = pathCount(qty);
+  const count = pathCount(qty, least);
   return plain && count && `${CART_PATH}/${plain}/${count}`;
 }
 
@@ -75,4 +80,53 @@ export function checkoutCart(type: string, body: CheckoutBody): Promise<Record<s
   return cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }).then((answer) =>
     answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {},
   );
+}
+
+/** The paged goods list; each answer may carry the filter bar's definitions. */
+export const GOODS_LIST_URL = 'mall/mall';
+
+/** The route of a goods' detail page, its id as a query value. */
+export function goodsDetailRoute(id: unknown): string {
+  return `shopv2/goods/detail?id=${encodeURIComponent(String(readKey(id) ?? ''))}`;
+}
+
+/** The filter definitions of a list answer: records with a template and a text; anything else is dropped. */
+export function parseFilterList(answer: unknown): ListFilterItem[] {
+  const given = isRecord(answer) && Array.isArray(answer.filter) ? answer.filter : [];
+  return given.filter(
+    (item): item is ListFilterItem =>
+      isRecord(item) && typeof item.tpl === 'string' && typeof item.text === 'string',
+  );
+}
+
+/** The goods rows of one list answer, each made a well-formed record. */
+export function parseGoodsRows(rows: unknown[]): MallGoods[] {
+  return rows.map(parseGoods);
+}
+
+/** The category tree, top categories in `list`. */
+export const MALL_CLASS_URL = 'mall/class';
+
+/** A node of the category tree. */
+export interface MallClass {
+  id: string | number;
+  name: string;
+  image?: string;
+  children: MallClass[];
+}
+
+export function parseMallClass(value: unknown): MallClass {
+  const given = isRecord(value) ? value : {};
+  const node: MallClass = {
+    id: readKey(given.id) ?? '',
+    name: typeof given.name === 'string' ? given.name : String(readKey(given.name) ?? ''),
+    children: (Array.isArray(given.children) ? given.children : []).map(parseMallClass),
+  };
+  if (typeof given.image === 'string' && given.image) node.image = given.image;
+  return node;
+}
+
+/** The goods list of a category, its id as a query value. */
+export function classListRoute(url: string, key: 'class' | 'id', id: string | number): string {
+  return `${url}?${key}=${encodeURIComponent(String(id))}`;
 }

@@ -14,7 +14,7 @@ export function plainPathId(value: unknown): string | undefined {
   }
 }
 
-/** A quantity for a path: a whole number above 0, written in decimal. */
-export function pathCount(value: number): string | undefined {
-  return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
+/** A quantity for a path: a whole number of at least `least` (1 unless said), written in decimal. */
+export function pathCount(value: number, least = 1): string | undefined {
+  return Number.isSafeInteger(value) && value >= least ? String(value) : undefined;
 }

@@ -78,10 +78,19 @@ describe('a cart store', () => {
     expect(cart.data.data[0].data[0]).toMatchObject({ qty: 1, name: '景德镇青花瓷茶具套装' });
   });
 
-  it('sends nothing for an id that is not plain or a count below 1', async () => {
+  it('sends nothing for an id that is not plain, an add below 1 or an edit below 0', async () => {
     await expect(cart.add('1/../2', 1)).rejects.toMatchObject({ message: '商品编号错误' });
-    await expect(cart.edit(1, 0)).rejects.toMatchObject({ message: '购买数量错误' });
+    await expect(cart.add(1011, 0)).rejects.toMatchObject({ message: '购买数量错误' });
+    await expect(cart.edit(1, -1)).rejects.toMatchObject({ message: '购买数量错误' });
     expect(cartCalls()).toHaveLength(0);
+  });
+
+  it('asks the server about an edit to 0, and the server decides', async () => {
+    await cart.add(1011, 1);
+    const row = cart.data.data[0].data[0];
+    await expect(cart.edit(row.id, 0)).rejects.toMatchObject({ message: '购买数量错误' });
+    expect(cartCalls().at(-1)).toMatchObject({ method: 'PUT', path: `mall/cart/${row.id}/0` });
+    expect(cart.data.data[0].data[0]).toMatchObject({ qty: 1 });
   });
 
   it('keeps the mirror on a failed clear and empties it whatever a clear answers', async () => {

@@ -64,8 +64,8 @@ export class Cart extends ObjectManage<CartData> {
   }
 
   edit(rowId: RowId, qty: number): Promise<void> {
-    const path = cartEntryPath(rowId, qty);
-    if (!path) return refuseEntry(qty);
+    const path = cartEntryPath(rowId, qty, 0);
+    if (!path) return refuseEntry(qty, 0);
     return this.store(this.request(path, 'PUT'));
   }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageData } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
@@ -21,6 +21,14 @@ export interface HomeGoodsCorvelProps {
   dataChange?: () => void;
 }
 
+/** What the mall's own grid changes: the description field, the goods page, a control and a cover per item. */
+export interface GoodsGridVariant {
+  descField: 'subtitle' | 'description';
+  detailRoute: (id: number) => string;
+  renderAction?: (row: HomeGoodsRow, layout: GoodsLayout) => ReactNode;
+  renderCover?: (row: HomeGoodsRow, itemWidth: number) => ReactNode;
+}
+
 interface ItemProps extends Required<
   Omit<HomeGoodsCorvelProps, 'params' | 'theme' | 'paging' | 'dataChange'>
 > {
@@ -29,12 +37,14 @@ interface ItemProps extends Required<
   width: number;
   gapAbove: boolean;
   showMarket: boolean;
+  variant: GoodsGridVariant;
 }
 
-function GoodsItem({ row, layout, width, gapAbove, showMarket, ...look }: ItemProps) {
+function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look }: ItemProps) {
   const picture = pictureSize(layout, width);
   const wide = layout === 2 || layout === 4;
   const radius = look.fillet ? pxTransform(10) : 0;
+  const itemWidth = wide ? width : (picture?.width ?? 0);
   return (
     <Pressable
       style={[
@@ -43,7 +53,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, ...look }: ItemPr
         gapAbove && styles.gapAbove,
       ]}
       onPress={() => {
-        nav(`corvel/goods/detail?id=${row.id}`).catch(() => {});
+        nav(variant.detailRoute(row.id)).catch(() => {});
       }}
       accessibilityRole="button"
     >
@@ -64,23 +74,37 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, ...look }: ItemPr
             numberOfLines={1}
             style={[styles.desc, { color: look.descColor }, layout === 4 && styles.desc4]}
           >
-            {row.subtitle}
+            {row[variant.descField]}
           </Text>
         )}
-        <Text>
-          <Text style={[styles.price, { color: look.priceColor }]}>￥</Text>
-          <Text style={[styles.price, { color: look.priceColor }, layout === 4 && styles.price4]}>
-            {row.sell_price}
+        <View style={styles.priceLine}>
+          <Text style={styles.prices}>
+            <Text style={[styles.price, { color: look.priceColor }]}>￥</Text>
+            <Text style={[styles.price, { color: look.priceColor }, layout === 4 && styles.price4]}>
+              {row.sell_price}
+            </Text>
+            {showMarket && <Text style={styles.market}>{` ￥${row.market_price}`}</Text>}
           </Text>
-          {showMarket && <Text style={styles.market}>{` ￥${row.market_price}`}</Text>}
-        </Text>
+          {variant.renderAction?.(row, layout)}
+        </View>
       </View>
+      {variant.renderCover?.(row, itemWidth)}
     </Pressable>
   );
 }
 
+const CORVEL_GRID: GoodsGridVariant = {
+  descField: 'subtitle',
+  detailRoute: (id) => `corvel/goods/detail?id=${encodeURIComponent(String(id))}`,
+};
+
 /** The project's goods grid over "mall/mall", page by page inside the enclosing scroll area. */
-export function HomeGoodsCorvel({
+export function HomeGoodsCorvel(props: HomeGoodsCorvelProps) {
+  return <GoodsGrid {...props} variant={CORVEL_GRID} />;
+}
+
+/** The goods grid of both home blocks. */
+export function GoodsGrid({
   params,
   theme: givenTheme = 1,
   fillet = true,
@@ -91,7 +115,8 @@ export function HomeGoodsCorvel({
   priceColor = '#CC342F',
   paging = false,
   dataChange,
-}: HomeGoodsCorvelProps) {
+  variant,
+}: HomeGoodsCorvelProps & { variant: GoodsGridVariant }) {
   const theme = goodsTheme(givenTheme);
   const [width, setWidth] = useState(0);
   const manage = useContext(ScrollViewManage.context);
@@ -130,6 +155,7 @@ export function HomeGoodsCorvel({
             width={width}
             gapAbove={index >= firstRow}
             showMarket={marketPriceShow && theme !== 3}
+            variant={variant}
             {...look}
           />
         ))}
@@ -151,6 +177,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   desc: { fontSize: pxTransform(24) },
   desc4: { fontSize: pxTransform(28) },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  prices: { flex: 1 },
   price: { fontSize: pxTransform(28), fontWeight: 'bold' },
   price4: { fontSize: pxTransform(60) },
   market: { fontSize: pxTransform(24), color: '#999', textDecorationLine: 'line-through' },

@@ -1,6 +1,7 @@
 /**
  * The mall's components in one import: the member kit's components with the
- * base kit inside them, the account pickers, and the mall's spec sheets.
+ * base kit inside them, the account pickers, the mall's spec sheets, payment
+ * sheet and cart page, and the home blocks that other modules place on their screens.
  */
 export * from '@/redarodoBase/components';
 export { SpecSelect } from '../spec/SpecSelect';
@@ -9,7 +10,18 @@ export { SpecChange } from '../spec/SpecChange';
 export type { SpecChangeProps } from '../spec/SpecChange';
 export { GoodsSpecData, GoodsSpecData as SpecData } from '../spec/GoodsSpecData';
 export type { GoodsSpecDataProps } from '../spec/GoodsSpecData';
+export { Pay } from '../order/Pay';
+export type { PayHandle, PayProps } from '../order/Pay';
+export { CartPage } from '../cart/CartPage';
+export { GoodsItem } from '../cart/GoodsItem';
+export type { GoodsItemProps } from '../cart/GoodsItem';
+export { HomeOrder, HOME_ORDER_ENTRIES } from './HomeOrder';
+export type { HomeOrderEntry } from './HomeOrder';
+export { HomeGoodsCate } from './HomeGoodsCate';
+export type { HomeGoodsCateProps } from './HomeGoodsCate';
 export { HomeGoodsCorvel } from './HomeGoodsCorvel';
 export type { HomeGoodsCorvelProps } from './HomeGoodsCorvel';
 export { HomeSearch } from './HomeSearch';
 export type { HomeSearchProps } from './HomeSearch';
+export { HomeGoods } from './HomeGoods';
+export type { HomeGoodsProps } from './HomeGoods';

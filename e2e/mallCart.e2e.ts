@@ -1,0 +1,84 @@
+// The goods list and the cart: after the login that the cart's first load asks for, a search on the goods list
+// (its keyword offered again the next time), quick adds from the list's cards, then on the cart page
+// "+" on one row, a long press to delete another, and "结算" opening the checkout.
+import type { Page } from 'playwright-core';
+import { sampleSmsCode } from '../sample-api/data/members';
+import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+
+type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
+
+const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
+const loginPage = '[data-testid="page-user/auth/login"]';
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => void (window as unknown as Hooks).__e2e.nav(to), url);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.locator(loginPage).waitFor({ state: 'visible' });
+  const phone = page.getByPlaceholder('输入您的手机号码');
+  await phone.fill('13800138000');
+  await phone.blur();
+  await tapText(page, '获取验证码');
+  await waitForText(page, '60s', { exact: false });
+  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
+  await tapText(page, '已阅读并同意');
+  await tapText(page, '登录');
+  await page.locator(loginPage).waitFor({ state: 'detached' });
+}
+
+export default async function mallCart(t: JourneyContext): Promise<void> {
+  const { page } = t;
+  await openApp(t);
+  await page.waitForFunction(() => '__e2e' in window);
+  await tapText(page, '同意并继续');
+  await inPage(page, 'corvel/pages/index/index').waitFor({ state: 'visible' });
+
+  // The cart is behind the login: its first load asks for it, then goes through.
+  await open(page, 'shopv2/goods/cart');
+  const cartPage = inPage(page, 'shopv2/goods/cart');
+  await logIn(page);
+  await cartPage.getByText('购物车什么都没有').waitFor({ state: 'visible' });
+
+  // A search narrows the list; its card's cart icon adds through the spec sheet.
+  await open(page, 'shopv2/goods/list');
+  let list = inPage(page, 'shopv2/goods/list').last();
+  await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
+  await list.getByPlaceholder('请输入查询内容').fill('茶具');
+  await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'detached' });
+  await list.getByLabel('加入购物车').first().tap();
+  await waitForText(page, '库存 12');
+  await page.getByText('加入购物车', { exact: true }).last().tap();
+  await waitForText(page, '添加成功');
+
+  // The next time the list opens, the keyword is in the history; the cup is added at once.
+  await open(page, 'shopv2/goods/list');
+  list = inPage(page, 'shopv2/goods/list').last();
+  await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
+  await list.getByPlaceholder('请输入查询内容').focus();
+  await list.getByText('搜索历史').waitFor({ state: 'visible' });
+  await list.getByText('茶具', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('茶具', { exact: true }).tap();
+  await list.getByText('搜索历史').waitFor({ state: 'detached' });
+  await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'detached' });
+  await list.getByPlaceholder('请输入查询内容').fill('品茗杯');
+  await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
+  await list.getByLabel('加入购物车').first().tap();
+  await waitForText(page, '添加成功');
+
+  // The cart page: "+" on the tea set, a long press deletes the cup, then the checkout.
+  await open(page, 'shopv2/goods/cart');
+  const cart = inPage(page, 'shopv2/goods/cart').last();
+  await cart.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
+  await cart.getByText('结算(3)').waitFor({ state: 'visible' });
+  await cart.getByLabel('增加').first().tap();
+  await cart.getByText('结算(4)').waitFor({ state: 'visible' });
+  await cart.getByText('宜兴紫砂 品茗杯').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await cart.getByText('删除', { exact: true }).tap();
+  await cart.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'detached' });
+  await cart.getByText('结算(2)').tap();
+  await inPage(page, 'shopv2/order/create').waitFor({ state: 'visible' });
+}

@@ -1,0 +1,77 @@
+// The mall's goods list (keyword, category, filters) and its category tree.
+import type { ParsedQs } from 'qs';
+import { ok, paged, type Route } from '../api';
+import type { SampleDb } from '../db';
+import type { GoodsRecord } from '../data/mallGoods';
+import { goodsClass, mallClasses } from '../data/mallClasses';
+
+/** What the filter bar offers; the values come back under each `name`. */
+function filterDefinitions(db: SampleDb) {
+  return [
+    {
+      tpl: 'radio',
+      name: 'sort',
+      text: '排序',
+      list: [
+        { text: '综合排序', value: 0 },
+        { text: '价格从低到高', value: 1 },
+        { text: '价格从高到低', value: 2 },
+      ],
+    },
+    {
+      tpl: 'checkbox',
+      name: 'shop',
+      text: '店铺',
+      list: db.shops.map((shop) => ({ text: shop.name, value: shop.id })),
+    },
+  ];
+}
+
+const asList = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : value === undefined ? [] : [value];
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A category id names its own goods and, for a top category, those of its children. */
+function inClass(goods: GoodsRecord, classId: string): boolean {
+  const own = goodsClass[goods.id];
+  if (own === undefined) return false;
+  const top = mallClasses.find((node) => node.children.some((child) => child.id === own));
+  return String(own) === classId || String(top?.id) === classId;
+}
+
+function matching(db: SampleDb, query: ParsedQs): GoodsRecord[] {
+  const keyword = asText(query.keyword).trim();
+  const classId = asText(query.class) || asText(query.id);
+  const shops = asList(query.shop).map(String);
+  const rows = db.mallGoods.filter(
+    (goods) =>
+      (!keyword || goods.title.includes(keyword)) &&
+      (!classId || inClass(goods, classId)) &&
+      (!shops.length || shops.includes(String(goods.shop_id))),
+  );
+  const sort = asText(query.sort);
+  if (sort === '1' || sort === '2') {
+    const sign = sort === '1' ? 1 : -1;
+    rows.sort((a, b) => sign * (Number(a.sell_price) - Number(b.sell_price)));
+  }
+  return rows;
+}
+
+export const mallListRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'mall/mall',
+    handler: ({ db, query }) => {
+      const rows = matching(db, query).map(({ shop_id: _shop, spec: _spec, content: _content, ...row }) => ({
+        ...row,
+        subtitle: row.description,
+      }));
+      return ok({ ...paged(rows, query), filter: filterDefinitions(db) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'mall/class',
+    handler: ({ query }) => ok(paged(mallClasses, query)),
+  },
+];

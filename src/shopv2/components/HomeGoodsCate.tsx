@@ -1,0 +1,183 @@
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { pxTransform } from '@/platform/framework';
+import { nav, usePageData } from '@/redarodo/kit';
+import { classListRoute, MALL_CLASS_URL, parseMallClass, type MallClass } from '../api/mall';
+import { shopColors, shopv2Theme } from '../theme';
+
+export interface HomeGoodsCateProps {
+  /** The goods list a category opens. */
+  url?: string;
+}
+
+const open = (route: string) => void nav(route).catch(() => {});
+
+function Tiles({ nodes, url }: { nodes: MallClass[]; url: string }) {
+  return (
+    <View style={styles.tiles}>
+      {nodes.map((node) => (
+        <Pressable
+          key={String(node.id)}
+          style={styles.tile}
+          onPress={() => open(classListRoute(url, 'class', node.id))}
+        >
+          {!!node.image && <Image source={{ uri: node.image }} style={styles.picture} />}
+          <Text style={styles.tileName} numberOfLines={1}>
+            {node.name}
+          </Text>
+        </Pressable>
+      ))}
+      {/* Two blank cells keep a short last row at the column positions. */}
+      <View style={styles.tile} />
+      <View style={styles.tile} />
+    </View>
+  );
+}
+
+function LeftColumn({
+  tops,
+  selected,
+  onSelect,
+}: {
+  tops: MallClass[];
+  selected: number;
+  onSelect: (at: number) => void;
+}) {
+  return (
+    <ScrollView style={styles.left}>
+      {[...tops, undefined].map((node, at) => {
+        const active = at === selected;
+        return (
+          <View key={node ? String(node.id) : 'end'} style={styles.leftCell}>
+            <Pressable
+              disabled={!node}
+              style={[
+                styles.leftRow,
+                at === selected - 1 && styles.aboveSelected,
+                at === selected + 1 && styles.belowSelected,
+                active && styles.selectedRow,
+              ]}
+              onPress={() => onSelect(at)}
+            >
+              {active && <View style={[styles.bar, { backgroundColor: baseTheme.primaryColor }]} />}
+              {node && (
+                <Text
+                  numberOfLines={1}
+                  style={[styles.leftName, active && { color: baseTheme.primaryColor, fontWeight: 'bold' }]}
+                >
+                  {node.name}
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function RightSide({
+  level,
+  tops,
+  selected,
+  url,
+}: {
+  level: number;
+  tops: MallClass[];
+  selected: number;
+  url: string;
+}) {
+  if (level <= 1) {
+    return (
+      <View style={styles.card}>
+        <Tiles nodes={tops} url={url} />
+      </View>
+    );
+  }
+  const top = tops[selected];
+  if (!top) return null;
+  if (level === 2) {
+    return (
+      <View style={styles.card}>
+        <Tiles nodes={top.children} url={url} />
+      </View>
+    );
+  }
+  return (
+    <>
+      {top.children.map((child) => (
+        <View key={String(child.id)} style={styles.card}>
+          <Pressable onPress={() => open(classListRoute(url, 'id', child.id))}>
+            <Text style={styles.section}>{child.name}</Text>
+          </Pressable>
+          <Tiles nodes={child.children} url={url} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The category browser over the mall's category tree, as many levels as the mall's theme says. */
+export function HomeGoodsCate({ url = 'shopv2/goods/list' }: HomeGoodsCateProps) {
+  const [rows, action] = usePageData(MALL_CLASS_URL);
+  const [selected, setSelected] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const level = shopv2Theme.category.level;
+  const tops = rows.map(parseMallClass);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void action.reload().finally(() => setRefreshing(false));
+  }, [action]);
+
+  return (
+    <View style={styles.box}>
+      {level > 1 && <LeftColumn tops={tops} selected={selected} onSelect={setSelected} />}
+      <ScrollView style={styles.right} refresh={refreshing} onRefresh={refresh}>
+        <RightSide level={level} tops={tops} selected={selected} url={url} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, flexDirection: 'row', backgroundColor: shopColors.page },
+  left: { width: pxTransform(240), flexGrow: 0, backgroundColor: shopColors.card },
+  leftCell: { backgroundColor: shopColors.page },
+  leftRow: {
+    height: pxTransform(90),
+    justifyContent: 'center',
+    paddingHorizontal: pxTransform(24),
+    backgroundColor: shopColors.card,
+  },
+  aboveSelected: { borderBottomRightRadius: pxTransform(16) },
+  belowSelected: { borderTopRightRadius: pxTransform(16) },
+  selectedRow: { backgroundColor: shopColors.page },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: pxTransform(30),
+    width: pxTransform(6),
+    height: pxTransform(30),
+  },
+  leftName: { fontSize: pxTransform(28), color: shopColors.text, textAlign: 'center' },
+  right: { flex: 1 },
+  card: {
+    backgroundColor: shopColors.card,
+    borderRadius: pxTransform(12),
+    margin: pxTransform(20),
+    padding: pxTransform(20),
+  },
+  section: {
+    fontSize: pxTransform(28),
+    fontWeight: 'bold',
+    color: shopColors.text,
+    marginBottom: pxTransform(10),
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: pxTransform(122), alignItems: 'center', marginBottom: pxTransform(20) },
+  picture: { width: pxTransform(122), height: pxTransform(122) },
+  tileName: { fontSize: pxTransform(24), color: shopColors.text, marginTop: pxTransform(8) },
+});

@@ -1,0 +1,94 @@
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, ScrollViewManage } from '@/base/entry';
+import { pxTransform } from '@/platform/framework';
+import { HomeMenu, type MenuEntry } from '@/redarodo/components';
+import { nav, user } from '@/redarodo/kit';
+import { loadOrderStats, type OrderStats } from '../api/order';
+import { shopColors } from '../theme';
+
+/** One counter of the block. */
+export interface HomeOrderEntry {
+  title: string;
+  icon: string;
+  key: string;
+  url: string;
+}
+
+export const HOME_ORDER_ENTRIES: readonly HomeOrderEntry[] = [
+  { title: '待付款', icon: 'qianbao1', key: 'pay', url: 'shopv2/order/list?type=1' },
+  { title: '待发货', icon: 'vembawu', key: 'delivery', url: 'shopv2/order/list?type=3' },
+  { title: '待收货', icon: 'wuliu', key: 'receive', url: 'shopv2/order/list?type=4' },
+  { title: '待评价', icon: 'pinglun1', key: 'comment', url: 'shopv2/order/list?type=9' },
+  { title: '退款/售后', icon: 'shuaxin2', key: 'refund', url: 'shopv2/refund/list' },
+];
+
+/** The tiles with their badges: a counter the answer lacks shows none. */
+export function orderTiles(stats: OrderStats): MenuEntry[] {
+  return HOME_ORDER_ENTRIES.map(({ title, icon, key, url }) => ({
+    title,
+    icon,
+    url,
+    number: stats[key] ?? 0,
+  }));
+}
+
+/** The member's order counters; they follow login and logout, and a pull-down loads them again. */
+export function HomeOrder() {
+  const [stats, setStats] = useState<OrderStats>({});
+  const manage = useContext(ScrollViewManage.context);
+
+  useEffect(() => {
+    let refresh: { remove: () => void } | undefined;
+    // An answer that arrives after a logout, or after a newer load, is dropped.
+    let round = 0;
+    const load = () => {
+      const mine = ++round;
+      return loadOrderStats().then(
+        (given) => {
+          if (mine === round && user.isLogin()) setStats(given);
+        },
+        // A failed count leaves the counters as they were.
+        () => {},
+      );
+    };
+    const listener = user.onLoginStatus((status) => {
+      refresh?.remove();
+      refresh = undefined;
+      round++;
+      if (status) {
+        void load();
+        refresh = manage.onRefresh(load);
+      } else {
+        setStats({});
+      }
+    });
+    return () => {
+      listener.remove();
+      refresh?.remove();
+      round++;
+    };
+  }, [manage]);
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        style={styles.head}
+        accessibilityRole="button"
+        onPress={() => void nav('shopv2/order/list').catch(() => {})}
+      >
+        <Text style={styles.title}>我的订单</Text>
+        <Text style={styles.all}>全部</Text>
+        <Icon name="gengduo1" size={24} color={shopColors.grey} />
+      </Pressable>
+      <HomeMenu data={orderTiles(stats)} column={5} maxRow={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: shopColors.card, borderRadius: pxTransform(12), overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(24) },
+  title: { flex: 1, fontSize: pxTransform(30), fontWeight: 'bold', color: shopColors.text },
+  all: { fontSize: pxTransform(24), color: shopColors.grey, marginRight: pxTransform(4) },
+});
