@@ -5,8 +5,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
 
@@ -50,7 +48,7 @@ export default async function doubleTap(t: JourneyContext): Promise<void> {
     for (const [how, press] of doubleTaps) {
       lateAnswers = late;
       const before = posts;
-      await page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('redarodoBase/user/feedback'));
+      await page.evaluate(() => void window.__e2e.nav('redarodoBase/user/feedback'));
       if (tried.length === 0) await logInBySmsCode(page);
       const form = page.locator(feedback);
       await form.waitFor({ state: 'visible' });

@@ -2,29 +2,12 @@
 // (its keyword offered again the next time), quick adds from the list's cards, then on the cart page
 // "+" on one row, a long press to delete another, and "结算" opening the checkout.
 import type { Page } from 'playwright-core';
-import { sampleSmsCode } from '../sample-api/data/members';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
-
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
+import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
 const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
-const loginPage = '[data-testid="page-user/auth/login"]';
 
 async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => void (window as unknown as Hooks).__e2e.nav(to), url);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s', { exact: false });
-  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
+  await page.evaluate((to) => void window.__e2e.nav(to), url);
 }
 
 export default async function mallCart(t: JourneyContext): Promise<void> {
@@ -37,7 +20,7 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   // The cart is behind the login: its first load asks for it, then goes through.
   await open(page, 'shopv2/goods/cart');
   const cartPage = inPage(page, 'shopv2/goods/cart');
-  await logIn(page);
+  await logInBySmsCode(page);
   await cartPage.getByText('购物车什么都没有').waitFor({ state: 'visible' });
 
   // A search narrows the list; its card's cart icon adds through the spec sheet.

@@ -6,8 +6,6 @@ import assert from 'node:assert/strict';
 import { signatureMessages } from '../sample-api/signature';
 import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
-type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
-
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
 const loginPage = '[data-testid="page-user/auth/login"]';
@@ -26,7 +24,7 @@ export default async function refusals(t: JourneyContext): Promise<void> {
   await page.waitForFunction(() => '__e2e' in window);
   await tapText(page, '同意并继续');
   await page.locator(home).waitFor({ state: 'visible' });
-  await page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('redarodoBase/user/feedback'));
+  await page.evaluate(() => void window.__e2e.nav('redarodoBase/user/feedback'));
 
   // A 401 to the login page's own step ends with its message, and the next tap is sent.
   await page.locator(loginPage).waitFor({ state: 'visible' });
