@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { devSampleApi } from './scripts/devSampleApi.mjs';
 import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
+import { bundleFacts } from './scripts/bundleFacts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -17,7 +18,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 }
 
 export default defineConfig({
-  plugins: [react(), devSampleApi()],
+  plugins: [react(), devSampleApi(), bundleFacts()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
