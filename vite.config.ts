@@ -25,7 +25,7 @@ export default defineConfig({
     devSampleApi(),
     bundleFacts(),
     preloadFirstPage({
-      page: 'src/corvel/pages/index/index/index.tsx',
+      page: `${src}/corvel/pages/index/index/index.tsx`,
       fonts: (env) => {
         const host = env.VITE_IMAGE_HOST || '/';
         return [

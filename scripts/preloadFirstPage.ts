@@ -4,7 +4,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface FirstPageAssets {
-  /** The first page's module, relative to the project root. */
+  /** The first page's module, as an absolute path. */
   page: string;
   /** Font file addresses as the app requests them; the image host's are given by a function of the env. */
   fonts: (env: Record<string, string>) => string[];
@@ -13,21 +13,21 @@ export interface FirstPageAssets {
 export function preloadFirstPage({ page, fonts }: FirstPageAssets): Plugin {
   let base = '/';
   let env: Record<string, string> = {};
-  let root = '';
   return {
     name: 'preload-first-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       env = config.env;
-      root = config.root;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-        const first = chunks.find((chunk) => chunk.facadeModuleId === `${root}/${page}`);
+        // A build without the app (the bench's yardstick) has no first page to announce.
+        if (!chunks.some((chunk) => page in chunk.modules)) return [];
+        const first = chunks.find((chunk) => chunk.facadeModuleId === page);
         if (!first) throw new Error(`the first page ${page} is not a chunk of its own`);
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const files = new Set<string>();
