@@ -1,27 +1,11 @@
 // Shipping addresses: the consent's agreement link opens the agreement itself; the checkout's way into the
 // address list (as a picker, behind the login); a new address is added, then edited, then picked and handed back.
 import assert from 'node:assert/strict';
-import { sampleSmsCode } from '../sample-api/data/members';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const list = '[data-testid="page-redarodoBase/address/list"]';
 const editor = '[data-testid="page-redarodoBase/address/edit"]';
-const loginPage = '[data-testid="page-user/auth/login"]';
-
-async function logIn(t: JourneyContext): Promise<void> {
-  const { page } = t;
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s', { exact: false });
-  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
 
 export default async function address(t: JourneyContext): Promise<void> {
   const { page } = t;
@@ -38,7 +22,7 @@ export default async function address(t: JourneyContext): Promise<void> {
   // As the checkout does: the list as a single-choice picker. The login comes first, so the
   // navigation is not awaited here.
   await page.evaluate(() => void window.__e2e.nav('redarodoBase/address/list', { listSelectMax: 1 }));
-  await logIn(t);
+  await logInBySmsCode(t.page);
   const addresses = page.locator(list);
   await addresses.getByText('李秀英').waitFor({ state: 'visible' });
 

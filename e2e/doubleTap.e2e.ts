@@ -3,14 +3,12 @@
 // answering at once and 800 ms late; every time the server gets exactly one post.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { sampleSmsCode } from '../sample-api/data/members';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
-const loginPage = '[data-testid="page-user/auth/login"]';
 
 const doubleTaps: [string, (submit: Locator, page: Page) => Promise<void>][] = [
   ['a double click', (submit) => submit.dblclick()],
@@ -31,19 +29,6 @@ const doubleTaps: [string, (submit: Locator, page: Page) => Promise<void>][] = [
       }),
   ],
 ];
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s', { exact: false });
-  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
 
 export default async function doubleTap(t: JourneyContext): Promise<void> {
   const { page } = t;
@@ -66,7 +51,7 @@ export default async function doubleTap(t: JourneyContext): Promise<void> {
       lateAnswers = late;
       const before = posts;
       await page.evaluate(() => void (window as unknown as Hooks).__e2e.nav('redarodoBase/user/feedback'));
-      if (tried.length === 0) await logIn(page);
+      if (tried.length === 0) await logInBySmsCode(page);
       const form = page.locator(feedback);
       await form.waitFor({ state: 'visible' });
       await form.getByRole('textbox').fill(`${how}：希望活动报名能提醒我。`);

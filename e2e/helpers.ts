@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { SampleSettings } from '../sample-api/settings';
 import type { ScriptedAnswer } from '../sample-api/testControl';
+import { sampleSmsCode } from '../sample-api/data/members';
 
 export interface JourneyContext {
   /** A fresh phone-sized page (375 × 812, touch). */
@@ -46,4 +47,19 @@ export async function scriptAnswers(baseUrl: string, answers: ScriptedAnswer[]):
     body: JSON.stringify({ answers }),
   });
   if (!response.ok) throw new Error(`scripting the sample API failed: ${await response.text()}`);
+}
+
+/** Logs the test account in by SMS code on the login page that a login-flagged step has opened. */
+export async function logInBySmsCode(page: Page): Promise<void> {
+  const loginPage = page.getByTestId('page-user/auth/login');
+  await loginPage.waitFor({ state: 'visible' });
+  const phone = page.getByPlaceholder('输入您的手机号码');
+  await phone.fill('13800138000');
+  await phone.blur();
+  await tapText(page, '获取验证码');
+  await waitForText(page, '60s', { exact: false });
+  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
+  await tapText(page, '已阅读并同意');
+  await tapText(page, '登录');
+  await loginPage.waitFor({ state: 'detached' });
 }

@@ -3,28 +3,14 @@
 // tab narrows its list by keyword and by area.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
-const loginPage = '[data-testid="page-user/auth/login"]';
 
 const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
 /** The bar's buttons come after the screens, so a label's last match is its button. */
 const tapTab = (page: Page, label: string) =>
   page.locator(home).getByText(label, { exact: true }).last().click();
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s');
-  await page.getByPlaceholder('输入短信验证码').fill('123456');
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
 
 export default async function homeTabs(t: JourneyContext): Promise<void> {
   const { page } = t;
@@ -40,7 +26,7 @@ export default async function homeTabs(t: JourneyContext): Promise<void> {
   await tapTab(page, '个人中心');
   const centre = tab(page, '个人中心');
   await centre.getByText('去登录', { exact: true }).click();
-  await logIn(page);
+  await logInBySmsCode(page);
   await centre.getByText('￥1280.50', { exact: true }).waitFor();
   for (const label of ['钱包', '积分', '收藏', '优惠券'])
     await centre.getByText(label, { exact: true }).waitFor();

@@ -3,26 +3,10 @@
 // once: the checkout opens and the server's buy-now cart holds exactly that SKU.
 import assert from 'node:assert/strict';
 import type { Response } from 'playwright-core';
-import { sampleSmsCode } from '../sample-api/data/members';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 const detail = '[data-testid="page-shopv2/goods/detail"]';
 const checkout = '[data-testid="page-shopv2/order/create"]';
-const loginPage = '[data-testid="page-user/auth/login"]';
-
-async function logIn(t: JourneyContext): Promise<void> {
-  const { page } = t;
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s', { exact: false });
-  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
 
 const isAnswerOf = (method: string, path: string) => (response: Response) =>
   response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
@@ -48,7 +32,7 @@ export default async function mallBuy(t: JourneyContext): Promise<void> {
 
   // Nobody is logged in: the cart's request asks for the login, then goes through.
   await page.getByText('加入购物车', { exact: true }).last().tap();
-  await logIn(t);
+  await logInBySmsCode(t.page);
   await waitForText(page, '添加成功');
   await goods.getByText('已选择').waitFor({ state: 'visible' });
   await goods.getByText('粉彩,四杯').waitFor({ state: 'visible' });

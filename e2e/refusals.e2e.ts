@@ -3,10 +3,8 @@
 // server's message, keeps the member logged in and the text in place, and the next press is sent; a
 // refused token opens the login over the form, and after the login the same text is posted once more.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { sampleSmsCode } from '../sample-api/data/members';
 import { signatureMessages } from '../sample-api/signature';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 type Hooks = { __e2e: { nav(url: string, params?: object): Promise<void> } };
 
@@ -14,19 +12,6 @@ const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
 const loginPage = '[data-testid="page-user/auth/login"]';
 const typed = '报名页面的日期选择不太好用，希望改进。';
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator(loginPage).waitFor({ state: 'visible' });
-  const phone = page.getByPlaceholder('输入您的手机号码');
-  await phone.fill('13800138000');
-  await phone.blur();
-  await tapText(page, '获取验证码');
-  await waitForText(page, '60s', { exact: false });
-  await page.getByPlaceholder('输入短信验证码').fill(sampleSmsCode);
-  await tapText(page, '已阅读并同意');
-  await tapText(page, '登录');
-  await page.locator(loginPage).waitFor({ state: 'detached' });
-}
 
 export default async function refusals(t: JourneyContext): Promise<void> {
   const { page } = t;
@@ -49,7 +34,7 @@ export default async function refusals(t: JourneyContext): Promise<void> {
   await page.getByPlaceholder('输入您的手机号码').fill('13800138000');
   await tapText(page, '获取验证码');
   await waitForText(page, '请先登录');
-  await logIn(page);
+  await logInBySmsCode(page);
   const form = page.locator(feedback);
   await form.waitFor({ state: 'visible' });
   const text = form.getByRole('textbox');
@@ -71,7 +56,7 @@ export default async function refusals(t: JourneyContext): Promise<void> {
   ]);
   await form.getByText('提交', { exact: true }).tap();
   await waitForText(page, '你已退出登录 请重新登录');
-  await logIn(page);
+  await logInBySmsCode(page);
   await waitForText(page, '感谢您的反馈');
   await form.waitFor({ state: 'detached' });
 

@@ -1,5 +1,6 @@
 // The sample server's records: fresh copies of the fixture data for each server start and each test reset.
 import { addresses, type AddressRecord } from './data/addresses';
+import { applications, memberships } from './data/associations';
 import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
@@ -70,6 +71,12 @@ export interface SampleDb {
   now: () => number;
   /** Member id -> the day (YYYY-MM-DD) of the member's last sign-in. */
   signIns: Map<number, string>;
+  /** Who belongs to which association: `type` 1 manages it; days to the membership's expiry. */
+  memberships: { memberId: number; businessId: number; type: number; expiresInDays: number; paid: boolean }[];
+  /** Membership applications, with the applicant's member id and the association's id. */
+  applications: Record<string, unknown>[];
+  /** Member id -> the associations the member follows. */
+  follows: Map<number, Set<number>>;
   shops: ShopRecord[];
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
@@ -107,6 +114,9 @@ export function createDb(): SampleDb {
     loginAttempts: new Map(),
     now: Date.now,
     signIns: new Map(),
+    memberships: structuredClone(memberships),
+    applications: structuredClone(applications),
+    follows: new Map(),
     shops: structuredClone(shops),
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),

@@ -48,8 +48,6 @@ let failed = 0;
 const failedSteps = [];
 
 for (const [name, command, args] of [
-  // the sample server's tests read the icon fonts it serves
-  ['icon fonts', bin('tsx'), ['scripts/build-fonts.mjs']],
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['lint', bin('eslint'), ['.']],
 ]) {

@@ -9,6 +9,8 @@ export interface MemberRecord {
   company: string;
   sex: number;
   birthday: string;
+  /** Set when the member closed the account: it can no longer log in. */
+  disabled?: boolean;
 }
 
 /** The SMS code the sample server "sends" to every phone number; it sends no real SMS. */

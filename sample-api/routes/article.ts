@@ -1,12 +1,21 @@
-// Articles by content module.
+// Articles by content module; an association's trends are asked by `business_id` too.
 import { ok, paged, type Route } from '../api';
+import { BARE_ASSOCIATION, associationTrends } from '../data/associations';
 import { articles } from '../data/directory';
+
+const TRENDS = 'business_trends';
 
 export const articleRoutes: Route[] = [
   {
     method: 'GET',
     path: 'article/article/list',
-    handler: ({ query }) =>
-      ok(paged(query.module ? articles.filter((a) => a.module === query.module) : articles, query)),
+    handler: ({ query }) => {
+      if (query.module === TRENDS) {
+        return ok(
+          paged(String(query.business_id) === String(BARE_ASSOCIATION) ? [] : associationTrends, query),
+        );
+      }
+      return ok(paged(query.module ? articles.filter((a) => a.module === query.module) : articles, query));
+    },
   },
 ];

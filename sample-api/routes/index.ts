@@ -14,6 +14,7 @@ import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
+import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
@@ -38,6 +39,7 @@ export const routes: Route[] = [
   ...memberCentreRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
+  ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,

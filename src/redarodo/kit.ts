@@ -2,6 +2,7 @@
 export * from './components';
 export * from './utils';
 export { LabelForm } from './components/form/LabelForm';
+export { FormRenderCV } from './components/form/FormRenderCV';
 export { Address } from './components/Address';
 export type { AddressProps } from './components/Address';
 export { BankSelect } from './components/BankSelect';

@@ -13,6 +13,7 @@ import { acceptedKind } from '../../uploadKinds';
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
 const NOT_BOUND = 511;
+const ACCOUNT_CLOSED = '该账号已注销';
 
 /** A code login or registration needs the code last sent to that phone. */
 function codeProblem({ db }: ApiRequest, username: string, code: string): string | undefined {
@@ -93,6 +94,7 @@ export const memberRoutes: Route[] = [
       const username = text(body, 'username');
       const member = db.members.find((m) => m.username === username);
       if (!member) return fail(400, '账号不存在，请先注册');
+      if (member.disabled) return fail(400, ACCOUNT_CLOSED);
       const refusal = loginRefusal(db, username);
       if (refusal) return fail(429, refusal);
       if (text(body, 'type') === 'password') {
@@ -160,6 +162,7 @@ export const memberRoutes: Route[] = [
       const id = db.wechatBindings.get(identity);
       const member = db.members.find((m) => m.id === id);
       if (!member) return fail(NOT_BOUND, '未绑定账户');
+      if (member.disabled) return fail(400, ACCOUNT_CLOSED);
       return ok(startSession(db, member), '登录成功');
     },
   },

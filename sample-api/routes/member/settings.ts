@@ -136,6 +136,11 @@ export const memberSettingsRoutes: Route[] = [
       if (!digits) return fail(400, '请填写正确的银行卡号');
       const tel = text(given.tel);
       if (!PHONE.test(tel)) return fail(400, '请填写正确的银行预留电话');
+      // The member centre's form proves the bank's phone with the code sent to it; the kit's form sends none.
+      if ('code' in given) {
+        if (!db.smsCodes.has(tel)) return fail(400, '请先获取验证码');
+        if (text(given.code) !== db.smsCodes.get(tel)) return fail(400, '验证码错误');
+      }
       const bank = db.banks.find((b) => b.id === Number(given.bank_id));
       if (!bank) return fail(400, '请选择开户行');
       if (given.card_type === 'CC') {

@@ -26,3 +26,13 @@ export const parseArticleSummary = (row: Raw): ArticleSummary => ({
 export async function getTopArticles(module: string): Promise<ArticleSummary[]> {
   return listOf(await request('article/article/list', { module, top_index: 1 }), parseArticleSummary);
 }
+
+/** The trends of one association. */
+export async function getAssociationTrends(id: unknown): Promise<ArticleSummary[]> {
+  const answer = await request({
+    url: 'article/article/list',
+    data: { module: 'business_trends', business_id: id },
+    loading: true,
+  });
+  return listOf(answer, parseArticleSummary);
+}

@@ -28,3 +28,9 @@ export function parseCompanySummary(row: Raw): CompanySummary {
 export async function getHomeCompanies(): Promise<CompanySummary[]> {
   return listOf(await request('company/company/index'), parseCompanySummary);
 }
+
+/** The member companies of one association. */
+export async function getAssociationCompanies(id: unknown): Promise<CompanySummary[]> {
+  const answer = await request({ url: 'company/company/index', data: { business_id: id }, loading: true });
+  return listOf(answer, parseCompanySummary);
+}

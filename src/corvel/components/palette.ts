@@ -18,6 +18,7 @@ export const palette = {
   secondaryBorder: '#7a8df5',
   fact: '#535766',
   qr: '#DA2A2A',
+  passed: '#04B35B',
   ink: '#373D52',
   tabTrack: '#f0f1f2',
   tabActive: '#f54531',

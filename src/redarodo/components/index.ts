@@ -26,7 +26,14 @@ export type { ListFilterProps } from './ListFilter';
 export type { ListFilterItem, ListFilterOption, ListFilterValues } from './listFilterValues';
 export { ListSearch } from './ListSearch';
 export { CommonPay } from './CommonPay';
-export type { CommonPayOptions, CommonPayProps, PayAnswer, PayCard, PayTypeEntry } from './CommonPay';
+export type {
+  CommonPayOptions,
+  CommonPayProps,
+  PayAnswer,
+  PayCard,
+  PayList,
+  PayTypeEntry,
+} from './CommonPay';
 export { ZintIcon } from './ZintIcon';
 export type { ZintIconProps } from './ZintIcon';
 export { Region } from './Region';

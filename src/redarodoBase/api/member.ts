@@ -1,8 +1,9 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
-import { pathId } from '@/base/entry';
+import { type FormRecord, isRecord, pathId } from '@/base/entry';
+import { readShown, readText, toast } from '@/base/utils';
 import { request } from '@/redarodo/services';
-import { readShown, readText } from '@/base/utils';
 import type { UserRecord } from '@/user/services';
+import { recordId } from './recordId';
 
 /** Sends a suggestion or complaint, pictures included. */
 export function sendComplaint(values: Record<string, unknown>) {
@@ -20,28 +21,78 @@ export function submitRealName(values: Record<string, unknown>) {
   return request({ url: REAL_NAME_URL, method: 'POST', data: values, loading: true, toast: true });
 }
 
-/** The member's bank cards, for the list component: not paged. */
-export const BANK_CARD_LIST_URL = 'member/card';
+/** A member's bank card as "member/card" lists it. */
+// A type rather than an interface, so that rows can pass where list rows of any fields are taken.
+export type BankCardRecord = {
+  id: number | string;
+  account: string;
+  bank_name: string;
+  /** Empty when the bank has no colour of its own. */
+  bank_color: string;
+  verify: boolean;
+  no: string;
+};
 
-/** A card as the server answers its post; `verify` set when no code is needed. */
 export interface AddedCard {
   id: number | string;
-  verify?: unknown;
+  /** False when the card still waits for the code the bank sent. */
+  verify: boolean;
 }
 
-export function addBankCard(values: Record<string, unknown>) {
-  return request<AddedCard>({
+function fitsPath(id: number | string): boolean {
+  try {
+    pathId(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const BAD_ANSWER = { code: 500, message: '服务器返回的数据有误' };
+
+/** The list's address, for the member kit's `List`; each row goes through `parseBankCard`. */
+export const BANK_CARD_LIST_URL = 'member/card';
+
+/** A listed card, or nothing for a row without an id (it could not be deleted or verified). */
+export function parseBankCard(row: unknown): BankCardRecord | undefined {
+  if (!isRecord(row)) return undefined;
+  const id = recordId(row.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    account: readShown(row.account),
+    bank_name: readShown(row.bank_name),
+    bank_color: readShown(row.bank_color),
+    verify: !!row.verify,
+    no: readShown(row.no),
+  };
+}
+
+export function parseBankCards(rows: unknown[]): BankCardRecord[] {
+  return rows.map(parseBankCard).filter((card): card is BankCardRecord => !!card);
+}
+
+/** Posts the add form's values as typed; the server judges them. */
+export async function addBankCard(values: FormRecord): Promise<AddedCard> {
+  const answer = await request<unknown>({
     url: BANK_CARD_LIST_URL,
     method: 'POST',
     data: values,
     loading: true,
     toast: true,
   });
+  const id = isRecord(answer) ? recordId(answer.id) : undefined;
+  // An id that cannot stand in the verification's path is refused here, before any prompt opens.
+  if (!isRecord(answer) || id === undefined || !fitsPath(id)) {
+    // Asked with the failure toast: a malformed answer is told like any other failure.
+    toast(BAD_ANSWER.message);
+    throw BAD_ANSWER;
+  }
+  return { id, verify: !!answer.verify };
 }
 
-/** Confirms an added card with the code the member was sent. */
-export function verifyBankCard(id: AddedCard['id'], code: string) {
-  return request({
+export async function verifyBankCard(id: BankCardRecord['id'], code: string): Promise<void> {
+  await request({
     url: `member/card/${pathId(id)}/verify`,
     method: 'POST',
     data: { code },
@@ -50,8 +101,8 @@ export function verifyBankCard(id: AddedCard['id'], code: string) {
   });
 }
 
-export function deleteBankCard(id: number | string) {
-  return request({ url: `member/card/${id}`, method: 'DELETE', loading: true, toast: true });
+export async function deleteBankCard(id: BankCardRecord['id']): Promise<void> {
+  await request({ url: `member/card/${pathId(id)}`, method: 'DELETE', loading: true, toast: true });
 }
 
 /** The member's profile fields the account pages show, read from the stored member record. */

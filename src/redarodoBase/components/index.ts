@@ -9,3 +9,17 @@ export {
   Address,
   type AddressProps,
 } from '@/redarodo/kit';
+export { readMemberProfile } from '../api/member';
+export { AccountSafety } from './AccountSafety';
+export { BankCardList } from './BankCardList';
+export { CardAddForm } from './CardAddForm';
+export { CardNumberRow } from './cardCheck';
+export { BankRow } from './cardRows';
+export { FeedbackForm } from './FeedbackForm';
+export { InputRow } from './InputRow';
+export { MenuCard } from './MenuCard';
+export { MenuRow } from './MenuRow';
+export { NicknameRow } from './NicknameRow';
+export { AvatarRow } from './AvatarRow';
+export { sexName, useProfileSave } from './profile';
+export { BirthdayPicker, SexPicker } from './ProfilePickers';

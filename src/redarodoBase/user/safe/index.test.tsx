@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { user } from '@/user/user';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { user } from '@/user/services';
 import { setUpAccountApp, topPage } from '../../testing/accountApp';
 
 const app = setUpAccountApp();
@@ -16,14 +16,14 @@ describe('the account-safety page', () => {
     expect(screen.queryByText('138****000')).toBeNull();
   });
 
-  it.each(['修改账号密码', '绑定手机号码'])(
-    '"%s" says the function is not open while its page is not built, and stays',
-    async (row) => {
-      app.logIn({ tel: '' });
-      await app.open('redarodoBase/user/safe');
-      fireEvent.click(await screen.findByText(row));
-      expect(app.toasts.texts).toEqual(['该功能暂未开放，敬请期待']);
-      expect(topPage()).toBe('redarodoBase/user/safe');
-    },
-  );
+  it.each([
+    ['修改账号密码', '', 'corvel/pages/user/password'],
+    ['更改手机号码', '13800138000', 'corvel/pages/user/phone'],
+    ['绑定手机号码', '', 'corvel/pages/user/phone'],
+  ])('"%s" opens the member centre\'s page for it', async (row, tel, page) => {
+    app.logIn({ tel });
+    await app.open('redarodoBase/user/safe');
+    fireEvent.click(await screen.findByText(row));
+    await waitFor(() => expect(topPage()).toBe(page));
+  });
 });

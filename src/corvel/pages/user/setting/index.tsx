@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, modal, Page, useSubmitGuard, nav } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { pxTransform } from '@/platform/framework';
+import { zintUser } from '@/redarodo/services';
+import { MenuCard, MenuRow } from '@/redarodoBase/components';
+import { user } from '@/user/services';
+import { disableAccount } from '../../../api/user';
+import { userTel } from '../../../components/userTel';
+
+/** The logout after a closed account waits this long, so the member reads the outcome first. */
+const LOGOUT_DELAY_MS = 800;
+
+/** A declined login or an unknown page leaves the settings as they are. */
+const open = (url: string) => () => void nav(url).catch(() => {});
+
+const confirmClose = () =>
+  modal({ title: '警告', content: '是否注销账号，注销后账号数据将会被销毁', cancel: true });
+
+async function closeAccount(username: string | undefined) {
+  await disableAccount(username);
+  toast('注销成功');
+  setTimeout(() => void user.loginOut(), LOGOUT_DELAY_MS);
+}
+
+/** The member centre's settings: the account pages, the texts kept on the server, closing the account, logging out. */
+export default function UserSetting() {
+  const [info, loggedIn] = zintUser.useUserInfo();
+  const guard = useSubmitGuard();
+  return (
+    <Page
+      title="个人中心"
+      btn={
+        <View style={styles.btn}>
+          <Button size="xl" text="退出" onClick={() => void user.loginOut()} />
+        </View>
+      }
+    >
+      {loggedIn && (
+        <MenuCard>
+          <MenuRow label="个人信息" value="去设置" onPress={open('corvel/user/info')} />
+        </MenuCard>
+      )}
+      <MenuCard>
+        <MenuRow label="实名认证" onPress={open('redarodoBase/user/real')} />
+        <MenuRow label="手机号码" value="更换手机号" onPress={open('corvel/user/phone')} />
+        <MenuRow label="设置密码" value="更换密码" onPress={open('corvel/user/password')} />
+        <MenuRow
+          label="用户协议"
+          value="去查看"
+          onPress={open('redarodoBase/common/richtext?url=member/agreement&title=用户协议')}
+        />
+        <MenuRow label="银行卡管理" value="去绑定" onPress={open('corvel/user/list')} />
+        <MenuRow
+          label="隐私政策"
+          value="去查看"
+          onPress={open('redarodoBase/common/richtext?url=member/privacy&title=隐私政策')}
+        />
+        {loggedIn && (
+          <MenuRow
+            label="注销账号"
+            onPress={() =>
+              void confirmClose().then((sure) => {
+                if (sure) guard(() => closeAccount(userTel(info)));
+              })
+            }
+          />
+        )}
+      </MenuCard>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  btn: { paddingHorizontal: pxTransform(20), paddingVertical: pxTransform(20) },
+});
