@@ -5,6 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { devSampleApi } from './scripts/devSampleApi.mjs';
 import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
+import { bundleFacts } from './scripts/bundleFacts';
+import { preloadFirstPage } from './scripts/preloadFirstPage';
+import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -17,7 +20,22 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 }
 
 export default defineConfig({
-  plugins: [react(), devSampleApi()],
+  plugins: [
+    react(),
+    devSampleApi(),
+    bundleFacts(),
+    preloadFirstPage({
+      page: `${src}/corvel/pages/index/index/index.tsx`,
+      fonts: (env) => {
+        const host = env.VITE_IMAGE_HOST || '/';
+        return [
+          '/fonts/icon.ttf',
+          '/fonts/VoduduVora.ttf',
+          `${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`,
+        ];
+      },
+    }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

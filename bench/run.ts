@@ -14,7 +14,8 @@ import { readBundle, total, type BundleReport } from './bundle';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distRoot = join(root, 'bench', 'dist');
 const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'utf8')) as {
-  initialJsGzipKB: number;
+  entryJsGzipKBGoal: number;
+  entryJsGzipKBCeiling: number;
   firstContentRatio: number;
   pagePushMs: number;
   mountedRows: number;
@@ -81,7 +82,7 @@ function printBundles(app: BundleReport, yardstick: BundleReport) {
     'initial JS',
     sizes(app.initialJs),
     sizes(yardstick.initialJs),
-    `≤ ${budgets.initialJsGzipKB} kB gzip: ${verdict(jsGzipKB <= budgets.initialJsGzipKB)}`,
+    `goal ≤ ${budgets.entryJsGzipKBGoal} kB gzip: ${verdict(jsGzipKB <= budgets.entryJsGzipKBGoal)}`,
   );
   row('initial CSS', sizes(app.initialCss), sizes(yardstick.initialCss));
   console.log(

@@ -38,7 +38,16 @@ function newestChange(path: string): number {
   return Math.max(info.mtimeMs, ...readdirSync(path).map((name) => newestChange(join(path, name))));
 }
 
-const buildInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', '.env', '.env.example'];
+const buildInputs = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/bundleFacts.ts',
+  'package.json',
+  '.env',
+  '.env.example',
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

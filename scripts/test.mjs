@@ -86,6 +86,15 @@ if (e2eLine) {
 if (e2e.code !== 0 && (!e2eLine || Number(e2eLine[2]) === 0)) failed += 1;
 if (e2e.code !== 0) failedSteps.push('browser journeys');
 
+// On the build the journeys just used: sizes are deterministic, unlike the bench's timings.
+console.log('\n— size budgets');
+const sizes = await run(bin('tsx'), ['bench/sizeCheck.ts']);
+if (sizes.code === 0) passed += 1;
+else {
+  failed += 1;
+  failedSteps.push('size budgets');
+}
+
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppFrame, usePages } from '@/platform/framework';
 import { codePushHigh } from '@/base/entry';
 import { lifecycleDispatcher } from './lifecycleDispatcher';
+import { prefetchLinks } from './prefetch';
 
 /**
  * Once the root and the first page have mounted, runs every module's `effect`
@@ -17,6 +18,10 @@ function LifecycleHost() {
     lifecycleDispatcher.effect();
     lifecycleDispatcher.launch();
   }, [firstPageOpen]);
+  const topRoute = pages[pages.length - 1]?.route;
+  useEffect(() => {
+    if (topRoute) prefetchLinks(topRoute);
+  }, [topRoute]);
   return <AppFrame />;
 }
 

@@ -1,9 +1,14 @@
-// react-native-web hands `backgroundImage` to the browser as CSS (gradients, shadows); the phone
-// types know it only under an experimental name.
+// react-native-web hands `backgroundImage` to the browser as CSS (gradients, shadows), and CSS
+// animations to its style sheet; the phone types know the first only under an experimental name.
 import 'react-native';
 
 declare module 'react-native' {
   interface ViewStyle {
     backgroundImage?: string;
+    // A CSS animation that the browser runs by itself (style sheets only, not inline styles).
+    animationKeyframes?: Readonly<Record<string, ViewStyle>>;
+    animationDuration?: string;
+    animationTimingFunction?: string;
+    animationIterationCount?: number | 'infinite';
   }
 }

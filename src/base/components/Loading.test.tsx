@@ -1,13 +1,12 @@
 import { render } from '@testing-library/react';
-import { Animated } from 'react-native';
-import { barOpacities, Loading, loadingColor } from './Loading';
+import { barKeyframes, barOpacities, Loading, loadingColor } from './Loading';
 
 describe('Loading', () => {
-  it('spins without asking for the native animation driver, which the browser lacks (it warns)', () => {
-    const timing = vi.spyOn(Animated, 'timing');
-    render(<Loading />);
-    expect(timing).toHaveBeenCalled();
-    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).not.toContain(true);
+  it('glides each bar through its eight steps in one cycle, from 0 % to 100 %', () => {
+    const frames = barKeyframes(3);
+    expect(Object.keys(frames)).toHaveLength(8);
+    expect(frames['0.000%']).toEqual({ opacity: barOpacities(3)[0] });
+    expect(frames['100.000%']).toEqual({ opacity: barOpacities(3)[7] });
   });
 
   it('moves the opaque bar one place clockwise per step, the other bars in eighths', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 
 export interface LoadingProps {
@@ -25,19 +25,33 @@ export function barOpacities(i: number): number[] {
   return STEPS.map((k) => (((((k - 1 - i) % 8) + 8) % 8) + 1) / 8);
 }
 
+/** Bar i's opacity through one cycle, gliding linearly from step to step as CSS keyframes. */
+export function barKeyframes(i: number): Record<string, ViewStyle> {
+  const opacities = barOpacities(i);
+  return Object.fromEntries(
+    opacities.map((opacity, k) => [`${((k * 100) / (STEPS.length - 1)).toFixed(3)}%`, { opacity }]),
+  );
+}
+
+// The browser runs the cycle itself: no script work per frame, and no animation library at start-up.
+const barCycles = StyleSheet.create(
+  Object.fromEntries(
+    BARS.map((i) => [
+      i,
+      {
+        animationKeyframes: barKeyframes(i),
+        animationDuration: '800ms',
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      },
+    ]),
+  ) as Record<number, ViewStyle>,
+);
+
 /** Eight-bar spinner, one turn every 800 ms. */
 export function Loading({ size = 52, color = 'dark', style }: LoadingProps) {
   // The geometry is fixed when the spinner mounts.
   const [width] = useState(() => pxTransform(size));
-  const [progress] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 8, duration: 800, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
 
   const fill = loadingColor(color);
   const centre = width / 2;
@@ -47,19 +61,21 @@ export function Loading({ size = 52, color = 'dark', style }: LoadingProps) {
       {BARS.map((i) => {
         const radians = (i * Math.PI) / 4;
         return (
-          <Animated.View
+          <View
             key={i}
-            style={{
-              position: 'absolute',
-              width: 3,
-              height: length,
-              borderRadius: 1.5,
-              backgroundColor: fill,
-              left: centre + (width / 3) * Math.cos(radians) - 1.5,
-              top: centre + (width / 3) * Math.sin(radians) - length / 2,
-              transform: [{ rotate: `${45 * i + 90}deg` }],
-              opacity: progress.interpolate({ inputRange: STEPS, outputRange: barOpacities(i) }),
-            }}
+            style={[
+              barCycles[i],
+              {
+                position: 'absolute',
+                width: 3,
+                height: length,
+                borderRadius: 1.5,
+                backgroundColor: fill,
+                left: centre + (width / 3) * Math.cos(radians) - 1.5,
+                top: centre + (width / 3) * Math.sin(radians) - length / 2,
+                transform: [{ rotate: `${45 * i + 90}deg` }],
+              },
+            ]}
           />
         );
       })}

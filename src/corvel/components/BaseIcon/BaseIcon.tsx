@@ -5,12 +5,13 @@ import { font } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
+import { BASE_ICON_FONT_FILE } from './fontFile';
 import { baseIconGlyphs } from './glyphs';
 
 export const BASE_ICON = 'BaseIcon';
 
 // Requested once, when the icon module loads; the loader retries and reports a failure itself.
-void font.load(BASE_ICON, imageHostUrl('fonts/BaseIcon.1688980493655.ttf'));
+void font.load(BASE_ICON, imageHostUrl(BASE_ICON_FONT_FILE));
 
 export interface BaseIconProps extends Omit<TextProps, 'style'> {
   name?: string;

@@ -19,7 +19,14 @@ function lazyTab(
 
 /** The five screens of the home page's tabs; the first comes with the page, the others when first shown. */
 export { Home };
-export const Study = lazyTab(() => import('./Study'));
-export const Project = lazyTab(() => import('./Project'));
-export const CompanyGroup = lazyTab(() => import('./CompanyGroup'));
-export const UserCenter = lazyTab(() => import('./UserCenter'));
+const loadStudy = () => import('./Study');
+const loadProject = () => import('./Project');
+const loadCompanyGroup = () => import('./CompanyGroup');
+const loadUserCenter = () => import('./UserCenter');
+export const Study = lazyTab(loadStudy);
+export const Project = lazyTab(loadProject);
+export const CompanyGroup = lazyTab(loadCompanyGroup);
+export const UserCenter = lazyTab(loadUserCenter);
+
+/** The other tabs' chunks, fetched once the home page is idle so a first tap on a tab shows it at once. */
+export const tabLoads = [loadStudy, loadProject, loadCompanyGroup, loadUserCenter] as const;
