@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
+import { devSampleApi } from './scripts/devSampleApi.mjs';
 import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -16,7 +17,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devSampleApi()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -59,18 +59,19 @@ export default async function address(t: JourneyContext): Promise<void> {
   await page.getByRole('status').getByText('提交成功', { exact: false }).waitFor({ state: 'visible' });
   await form.waitFor({ state: 'detached' });
   await addresses
-    .getByText('湖南省长沙市岳麓区麓谷大道627号2栋501', { exact: false })
+    .getByText('湖南省长沙市岳麓区望岳街道麓谷大道627号2栋501', { exact: false })
     .waitFor({ state: 'visible' });
 
   // Edited from its row.
   await addresses.getByText('王小红').tap();
   await form.waitFor({ state: 'visible' });
   assert.equal(await form.getByPlaceholder('姓名').inputValue(), '王小红');
+  await form.getByText('湖南省长沙市岳麓区望岳街道').waitFor({ state: 'visible' });
   await form.getByPlaceholder('需填写楼栋楼层或房间号信息').fill('麓谷大道627号3栋602');
   await form.getByText('保存地址').tap();
   await form.waitFor({ state: 'detached' });
   await addresses
-    .getByText('湖南省长沙市岳麓区麓谷大道627号3栋602', { exact: false })
+    .getByText('湖南省长沙市岳麓区望岳街道麓谷大道627号3栋602', { exact: false })
     .waitFor({ state: 'visible' });
 
   // Picked and handed back to the page that opened the list.

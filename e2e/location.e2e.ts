@@ -23,8 +23,10 @@ export default async function location(t: JourneyContext): Promise<void> {
   await expectSearches(() => aroundSearches, 2);
   await waitForText(page, '麓谷企业广场');
 
+  // Nothing chosen yet: the confirm is disabled and the picker stays.
   await tapText(page, '确定');
-  await waitForText(page, '请选择地址');
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator(picker).isVisible(), true);
   await tapText(page, '麓谷企业广场');
   await tapText(page, '确定');
   await page.locator(picker).waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 // A page flagged `login` opens the login page; the test account logs in by SMS code and the page opens.
-// After a reload the member is still logged in, and the page opens at once.
+// After a reload the member is still logged in, and the page of the address opens again at once.
 import assert from 'node:assert/strict';
 import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
 
@@ -37,10 +37,6 @@ export default async function login(t: JourneyContext): Promise<void> {
   assert.equal(new URL(page.url()).search, '', 'nothing of the login goes into the address bar');
 
   await page.reload();
-  await startApp(t);
-  // The stored login is read while the start image shows.
-  await page.waitForTimeout(2500);
-  await page.evaluate((url) => void window.__e2e.nav(url), guarded);
   await page.locator(guardedPage).waitFor({ state: 'visible' });
   assert.equal(
     await page.locator(loginPage).count(),

@@ -11,7 +11,7 @@ export default async function navigation(t: JourneyContext): Promise<void> {
   await page.evaluate(() => window.__e2e.nav('shopv2/goods/list', { id: 3 }));
   const pushed = page.locator('[data-testid="page-shopv2/goods/list"]');
   await pushed.waitFor({ state: 'visible' });
-  assert.equal(new URL(page.url()).search, '', 'route parameters stay out of the address bar');
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/shopv2/goods/list?id=3');
 
   await page.goBack();
   await pushed.waitFor({ state: 'detached' });

@@ -1,8 +1,12 @@
 import { AppRoot } from '@/assembly/AppRoot';
 import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
+import { installFocusRing } from '@/platform/focusRing';
+import { baseTheme } from '@/base/entry';
 import { buildAppConfig } from '@/assembly/appConfig';
 import { pageList } from '@/assembly/routeTable';
+import { addressRules } from '@/assembly/addressRules';
+import { openAddress } from '@/assembly/openAddress';
 
 /** The app configuration the framework starts with; the home page draws its own tab bar. */
 export const appConfig: FrameworkAppConfig = {
@@ -14,9 +18,13 @@ export const appConfig: FrameworkAppConfig = {
 };
 
 pageStack.register(appConfig, pageList);
-// The first page opens once its module is there, so the app never draws an empty fallback first.
-void pageStack.preload(pageList[0]).finally(() => pageStack.start());
+pageStack.setAddressRules(addressRules);
+// The first page opens once its module is there, so the app never draws an empty fallback first; the
+// page the browser's address names opens above it.
+void pageStack.preload(pageList[0]).finally(() => pageStack.startFromAddress(openAddress));
 
 registerComponent('zodezor', () => AppRoot);
+// After the themes are laid: the project's primary colour is the kit's focus colour.
+installFocusRing(baseTheme.primaryColor);
 
 if (import.meta.env.VITE_E2E_HOOKS === '1') void import('@/e2eHooks');

@@ -6,6 +6,8 @@ export interface AddressRecord {
   province: string;
   city: string;
   region: string;
+  /** Below the region, when the chosen area has one. */
+  street?: string;
   address: string;
   /** 1 marks the default address. */
   default: 0 | 1;

@@ -29,6 +29,7 @@ export {
   getPXSize,
   getPlatform,
   mobileStar,
+  idCardStar,
   Cache,
   ObjectManage,
   ListManage,

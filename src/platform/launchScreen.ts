@@ -15,6 +15,9 @@ export function hideLaunchScreen({ fade = false }: { fade?: boolean } = {}): voi
     screen.remove();
     return;
   }
+  // The start image under it draws the same title: only the plain background fades, else the
+  // two titles would show at once while it does.
+  screen.style.color = 'transparent';
   screen.style.opacity = '0';
   setTimeout(() => screen.remove(), FADE_MS);
 }

@@ -32,7 +32,10 @@ function browserToast(): ToastService {
         left: '50%',
         top: '50%',
         transform: 'translate(-50%, -50%)',
-        maxWidth: '70%',
+        // Sized by its text, not by the half window left of its anchor: up to 16 Chinese characters a
+        // line, never wider than the window.
+        width: 'max-content',
+        maxWidth: 'min(16em, calc(100vw - 64px))',
         padding: '10px 16px',
         borderRadius: '8px',
         background: 'rgba(0, 0, 0, 0.75)',
@@ -40,7 +43,8 @@ function browserToast(): ToastService {
         fontSize: '14px',
         lineHeight: '20px',
         textAlign: 'center',
-        wordBreak: 'break-all',
+        // Latin words stay whole unless one alone is too long for a line.
+        overflowWrap: 'break-word',
         pointerEvents: 'none',
         zIndex: '10000',
       });

@@ -64,6 +64,28 @@ describe('login flow', () => {
     },
   );
 
+  it('a login on a login page that no flow opened logs the member in; a flow keeps its own result', async () => {
+    user.acceptLogin({ type: 'account' });
+    expect(user.isLogin()).toBe(false);
+    user.acceptLogin({ type: 'account', data: { token: 't', id: 9 } });
+    expect(user.getUserInfo()).toEqual({ token: 't', id: 9 });
+    expect(user.isLogin()).toBe(true);
+    expect(user.config.loginType).toBe('account');
+
+    user.set({ status: false });
+    user.setLoginStatus(false);
+    const status = vi.fn();
+    const handle = user.loginEvent.on(status);
+    const flow = user.login();
+    await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
+    user.acceptLogin({ type: 'account', data: { token: 'u' } });
+    expect(user.isLogin()).toBe(false);
+    await nav('back:', { type: 'account', data: { token: 'u' } });
+    await flow;
+    expect(status.mock.calls).toEqual([[true, 'account']]);
+    handle.remove();
+  });
+
   it('isLogin(true) starts a login and runs then after it', async () => {
     const then = vi.fn();
     expect(user.isLogin(true, then)).toBe(false);

@@ -178,6 +178,16 @@ export class UserManage extends ObjectManage<UserData> {
     this.config.loginEvent.trigger(ok);
   }
 
+  /**
+   * A login made on a login page that no login flow opened (its address was typed or reloaded): nobody
+   * waits for its back data, so it logs the member in itself. A running flow takes its own result.
+   */
+  acceptLogin = (result: LoginResult): void => {
+    if (this.config.isLogin || !result.data) return;
+    this.setInfo(result.data);
+    this.setLoginStatus(true, result.type);
+  };
+
   /** Back to the home page, the record emptied, the status logged out. */
   loginOut = async (): Promise<void> => {
     try {

@@ -18,6 +18,8 @@ export function readAddress(body: unknown): Omit<AddressRecord, 'id'> | string {
     // Loose, as the app compares it: "1" counts too.
     default: String(given.default) === '1' ? 1 : 0,
   };
+  const street = text(given.street);
+  if (street) record.street = street;
   if (Array.isArray(given.area)) record.area = given.area.filter((name) => typeof name === 'string');
   if (!record.name) return '请填写收货人姓名';
   if (!/^1\d{10}$/.test(record.tel)) return '请填写正确的手机号码';

@@ -1,7 +1,15 @@
 import { render } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { barOpacities, Loading, loadingColor } from './Loading';
 
 describe('Loading', () => {
+  it('spins without asking for the native animation driver, which the browser lacks (it warns)', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    render(<Loading />);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).not.toContain(true);
+  });
+
   it('moves the opaque bar one place clockwise per step, the other bars in eighths', () => {
     const table = [0, 1, 2, 3, 4, 5, 6, 7].map(barOpacities);
     for (let step = 0; step < 8; step++) {

@@ -33,7 +33,7 @@ export function Loading({ size = 52, color = 'dark', style }: LoadingProps) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 8, duration: 800, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 8, duration: 800, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();

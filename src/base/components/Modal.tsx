@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useHardwareBack } from '@/platform/useHardwareBack';
 import { overlayCover } from './overlayCover';
 import { TopView, type OverlayHandle } from './TopView';
 
@@ -115,6 +116,8 @@ export function Modal({
   }, [show, children, animation, overlayOpacity, closeStep, draw, removeEntry]);
 
   useEffect(() => removeEntry, [removeEntry]);
+  // The back does what a tap on the mask does; a box the mask cannot close keeps it from the page.
+  useHardwareBack(show ? closeStep : undefined);
 
   return null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useHardwareBack } from '@/platform/useHardwareBack';
 import { Absolute } from './Absolute';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
 
@@ -18,9 +19,16 @@ export interface PullViewProps {
   modal?: boolean;
   /** Called once the closing has finished; the owner drops the panel there. */
   onClose?: () => void;
+  /**
+   * What the system back does while the panel shows; by default what a tap on the mask does (for a
+   * modal panel nothing: the back is only kept from closing the page).
+   */
+  onBack?: () => void;
   children?: ReactNode;
   ref?: Ref<PullViewHandle>;
 }
+
+const ignore = () => {};
 
 const DURATION = 200;
 const OPEN_DELAY = 20;
@@ -34,6 +42,7 @@ export function PullView({
   overlayOpacity = 0.5,
   modal,
   onClose,
+  onBack,
   children,
   ref,
 }: PullViewProps) {
@@ -63,6 +72,7 @@ export function PullView({
   };
 
   useImperativeHandle(ref, () => ({ close }));
+  useHardwareBack(onBack ?? (modal ? ignore : close));
 
   const maskColor = progress.interpolate({
     inputRange: [0, 1],

@@ -14,8 +14,18 @@ export interface ViewProps extends RNViewProps {
 }
 
 /** A view that is tappable only when it has a tap handler. */
-export function View({ onClick, activeOpacity, ref, ...rest }: ViewProps) {
+export function View({ onClick, activeOpacity, ref, onBlur, onFocus, ...rest }: ViewProps) {
   if (onClick)
-    return <TouchableOpacity {...rest} ref={ref} activeOpacity={activeOpacity} onPress={onClick} />;
-  return <RNView {...rest} ref={ref} />;
+    return (
+      <TouchableOpacity
+        {...rest}
+        // A view's focus handlers may be null; the touchable's may only be missing.
+        onBlur={onBlur ?? undefined}
+        onFocus={onFocus ?? undefined}
+        ref={ref}
+        activeOpacity={activeOpacity}
+        onPress={onClick}
+      />
+    );
+  return <RNView {...rest} onBlur={onBlur} onFocus={onFocus} ref={ref} />;
 }

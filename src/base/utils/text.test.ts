@@ -1,4 +1,4 @@
-import { htmlReplace, isNumber, mobileStar } from './text';
+import { htmlReplace, idCardStar, isNumber, mobileStar } from './text';
 
 const IMG = '<img style="max-width:100%;height:auto;display:block;" ';
 
@@ -43,5 +43,18 @@ describe('mobileStar', () => {
     [null, ''],
   ])('mobileStar(%j) is %s', (phone, masked) => {
     expect(mobileStar(phone)).toBe(masked);
+  });
+});
+
+describe('idCardStar', () => {
+  it.each([
+    ['430104199003071234', '4301**********1234'],
+    ['43010419900307123X', '4301**********123X'],
+    ['123456789', '1234*6789'],
+    ['12345678', '********'],
+    ['', ''],
+    [null, ''],
+  ])('idCardStar(%j) is %s', (number, masked) => {
+    expect(idCardStar(number)).toBe(masked);
   });
 });

@@ -24,3 +24,13 @@ export function mobileStar(phone: unknown): string {
   if (text.length < head + 3) return '****';
   return `${text.slice(0, head)}****${text.slice(-3)}`;
 }
+
+/**
+ * An ID number masked for display: the first 4 and last 4 characters, a "*" for each one between.
+ * A text of 8 characters or fewer would show whole, so it is all stars.
+ */
+export function idCardStar(number: unknown): string {
+  const text = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+  if (text.length <= 8) return '*'.repeat(text.length);
+  return `${text.slice(0, 4)}${'*'.repeat(text.length - 8)}${text.slice(-4)}`;
+}

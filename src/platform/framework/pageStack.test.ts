@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHardwareBackDouble, hardwareBack, installHardwareBack } from '../hardwareBack';
+import { noAddressRules } from './address';
 import type { FrameworkPage } from './types';
 import { pageStack } from './pageStack';
 
@@ -10,10 +12,15 @@ const page = (path: string): FrameworkPage => ({
 });
 
 const routes = () => pageStack.getCurrentPages().map((p) => p.route);
-const nextPopstate = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+const nextPopstate = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
 beforeEach(() => {
-  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [page('home/index'), page('a/b'), page('c/d')]);
+  pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+    page('home/index'),
+    page('a/b'),
+    page('c/d'),
+  ]);
   pageStack.reset();
   pageStack.start();
 });
@@ -64,5 +71,78 @@ describe('page stack', () => {
     expect(routes()).toEqual(['home/index', 'c/d']);
     await pageStack.reLaunch('/a/b');
     expect(routes()).toEqual(['a/b']);
+  });
+});
+
+describe('page addresses', () => {
+  const rules = {
+    keepsQueryPrivate: (route: string) => route.startsWith('c/'),
+    withheldKeys: ['code2', 'rule', 'content'],
+  };
+  beforeEach(() => pageStack.setAddressRules(rules));
+  afterEach(() => pageStack.setAddressRules(noAddressRules));
+  const address = () => window.location.pathname + window.location.search;
+
+  it.each([
+    ['plain parameters', '/a/b?select=1&name=%E5%BC%A0', '/a/b?select=1&name=%E5%BC%A0'],
+    [
+      'no nested records, secrets or HTML texts',
+      '/a/b?id=3&item[id]=2&code2=9&rule=%3Cp%3E&content=x',
+      '/a/b?id=3',
+    ],
+    ['a private page shows only its path', '/c/d?amount=5', '/c/d'],
+  ])('the address bar shows the front page: %s', async (_name, url, shown) => {
+    await pageStack.navigateTo(url);
+    expect(address()).toBe(shown);
+    // The history entry itself keeps no parameters.
+    expect(JSON.stringify(window.history.state)).not.toMatch(/select|id=|code2|amount/);
+  });
+
+  it('back and forward move the stack; forward opens the page again and never goes back', async () => {
+    await pageStack.navigateTo('/a/b?id=1');
+    await pageStack.navigateTo('/c/d');
+    let moved = nextPopstate();
+    window.history.back();
+    await moved;
+    expect(routes()).toEqual(['home/index', 'a/b']);
+    expect(address()).toBe('/a/b?id=1');
+    moved = nextPopstate();
+    window.history.forward();
+    await moved;
+    await vi.waitFor(() => expect(routes()).toEqual(['home/index', 'a/b', 'c/d']));
+    moved = nextPopstate();
+    window.history.back();
+    await moved;
+    expect(routes()).toEqual(['home/index', 'a/b']);
+  });
+
+  it('a screen that takes the back keeps its page open', async () => {
+    await pageStack.navigateTo('/a/b');
+    const restore = installHardwareBack(createHardwareBackDouble());
+    const handle = hardwareBack.addListener(() => true);
+    const moved = nextPopstate();
+    window.history.back();
+    await moved;
+    expect(routes()).toEqual(['home/index', 'a/b']);
+    handle.remove();
+    restore();
+  });
+
+  it.each([
+    ['a page above the first page', '/a/b?id=7', ['/a/b?id=7']],
+    [
+      'only the parameters that decode',
+      '/a/b?id=%E0%A4%A&x[y]=1&ok=1',
+      ['/a/b?id=%25E0%25A4%25A&x%5By%5D=1&ok=1'],
+    ],
+    ['nothing for an unknown page', '/x/y?id=1', []],
+    ['nothing for the first page', '/home/index', []],
+  ])('a typed address opens %s', async (_name, typed, opened) => {
+    pageStack.reset();
+    window.history.replaceState(null, '', typed);
+    const open = vi.fn(async (_url: string) => undefined);
+    pageStack.startFromAddress(open);
+    expect(routes()).toEqual(['home/index']);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

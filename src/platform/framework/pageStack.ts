@@ -1,14 +1,38 @@
 import qs from 'qs';
 import { hardwareBack } from '../hardwareBack';
+import { noAddressRules, pageAddress, readAddress, type AddressRules } from './address';
 import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, PageModule } from './types';
 
 type StackListener = (pages: readonly PageInstance[]) => void;
 type PageListener = (...args: unknown[]) => void;
+/** Opens a page by its URL ("/" + path + "?" + query) as the app's own navigation would. */
+type PageOpener = (url: string) => Promise<unknown>;
+
+/** What each browser history entry of ours remembers. */
+interface EntryState {
+  /** This load of the app: entries from before a reload belong to another. */
+  session: string;
+  /** Increases with every entry pushed, so a move to a larger one is a Forward. */
+  serial: number;
+  /** How many pages were open. */
+  depth: number;
+}
+
+function entryState(value: unknown): EntryState | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const state = value as Partial<EntryState>;
+  return typeof state.session === 'string' &&
+    typeof state.serial === 'number' &&
+    typeof state.depth === 'number'
+    ? (state as EntryState)
+    : undefined;
+}
 
 /**
  * The page stack of our own app framework: pages below the top stay mounted
- * and hidden, every push adds a browser history entry so that the browser's
- * back button acts as the system back, and route parameters stay in memory.
+ * and hidden, every push adds a browser history entry with the page's address
+ * so that the browser's back and forward buttons move the stack, and the full
+ * route parameters stay in memory (the address shows only the plain ones).
  */
 class PageStack {
   private pages: PageInstance[] = [];
@@ -19,13 +43,33 @@ class PageStack {
   private appConfig: FrameworkAppConfig = { designWidth: 750, deviceRatio: { 750: 1 } };
   /** History entries we are removing ourselves; their popstate events are ours, not the user's. */
   private ownPops = 0;
+  /** Run when our own history move has landed. */
+  private afterOwnPop: (() => void) | undefined;
   private historyBound = false;
+  private readonly session = Math.random().toString(36).slice(2);
+  private serial = 0;
+  /** The serial of the history entry the browser is on. */
+  private at = 0;
+  /** A Forward being replayed: the page it opens takes over that entry instead of pushing one. */
+  private restoring: { serial: number; route: string } | undefined;
+  /**
+   * Each entry's page URL with all its parameters, for a Forward. Kept in memory, not in the history
+   * state, which the browser may keep on disk: the parameters may hold what the address bar never shows.
+   */
+  private entryUrls = new Map<number, string>();
+  private addressRules: AddressRules = noAddressRules;
+  private opener: PageOpener = (url) => this.navigateTo(url);
   private modules = new Map<string, PageModule>();
 
   register(config: FrameworkAppConfig, pageList: readonly FrameworkPage[]): void {
     this.appConfig = config;
     this.registry.clear();
     for (const page of pageList) this.registry.set(page.pagePath.replace(/^\//, ''), page);
+  }
+
+  /** Which pages and parameters the address bar never shows. */
+  setAddressRules(rules: AddressRules): void {
+    this.addressRules = rules;
   }
 
   getAppConfig(): FrameworkAppConfig {
@@ -69,10 +113,30 @@ class PageStack {
     const instance = this.create(first);
     if (!instance) throw new Error(`${first} 页面未注册`);
     this.bindHistory();
-    this.replaceHistory();
     this.set([instance]);
+    this.replaceHistory();
     this.emit(instance.id, 'load', instance.options);
     this.emit(instance.id, 'show');
+  }
+
+  /**
+   * Starts on the first page, then opens the page the browser's address names (a reload, a typed or
+   * shared address) above it through `open`, so that back leads to the first page and the app's own
+   * rules (a login first) apply. An address naming no page, or the first page, leaves the first page.
+   */
+  startFromAddress(open: PageOpener): void {
+    this.opener = open;
+    const typed = typeof window === 'undefined' ? undefined : this.typedUrl();
+    this.start();
+    if (typed) void open(typed).catch(() => undefined);
+  }
+
+  private typedUrl(): string | undefined {
+    const { route, options } = readAddress(window.location.pathname, window.location.search);
+    const first = this.firstPage()?.pagePath.replace(/^\//, '');
+    if (!this.registry.has(route) || route === first) return undefined;
+    const query = qs.stringify(options);
+    return query ? `/${route}?${query}` : `/${route}`;
   }
 
   /** Loads a page's module ahead, so that its first drawing is the page itself rather than a fallback. */
@@ -119,8 +183,8 @@ class PageStack {
     this.set([instance]);
     this.emit(instance.id, 'load', instance.options);
     this.emit(instance.id, 'show');
-    if (closing.length > 1) this.goHistory(closing.length - 1);
-    this.replaceHistory();
+    if (closing.length > 1) this.goHistory(closing.length - 1, () => this.replaceHistory());
+    else this.replaceHistory();
   }
 
   /** Page lifecycle events for one open page. */
@@ -143,6 +207,9 @@ class PageStack {
     for (const page of this.pages) this.dropListeners(page.id);
     this.pages = [];
     this.ownPops = 0;
+    this.afterOwnPop = undefined;
+    this.restoring = undefined;
+    this.entryUrls.clear();
     this.notify();
   }
 
@@ -193,30 +260,84 @@ class PageStack {
   private bindHistory(): void {
     if (this.historyBound || typeof window === 'undefined') return;
     this.historyBound = true;
-    window.addEventListener('popstate', () => {
-      if (this.ownPops > 0) {
-        this.ownPops--;
-        return;
-      }
-      // The browser's back button is the hardware back: a screen may take it, else it closes the top page.
-      if (hardwareBack.press() || this.pages.length <= 1) this.pushHistory();
-      else this.closeTop(1);
-    });
+    window.addEventListener('popstate', (event) => this.onPopState(entryState(event.state)));
+  }
+
+  private onPopState(state: EntryState | undefined): void {
+    const ours = state?.session === this.session ? state : undefined;
+    if (this.ownPops > 0) {
+      this.ownPops--;
+      if (ours) this.at = ours.serial;
+      const then = this.afterOwnPop;
+      this.afterOwnPop = undefined;
+      then?.();
+      return;
+    }
+    const forward = ours && ours.serial > this.at ? this.entryUrls.get(ours.serial) : undefined;
+    if (ours && forward !== undefined) {
+      this.replayForward(ours.serial, forward);
+      return;
+    }
+    // The browser's back button is the hardware back: a screen may take it (an open sheet closes), else
+    // it closes the pages above the entry it went back to. The first page never closes.
+    const count = ours ? Math.max(1, this.pages.length - ours.depth) : 1;
+    if ((count === 1 && hardwareBack.press()) || this.pages.length <= 1) {
+      this.pushHistory();
+      return;
+    }
+    if (ours) this.at = ours.serial;
+    this.closeTop(Math.min(count, this.pages.length - 1));
+  }
+
+  /** Forward: the page of that entry opens again; if it cannot, the browser goes back to the page shown. */
+  private replayForward(serial: number, url: string): void {
+    const route = url.split('?')[0].replace(/^\//, '');
+    this.restoring = { serial, route };
+    const depth = this.pages.length;
+    const settle = () => {
+      const replayed = this.restoring === undefined;
+      this.restoring = undefined;
+      if (!replayed && this.pages.length === depth) this.goHistory(1);
+    };
+    this.opener(url).then(settle, settle);
+  }
+
+  private address(): string {
+    const top = this.top();
+    return top ? pageAddress(top.route, top.options, this.addressRules) : window.location.pathname;
+  }
+
+  private writeEntry(serial: number, push: boolean): void {
+    const state: EntryState = { session: this.session, serial, depth: this.pages.length };
+    this.entryUrls.set(serial, this.top()?.url ?? '');
+    this.at = serial;
+    if (push) window.history.pushState(state, '', this.address());
+    else window.history.replaceState(state, '', this.address());
   }
 
   private pushHistory(): void {
     if (typeof window === 'undefined') return;
-    window.history.pushState({ depth: this.pages.length }, '');
+    const restoring = this.restoring;
+    if (restoring && this.top()?.route === restoring.route) {
+      this.restoring = undefined;
+      this.writeEntry(restoring.serial, false);
+      return;
+    }
+    this.writeEntry(++this.serial, true);
   }
 
   private replaceHistory(): void {
     if (typeof window === 'undefined') return;
-    window.history.replaceState({ depth: this.pages.length }, '');
+    this.writeEntry(this.at || ++this.serial, false);
   }
 
-  private goHistory(count: number): void {
-    if (typeof window === 'undefined' || !this.historyBound) return;
+  private goHistory(count: number, then?: () => void): void {
+    if (typeof window === 'undefined' || !this.historyBound) {
+      then?.();
+      return;
+    }
     this.ownPops++;
+    this.afterOwnPop = then;
     window.history.go(-count);
   }
 }

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { hardwareBack } from '../hardwareBack';
 import { SystemPicker, type SystemPickerProps } from './SystemPicker';
 
 type Case = [string, SystemPickerProps, string[], unknown];
@@ -56,11 +57,13 @@ describe('SystemPicker', () => {
     expect(screen.queryByText('确定')).toBeNull();
   });
 
-  it.each([['取消'], ['mask']])('%s closes without a choice', (how) => {
+  it.each([['取消'], ['mask'], ['the system back']])('%s closes without a choice', (how) => {
     const onChange = vi.fn();
     const onCancel = vi.fn();
     openAndPick({ mode: 'selector', range: ['A', 'B'], onChange, onCancel }, ['B']);
-    fireEvent.click(how === 'mask' ? screen.getByTestId('system-picker-mask') : screen.getByText('取消'));
+    if (how === 'the system back') act(() => void expect(hardwareBack.press()).toBe(true));
+    else
+      fireEvent.click(how === 'mask' ? screen.getByTestId('system-picker-mask') : screen.getByText('取消'));
     expect(onChange).not.toHaveBeenCalled();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('确定')).toBeNull();

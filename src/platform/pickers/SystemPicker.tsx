@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { useHardwareBack } from '../useHardwareBack';
 import type { DateWheelMode } from './dateWheel';
 import { dateModel, multiSelectorModel, regionModel, selectorModel, type PickerModel } from './pickerModels';
 import { WheelPickerView, type WheelChangeEvent } from './WheelPickerView';
@@ -107,6 +108,7 @@ function open(props: SystemPickerProps): Opened {
 }
 
 function PickerPanel({ opened, onClose }: { opened: Opened; onClose: (confirmed: boolean) => void }) {
+  useHardwareBack(() => onClose(false));
   const { model, report } = opened;
   const [state, setState] = useState(model.initial);
   const current = model.indexes(state);

@@ -3,6 +3,7 @@ import { TopView } from '@/base/components/TopView';
 import { request } from '@/redarodo/request';
 import type { Answer, SentRequest } from '@/base/testing/testHarness';
 import { installConsole } from '@/platform/console';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { user } from '@/user/user';
 import { CommonPay, type CommonPayOptions, type PayList } from './CommonPay';
@@ -215,6 +216,27 @@ describe('CommonPay', () => {
   it('closes at once without mask, rejecting with nothing before any payment', async () => {
     const { paid } = await open(recharge(), {});
     await tap(CLOSE);
+    await expect(paid).rejects.toBeUndefined();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+  });
+
+  it("answers the system back as its close icon: with mask it asks first, and the back is not the page's", async () => {
+    const { paid } = await open();
+    let taken = false;
+    act(() => void (taken = hardwareBack.press()));
+    expect(taken).toBe(true);
+    await screen.findByText('是否放弃本次付款');
+    expect(sheetShown()).toBe(true);
+    // A second back closes the question first, as its cancel does: the payment is given up.
+    act(() => void hardwareBack.press());
+    await expect(paid).rejects.toBeUndefined();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(hardwareBack.press()).toBe(false);
+  });
+
+  it('closes at the system back without mask', async () => {
+    const { paid } = await open(recharge(), {});
+    act(() => void hardwareBack.press());
     await expect(paid).rejects.toBeUndefined();
     await waitFor(() => expect(sheetShown()).toBe(false));
   });

@@ -241,7 +241,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
   return (
     <>
       {!hidden && (
-        <PullView modal={mask} onClose={() => void close()}>
+        <PullView modal={mask} onClose={() => void close()} onBack={() => void close()}>
           <View style={styles.sheet}>
             <View style={styles.head}>
               <View style={styles.side} />

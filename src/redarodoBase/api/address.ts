@@ -10,6 +10,8 @@ export interface AddressRecord {
   province?: string;
   city?: string;
   region?: string;
+  /** The street (or town) below the region, when the area chosen has one. */
+  street?: string;
   address?: string;
   /** 1 marks the default address, as a number or a text. */
   default?: number | string;
@@ -22,7 +24,7 @@ export function isDefaultAddress(record: Pick<AddressRecord, 'default'>): boolea
   return Number(record.default) === 1;
 }
 
-const TEXT_FIELDS = ['name', 'tel', 'province', 'city', 'region', 'address'] as const;
+const TEXT_FIELDS = ['name', 'tel', 'province', 'city', 'region', 'street', 'address'] as const;
 
 /**
  * An address as the server or a route sends it. Fields of the wrong kind are left out; others

@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { Divider } from '../Divider';
 import { ScrollView } from '../ScrollView';
 import { View as TapView } from '../View';
+import { useHardwareBack } from '@/platform/useHardwareBack';
 import { useGone } from './useGone';
 
 export interface ActionSheetOptions {
@@ -21,6 +22,7 @@ export interface ShowActionSheetProps extends ActionSheetOptions {
 /** The action sheet: a list of choices rising from the bottom over a dimmed page. */
 export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionSheetProps) {
   useGone(onClose);
+  useHardwareBack(onClose);
   const { windowWidth, windowHeight } = systemInfo;
   return (
     <>

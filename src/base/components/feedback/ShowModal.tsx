@@ -6,6 +6,7 @@ import { pxTransform } from '@/platform/framework';
 import { Button, type ButtonProps } from '../Button';
 import type { ClassName } from '../classStyles';
 import { Space } from '../Space';
+import { useHardwareBack } from '@/platform/useHardwareBack';
 import { useGone } from './useGone';
 
 export interface ModalOptions {
@@ -24,6 +25,8 @@ export interface ShowModalProps extends ModalOptions {
   /** Called whenever the dialog unmounts. */
   onClose: () => void;
 }
+
+const ignore = () => {};
 
 /** Keeps the buttons sharing the row whatever class the caller adds. */
 const inRow = (className: ClassName): ClassName => [
@@ -44,6 +47,8 @@ export function ShowModal({
   onClose,
 }: ShowModalProps) {
   useGone(onClose);
+  // The back answers as the cancel button does; a dialog without one waits for its answer.
+  useHardwareBack(cancel ? onCancel : ignore);
   const { windowWidth, windowHeight } = systemInfo;
   return (
     <View style={[styles.mask, { width: windowWidth, height: windowHeight }]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
+import { hardwareBack } from '@/platform/hardwareBack';
 import type { NavBeforeListener } from '@/base/route/types';
 import { TopView } from '../TopView';
 import { actionSheet, loading, message, modal } from '.';
@@ -125,6 +126,37 @@ describe('modal', () => {
     });
     const texts = screen.getAllByText(/^[一二]$/).map((node) => node.textContent);
     expect(texts).toEqual(['一', '二']);
+  });
+});
+
+describe('the system back with a dialog or a sheet open', () => {
+  const back = () => {
+    let taken = false;
+    act(() => void (taken = hardwareBack.press()));
+    return taken;
+  };
+
+  it('answers a dialog as its "取消" does, and keeps a dialog without one open', async () => {
+    openPage();
+    let answer!: Promise<boolean>;
+    act(() => void (answer = modal({ content: '确认提交吗', cancel: true })));
+    expect(back()).toBe(true);
+    await expect(answer).resolves.toBe(false);
+    act(() => void (answer = modal({ content: '确认提交吗' })));
+    expect(back()).toBe(true);
+    expect(screen.getByText('确认提交吗')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await expect(answer).resolves.toBe(true);
+    expect(back()).toBe(false);
+  });
+
+  it('closes an action sheet as a tap on its mask does', async () => {
+    openPage();
+    let choice!: Promise<unknown>;
+    act(() => void (choice = actionSheet({ list: ['甲'] })));
+    expect(back()).toBe(true);
+    await expect(choice).rejects.toBe('组件被卸载');
+    expect(screen.queryByText('甲')).toBeNull();
   });
 });
 

@@ -85,8 +85,12 @@ describe('the map point picker', () => {
 
   it('hands the chosen place back with its row, select and status', async () => {
     openPicker(START);
-    fireEvent.click(await screen.findByText('确定'));
-    expect(toasts.texts).toEqual(['请选择地址']);
+    await screen.findByText('麓谷企业广场');
+    // Nothing chosen: the confirm has the button's disabled look (dimmed, white label on the theme colour).
+    const label = screen.getByText('确定');
+    expect(getComputedStyle(label.parentElement!).opacity).toBe('0.3');
+    expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
+    fireEvent.click(screen.getByText('确定'));
     expect(nav).not.toHaveBeenCalled();
 
     fireEvent.click(await screen.findByText('麓谷企业广场'));
@@ -147,6 +151,12 @@ describe('the map point picker', () => {
       expect(aroundSearches().at(-1)?.searchParams.get('location')).toBe('112.8961,28.1952'),
     );
     expect(await screen.findByText('节庆路8号', { exact: false })).toBeTruthy();
+    // The result is the chosen place, at the head of the places around it.
+    fireEvent.click(screen.getByText('确定'));
+    expect(vi.mocked(nav).mock.calls[0]).toEqual([
+      'back:',
+      expect.objectContaining({ addname: '梅溪湖国际会展中心', index: 0, select: true, status: true }),
+    ]);
   });
 
   it('keeps the rows and shows the failure when an around search fails', async () => {

@@ -12,9 +12,15 @@ import { Map, type MapCenter } from '@/base/components/map/Map';
 import { nav } from '@/base/route/nav';
 import { usePageParams } from '@/base/route/usePageParams';
 import { getLocationBase } from '@/base/services/location/getLocationBase';
-import { categoryCodes, mapApi, type MapPoi, type MapRecord } from '@/base/services/location/mapApi';
+import {
+  categoryCodes,
+  mapApi,
+  poiRecord,
+  type MapPoi,
+  type MapRecord,
+} from '@/base/services/location/mapApi';
 import { baseTheme } from '@/base/theme/baseTheme';
-import { colorLighten, toast } from '@/base/utils';
+import { toast } from '@/base/utils';
 import pin from './pin.svg';
 
 type NearbyPlace = MapRecord & { index: number; select: true };
@@ -60,15 +66,17 @@ export default function Location() {
   // Only the newest search may fill the list: a slower, older answer is dropped.
   const aroundCall = useRef(0);
   const keywordCall = useRef(0);
+  /** A search result the map is moving to: it heads the places around it, chosen. */
+  const hit = useRef<MapRecord | undefined>(undefined);
 
-  const searchAround = useCallback((point: MapCenter) => {
+  const searchAround = useCallback((point: MapCenter, chosen?: MapRecord) => {
     const call = ++aroundCall.current;
-    setSelected(undefined);
+    setSelected(chosen && { ...chosen, index: 0, select: true });
     setListLoading(true);
     mapApi.getAround(point[1], point[0]).then(
       (list) => {
         if (call !== aroundCall.current) return;
-        setNearby(list);
+        setNearby(chosen ? [chosen, ...list.filter((place) => place.addname !== chosen.addname)] : list);
         setListLoading(false);
       },
       (error: unknown) => {
@@ -93,7 +101,9 @@ export default function Location() {
   }, [params]);
 
   useEffect(() => {
-    if (center) searchAround(center);
+    if (!center) return;
+    searchAround(center, hit.current);
+    hit.current = undefined;
   }, [center, searchAround]);
 
   const searchKeyword = (keywords: string) => {
@@ -128,7 +138,9 @@ export default function Location() {
     setShowResults(false);
     setResults([]);
     const next = locationCenter(result.location);
-    if (next) setCenter(next);
+    if (!next) return;
+    hit.current = poiRecord(result);
+    setCenter(next);
   };
 
   const locateMe = () => {
@@ -139,11 +151,7 @@ export default function Location() {
   };
 
   const confirm = () => {
-    if (!selected) {
-      toast('请选择地址');
-      return;
-    }
-    void nav('back:', { ...selected, status: true });
+    if (selected) void nav('back:', { ...selected, status: true });
   };
 
   const primary = baseTheme.primaryColor;
@@ -225,8 +233,9 @@ export default function Location() {
             <View style={[styles.confirmBar, { height: px(150) }]}>
               <Button
                 text="确定"
-                color={selected ? primary : colorLighten(primary, 0.5)}
+                color={primary}
                 textColor="#fff"
+                disabled={!selected}
                 style={{ width: px(690), height: px(100) }}
                 onClick={confirm}
               />

@@ -98,6 +98,16 @@ describe('getLocationBase refusal window', () => {
     }
   });
 
+  it('reads the position despite a recent refusal once the permission has been granted', async () => {
+    phone({ granted: true });
+    refusedAgo(HOUR);
+    await expect(run()).resolves.toEqual({
+      latitude: gcjEncrypt(WGS.latitude, WGS.longitude).lat,
+      longitude: gcjEncrypt(WGS.latitude, WGS.longitude).lon,
+    });
+    expect(asked).toEqual([]);
+  });
+
   it.each([
     ['not JSON', '{broken'],
     ['a record without a time', JSON.stringify(JSON.stringify({ other: 1 }))],

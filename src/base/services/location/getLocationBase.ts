@@ -54,7 +54,9 @@ async function ensurePermission(): Promise<void> {
  * permission, the app does not ask again for 24 hours.
  */
 export async function getLocationBase(highAccuracy = false): Promise<LocationPoint> {
-  const refusedAt = await lastRefusal();
+  // A refusal only stops the app asking again: a permission granted since (in the settings) is used.
+  const granted = await permissions.check(PERMISSIONS.ACCESS_FINE_LOCATION);
+  const refusedAt = granted ? undefined : await lastRefusal();
   // A time in the future (the clock was set back) does not lock the user out for longer.
   if (refusedAt !== undefined && Date.now() - refusedAt >= 0 && Date.now() - refusedAt < REFUSAL_WINDOW_MS) {
     appConsole.log(REFUSED_RECENTLY);

@@ -75,7 +75,8 @@ function splitLocation(location: unknown): [string, string] {
   return [longitude, latitude];
 }
 
-function poiRecord(poi: MapPoi): MapRecord {
+/** A place of the map service as the app keeps it. */
+export function poiRecord(poi: MapPoi): MapRecord {
   const [longitude, latitude] = splitLocation(poi.location);
   return {
     adcode: text(poi.adcode),

@@ -62,7 +62,7 @@ describe('class-key resolution', () => {
       'style lists flatten in order',
       ['Box'],
       undefined,
-      [{ color: 'green' }, { padding: 1 }],
+      [{ color: 'green' }, { padding: 1 }] as { color?: string; padding?: number }[],
       { color: 'green', padding: 1 },
     ],
   ] as const)('%s', (_name, keys, className, style, expected) => {

@@ -22,7 +22,7 @@ export function Agreement({ check, checkAction }: AgreementProps) {
         {check ? (
           <ZintIcon name="fuhao-zhuangtai-chenggong" size={35} color={baseTheme.primaryColor} />
         ) : (
-          <ZintIcon name="danxuan-weixuan" size={35} color="#A1A6B6" />
+          <View testID="agreement-box" style={styles.box} />
         )}
         <Text> 已阅读并同意</Text>
         <Text style={primary} onPress={open(USER_AGREEMENT)}>
@@ -37,7 +37,18 @@ export function Agreement({ check, checkAction }: AgreementProps) {
   );
 }
 
+const BOX = pxTransform(35);
+
 const styles = StyleSheet.create({
+  // Drawn, not a glyph: the unticked box must show before anything is ticked.
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: BOX / 2,
+    borderWidth: pxTransform(3),
+    borderColor: baseTheme.textColor3,
+    verticalAlign: 'middle',
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },
   line: { fontSize: pxTransform(24), color: '#999', lineHeight: pxTransform(40) },
 });

@@ -66,14 +66,19 @@ describe('the address editor', () => {
       province: '湖南省',
       city: '长沙市',
       region: '岳麓区',
+      street: '望岳街道',
       address: '麓谷大道627号2栋501',
       default: 1,
     });
     expect(topPage()).toBe(EDITOR);
     await waitFor(() => expect(topPage()).toBe(LIST), { timeout: 1500 });
-    expect(await inPage(LIST).findByText('湖南省长沙市岳麓区麓谷大道627号2栋501')).toBeTruthy();
+    expect(await inPage(LIST).findByText('湖南省长沙市岳麓区望岳街道麓谷大道627号2栋501')).toBeTruthy();
     // The new default is the only one.
     expect(inPage(LIST).getAllByText('默认')).toHaveLength(1);
+    // Edited again, it shows the street it was saved with.
+    fireEvent.click(inPage(LIST).getByText('王小红'));
+    await waitFor(() => expect(topPage()).toBe(EDITOR));
+    expect(editor().getByText('湖南省长沙市岳麓区望岳街道')).toBeTruthy();
   });
 
   it('edits a listed address from the names it came with, posting all its fields to its own path', async () => {

@@ -37,12 +37,20 @@ const RULES = {
 /** The names the area row shows and the picker opens on: the chosen path, else the record's own names. */
 function areaNames(values: AddressRecord): string[] {
   if (Array.isArray(values.area) && values.area.length) return values.area;
-  return [values.province, values.city, values.region].filter((name): name is string => !!name);
+  return [values.province, values.city, values.region, values.street].filter(
+    (name): name is string => !!name,
+  );
 }
 
 /** A completed area choice fills the record's names as well, so the address can be saved and listed. */
 function chosenArea(names: string[]): Partial<AddressRecord> {
-  return { area: names, province: names[0] ?? '', city: names[1] ?? '', region: names[2] ?? '' };
+  return {
+    area: names,
+    province: names[0] ?? '',
+    city: names[1] ?? '',
+    region: names[2] ?? '',
+    street: names[3] ?? '',
+  };
 }
 
 const LABEL = {

@@ -30,7 +30,7 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
           )}
         </View>
         <Text style={styles.place}>
-          {`${item.province ?? ''}${item.city ?? ''}${item.region ?? ''}${item.address ?? ''} `}
+          {`${item.province ?? ''}${item.city ?? ''}${item.region ?? ''}${item.street ?? ''}${item.address ?? ''} `}
         </Text>
       </View>
       {/* No handler of its own: a tap on the glyph opens the editor like the rest of the row. */}

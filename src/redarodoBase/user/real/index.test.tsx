@@ -25,12 +25,13 @@ describe('the real-name status page', () => {
     expect(inPage('redarodoBase/user/real').queryByText('身份证号')).toBeNull();
   });
 
-  it('shows a verified record in full, without a button', async () => {
+  it('shows a verified record with its ID number masked, without a button', async () => {
     app.setRealName(submission);
     await app.open('redarodoBase/user/real');
     expect(await screen.findByText('已实名认证')).toBeTruthy();
     expect(screen.getByText('张晓明')).toBeTruthy();
-    expect(screen.getByText('430104198801012316')).toBeTruthy();
+    expect(screen.getByText('4301**********2316')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('430104198801012316');
     expect(screen.queryByText('重新认证')).toBeNull();
     expect(screen.queryByText('去认证')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Header, Icon, TopView, nav } from '@/base/entry';
+import { Button, Divider, Header, Icon, TopView, idCardStar, nav } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
 import { accountStyles } from '../../components/accountStyles';
@@ -55,7 +55,7 @@ function RealNameBody({ data }: { data: RealNameRecord | null }) {
         <Divider.Group padding={0}>
           <Row label="状态">{record.status ? '已实名认证' : '认证被驳回'}</Row>
           <Row label="姓名">{text(record.name)}</Row>
-          <Row label="身份证号">{text(record.no)}</Row>
+          <Row label="身份证号">{idCardStar(text(record.no))}</Row>
           <Row label="身份证正面">
             <Picture url={record.card_front} />
           </Row>

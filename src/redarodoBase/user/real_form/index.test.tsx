@@ -37,7 +37,7 @@ describe('the real-name form', () => {
 
     await waitFor(() => expect(topPage()).toBe('redarodoBase/user/real'), { timeout: 1500 });
     expect(await screen.findByText('已实名认证')).toBeTruthy();
-    expect(screen.getByText('43010419880101231X')).toBeTruthy();
+    expect(screen.getByText('4301**********231X')).toBeTruthy();
     expect(app.toasts.texts).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ export default function AuthLoginPage() {
   const [Login] = useState(() => user.getCurrentConfig()?.UserLogin);
   const token = typeof params.token === 'string' && params.token ? params.token : undefined;
   const onLogin = (result: LoginResult) => {
+    user.acceptLogin(result);
     void nav('back:', { ...result });
   };
   if (!Login) {
