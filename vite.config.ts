@@ -70,5 +70,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // A file's first case loads the app's module graph cold; on a shared, busy machine that passes 5 s.
+    testTimeout: 15_000,
   },
 });
