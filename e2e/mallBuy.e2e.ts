@@ -1,4 +1,4 @@
-// Buying in the mall: a goods detail opened by its address, a SKU chosen in the spec sheet (a sold-out
+// Buying in the mall: a goods detail opened by its address, a SKU chosen in the options sheet (a sold-out
 // combination cannot be chosen), added to the cart after the login the cart asks for, then bought at
 // once: the checkout opens and the server's buy-now cart holds exactly that SKU.
 import assert from 'node:assert/strict';
@@ -22,7 +22,7 @@ export default async function mallBuy(t: JourneyContext): Promise<void> {
   const goods = page.locator(detail);
   await goods.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
 
-  // The spec row opens the sheet on the first SKU; with 粉彩 chosen, 六杯 is sold out.
+  // The options row opens the sheet on the first SKU; with 粉彩 chosen, 六杯 is sold out.
   await goods.getByText('选择规格').tap();
   await waitForText(page, '库存 12');
   await page.getByRole('button', { name: '粉彩' }).tap();

@@ -23,7 +23,7 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   await logInBySmsCode(page);
   await cartPage.getByText('购物车什么都没有').waitFor({ state: 'visible' });
 
-  // A search narrows the list; its card's cart icon adds through the spec sheet.
+  // A search narrows the list; its card's cart icon adds through the options sheet.
   await open(page, 'shopv2/goods/list');
   let list = inPage(page, 'shopv2/goods/list').last();
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });

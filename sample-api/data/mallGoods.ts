@@ -1,5 +1,5 @@
-// The mall's goods: one with two spec dimensions (one combination sold out, one with a minimum of 3),
-// one without specs, one sold out, one sold two at a time; with their reviews.
+// The mall's goods: one with two option dimensions (one combination sold out, one with a minimum of 3),
+// one without options, one sold out, one sold two at a time; with their reviews.
 export interface SpecDimensionRecord {
   name: string;
   spec: string[];

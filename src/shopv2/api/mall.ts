@@ -1,4 +1,4 @@
-/** The mall's endpoints: goods details, their specs, the carts and the checkout. */
+/** The mall's endpoints: goods details, their options, the carts and the checkout. */
 import { request, toast } from '@/redarodo/utils';
 import type { RequestMethod } from '@/redarodo/services';
 import { pathCount, plainPathId } from './pathId';

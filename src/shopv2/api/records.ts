@@ -13,7 +13,7 @@ const text = (value: unknown): string => String(readKey(value) ?? '');
 const texts = (value: unknown): string[] => list(value).map(text);
 const idOf = (value: unknown): string | number => readKey(value) ?? '';
 
-/** One spec dimension of a goods: its title, its value texts and optional pictures by value index. */
+/** One option dimension of a goods: its title, its value texts and optional pictures by value index. */
 export interface SpecDimension {
   name: string;
   spec: string[];
@@ -23,7 +23,7 @@ export interface SpecDimension {
 export interface GoodsSku {
   id: string | number;
   products_id: string | number;
-  /** One value per dimension, in dimension order; empty for a goods without specs. */
+  /** One value per dimension, in dimension order; empty for a goods without options. */
   spec: string[];
   price: string;
   sell_price: string;

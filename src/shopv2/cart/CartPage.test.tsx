@@ -41,7 +41,7 @@ describe('the cart page', { timeout: 15_000 }, () => {
     expect(page.queryByText('全选')).toBeNull();
   });
 
-  it("draws the groups with spec tags, the sold-out cover and the server's total and count", async () => {
+  it("draws the groups with option tags, the sold-out cover and the server's total and count", async () => {
     seedCart();
     const page = await openCart();
     await page.findByText('景德镇青花瓷茶具套装');

@@ -39,7 +39,7 @@ function RowControl({
 // Cart calls show their own failures and the store keeps its data; the row waits for none of them.
 const quiet = (sent: Promise<void>) => void sent.catch(() => {});
 
-/** One cart row: tick, picture, name, spec, price and stepper; a long press offers "删除". */
+/** One cart row: tick, picture, name, options, price and stepper; a long press offers "删除". */
 export function GoodsItem({ item }: GoodsItemProps) {
   const [cover, setCover] = useState(false);
   const ticked = !!item.checked;

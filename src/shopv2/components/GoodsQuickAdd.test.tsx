@@ -41,7 +41,7 @@ describe('the quick add of a goods item', () => {
     expect(onItem).not.toHaveBeenCalled();
   });
 
-  it('opens the spec sheet otherwise, never the item; the pill reads "加入购物车"', () => {
+  it('opens the options sheet otherwise, never the item; the pill reads "加入购物车"', () => {
     const { onOpen, onItem } = draw(5, true);
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onItem).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ export interface GoodsQuickAddProps {
   store: unknown;
   /** A pill button "加入购物车" instead of the cart glyph (the large layout). */
   pill?: boolean;
-  /** Opens the goods' spec sheet. */
+  /** Opens the goods' options sheet. */
   onOpen: () => void;
 }
 

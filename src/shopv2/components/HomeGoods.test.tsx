@@ -17,7 +17,7 @@ async function draw(props: HomeGoodsProps = {}) {
 }
 
 describe('the mall goods grid', { timeout: 15_000 }, () => {
-  it('covers a sold-out goods, whose quick add only says so; another opens its spec sheet, never the goods', async () => {
+  it('covers a sold-out goods, whose quick add only says so; another opens its options sheet, never the goods', async () => {
     const block = await draw();
     expect(block.getAllByLabelText('已售完')).toHaveLength(1);
     const adds = block.getAllByLabelText('加入购物车');

@@ -11,7 +11,7 @@ export interface HomeGoodsProps extends Omit<HomeGoodsCorvelProps, 'dataChange'>
   cart?: boolean;
 }
 
-/** The mall's goods grid: the goods detail on a tap, and a quick add through the spec sheet. */
+/** The mall's goods grid: the goods detail on a tap, and a quick add through the options sheet. */
 export function HomeGoods({ cart = true, ...grid }: HomeGoodsProps) {
   // One sheet at a time: the goods whose sheet is open.
   const [open, setOpen] = useState<number | undefined>(undefined);

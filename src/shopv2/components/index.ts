@@ -1,6 +1,6 @@
 /**
  * The mall's components in one import: the member kit's components with the
- * base kit inside them, the account pickers, the mall's spec sheets, payment
+ * base kit inside them, the account pickers, the mall's options sheets, payment
  * sheet and cart page, and the home blocks that other modules place on their screens.
  */
 export * from '@/redarodoBase/components';

@@ -44,7 +44,7 @@ function build(props: GoodsSpecDataProps, count: number): Built {
   };
 }
 
-/** The spec values of a goods as buttons; values no counted SKU combines with the other choices are disabled. */
+/** The option values of a goods as buttons; values no counted SKU combines with the other choices are disabled. */
 export function GoodsSpecData(props: GoodsSpecDataProps) {
   const { specData = [], spec } = props;
   const [state, setState] = useState(() => build(props, 0));

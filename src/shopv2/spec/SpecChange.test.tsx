@@ -23,7 +23,7 @@ function mount(props: Omit<SpecChangeProps, 'onClose'>) {
 
 const press = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 
-describe('the self-loading spec sheet', { timeout: 15_000 }, () => {
+describe('the self-loading options sheet', { timeout: 15_000 }, () => {
   it.each([
     ['102', 1021, 1],
     ['104', 1041, 2],
@@ -35,7 +35,7 @@ describe('the self-loading spec sheet', { timeout: 15_000 }, () => {
     expect(screen.queryByText('购买数量')).toBeNull();
   });
 
-  it('ends when the spec load fails', async () => {
+  it('ends when the options load fails', async () => {
     app.server.failNext('GET', 'mall/mall/101/spec', '服务器忙');
     const { onClose } = mount({ id: '101' });
     await waitFor(() => expect(onClose).toHaveBeenCalled());

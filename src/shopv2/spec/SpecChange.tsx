@@ -30,8 +30,8 @@ const CHOOSE_SPEC = '请选择规格';
 const CHECKOUT_PAGE = 'shopv2/order/create';
 
 /**
- * The self-loading spec sheet of goods lists: it loads the goods' specs, and
- * adds to the cart or buys at once by itself. A goods without specs is added
+ * The self-loading options sheet of goods lists: it loads the goods' options, and
+ * adds to the cart or buys at once by itself. A goods without options is added
  * at once, without drawing the sheet.
  */
 export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChangeProps) {

@@ -60,7 +60,7 @@ const drawn = (text: string) => screen.queryAllByText((_, node) => node?.textCon
 
 const buttonTexts = () => screen.queryAllByText(/^(加入购物车|确定|去结算)$/).map((node) => node.textContent);
 
-describe('the controlled spec sheet', () => {
+describe('the controlled options sheet', () => {
   it.each([
     [{ cartBtn: true, buyBtn: false }, ['加入购物车']],
     [{ cartBtn: true }, ['加入购物车', '确定']],

@@ -34,7 +34,7 @@ export interface SpecSelectProps {
 
 const NO_SKUS: SkuMap = {};
 
-/** The controlled spec sheet: its owner keeps the key and carries out the chosen action. */
+/** The controlled options sheet: its owner keeps the key and carries out the chosen action. */
 export function SpecSelect({
   specData = [],
   spec = NO_SKUS,

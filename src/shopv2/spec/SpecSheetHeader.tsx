@@ -16,7 +16,7 @@ export interface SpecSheetHeaderProps {
   onClose: () => void;
 }
 
-/** The head of a spec sheet: the picture, the price split at its point, the stock and the choice. */
+/** The head of a options sheet: the picture, the price split at its point, the stock and the choice. */
 export function SpecSheetHeader(props: SpecSheetHeaderProps) {
   const { image, price, point, store, choice, priceColor = shopColors.text, closeColor, onClose } = props;
   const [whole, fraction] = priceParts(price);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { shopColors } from '../theme';
 
-/** The frame both spec sheets share: a panel 900 units high, a scrolling middle and a row of buttons. */
+/** The frame both options sheets share: a panel 900 units high, a scrolling middle and a row of buttons. */
 export const sheetStyles = StyleSheet.create({
   panel: { height: pxTransform(900), backgroundColor: shopColors.card },
   body: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { GoodsSku } from '../api/records';
 
-/** The text key of a SKU: each value behind ":", joined with ","; the empty text without specs. */
+/** The text key of a SKU: each value behind ":", joined with ","; the empty text without options. */
 export type SpecKey = string;
 
 /** From key to SKU, in the order the keys first appear in the SKU list. */

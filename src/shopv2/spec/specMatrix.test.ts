@@ -98,7 +98,7 @@ describe('the value matrix', () => {
     expect(enabled(dims, map, ['', ''])).toEqual(['黑', '白']);
   });
 
-  it('treats a goods without specs, an empty map and mismatched keys safely', () => {
+  it('treats a goods without options, an empty map and mismatched keys safely', () => {
     const plain = buildSkuMap([sku(1, [], 4)]);
     expect(startSelection(plain, '', 0)).toEqual(['']);
     expect(chosenKey(startSelection(plain, '', 0))).toBeUndefined();

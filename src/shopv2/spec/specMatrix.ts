@@ -1,5 +1,5 @@
 /**
- * The value matrix of a goods' specs: which values can still be chosen given
+ * The value matrix of a goods' options: which values can still be chosen given
  * the values chosen in the other dimensions. Values carry their position
  * ("0:红"), so a text that two dimensions share is judged in each on its own.
  */

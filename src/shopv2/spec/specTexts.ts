@@ -1,4 +1,4 @@
-/** The texts the spec sheets show for a price, a key and a quantity. */
+/** The texts the options sheets show for a price, a key and a quantity. */
 import type { SkuMap, SpecKey } from './specKey';
 
 /** The price before its first "." and after it ("00" when it has none): "128" gives ["128", "00"]. */

@@ -61,7 +61,7 @@ describe('the goods detail', { timeout: 15_000 }, () => {
     expect(app.server.received.filter((r) => r.path.startsWith('mall/mall'))).toEqual([]);
   });
 
-  it('chooses in the spec row, disables the sold-out value and adds the SKU to the cart', async () => {
+  it('chooses in the options row, disables the sold-out value and adds the SKU to the cart', async () => {
     const page = await openGoods('101');
     await page.findByText('景德镇青花瓷茶具套装');
     fireEvent.click(page.getByText('选择规格'));

@@ -8,7 +8,7 @@ import type { MallGoods } from '../../api/records';
 import { SpecChange } from '../../spec/SpecChange';
 import { shopColors, shopv2Theme } from '../../theme';
 
-/** One goods of the list: a tap opens it; its cart icon puts it into the cart through its spec sheet. */
+/** One goods of the list: a tap opens it; its cart icon puts it into the cart through its options sheet. */
 export function GoodsCard({ item }: ListItemProps<MallGoods>) {
   const [sheet, setSheet] = useState(false);
   const look = shopv2Theme.goods;

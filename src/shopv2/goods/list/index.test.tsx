@@ -46,7 +46,7 @@ describe('the goods list', { timeout: 15_000 }, () => {
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ sort: '2', keyword: '龙井', page: '1' }));
   });
 
-  it('opens the spec sheet from the cart icon without opening the goods, and the goods from its card', async () => {
+  it('opens the options sheet from the cart icon without opening the goods, and the goods from its card', async () => {
     const page = await openList();
     const [firstCart] = page.getAllByLabelText('加入购物车');
     fireEvent.click(firstCart);

@@ -32,7 +32,7 @@ export const GoodsSpecContext = createContext<GoodsSpecContextValue>({
 
 const CHECKOUT_PAGE = 'shopv2/order/create';
 
-/** The spec row of the page body: what is chosen, and a tap opens the sheet with both buttons. */
+/** The options row of the page body: what is chosen, and a tap opens the sheet with both buttons. */
 export function GoodsSpecSelect() {
   const { select, value } = useContext(GoodsSpecContext);
   return (
@@ -77,7 +77,7 @@ export interface GoodsSpecProps {
   children?: ReactNode;
 }
 
-/** The goods detail's spec state: the SKU map, the chosen key and the sheet that buys. */
+/** The goods detail's option state: the SKU map, the chosen key and the sheet that buys. */
 export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<SpecKey>('');
