@@ -1,13 +1,14 @@
 /**
  * Checks on what the server sends, where it enters: every screen gets
  * well-formed values and a malformed member becomes its empty value.
+ * Records and keys are read by the base readers; the project's lists and
+ * numbers by the few readers here.
  */
-export type Raw = Record<string, unknown>;
+import { fieldsOf, isRecord, readKey, type Fields } from '@/base/utils';
 
-export const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+export type Raw = Fields;
+export { isRecord };
+export const asRecord = fieldsOf;
 
 /** A text member; numbers become their text. */
 export const text = (value: unknown): string =>
@@ -25,8 +26,7 @@ export const num = (value: unknown): number => {
 };
 
 /** A status kept as the server sent it, for loose comparison; absent or malformed is undefined. */
-export const status = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+export const status = readKey;
 
 export const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(text).filter(Boolean) : [];
