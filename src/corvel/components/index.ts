@@ -82,3 +82,5 @@ export { ActivityCard } from './ActivityCard/ActivityCard';
 export type { ActivityCardProps } from './ActivityCard/ActivityCard';
 export { LessonsTag, StudyCard, StudyTag, VipTag } from './StudyCard/StudyCard';
 export type { StudyCardProps } from './StudyCard/StudyCard';
+export { payUnlock } from './payUnlock';
+export type { UnlockPayment } from './payUnlock';

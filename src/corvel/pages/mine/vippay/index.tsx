@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, dayjs, usePageParams, useSubmitGuard } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Text } from '@/dirudo/components';
-import { CommonPay } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
-import { BgImage } from '../../../components';
+import { BgImage, payUnlock } from '../../../components';
 import { palette } from '../../../components/palette';
 import { getLevelInfo, levelPaymentUrl, type MemberLevelInfo } from '../../../api/business';
-import { getPayTypes } from '../../../api/order';
 import vipBg from '../images/vip_bg.svg';
 import { expiryText, payButtonText } from './levelView';
 
@@ -29,14 +27,7 @@ export default function VipPayPage() {
 
   const pay = (cost: string) =>
     guarded(() =>
-      CommonPay.pay(
-        {
-          payList: getPayTypes,
-          payData: { url: levelPaymentUrl(id) },
-          fields: { type: 'pay_type', type_params: 'type_params' },
-        },
-        { mask: true, payPrice: cost },
-      ).then(
+      payUnlock({ url: levelPaymentUrl(id), price: cost }).then(
         () => {
           toast('支付成功');
           load();
