@@ -28,6 +28,7 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 
@@ -87,6 +88,8 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Member id -> the member's promotion records. */
+  promotions: Map<number, PromotionRecord>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +130,6 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    promotions: byMember(promotions),
   };
 }
