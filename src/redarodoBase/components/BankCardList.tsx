@@ -9,6 +9,8 @@ import { cardNumberGroups } from './cardTail';
 
 const CARD_TEXT = baseTheme.neutral.white;
 
+const ignore = () => {};
+
 /** A confirmed delete reloads the list; a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRecord, action: ListAction) {
   await deleteBankCard(card.id);
@@ -36,9 +38,10 @@ function CardRow({ item, action, confirmColor }: ListItemProps<BankCardRecord> &
           accessibilityRole="button"
           accessibilityLabel="删除银行卡"
           onPress={() =>
+            // The dialog goes with its page when that closes first: nothing to do then.
             void confirmDelete(confirmColor).then((sure) => {
               if (sure) guard(() => deleteCard(item, action));
-            })
+            }, ignore)
           }
         >
           <Icon name="shanchu3" size={50} color={CARD_TEXT} />

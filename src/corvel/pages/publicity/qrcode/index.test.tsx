@@ -52,7 +52,7 @@ describe('the promotion QR code', () => {
     expect(asked.headers.Platform).toBe('weapp');
     expect(page().getByText('张晓明')).toBeTruthy();
     save();
-    // The first save of the file also loads the dialog kit: more than the default on a busy machine.
+    // The first test of the file pays for the page's first load: more than the default on a busy machine.
     await waitFor(() => expect(app.toasts.texts).toEqual(['图片保存成功']), { timeout: 5000 });
     expect(state.downloads[0]).toMatch(/^https?:\/\/[^/]+\/uploads\/promoter-qrcode-1\.png$/);
     expect(state.saved).toEqual(['tmp/1/qrcode.png']);
@@ -70,20 +70,23 @@ describe('the promotion QR code', () => {
     ['granted in the settings', '去授权', true, ['授权成功，请重新保存']],
     ['still refused in the settings', '去授权', false, ['授权失败']],
     ['refused in the dialog', '取消', false, ['授权失败']],
-  ])('after a refused album, %s, tells so and saves nothing by itself', async (_case, button, grant, toasts) => {
-    const state = phone({ authorised: false });
-    state.grantInSettings = grant;
-    await openQrcode();
-    save();
-    expect(await screen.findByText('请授权相册写入权限')).toBeTruthy();
-    fireEvent.click(screen.getByText(button));
-    await waitFor(() => expect(app.toasts.texts).toEqual(toasts));
-    expect(state.saved).toEqual([]);
-    if (!grant) return;
-    save();
-    await waitFor(() => expect(app.toasts.texts).toEqual([...toasts, '图片保存成功']));
-    expect(state.saved).toHaveLength(1);
-  });
+  ])(
+    'after a refused album, %s, tells so and saves nothing by itself',
+    async (_case, button, grant, toasts) => {
+      const state = phone({ authorised: false });
+      state.grantInSettings = grant;
+      await openQrcode();
+      save();
+      expect(await screen.findByText('请授权相册写入权限')).toBeTruthy();
+      fireEvent.click(screen.getByText(button));
+      await waitFor(() => expect(app.toasts.texts).toEqual(toasts));
+      expect(state.saved).toEqual([]);
+      if (!grant) return;
+      save();
+      await waitFor(() => expect(app.toasts.texts).toEqual([...toasts, '图片保存成功']));
+      expect(state.saved).toHaveLength(1);
+    },
+  );
 
   it('before the code has loaded, or when it failed, saves nothing and says nothing', async () => {
     const state = phone();
