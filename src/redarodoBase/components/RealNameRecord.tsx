@@ -18,7 +18,6 @@ interface RealNameRecord {
   status?: unknown;
 }
 
-
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { dateToStr } from '@/base/utils';
 import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
 
