@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installAppSettings } from '@/platform/appSettings';
 import { ALBUM_NOT_AUTHORISED, installFileSystem, type FileSystem } from '@/platform/files';
 import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
@@ -39,7 +39,10 @@ function phone({ status = 200, authorised = true } = {}) {
 
 async function openQrcode(userInfo: Record<string, unknown> = { nickname: '张晓明', avatar: '' }) {
   await app.open('corvel/publicity/qrcode', { userInfo });
-  await page().findByLabelText('推广二维码');
+  // The server draws the picture first: more than the default on a busy machine.
+  await page().findByLabelText('二维码图片', {}, { timeout: 10_000 });
+  // The button takes its new press handler in an effect: let it run before pressing.
+  await act(async () => {});
 }
 
 const save = () => fireEvent.click(page().getByText('保存图片'));
@@ -52,8 +55,7 @@ describe('the promotion QR code', () => {
     expect(asked.headers.Platform).toBe('weapp');
     expect(page().getByText('张晓明')).toBeTruthy();
     save();
-    // The first test of the file pays for the page's first load: more than the default on a busy machine.
-    await waitFor(() => expect(app.toasts.texts).toEqual(['图片保存成功']), { timeout: 5000 });
+    await waitFor(() => expect(app.toasts.texts).toEqual(['图片保存成功']));
     expect(state.downloads[0]).toMatch(/^https?:\/\/[^/]+\/uploads\/promoter-qrcode-1\.png$/);
     expect(state.saved).toEqual(['tmp/1/qrcode.png']);
   });

@@ -48,7 +48,7 @@ export default function Qrcode() {
         </View>
         <View style={styles.qr}>
           {qrcode ? (
-            <Image source={{ uri: qrcode }} style={styles.qrPicture} accessibilityLabel="推广二维码" />
+            <Image source={{ uri: qrcode }} style={styles.qrPicture} accessibilityLabel="二维码图片" />
           ) : null}
         </View>
         <Text size={28} color={2}>
