@@ -97,9 +97,12 @@ function browserFileSystem(): FileSystem {
       files.set(path, await response.blob());
       return { tempFilePath: path, statusCode: response.status };
     },
-    // A download never asks, so the browser's album is always authorised.
+    // A download never asks, so the browser's album is always authorised. Like a phone's album it
+    // takes pictures only: a page or a script that an address answered is not handed to the user.
     async saveImageToAlbum(filePath) {
-      handOver(blobOf(filePath), lastSegment(filePath));
+      const blob = blobOf(filePath);
+      if (!blob.type.startsWith('image/')) throw { errMsg: '只能保存图片' };
+      handOver(blob, lastSegment(filePath));
     },
     async moveToDownloads(filePath, name) {
       const blob = blobOf(filePath);

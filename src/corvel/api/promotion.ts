@@ -1,6 +1,6 @@
 // The promotion pages' calls: the promoter's figures, level and QR code, customers and earning orders,
 // withdrawals and account movements. Card numbers and ID data go into posts only: nothing here logs them.
-import { pathId, type FormRecord } from '@/base/entry';
+import type { FormRecord } from '@/base/entry';
 import { request } from '@/redarodo/services';
 import { asRecord, listOf, rows, status, text, type Raw } from './parse';
 
@@ -85,7 +85,7 @@ export async function getPromotionAccount(): Promise<PromotionAccount> {
   return { amount: text(asRecord(answer.info).amount) };
 }
 
-export function parsePromotionStats(answer: unknown): PromotionStats {
+function parsePromotionStats(answer: unknown): PromotionStats {
   const row = asRecord(answer);
   const total = asRecord(row.total);
   const month = asRecord(row.month);
@@ -198,8 +198,4 @@ export async function getTotalEarnings(): Promise<string> {
 /** Posts a card as typed; the server judges it, and may ask for a real name first. */
 export async function addSettlementCard(values: FormRecord): Promise<void> {
   await request({ url: 'member/card', method: 'POST', data: values, loading: true, toast: true });
-}
-
-export async function deleteSettlementCard(id: number | string): Promise<void> {
-  await request({ url: `member/card/${pathId(id)}`, method: 'DELETE', loading: true, toast: true });
 }
