@@ -13,6 +13,8 @@ interface ListScroll {
 
 interface BenchProbe {
   firstContent: Promise<number>;
+  homeContent: Promise<number>;
+  startImageGone: Promise<number>;
   fcp: Promise<number>;
   push(route: string): Promise<number>;
   back(route: string): Promise<number>;
@@ -74,6 +76,8 @@ async function openPhone<T>(
 export interface ColdLoad {
   /** The first page's content on screen (probe.js). */
   firstContent: number;
+  /** Milliseconds from the start image's end (the first content where there is none) to the home tab's content. */
+  homeContent: number;
   /** The browser's first contentful paint, for comparison. */
   fcp: number | undefined;
   /** Paths of the files (not API calls) requested before the first content, in order. */
@@ -83,6 +87,10 @@ export interface ColdLoad {
 export function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
   return openPhone(browser, url, async (page, firstContent) => ({
     firstContent,
+    homeContent: await withTimeout(
+      page.evaluate(async () => (await window.__bench.homeContent) - (await window.__bench.startImageGone)),
+      `home tab of ${url}`,
+    ),
     fcp: await page.evaluate(() =>
       Promise.race([window.__bench.fcp, new Promise<undefined>((resolve) => setTimeout(resolve, 5000))]),
     ),

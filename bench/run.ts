@@ -106,6 +106,15 @@ function printFirstContent(app: ColdLoad[], yardstick: ColdLoad[]) {
     summary(yardstick),
     `${ratio.toFixed(2)}×, budget ≤ ${budgets.firstContentRatio}×: ${verdict(ratio <= budgets.firstContentRatio)}`,
   );
+  // The start image's fixed time is not load time: the home tab is timed from its end.
+  const homeAfterImage = median(app.map((l) => l.homeContent));
+  const homeRatio = homeAfterImage / median(yardstick.map((l) => l.firstContent));
+  row(
+    'home tab',
+    `${ms(homeAfterImage)} after the start image`,
+    '',
+    `${homeRatio.toFixed(2)}×, budget ≤ ${budgets.firstContentRatio}×: ${verdict(homeRatio <= budgets.firstContentRatio)}`,
+  );
   const each = (loads: ColdLoad[]) => loads.map((l) => Math.round(l.firstContent)).join(' ');
   console.log(`  each load (ms): app ${each(app)}; yardstick ${each(yardstick)}`);
   console.log(`  the app fetched before its first content: ${app[0].fetched.join(', ')}`);
