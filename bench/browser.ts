@@ -16,6 +16,7 @@ interface BenchProbe {
   homeContent: Promise<number>;
   startImageGone: Promise<number>;
   fcp: Promise<number>;
+  settled(): Promise<void>;
   push(route: string): Promise<number>;
   back(route: string): Promise<number>;
   scrollList(route: string): Promise<ListScroll>;
@@ -115,6 +116,11 @@ export interface NavTimes {
 export function navTimes(browser: Browser, url: string, route: string, times: number): Promise<NavTimes> {
   return openPhone(browser, url, async (page) => {
     await page.waitForFunction(() => '__e2e' in window);
+    // The first push is timed as a user would make it: once the home tab is up and the app is idle.
+    await withTimeout(
+      page.evaluate(() => window.__bench.settled()),
+      `the home tab of ${url} settling`,
+    );
     const result: NavTimes = { push: [], back: [] };
     for (let i = 0; i < times; i += 1) {
       result.push.push(

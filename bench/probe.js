@@ -72,6 +72,12 @@
       }).observe({ type: 'paint', buffered: true }),
     ),
 
+    /** Resolves once the home tab has drawn and the main thread has had no long task for half a second. */
+    async settled() {
+      await probe.homeContent;
+      await quiet(500);
+    },
+
     /** Milliseconds from the nav call to the pushed page's content on screen. */
     async push(route) {
       const start = performance.now();
@@ -92,9 +98,8 @@
      * content box (the virtualised list's spacers are empty); the peak is taken after every change.
      */
     async scrollList(route) {
-      // The home tab drawing under the list would be counted as the list's work: start once it is idle.
-      await probe.homeContent;
-      await quiet(500);
+      // The home tab drawing under the list would be counted as the list's work.
+      await probe.settled();
       await probe.push(route);
       const list = `${pageOf(route)} [data-testid="list"]`;
       const scroller = () =>

@@ -18,6 +18,7 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   entryJsGzipKBCeiling: number;
   firstContentRatio: number;
   pagePushMs: number;
+  firstPushMs: number;
   mountedRows: number;
   scrollLongestTaskMs: number;
 };
@@ -177,8 +178,14 @@ async function main(): Promise<number> {
           row(
             'push',
             `median ${ms(push)}`,
-            `first ${ms(times.push[0])}`,
+            '',
             `budget ≤ ${budgets.pagePushMs} ms: ${verdict(push <= budgets.pagePushMs)}`,
+          );
+          row(
+            'first push',
+            ms(times.push[0]),
+            '',
+            `budget ≤ ${budgets.firstPushMs} ms: ${verdict(times.push[0] <= budgets.firstPushMs)}`,
           );
           row('back', `median ${ms(median(times.back))}`, `first ${ms(times.back[0])}`, 'no budget');
         },
