@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -87,6 +88,8 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +130,6 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    governance: createGovernanceState(),
   };
 }

@@ -6,7 +6,9 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -21,6 +23,7 @@ import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -32,7 +35,9 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -46,6 +51,7 @@ export const routes: Route[] = [
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,
