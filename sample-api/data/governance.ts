@@ -72,7 +72,7 @@ export const surveys: SurveyFixture[] = [
     title: '2026年度会员满意度调查',
     content: '为进一步提升协会服务质量，现开展年度会员满意度调查，请各会员单位如实填写。',
     survey_status: 1,
-    survey_time: '2026-12-01 至 2026-12-31',
+    survey_time: '2026-12-01',
     datas_count: 36,
     view: 218,
     like_count: 12,
@@ -84,7 +84,7 @@ export const surveys: SurveyFixture[] = [
     title: '会员企业培训需求征集',
     content: '协会拟于明年开展系列培训，欢迎会员企业提出培训需求。',
     survey_status: 0,
-    survey_time: '2027-01-05 至 2027-01-20',
+    survey_time: '2027-01-05',
     view: 45,
     like_count: 0,
     form: trainingForm,
@@ -96,7 +96,7 @@ export const surveys: SurveyFixture[] = [
     title: '2025年会员活动回顾问卷',
     content: '',
     survey_status: 2,
-    survey_time: '2025-11-01 至 2025-11-30',
+    survey_time: '2025-11-01',
     datas_count: 58,
     view: 402,
     like_count: 20,
@@ -108,7 +108,7 @@ export const surveys: SurveyFixture[] = [
     title: '纺织行业用工情况调查',
     content: '了解会员企业用工现状，为政策建议提供依据。',
     survey_status: 1,
-    survey_time: '2026-12-10 至 2027-01-10',
+    survey_time: '2026-12-10',
     datas_count: 9,
     view: 67,
     like_count: 3,
@@ -120,7 +120,7 @@ export const surveys: SurveyFixture[] = [
     title: '平台服务体验调查',
     content: '邀请全体会员评价平台服务，我们将据此持续改进。',
     survey_status: 1,
-    survey_time: '2026-12-01 至 2027-01-31',
+    survey_time: '2026-12-01',
     datas_count: 128,
     view: 1036,
     like_count: 56,
@@ -132,7 +132,7 @@ export const surveys: SurveyFixture[] = [
     title: '年度优秀商协会评选意见征集',
     content: '评选已结束，感谢各位会员参与。',
     survey_status: 2,
-    survey_time: '2026-10-01 至 2026-10-31',
+    survey_time: '2026-10-01',
     datas_count: 311,
     view: 2210,
     like_count: 88,
@@ -142,11 +142,46 @@ export const surveys: SurveyFixture[] = [
 
 /** An association's members as its address book and the vote form's picker list them: `type` 1 members, 2 leaders. */
 export const associationMembers = [
-  { user_id: 1, nickname: '张晓明', position: '总经理', company: '岚汀科技有限公司', tel: '13800138000', type: 1 },
-  { user_id: 2, nickname: '李文静', position: '秘书长', company: '江南纺织商会', tel: '13912345678', type: 1 },
-  { user_id: 3, nickname: '王海涛', position: '创始人', company: '海涛软件工作室', tel: '13700001111', type: 1 },
-  { user_id: 4, nickname: '陈雨薇', position: '总经理', company: '雨薇设计有限公司', tel: '13600002222', type: 1 },
-  { user_id: 5, nickname: '王建国', position: '会长', company: '西湖茗茶有限公司', tel: '13500003333', type: 2 },
+  {
+    user_id: 1,
+    nickname: '张晓明',
+    position: '总经理',
+    company: '岚汀科技有限公司',
+    tel: '13800138000',
+    type: 1,
+  },
+  {
+    user_id: 2,
+    nickname: '李文静',
+    position: '秘书长',
+    company: '江南纺织商会',
+    tel: '13912345678',
+    type: 1,
+  },
+  {
+    user_id: 3,
+    nickname: '王海涛',
+    position: '创始人',
+    company: '海涛软件工作室',
+    tel: '13700001111',
+    type: 1,
+  },
+  {
+    user_id: 4,
+    nickname: '陈雨薇',
+    position: '总经理',
+    company: '雨薇设计有限公司',
+    tel: '13600002222',
+    type: 1,
+  },
+  {
+    user_id: 5,
+    nickname: '王建国',
+    position: '会长',
+    company: '西湖茗茶有限公司',
+    tel: '13500003333',
+    type: 2,
+  },
 ].map(({ company, ...row }) => ({
   ...row,
   avatar: row.user_id === 4 ? '' : '/sample-images/avatar-member.svg',
@@ -194,8 +229,14 @@ export const polls = [
 
 /** The questions the platform appends to the company real-name application. */
 export const companyRealForm: Node[] = [
-  item('统一社会信用代码', 'credit_code', node('Input', { placeholder: '请输入', grow: true, align: 'right' })),
-  item('企业类型', 'company_type', radios(['有限责任公司', '个人独资', '合伙企业']), { direction: 'vertical' }),
+  item(
+    '统一社会信用代码',
+    'credit_code',
+    node('Input', { placeholder: '请输入', grow: true, align: 'right' }),
+  ),
+  item('企业类型', 'company_type', radios(['有限责任公司', '个人独资', '合伙企业']), {
+    direction: 'vertical',
+  }),
 ];
 
 /** What members have sent to these pages, kept for the server's life (reset per test run). */

@@ -14,7 +14,9 @@ const associationOf = (id: string) => associationDetails.find((row) => String(ro
 function surveyList(request: ApiRequest) {
   const association = associationOf(request.params.id);
   if (!association) return fail(404, NOT_FOUND);
-  const rows = surveys.filter((row) => row.businessId === association.id).map((row) => surveyRow(request, row));
+  const rows = surveys
+    .filter((row) => row.businessId === association.id)
+    .map((row) => surveyRow(request, row));
   return ok(paged(rows, request.query));
 }
 
@@ -47,17 +49,23 @@ export const businessGovernanceRoutes: Route[] = [
   {
     method: 'GET',
     path: 'business/survey/:businessId/:id',
-    handler: memberOnly((request, member) => surveyRecord(request, member, surveyOf(request, request.params.id))),
+    handler: memberOnly((request, member) =>
+      surveyRecord(request, member, surveyOf(request, request.params.id)),
+    ),
   },
   {
     method: 'POST',
     path: 'business/survey/:businessId/:qid',
-    handler: memberOnly((request, member) => answerSurvey(request, member, surveyOf(request, request.params.qid))),
+    handler: memberOnly((request, member) =>
+      answerSurvey(request, member, surveyOf(request, request.params.qid)),
+    ),
   },
   {
     method: 'GET',
     path: 'business/survey/:businessId/:qid/like',
-    handler: memberOnly((request, member) => likeSurvey(request, member, surveyOf(request, request.params.qid))),
+    handler: memberOnly((request, member) =>
+      likeSurvey(request, member, surveyOf(request, request.params.qid)),
+    ),
   },
   { method: 'GET', path: 'business/member/:id', handler: memberOnly(memberList) },
   { method: 'POST', path: 'business/vote/:id/:type/save', handler: memberOnly(saveVote) },

@@ -30,7 +30,9 @@ export function surveyRow(request: ApiRequest, survey: SurveyFixture) {
     title: survey.title,
     survey_status: survey.survey_status,
     survey_time: survey.survey_time,
-    ...(survey.datas_count !== undefined || answered ? { datas_count: (survey.datas_count ?? 0) + answered } : {}),
+    ...(survey.datas_count !== undefined || answered
+      ? { datas_count: (survey.datas_count ?? 0) + answered }
+      : {}),
   };
 }
 

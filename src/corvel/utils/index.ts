@@ -6,3 +6,5 @@ export * from '@/base/baseUtils';
 export * from '@/base/utils';
 export * from '@/base/hooks';
 export * from '@/redarodo/services';
+export { serviceTel } from './serviceTel';
+export { useDelayedBack } from './useDelayedBack';

@@ -3,3 +3,4 @@ export { CompanyFeaturesCard } from './CompanyFeaturesCard';
 export type { CompanyFeaturesCardProps } from './CompanyFeaturesCard';
 export { Rankings } from './Rankings';
 export type { RankEntry } from './Rankings';
+export { PollHead } from './PollHead';
