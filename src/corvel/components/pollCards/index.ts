@@ -4,3 +4,5 @@ export type { CompanyFeaturesCardProps } from './CompanyFeaturesCard';
 export { Rankings } from './Rankings';
 export type { RankEntry } from './Rankings';
 export { PollHead } from './PollHead';
+export { PollFigures, PollRules } from './PollFigures';
+export type { PollFiguresProps } from './PollFigures';
