@@ -14,7 +14,12 @@ export default function VoteListPage() {
       title="投票选举"
       btn={
         <Card shadow={false}>
-          <Button type="primary" size="l" radiusType="round" onClick={() => open('corvel/mine/startVote', { id })}>
+          <Button
+            type="primary"
+            size="l"
+            radiusType="round"
+            onClick={() => open('corvel/mine/startVote', { id })}
+          >
             发起投票
           </Button>
         </Card>

@@ -52,7 +52,12 @@ export function CandidateCard({ name, votes, statement, corner }: CandidateCardP
 }
 
 const styles = StyleSheet.create({
-  card: { width: pxTransform(340), padding: pxTransform(24), borderRadius: pxTransform(16), gap: pxTransform(12) },
+  card: {
+    width: pxTransform(340),
+    padding: pxTransform(24),
+    borderRadius: pxTransform(16),
+    gap: pxTransform(12),
+  },
   head: { flexDirection: 'row', alignItems: 'flex-end' },
   serial: {
     marginLeft: pxTransform(-24),

@@ -15,7 +15,11 @@ const CANDIDATES: CandidateCardProps[] = [
 ];
 
 const share = () =>
-  void shareMiniProgram({ ...defaultShareOptions(), title: '选举投票', path: '/corvel/pages/mine/voteDetail' });
+  void shareMiniProgram({
+    ...defaultShareOptions(),
+    title: '选举投票',
+    path: '/corvel/pages/mine/voteDetail',
+  });
 
 /** One election, drawn with sample content. */
 export default function VoteDetailPage() {

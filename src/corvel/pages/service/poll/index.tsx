@@ -4,7 +4,13 @@ import { Page, usePageParams } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, Vote } from '../../../components';
-import { CompanyFeaturesCard, PollFigures, PollHead, PollRules, Rankings } from '../../../components/pollCards';
+import {
+  CompanyFeaturesCard,
+  PollFigures,
+  PollHead,
+  PollRules,
+  Rankings,
+} from '../../../components/pollCards';
 import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';
 import { getPoll, type PollRecord } from '../../../api/vote';
