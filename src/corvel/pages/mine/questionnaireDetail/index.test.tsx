@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { installWechatDouble } from '@/platform/wechat';
 import { setUpHomeApp } from '../../../testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
@@ -38,7 +39,9 @@ describe('the questionnaire pages', { timeout: 40_000 }, () => {
     expect(app.server.to('GET', 'business/survey/2')).toHaveLength(1);
   });
 
-  it('an ended questionnaire takes no answer but a like, and a second tap takes it back', async () => {
+  it('an ended questionnaire takes no answer but a like and a share, and a second tap takes the like back', async () => {
+    const wechat = installWechatDouble();
+    onTestFinished(wechat.restore);
     await open('corvel/mine/questionnaireDetail', { business_id: 2, id: 13 }, DETAIL);
     const page = inPage(DETAIL);
     expect(await page.findByText('已结束')).toBeTruthy();
@@ -50,6 +53,12 @@ describe('the questionnaire pages', { timeout: 40_000 }, () => {
     expect(await page.findByText('20')).toBeTruthy();
     expect(likes('business/survey/2/13/like')).toEqual([{ status: '1' }, { status: '0' }]);
     expect(app.server.to('POST', 'business/survey/2/13')).toEqual([]);
+    fireEvent.click(page.getByText('分享'));
+    await waitFor(() => expect(wechat.calls).toHaveLength(1));
+    expect(wechat.calls[0].args[0]).toMatchObject({
+      title: '2025年会员活动回顾问卷',
+      path: '/corvel/pages/mine/questionnaireDetail?business_id=2&id=13',
+    });
   });
 
   it('a failed like changes nothing and says nothing; the description folds away and back', async () => {
