@@ -89,4 +89,43 @@ describe('starting a vote', { timeout: 40_000 }, () => {
     await waitFor(() => expect(topPage()).toBe(FORM));
     expect(form().getByText('王海涛')).toBeTruthy();
   });
+
+  it('takes a range picked backwards earlier day first, and keeps it when a later sheet is confirmed half-picked', async () => {
+    await openForm();
+    const [from, to] = defaultPeriod();
+    const tapDay = (day: number) =>
+      fireEvent.click(
+        screen
+          .getAllByTestId('calendar-cell')
+          .find(
+            (cell, at) =>
+              at >= 7 && cell.textContent === String(day) && cell.getAttribute('aria-disabled') !== 'true',
+          )!,
+      );
+    const openSheet = async (shown: string) => {
+      fireEvent.click(form().getByText(shown));
+      await screen.findByText('选择日期');
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      return screen.getByText(/^\d{4}-\d{2}$/).textContent!;
+    };
+    const confirm = async () => {
+      fireEvent.click(screen.getByText('确定'));
+      await act(() => vi.advanceTimersByTimeAsync(250));
+    };
+
+    const month = await openSheet(`${from}~${to}`);
+    tapDay(20);
+    tapDay(5);
+    await confirm();
+    const picked = `${month}-05~${month}-20`;
+    expect(form().getByText(picked)).toBeTruthy();
+
+    await openSheet(picked);
+    tapDay(9);
+    await confirm();
+    expect(form().getByText(picked)).toBeTruthy();
+    fireEvent.click(form().getByText('确认添加'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ time: [`${month}-05`, `${month}-20`] });
+  });
 });
