@@ -6,5 +6,3 @@ export * from '@/base/baseUtils';
 export * from '@/base/utils';
 export * from '@/base/hooks';
 export * from '@/redarodo/services';
-export { serviceTel } from './serviceTel';
-export { useDelayedBack } from './useDelayedBack';

@@ -13,7 +13,7 @@ import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
-import { useDelayedBack } from '../../../utils';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { associationMembersUrl, readMemberRows, type AssociationMember } from '../../../api/vote';
 
 const RETURN_DELAY_MS = 600;

@@ -7,7 +7,7 @@ import { Region } from '@/redarodo/components';
 import { FormRenderCV } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { IndustryClass } from '../../../components';
-import { useDelayedBack } from '../../../utils';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { getCompanyRealForm, submitCompanyReal } from '../../../api/companyReal';
 import { companyRealBody } from './companyRealBody';
 

@@ -9,7 +9,7 @@ import { BaseIcon, BottomAction, type ShareOptions } from '../../../components';
 import { CompanyFeaturesCard, PollHead } from '../../../components/pollCards';
 import { palette } from '../../../components/palette';
 import { defaultShareOptions } from '../../../components/shareOptions/shareOptions';
-import { useDelayedBack } from '../../../utils';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 import {
   getSurvey,
   likeSurvey,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Page, nav } from '@/base/entry';
 import { Button, Card, Form } from '@/dirudo/components';
 import { FormRenderCV, formSubmit, useForm } from '@/redarodo/kit';
-import { serviceTel } from '../../../utils';
+import { serviceTel } from '../../../utils/serviceTel';
 import { getMemberData } from '../../../api/memberData';
 
 export interface ServiceApplyPageProps {
