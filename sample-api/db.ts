@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -90,6 +91,8 @@ export interface SampleDb {
   payOrders: PayOrderRecord[];
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -131,5 +134,6 @@ export function createDb(): SampleDb {
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
     promotions: byMember(promotions),
+    governance: createGovernanceState(),
   };
 }

@@ -6,7 +6,9 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -23,6 +25,7 @@ import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -34,7 +37,9 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -50,6 +55,7 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,
