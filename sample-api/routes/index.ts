@@ -6,6 +6,7 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessCardRoutes } from './businessCard';
 import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessCardRoutes,
   ...companyRoutes,
   ...courseRoutes,
   ...demoRoutes,

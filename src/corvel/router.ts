@@ -38,7 +38,7 @@ export const router: ModuleRouter = {
         jifen: { unbuilt: true },
         collect: { unbuilt: true },
         coupon: { unbuilt: true },
-        IDcard: { unbuilt: true },
+        IDcard: {},
         cardList: { unbuilt: true },
         cardJia: { unbuilt: true },
         cardManage: { unbuilt: true },

@@ -59,7 +59,14 @@ describe('VoiceRender', () => {
 
     hold();
     expect(recorder.starts).toEqual([
-      { duration: 600000, sampleRate: 44100, numberOfChannels: 1, encodeBitRate: 192000, format: 'mp3', frameSize: 50 },
+      {
+        duration: 600000,
+        sampleRate: 44100,
+        numberOfChannels: 1,
+        encodeBitRate: 192000,
+        format: 'mp3',
+        frameSize: 50,
+      },
     ]);
     expect(screen.getByText('00:01')).toBeTruthy();
     act(() => vi.advanceTimersByTime(4500));

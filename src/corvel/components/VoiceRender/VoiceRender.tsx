@@ -124,7 +124,9 @@ export function VoiceRender({ intro_voice = '', onChange }: VoiceRenderProps) {
   };
 
   const recordedOrPlaying = state === 2 || state === 3;
-  const image = <Image source={{ uri: IMAGES[state] }} style={styles.image} testID={`voice-state-${state}`} />;
+  const image = (
+    <Image source={{ uri: IMAGES[state] }} style={styles.image} testID={`voice-state-${state}`} />
+  );
   return (
     <View style={styles.block}>
       <Text size={32} color={state === 0 ? palette.title : palette.brand}>
@@ -132,7 +134,11 @@ export function VoiceRender({ intro_voice = '', onChange }: VoiceRenderProps) {
       </Text>
       {recordedOrPlaying ? (
         <>
-          <Pressable onPress={tapImage} accessibilityRole="button" accessibilityLabel={state === 2 ? '播放录音' : '暂停录音'}>
+          <Pressable
+            onPress={tapImage}
+            accessibilityRole="button"
+            accessibilityLabel={state === 2 ? '播放录音' : '暂停录音'}
+          >
             {image}
           </Pressable>
           <Button size="s" radiusType="round" plain type="primary" onClick={again}>
