@@ -39,7 +39,7 @@ export const router: ModuleRouter = {
         collect: { unbuilt: true },
         coupon: { unbuilt: true },
         IDcard: {},
-        cardList: { unbuilt: true },
+        cardList: {},
         cardJia: { unbuilt: true },
         cardManage: { unbuilt: true },
         association: {},
