@@ -9,6 +9,6 @@ it.each([
   [undefined, '09:12'],
 ])('relation %j shows %s', (status, text) => {
   const { container } = render(<RelationTag status={status} time="09:12" />);
-  expect(container.textContent).toContain(text);
-  if (text !== '关注') expect(container.textContent).not.toMatch(/^关注/);
+  // Glyphs are private-use characters of the icon font.
+  expect(container.textContent?.replace(/[\ue000-\uf8ff]/g, '')).toBe(text);
 });
