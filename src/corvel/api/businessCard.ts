@@ -210,7 +210,7 @@ export async function deleteCardGroup(groupId: number | string): Promise<void> {
 }
 
 export async function sortCardGroups(sort: (number | string)[]): Promise<void> {
-  await request({ url: 'BusinessCard/group/sort', method: 'POST', data: { sort }, loading: true });
+  await request({ url: 'BusinessCard/group/sort', method: 'POST', data: { sort }, toast: true, loading: true });
 }
 
 /** Puts the people into a group: "move" takes them out of their other groups, "add" keeps them there. */
@@ -223,6 +223,7 @@ export async function putIntoCardGroup(
     url: `BusinessCard/group/${how}`,
     method: 'POST',
     data: { userlist, group_id: groupId, user_id: userlist[0] },
+    toast: true,
     loading: true,
   });
 }
