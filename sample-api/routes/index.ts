@@ -7,6 +7,7 @@ import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
 import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
 import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...bannerRoutes,
   ...businessRoutes,
   ...businessCardRoutes,
+  ...businessMeetingRoutes,
   ...companyRoutes,
   ...courseRoutes,
   ...demoRoutes,
