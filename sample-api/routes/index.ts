@@ -9,6 +9,7 @@ import { businessRoutes } from './business';
 import { businessCardRoutes } from './businessCard';
 import { businessMeetingRoutes } from './businessMeeting';
 import { companyRoutes } from './company';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...businessCardRoutes,
   ...businessMeetingRoutes,
   ...companyRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,

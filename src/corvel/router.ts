@@ -75,8 +75,8 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
-        identity: { unbuilt: true },
+        index: {},
+        identity: {},
         partner: { unbuilt: true },
         distribution: { unbuilt: true },
       },
