@@ -93,7 +93,9 @@ function browserRecorder(): AudioRecorder {
   let media: MediaRecorder | undefined;
   let stream: MediaStream | undefined;
   let limit: ReturnType<typeof setTimeout> | undefined;
-  // A stop that comes while the microphone is still being asked for ends the take before it starts.
+  // Each press is one take; a stop, or a newer press, while the microphone is still being asked for
+  // ends the take before it starts.
+  let take = 0;
   let wanted = false;
 
   const release = () => {
@@ -103,13 +105,14 @@ function browserRecorder(): AudioRecorder {
     media = undefined;
   };
 
-  async function begin(options: RecorderOptions) {
+  async function begin(options: RecorderOptions, mine: number) {
     if (!navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') {
       slots.error.call({ kind: 'failure', message: '设备不支持录音' });
       return;
     }
+    let granted: MediaStream;
     try {
-      stream = await navigator.mediaDevices.getUserMedia({
+      granted = await navigator.mediaDevices.getUserMedia({
         audio: { channelCount: options.numberOfChannels, sampleRate: options.sampleRate },
       });
     } catch (error) {
@@ -121,11 +124,12 @@ function browserRecorder(): AudioRecorder {
       );
       return;
     }
-    if (!wanted) {
-      release();
+    if (!wanted || mine !== take) {
+      granted.getTracks().forEach((track) => track.stop());
       return;
     }
-    const recorder = new MediaRecorder(stream, { audioBitsPerSecond: options.encodeBitRate });
+    stream = granted;
+    const recorder = new MediaRecorder(granted, { audioBitsPerSecond: options.encodeBitRate });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
     recorder.onstart = () => slots.start.call();
@@ -142,11 +146,9 @@ function browserRecorder(): AudioRecorder {
 
   return {
     start(options) {
-      if (media || wanted) return;
+      if (media) return;
       wanted = true;
-      void begin(options).finally(() => {
-        if (!media) wanted = false;
-      });
+      void begin(options, ++take);
     },
     stop() {
       wanted = false;
