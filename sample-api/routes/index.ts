@@ -9,6 +9,9 @@ import { businessRoutes } from './business';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
+import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -40,6 +43,9 @@ export const routes: Route[] = [
   ...businessGovernanceRoutes,
   ...companyRoutes,
   ...companyGovernanceRoutes,
+  ...businessCardRoutes,
+  ...businessMeetingRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
