@@ -30,6 +30,7 @@ import {
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -87,6 +88,7 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +129,6 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    courses: createCourseDb(),
   };
 }

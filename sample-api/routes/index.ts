@@ -15,6 +15,7 @@ import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...memberCentreRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
