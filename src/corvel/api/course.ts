@@ -176,14 +176,14 @@ export const reviewRows = (list: unknown): CourseReview[] =>
 /** Toggles the package among the favourites; answers the new `status` (1 on). */
 export async function collectCourse(packageId: number | string): Promise<number | string | undefined> {
   return status(
-    asRecord(await request({ url: 'Course/collect', method: 'POST', data: { package_id: packageId } }))
+    asRecord(await request({ url: 'Course/collect', method: 'POST', data: { package_id: packageId }, toast: true }))
       .status,
   );
 }
 
 /** Unlocks the package free against the member quota. */
 export async function unlockByMembership(packageId: number | string): Promise<void> {
-  await request({ url: 'Course/order/member', method: 'POST', data: { package_id: packageId } });
+  await request({ url: 'Course/order/member', method: 'POST', data: { package_id: packageId }, toast: true });
 }
 
 /** The pay endpoint of a course package. */
