@@ -176,8 +176,9 @@ export const reviewRows = (list: unknown): CourseReview[] =>
 /** Toggles the package among the favourites; answers the new `status` (1 on). */
 export async function collectCourse(packageId: number | string): Promise<number | string | undefined> {
   return status(
-    asRecord(await request({ url: 'Course/collect', method: 'POST', data: { package_id: packageId }, toast: true }))
-      .status,
+    asRecord(
+      await request({ url: 'Course/collect', method: 'POST', data: { package_id: packageId }, toast: true }),
+    ).status,
   );
 }
 
@@ -208,6 +209,7 @@ export async function getCourseVideo(packageId: unknown, videoId: unknown): Prom
       url: 'Course/video/index',
       data: { package_id: packageId, video_id: videoId },
       loading: true,
+      toast: true,
     }),
   );
   const video = asRecord(answer.vedio);

@@ -40,13 +40,13 @@ export const parseVipLevelInfo = (value: unknown): VipLevelInfo => {
 };
 
 export async function getVipLevelInfo(): Promise<VipLevelInfo> {
-  return parseVipLevelInfo(await request({ url: 'member/level/info', loading: true }));
+  return parseVipLevelInfo(await request({ url: 'member/level/info', loading: true, toast: true }));
 }
 
 export type LargePayData = { pay_content: string; pay_wechat: string; pay_alipay: string };
 
 export async function getLargePayData(): Promise<LargePayData> {
-  const answer = asRecord(await request({ url: 'member/level/payData' }));
+  const answer = asRecord(await request({ url: 'member/level/payData', toast: true }));
   return {
     pay_content: text(answer.pay_content),
     pay_wechat: text(answer.pay_wechat),
@@ -56,5 +56,5 @@ export async function getLargePayData(): Promise<LargePayData> {
 
 /** The proof of an offline payment, for the platform to review. */
 export async function applyLargePay(body: { images?: string[]; content?: string }): Promise<void> {
-  await request({ url: 'member/level/apply', method: 'POST', data: { ...body } });
+  await request({ url: 'member/level/apply', method: 'POST', data: { ...body }, toast: true });
 }

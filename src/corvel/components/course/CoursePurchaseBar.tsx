@@ -44,7 +44,9 @@ export function CoursePurchaseBar({
       return;
     }
     guarded(async () => {
-      const confirmed = await modal({ title: '提示', content: UNLOCK_QUESTION, cancel: true }).catch(() => false);
+      const confirmed = await modal({ title: '提示', content: UNLOCK_QUESTION, cancel: true }).catch(
+        () => false,
+      );
       if (!confirmed) return false;
       await unlockByMembership(packageId);
       onUpdate();

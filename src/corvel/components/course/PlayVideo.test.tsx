@@ -22,13 +22,25 @@ afterEach(() => {
 function renderPlayer(isLib: boolean) {
   const view = render(
     <TopView>
-      <PlayVideo bgImageUrl="/cover.png" videoUrl="/lesson.webm" package_id={1} video_id={101} isLib={isLib} />
+      <PlayVideo
+        bgImageUrl="/cover.png"
+        videoUrl="/lesson.webm"
+        package_id={1}
+        video_id={101}
+        isLib={isLib}
+      />
     </TopView>,
   );
   const rerender = (owned: boolean) =>
     view.rerender(
       <TopView>
-        <PlayVideo bgImageUrl="/cover.png" videoUrl="/lesson.webm" package_id={1} video_id={101} isLib={owned} />
+        <PlayVideo
+          bgImageUrl="/cover.png"
+          videoUrl="/lesson.webm"
+          package_id={1}
+          video_id={101}
+          isLib={owned}
+        />
       </TopView>,
     );
   return { ...view, rerender };
@@ -43,7 +55,11 @@ describe('the course player', () => {
   it('shows the lesson with its poster', () => {
     renderPlayer(false);
     const player = screen.getByTestId('video-player');
-    expect([player.dataset.src, player.dataset.poster, player.id]).toEqual(['/lesson.webm', '/cover.png', 'myVideo']);
+    expect([player.dataset.src, player.dataset.poster, player.id]).toEqual([
+      '/lesson.webm',
+      '/cover.png',
+      'myVideo',
+    ]);
   });
 
   it('ticks at once after play, then at most once per 20 s window, and never while paused', () => {

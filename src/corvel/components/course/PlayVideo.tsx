@@ -28,7 +28,15 @@ export interface PlayVideoProps extends Omit<ViewProps, 'style'> {
  * does not own the package, stops after the preview with one tip. The limit is
  * a courtesy of the client; the server decides who may fetch the video.
  */
-export function PlayVideo({ bgImageUrl, videoUrl, style, package_id, video_id, isLib, ...rest }: PlayVideoProps) {
+export function PlayVideo({
+  bgImageUrl,
+  videoUrl,
+  style,
+  package_id,
+  video_id,
+  isLib,
+  ...rest
+}: PlayVideoProps) {
   const [locked, setLocked] = useState(false);
   const paused = useRef(true);
   const tipShown = useRef(false);
