@@ -28,7 +28,9 @@ describe('the study lists', { timeout: 40_000 }, () => {
     expect(page.getByText('中小企业税务筹划')).toBeTruthy();
 
     fireEvent.click(page.getByText('营销管理'));
-    await waitFor(() => expect(courseQueries().at(-1)).toEqual({ keyword: '税务', class_id: '3', page: '1' }));
+    await waitFor(() =>
+      expect(courseQueries().at(-1)).toEqual({ keyword: '税务', class_id: '3', page: '1' }),
+    );
     expect(await page.findByText('暂无数据')).toBeTruthy();
     // The pills came back with the answer and keep the choice.
     expect(page.getByText('全部')).toBeTruthy();
@@ -48,7 +50,12 @@ describe('the study lists', { timeout: 40_000 }, () => {
   });
 
   it('the study record shows whole minutes watched and opens the package of the video', async () => {
-    app.server.db.courses.watched.push({ memberId: app.member.id, lessonId: 1101, seconds: 59, updated_at: '2024-06-09 08:00:00' });
+    app.server.db.courses.watched.push({
+      memberId: app.member.id,
+      lessonId: 1101,
+      seconds: 59,
+      updated_at: '2024-06-09 08:00:00',
+    });
     const page = await openList('studyRecord');
     expect(await page.findByText('股权激励设计·导论：为什么要学这门课')).toBeTruthy();
     // 59, 58 and 40 seconds are no whole minute; 75 seconds are one.

@@ -50,7 +50,11 @@ describe('the course review', { timeout: 40_000 }, () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(topPage()).not.toBe(PAGE));
     await expect(backData).resolves.toBeDefined();
-    expect(app.server.db.courses.reviews.at(-1)).toMatchObject({ packageId: 1, approved: false, course_score: 4 });
+    expect(app.server.db.courses.reviews.at(-1)).toMatchObject({
+      packageId: 1,
+      approved: false,
+      course_score: 4,
+    });
   });
 
   it('shows a refused review and keeps every value for another try', async () => {
