@@ -32,6 +32,7 @@ import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -93,6 +94,7 @@ export interface SampleDb {
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -135,5 +137,6 @@ export function createDb(): SampleDb {
     payOrders: structuredClone(payOrders),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
+    courses: createCourseDb(),
   };
 }

@@ -21,6 +21,7 @@ import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -55,6 +56,7 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,

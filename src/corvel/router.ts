@@ -17,8 +17,8 @@ export const router: ModuleRouter = {
       pages: {
         index: { unbuilt: true },
         expertDetail: { unbuilt: true },
-        classDetail: { unbuilt: true },
-        videoDetail: { unbuilt: true },
+        classDetail: {},
+        videoDetail: {},
       },
     },
     'corvel/help': {
@@ -149,7 +149,7 @@ export const router: ModuleRouter = {
     'corvel/vip': {
       login: true,
       subPackage: true,
-      pages: { index: { unbuilt: true }, largePay: { unbuilt: true } },
+      pages: { index: {}, largePay: {} },
     },
     'corvel/article': {
       subPackage: true,
@@ -158,7 +158,7 @@ export const router: ModuleRouter = {
     'corvel/study': {
       login: true,
       subPackage: true,
-      pages: { allLessons: { unbuilt: true }, buyLessons: { unbuilt: true }, studyRecord: { unbuilt: true } },
+      pages: { allLessons: {}, buyLessons: {}, studyRecord: {} },
     },
     'corvel/goods': {
       subPackage: true,
@@ -177,7 +177,7 @@ export const router: ModuleRouter = {
     'corvel/common': {
       login: true,
       subPackage: true,
-      pages: { commentPage: { unbuilt: true }, lawyerComment: { unbuilt: true } },
+      pages: { commentPage: {}, lawyerComment: { unbuilt: true } },
     },
     'corvel/user': {
       login: true,
