@@ -28,6 +28,8 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { mallOrders, type MallOrderRecord } from './data/mallOrders';
+import { memberCentre } from './data/memberCentre';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 
@@ -87,6 +89,10 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** The members' mall orders, newest last. */
+  mallOrders: MallOrderRecord[];
+  /** Member id -> the wallet balance in fen, which the balance payment takes from. */
+  balances: Map<number, number>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +133,12 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    mallOrders: structuredClone(mallOrders),
+    balances: new Map(
+      Object.entries(memberCentre).map(([id, centre]) => [
+        Number(id),
+        Math.round(Number(centre.count.balance || 0) * 100),
+      ]),
+    ),
   };
 }

@@ -10,6 +10,7 @@ import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallCheckoutRoutes } from './mallCheckout';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
@@ -20,6 +21,7 @@ import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
+import { mallOrderRoutes } from './order/orders';
 import { projectRoutes } from './project';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
@@ -36,6 +38,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
@@ -45,6 +48,7 @@ export const routes: Route[] = [
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...mallOrderRoutes,
   ...projectRoutes,
   ...talentRoutes,
   ...toolsRoutes,
