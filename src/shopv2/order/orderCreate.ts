@@ -138,7 +138,8 @@ export class OrderCreate extends ObjectManage<CheckoutState> {
     } catch (error) {
       this.setSubmitStatus(false);
       if (!redirect) throw error;
-      await this.toOrderList();
+      // A sheet gone with its page leaves the member wherever they went.
+      if (sheet.current) await this.toOrderList();
       return;
     }
     this.setSubmitStatus(false);
