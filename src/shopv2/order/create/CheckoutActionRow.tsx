@@ -13,9 +13,9 @@ export interface CheckoutActionRowProps {
   onSubmit: () => void;
 }
 
-/** The name of the choice that the select's value stands for, or "请选择". */
+/** The name of the choice that the select's value stands for, or "请选择"; 1 and "1" are the same value. */
 export function choiceName(action: CheckoutAction): string {
-  return action.data.find((choice) => choice.value === action.value)?.name ?? '请选择';
+  return action.data.find((choice) => String(choice.value) === String(action.value))?.name ?? '请选择';
 }
 
 /** One input the server asks for: free text sent when it loses focus, or a choice from the action sheet. */
