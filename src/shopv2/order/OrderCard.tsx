@@ -59,11 +59,11 @@ export function OrderCard({ item, action }: ListItemProps<OrderWithStatus>) {
   const guarded = useSubmitGuard({ stayOpen: true });
   const reload = () => void action.reload().catch(() => {});
   // A declined dialog, a refused request (already shown) or a closed sheet leaves the list as it was.
-  const then = (done: Promise<void>) => done.then(reload, () => {});
+  const reloadAfter = (done: Promise<void>) => done.then(reload, () => {});
   const run: Record<CardKey, () => unknown> = {
-    cancel: () => then(order.cancel(item.id)),
-    receive: () => then(order.receive(item.id)),
-    pay: () => then(order.pay(item.id, sheet)),
+    cancel: () => reloadAfter(order.cancel(item.id)),
+    receive: () => reloadAfter(order.receive(item.id)),
+    pay: () => reloadAfter(order.pay(item.id, sheet)),
     express: () => order.express(item.id),
   };
   const press = (key: CardKey) => (event: GestureResponderEvent) => {
