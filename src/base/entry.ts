@@ -62,4 +62,3 @@ export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
 export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './utils/read';
 export { createSubmitGuard } from './services/submitGuard';
-export type { SubmitGuard } from './services/submitGuard';
