@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -30,8 +31,10 @@ import {
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { mallOrders, type MallOrderRecord } from './data/mallOrders';
 import { memberCentre } from './data/memberCentre';
+import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -93,6 +96,11 @@ export interface SampleDb {
   mallOrders: MallOrderRecord[];
   /** Member id -> the wallet balance in fen, which the balance payment takes from. */
   balances: Map<number, number>;
+  /** Member id -> the member's promotion records. */
+  promotions: Map<number, PromotionRecord>;
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -140,5 +148,8 @@ export function createDb(): SampleDb {
         Math.round(Number(centre.count.balance || 0) * 100),
       ]),
     ),
+    promotions: byMember(promotions),
+    governance: createGovernanceState(),
+    courses: createCourseDb(),
   };
 }
