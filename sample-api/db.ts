@@ -5,6 +5,7 @@ import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
+import { createCommunity, type CommunityState } from './data/communityState';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
@@ -87,6 +88,8 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Member units' likes and collects, albums and order messages. */
+  community: CommunityState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +130,6 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    community: createCommunity(),
   };
 }

@@ -6,6 +6,8 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessCommunityRoutes } from './businessCommunity';
+import { businessHubRoutes } from './businessHub';
 import { companyRoutes } from './company';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
@@ -15,9 +17,11 @@ import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
+import { memberNoticeRoutes } from './member/notice';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
+import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
@@ -31,6 +35,9 @@ export const routes: Route[] = [
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
+  // Before the association's own routes, whose "business/business/:id" would take "all".
+  ...businessCommunityRoutes,
+  ...businessHubRoutes,
   ...businessRoutes,
   ...companyRoutes,
   ...courseRoutes,
@@ -41,9 +48,11 @@ export const routes: Route[] = [
   ...memberCentreRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
+  ...memberNoticeRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
+  ...merchantRoutes,
   ...orderRoutes,
   ...projectRoutes,
   ...talentRoutes,
