@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Header, TopView, type ListAction, type ListItemProps } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
@@ -52,7 +52,9 @@ export default function MsgPage() {
     <TopView style={{ backgroundColor: baseTheme.pageColor }}>
       <Header title="订单消息" />
       <View style={styles.bar}>
-        <BaseIcon name="qingchu" size={40} color={palette.text2} onClick={clear} />
+        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="清除">
+          <BaseIcon name="qingchu" size={40} color={palette.text2} />
+        </Pressable>
       </View>
       <List
         url={ORDER_MESSAGES_URL}
