@@ -3,19 +3,19 @@ import { associations } from './directory';
 
 const image = (name: string) => `/sample-images/${name}`;
 
-/** Area (province, city, district) and association-type ids by association id. */
+/** Area (province, city, district, from the sample area tree) and association-type ids by association id. */
 const places: Record<number, { area: [string, string, string]; types: number[] }> = {
-  1: { area: ['浙江省', '杭州市', '西湖区'], types: [1, 12, 121] },
-  2: { area: ['浙江省', '杭州市', '滨江区'], types: [2, 21, 211] },
-  3: { area: ['浙江省', '杭州市', '西湖区'], types: [2, 21, 212] },
-  4: { area: ['浙江省', '温州市', '鹿城区'], types: [1, 11, 112] },
-  5: { area: ['浙江省', '宁波市', '鄞州区'], types: [1, 12] },
-  6: { area: ['江苏省', '苏州市', '工业园区'], types: [2, 21] },
-  7: { area: ['上海市', '上海市', '黄浦区'], types: [2] },
-  8: { area: ['福建省', '福州市', '鼓楼区'], types: [1, 11, 111] },
+  1: { area: ['湖南省', '长沙市', '岳麓区'], types: [1, 12, 121] },
+  2: { area: ['湖南省', '长沙市', '天心区'], types: [2, 21, 211] },
+  3: { area: ['湖南省', '株洲市', '天元区'], types: [2, 21, 212] },
+  4: { area: ['湖南省', '长沙市', '芙蓉区'], types: [1, 11, 112] },
+  5: { area: ['广东省', '深圳市', '南山区'], types: [1, 12] },
+  6: { area: ['广东省', '深圳市', '福田区'], types: [2, 21] },
+  7: { area: ['北京市', '北京市', '东城区'], types: [2] },
+  8: { area: ['广东省', '广州市', '天河区'], types: [1, 11, 111] },
   9: { area: ['广东省', '广州市', '天河区'], types: [2, 21] },
-  10: { area: ['安徽省', '合肥市', '蜀山区'], types: [1] },
-  11: { area: ['山东省', '济南市', '历下区'], types: [2, 21] },
+  10: { area: ['北京市', '北京市', '朝阳区'], types: [1] },
+  11: { area: ['湖南省', '株洲市', '芦淞区'], types: [2, 21] },
 };
 
 export const hubAssociations = associations.map((row) => ({
