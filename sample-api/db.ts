@@ -7,6 +7,7 @@ import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { createCommunity, type CommunityState } from './data/communityState';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -29,6 +30,7 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 
@@ -90,6 +92,10 @@ export interface SampleDb {
   payOrders: PayOrderRecord[];
   /** Member units' likes and collects, albums and order messages. */
   community: CommunityState;
+  /** Member id -> the member's promotion records. */
+  promotions: Map<number, PromotionRecord>;
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -131,5 +137,7 @@ export function createDb(): SampleDb {
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
     community: createCommunity(),
+    promotions: byMember(promotions),
+    governance: createGovernanceState(),
   };
 }

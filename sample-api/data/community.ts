@@ -1,4 +1,4 @@
-// One association's community: member unit profiles, leaders and members, albums, the managed
+// One association's community: member unit profiles, albums, the managed
 // association's analysis, the platform's notices, help articles and order messages.
 import { memberUnits } from './associations';
 
@@ -24,28 +24,6 @@ export const unitDetails = memberUnits.map((unit) => {
     content: `<h3>${unit.name}</h3><p>${unit.name}成立于${profile.year}年，是协会的${unit.position}。</p><p>主营业务覆盖研发、生产与销售。</p>`,
   };
 });
-
-const person = (user_id: number, nickname: string, position: string, company: string, tel: string) => ({
-  user_id,
-  avatar: image('avatar-member.svg'),
-  nickname,
-  position,
-  company: { company },
-  tel,
-});
-
-/** The address book: leaders (type 0) and members (type 1); one member left no phone number. */
-export const addressBook = {
-  leaders: [
-    person(11, '王建国', '会长', '江南织造集团', '13800000011'),
-    person(12, '陈思远', '秘书长', '岚汀科技有限公司', '0571-88880000'),
-  ],
-  members: [
-    person(2, '李文静', '会员', '江南纺织商会', '13700000002'),
-    person(3, '王海涛', '会员', '海涛软件工作室', ''),
-    person(4, '陈雨薇', '理事', '雨薇设计有限公司', '13700000004'),
-  ],
-};
 
 export interface AlbumRecord {
   content: string;

@@ -1,8 +1,8 @@
-// One association's community: member units with likes and collects, the address book, the album and
-// the manager's dashboard. The dashboard and new album records are for the association's managers only.
+// One association's community: member units with likes and collects, the album and the manager's
+// dashboard. The dashboard and new album records are for the association's managers only.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { BARE_ASSOCIATION, associationDetails, memberUnits } from '../data/associations';
-import { addressBook, manageAnalysis, unitDetails } from '../data/community';
+import { manageAnalysis, unitDetails } from '../data/community';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
@@ -57,13 +57,6 @@ const unitMark =
     return ok(null);
   };
 
-function members({ params, query }: ApiRequest) {
-  const record = findAssociation(params.id);
-  if (!record) return fail(404, NOT_FOUND);
-  if (record.id === BARE_ASSOCIATION) return ok(paged([], query));
-  return ok(paged(String(query.type) === '1' ? addressBook.members : addressBook.leaders, query));
-}
-
 function album({ params, query, db }: ApiRequest) {
   const record = findAssociation(params.id);
   if (!record) return fail(404, NOT_FOUND);
@@ -98,7 +91,6 @@ export const businessCommunityRoutes: Route[] = [
   { method: 'GET', path: 'business/home/:id/data', handler: memberOnly(unitDetail) },
   { method: 'GET', path: 'business/home/:id/likes', handler: memberOnly(unitMark('unitLikes')) },
   { method: 'GET', path: 'business/home/:id/follows', handler: memberOnly(unitMark('unitFollows')) },
-  { method: 'GET', path: 'business/member/:id', handler: memberOnly(members) },
   { method: 'GET', path: 'business/business/:id/photo', handler: memberOnly(album) },
   { method: 'POST', path: 'business/business/:id/photo', handler: memberOnly(addAlbumRecord) },
   { method: 'GET', path: 'business/business/:id/manage', handler: memberOnly(manage) },

@@ -8,7 +8,9 @@ import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
 import { businessCommunityRoutes } from './businessCommunity';
 import { businessHubRoutes } from './businessHub';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -18,6 +20,7 @@ import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberNoticeRoutes } from './member/notice';
+import { memberPromotionRoutes } from './member/promotion';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -25,6 +28,8 @@ import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
+import { saleRoutes } from './sale';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -39,7 +44,9 @@ export const routes: Route[] = [
   ...businessCommunityRoutes,
   ...businessHubRoutes,
   ...businessRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -49,12 +56,15 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberNoticeRoutes,
+  ...memberPromotionRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...merchantRoutes,
   ...orderRoutes,
   ...projectRoutes,
+  ...saleRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,

@@ -18,19 +18,18 @@ describe('the address book', { timeout: 40_000 }, () => {
       await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
       const book = inPage(PAGE);
       await book.findByText('王建国');
+      // 陈思远, the second leader, left no number.
+      fireEvent.click(book.getAllByText('拨打电话')[1]);
       fireEvent.click(book.getAllByText('拨打电话')[0]);
-      await waitFor(() => expect(dialled).toEqual(['13800000011']));
+      await waitFor(() => expect(dialled).toEqual(['13500003333']));
 
       fireEvent.click(book.getByText('成员列表'));
       await book.findByText('王海涛');
       expect(app.server.to('GET', 'business/member/2').map((r) => r.query.type)).toEqual(['0', '1']);
-      const calls = book.getAllByText('拨打电话');
-      // 王海涛, the second member, left no number.
-      fireEvent.click(calls[1]);
-      fireEvent.click(calls[2]);
-      await waitFor(() => expect(dialled).toEqual(['13800000011', '13700000004']));
+      fireEvent.click(book.getAllByText('拨打电话')[2]);
+      await waitFor(() => expect(dialled).toEqual(['13500003333', '13700001111']));
 
-      fireEvent.click(book.getAllByText('查看名片')[1]);
+      fireEvent.click(book.getAllByText('查看名片')[2]);
       await waitFor(() => expect(topPage()).toBe('corvel/pages/businessCard/detail'));
       expect(route.current.at(-1)?.params).toEqual({ user_id: 3 });
     } finally {
