@@ -1,5 +1,5 @@
 // One association's community: member unit profiles, albums, the managed
-// association's analysis, the platform's notices, help articles and order messages.
+// association's analysis, the channel notices, help articles and order messages.
 import { memberUnits } from './associations';
 
 const image = (name: string) => `/sample-images/${name}`;
@@ -115,14 +115,6 @@ export const noticeArticles = businessNotices.map((row, i) => ({
   view: row.view,
   content: `<p>${row.title}。</p><p>请各会员单位相互转告。</p>`,
 }));
-
-/** The platform's own notices of "member/notice", by `type`. */
-export const memberNotices: Record<string, ReturnType<typeof notice>[]> = {
-  1: [
-    notice(11, '平台服务升级公告', '平台运营', '2024-05-22 08:00:00', 1024),
-    notice(12, '端午节期间客服时间调整', '客服中心', '2024-05-30 17:00:00', 640),
-  ],
-};
 
 export const helpArticles = [
   '如何加入商协会？',

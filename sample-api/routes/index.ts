@@ -19,7 +19,6 @@ import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
-import { memberNoticeRoutes } from './member/notice';
 import { memberPromotionRoutes } from './member/promotion';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
@@ -55,7 +54,6 @@ export const routes: Route[] = [
   ...memberCentreRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
-  ...memberNoticeRoutes,
   ...memberPromotionRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,

@@ -36,7 +36,7 @@ describe('notices', { timeout: 40_000 }, () => {
 
   it('lists the channel notices for type 2, whose cards lead nowhere', async () => {
     await openPage('corvel/service/publicList', { type: 2 }, TYPED);
-    fireEvent.click(await inPage(TYPED).findByText('平台服务升级公告'));
+    fireEvent.click(await inPage(TYPED).findByText('五月推广之星评选活动开始报名'));
     expect(app.server.to('GET', 'member/notice').map((r) => r.query)).toEqual([{ type: '1', page: '1' }]);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(topPage()).toBe(TYPED);
