@@ -33,6 +33,7 @@ import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -96,6 +97,7 @@ export interface SampleDb {
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -139,5 +141,6 @@ export function createDb(): SampleDb {
     community: createCommunity(),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
+    courses: createCourseDb(),
   };
 }

@@ -11,6 +11,9 @@ import { businessHubRoutes } from './businessHub';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
+import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -20,6 +23,7 @@ import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -46,6 +50,9 @@ export const routes: Route[] = [
   ...businessGovernanceRoutes,
   ...companyRoutes,
   ...companyGovernanceRoutes,
+  ...businessCardRoutes,
+  ...businessMeetingRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -55,6 +62,7 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
