@@ -6,6 +6,8 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessCommunityRoutes } from './businessCommunity';
+import { businessHubRoutes } from './businessHub';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
@@ -26,6 +28,7 @@ import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
+import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
@@ -42,6 +45,9 @@ export const routes: Route[] = [
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
+  // Before the association's own routes, whose "business/business/:id" would take "all".
+  ...businessCommunityRoutes,
+  ...businessHubRoutes,
   ...businessRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
@@ -63,6 +69,7 @@ export const routes: Route[] = [
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
+  ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
   ...projectRoutes,

@@ -14,6 +14,7 @@ export const palette = {
   groundSoft: 'rgba(245, 248, 252, 0.9)',
   whiteSoft: 'rgba(255, 255, 255, 0.9)',
   photoGround: '#eeedf2',
+  stampGround: 'rgba(0, 0, 0, 0.3)',
   secondary: '#5970f2',
   secondaryBorder: '#7a8df5',
   fact: '#535766',
