@@ -18,6 +18,7 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
+import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -87,6 +88,10 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Registrations, collects, paid fees and sign-ins of the meetings. */
+  meetings: MeetingState;
+  /** Member id -> the member's favourite experts. */
+  expertCollects: Map<number, Set<number>>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +132,7 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    meetings: createMeetingState(),
+    expertCollects: new Map(),
   };
 }

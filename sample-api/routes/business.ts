@@ -5,13 +5,11 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { associationTypeTree } from '../data/classTrees';
 import { associations } from '../data/directory';
 import {
-  ACTIVITY_ASSOCIATION,
   BARE_ASSOCIATION,
   applyForm,
   applyOptions,
   associationDetails,
   associationNotices,
-  hotActivity,
   levelInfo,
   memberUnits,
 } from '../data/associations';
@@ -212,12 +210,6 @@ export const businessRoutes: Route[] = [
             ? []
             : memberUnits.slice(0, Number(query.limit) || 10),
       }),
-  },
-  {
-    method: 'GET',
-    path: 'business/meeting',
-    handler: ({ query }) =>
-      ok({ list: String(query.has_id) === String(ACTIVITY_ASSOCIATION) ? [hotActivity] : [] }),
   },
   { method: 'GET', path: 'business/apply/myList', handler: memberOnly(myApplications) },
   { method: 'GET', path: 'business/apply/info/:applyId', handler: memberOnly(applicationInfo) },

@@ -6,14 +6,17 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessMeetingRoutes } from './businessMeeting';
 import { companyRoutes } from './company';
 import { courseRoutes } from './course';
+import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
+import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
@@ -32,14 +35,17 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessMeetingRoutes,
   ...companyRoutes,
   ...courseRoutes,
+  ...courseExpertRoutes,
   ...demoRoutes,
   ...mallRoutes,
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberExpertRoutes,
+  ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,

@@ -90,7 +90,7 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         businessSystem: { unbuilt: true },
-        businessActivity: { unbuilt: true },
+        businessActivity: {},
         businessCondition: { unbuilt: true },
         companyFeatures: { unbuilt: true },
         featuresDetail: { unbuilt: true },
@@ -107,7 +107,7 @@ export const router: ModuleRouter = {
       pages: {
         index: { unbuilt: true },
         taskSearch: { unbuilt: true },
-        activityDetail: { unbuilt: true },
+        activityDetail: {},
         signList: { login: true, unbuilt: true },
         apply: { unbuilt: true },
         undertake: { unbuilt: true },

@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+import { TopView, usePageParams, type ListItemProps } from '@/base/entry';
+import { List, useDebounce } from '@/redarodo/components';
+import { ActivityFilter, ActivityRow, HeaderSearch, type ActivityFilterQuery } from '../../../components';
+import { activityKind, meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
+
+interface ListParams {
+  type: unknown;
+  has_id: unknown;
+}
+
+const readParams = (params: Record<string, unknown>): ListParams => ({ type: params.type, has_id: params.has_id });
+
+/** The activities of one kind, optionally of one association: searched, filtered, each opening its detail. */
+export default function BusinessActivityPage() {
+  const { type, has_id } = usePageParams(readParams);
+  const kind = activityKind(type);
+  const [search, setSearch] = useState('');
+  const keyword = useDebounce(search, 500);
+  const [filters, setFilters] = useState<ActivityFilterQuery>({});
+  const query = useMemo(
+    () => ({ ...(has_id !== undefined && { has_id }), keyword, ...filters }),
+    [has_id, keyword, filters],
+  );
+  const Row = useMemo(
+    () =>
+      function Row({ item }: ListItemProps<ActivityRecord>) {
+        return <ActivityRow item={item} detailType={type} />;
+      },
+    [type],
+  );
+
+  return (
+    <TopView>
+      <HeaderSearch onChange={setSearch} />
+      <ActivityFilter onChange={(change) => setFilters((old) => ({ ...old, ...change }))} />
+      {kind && (
+        <List url={meetingListUrl(kind)} data={query} listCallback={readActivityRows} renderItem={Row} />
+      )}
+    </TopView>
+  );
+}
