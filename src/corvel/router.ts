@@ -109,8 +109,8 @@ export const router: ModuleRouter = {
         taskSearch: { unbuilt: true },
         activityDetail: {},
         signList: { login: true, unbuilt: true },
-        apply: { unbuilt: true },
-        undertake: { unbuilt: true },
+        apply: {},
+        undertake: {},
       },
     },
     'corvel/finance': {
