@@ -12,6 +12,7 @@ import { courseRoutes } from './course';
 import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
@@ -40,6 +41,8 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...courseExpertRoutes,
   ...demoRoutes,
+  // Ahead of the goods detail, whose ":id" would take "region".
+  ...mallTourismRoutes,
   ...mallRoutes,
   ...mallListRoutes,
   ...memberRoutes,

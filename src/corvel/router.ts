@@ -105,7 +105,7 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
+        index: {},
         taskSearch: { unbuilt: true },
         activityDetail: {},
         signList: { login: true, unbuilt: true },
@@ -217,7 +217,7 @@ export const router: ModuleRouter = {
     'corvel/city': {
       login: true,
       subPackage: true,
-      pages: { city: { unbuilt: true } },
+      pages: { city: {} },
     },
   },
   transfer: {},

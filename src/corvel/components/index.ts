@@ -90,4 +90,5 @@ export { ActivityRow, activityDetailParams } from './ActivityRow/ActivityRow';
 export type { ActivityRowProps, ActivityRowRecord } from './ActivityRow/ActivityRow';
 export { ActivityFilter } from './ActivityFilter/ActivityFilter';
 export type { ActivityFilterProps } from './ActivityFilter/ActivityFilter';
-export type { ActivityFilterQuery } from './ActivityFilter/activityFilterQuery';
+export { INITIAL_ACTIVITY_FILTER } from './ActivityFilter/activityFilterQuery';
+export type { ActivityFilterQuery, ActivityFilterValue } from './ActivityFilter/activityFilterQuery';

@@ -1,11 +1,18 @@
-/** What the activity filter bar adds to a list query. */
+/** What the activity filter bar shows and what it adds to a list query; the owner keeps it. */
+export interface ActivityFilterValue {
+  areaTitle: string;
+  /** The association types as the picker holds them. */
+  types?: unknown;
+  query: ActivityFilterQuery;
+}
+
 export interface ActivityFilterQuery {
   address?: string;
   class_id?: string;
   status?: string | number;
 }
 
-export const INITIAL_AREA_TITLE = '全部地区';
+export const INITIAL_ACTIVITY_FILTER: ActivityFilterValue = { areaTitle: '全部地区', query: {} };
 
 /** The area entry after a choice: the names joined for the query, the last one (or "全部城市") as its title. */
 export function areaChoice(names: string[]): { address: string; title: string } {

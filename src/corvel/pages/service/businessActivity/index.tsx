@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TopView, usePageParams, type ListItemProps } from '@/base/entry';
 import { List, useDebounce } from '@/redarodo/components';
-import { ActivityFilter, ActivityRow, HeaderSearch, type ActivityFilterQuery } from '../../../components';
+import { ActivityFilter, ActivityRow, HeaderSearch, INITIAL_ACTIVITY_FILTER } from '../../../components';
 import { activityKind, meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
 
 interface ListParams {
@@ -17,10 +17,10 @@ export default function BusinessActivityPage() {
   const kind = activityKind(type);
   const [search, setSearch] = useState('');
   const keyword = useDebounce(search, 500);
-  const [filters, setFilters] = useState<ActivityFilterQuery>({});
+  const [filter, setFilter] = useState(INITIAL_ACTIVITY_FILTER);
   const query = useMemo(
-    () => ({ ...(has_id !== undefined && { has_id }), keyword, ...filters }),
-    [has_id, keyword, filters],
+    () => ({ ...(has_id !== undefined && { has_id }), keyword, ...filter.query }),
+    [has_id, keyword, filter.query],
   );
   const Row = useMemo(
     () =>
@@ -33,7 +33,7 @@ export default function BusinessActivityPage() {
   return (
     <TopView>
       <HeaderSearch onChange={setSearch} />
-      <ActivityFilter onChange={(change) => setFilters((old) => ({ ...old, ...change }))} />
+      <ActivityFilter value={filter} onChange={setFilter} />
       {kind && (
         <List url={meetingListUrl(kind)} data={query} listCallback={readActivityRows} renderItem={Row} />
       )}
