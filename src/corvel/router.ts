@@ -15,8 +15,8 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
-        expertDetail: { unbuilt: true },
+        index: {},
+        expertDetail: {},
         classDetail: { unbuilt: true },
         videoDetail: { unbuilt: true },
       },
