@@ -20,28 +20,34 @@ export const findMeeting = (kind: 1 | 2, id: unknown) =>
 /** Whether the member manages the association that holds the meeting. */
 export const managesHost = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) =>
   meeting.kind === 1 &&
-  db.memberships.some((row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1);
+  db.memberships.some(
+    (row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1,
+  );
 
 function host(meeting: MeetingRecord) {
   if (meeting.kind === 1) {
     const business = associationDetails.find((row) => row.id === meeting.hostId);
-    return business && {
-      id: business.id,
-      name: business.name,
-      logo: business.logo,
-      business_year: business.business_year,
-      members_count: business.members_count,
-      view: business.view,
-    };
+    return (
+      business && {
+        id: business.id,
+        name: business.name,
+        logo: business.logo,
+        business_year: business.business_year,
+        members_count: business.members_count,
+        view: business.view,
+      }
+    );
   }
   const expert = expertRecords.find((row) => row.id === meeting.hostId);
-  return expert && {
-    id: expert.id,
-    name: expert.name,
-    image: expert.image,
-    identity: expert.identity,
-    honor: expert.honor,
-  };
+  return (
+    expert && {
+      id: expert.id,
+      name: expert.name,
+      image: expert.image,
+      identity: expert.identity,
+      honor: expert.honor,
+    }
+  );
 }
 
 /** A meeting as lists and the detail send it. */
@@ -101,8 +107,13 @@ const registered = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) 
 
 /** The handlers of one kind, each finding its meeting first. */
 export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
-  const withMeeting =
-    (handler: (request: ApiRequest, member: MemberRecord, meeting: MeetingRecord) => ReturnType<Route['handler']>) =>
+  const withMeeting = (
+    handler: (
+      request: ApiRequest,
+      member: MemberRecord,
+      meeting: MeetingRecord,
+    ) => ReturnType<Route['handler']>,
+  ) =>
     memberOnly((request, member) => {
       const meeting = findMeeting(kind, request.params.id);
       return meeting ? handler(request, member, meeting) : fail(404, MEETING_NOT_FOUND);
@@ -117,9 +128,7 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
       is_admin: managesHost(db, member, meeting),
       sign_member_count: kind === 1 ? signed.length : 0,
       sign_member:
-        kind === 1
-          ? signed.map((id) => ({ avatar: db.members.find((m) => m.id === id)?.avatar ?? '' }))
-          : [],
+        kind === 1 ? signed.map((id) => ({ avatar: db.members.find((m) => m.id === id)?.avatar ?? '' })) : [],
       record: { photo: meeting.photos },
     });
   });
@@ -133,8 +142,7 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
 
   const regBefore = withMeeting(({ db }, member, meeting) => {
     const needsMembership = meeting.reg_type !== 0 && !isMember(db, member, meeting);
-    const needsFee =
-      Number(meeting.cost) > 0 && !memberSet(db.meetings.paid, member).has(keyOf(meeting));
+    const needsFee = Number(meeting.cost) > 0 && !memberSet(db.meetings.paid, member).has(keyOf(meeting));
     if (needsMembership || needsFee) {
       return fail(400, '报名条件未满足', {
         data: { is_member: needsMembership ? 0 : 1, is_pay: needsFee ? 0 : 1 },

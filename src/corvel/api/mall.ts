@@ -29,16 +29,14 @@ export type TourismGoods = {
 };
 
 export const readTourismRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): TourismGoods => ({
-      id: num(row.id),
-      image: text(row.image),
-      title: text(row.title),
-      region_name: text(row.region_name),
-      exchange_price: text(row.exchange_price),
-      sale: text(row.sale),
-    }),
-  );
+  list.filter(isRecord).map((row): TourismGoods => ({
+    id: num(row.id),
+    image: text(row.image),
+    title: text(row.title),
+    region_name: text(row.region_name),
+    exchange_price: text(row.exchange_price),
+    sale: text(row.sale),
+  }));
 
 /** The filter definitions of a goods answer; anything but a described filter is left out. */
 export function readGoodsFilters(answer: unknown): ListFilterItem[] {

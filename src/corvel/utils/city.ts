@@ -28,7 +28,10 @@ export class City extends ObjectManage<CityRecord> {
     const opened = await nav('corvel/city/city');
     const back = await opened?.backData();
     if (!isRecord(back) || Object.keys(back).length === 0) return undefined;
-    const record: CityRecord = { ...back, nameText: nameText(typeof back.name === 'string' ? back.name : '') };
+    const record: CityRecord = {
+      ...back,
+      nameText: nameText(typeof back.name === 'string' ? back.name : ''),
+    };
     this.set(record);
     return record;
   }

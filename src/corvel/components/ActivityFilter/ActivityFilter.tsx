@@ -29,7 +29,10 @@ export function ActivityFilter({ value, onChange }: ActivityFilterProps) {
           }}
         />
       </Menu.Item>
-      <BusinessClass value={value.types} onChange={(types) => change({ types }, { class_id: classIds(types) })}>
+      <BusinessClass
+        value={value.types}
+        onChange={(types) => change({ types }, { class_id: classIds(types) })}
+      >
         <Menu.Item title="商协会类型" />
       </BusinessClass>
       <Menu.Item

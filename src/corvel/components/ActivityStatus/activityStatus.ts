@@ -27,7 +27,10 @@ const key = (value: unknown) => (value === undefined || value === null || value 
  * The status of an activity row, as every list shows it and the detail page receives it.
  * A pair outside the table has no status: the row then draws its default tag.
  */
-export function activityStatus(row: { meeting_status?: unknown; reg_status?: unknown }): ActivityStatus | undefined {
+export function activityStatus(row: {
+  meeting_status?: unknown;
+  reg_status?: unknown;
+}): ActivityStatus | undefined {
   const meeting = key(row.meeting_status);
   const before = meeting === '0';
   const [table, state] = before ? [BEFORE, key(row.reg_status)] : [MEETING, meeting];

@@ -6,7 +6,6 @@ import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
-import { ANY_CITY } from '../../../utils/city';
 import { getRegions } from '../../../api/mall';
 import { groupByInitial, locatedRow, type CityGroup } from './cityGroups';
 
@@ -16,6 +15,8 @@ const SCOPES = [
 ] as const;
 
 const goBack = (row: Record<string, unknown>) => void nav('back:', row).catch(() => {});
+/** "全部": no restriction; the store adds the name as shown. */
+const ANY = { name: '不限', id: 0 };
 
 /** The city picker: cities by initial in two scopes, the located city, and "全部". */
 export default function CitySelectPage() {
@@ -25,12 +26,18 @@ export default function CitySelectPage() {
 
   useEffect(() => {
     // A failed load keeps the groups there are; when the scope changes twice, the last answer stands.
-    getRegions(scope).then((rows) => setGroups(groupByInitial(rows)), () => {});
+    getRegions(scope).then(
+      (rows) => setGroups(groupByInitial(rows)),
+      () => {},
+    );
   }, [scope]);
 
   const locate = useCallback(() => {
     // A refused or failed position leaves "定位中".
-    getLocation().then((place) => setLocated(place.city ?? ''), () => {});
+    getLocation().then(
+      (place) => setLocated(place.city ?? ''),
+      () => {},
+    );
   }, []);
   useEffect(locate, [locate]);
 
@@ -63,7 +70,7 @@ export default function CitySelectPage() {
           </Pressable>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" style={styles.line} onPress={() => goBack(ANY_CITY)}>
+      <Pressable accessibilityRole="button" style={styles.line} onPress={() => goBack(ANY)}>
         <Text>全部</Text>
       </Pressable>
       <View style={[styles.line, styles.scopes]}>

@@ -7,7 +7,10 @@ const PAGE = 'corvel/pages/expert/index';
 const page = () => inPage(PAGE);
 const listQueries = () => app.server.to('GET', 'member/expert/list').map((r) => r.query);
 const level2Queries = () =>
-  app.server.to('GET', 'member/expert/classList').filter((r) => r.query.level === '2').map((r) => r.query);
+  app.server
+    .to('GET', 'member/expert/classList')
+    .filter((r) => r.query.level === '2')
+    .map((r) => r.query);
 
 async function openDirectory() {
   await app.open('corvel/expert/index');

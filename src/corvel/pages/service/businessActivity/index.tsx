@@ -9,7 +9,10 @@ interface ListParams {
   has_id: unknown;
 }
 
-const readParams = (params: Record<string, unknown>): ListParams => ({ type: params.type, has_id: params.has_id });
+const readParams = (params: Record<string, unknown>): ListParams => ({
+  type: params.type,
+  has_id: params.has_id,
+});
 
 /** The activities of one kind, optionally of one association: searched, filtered, each opening its detail. */
 export default function BusinessActivityPage() {

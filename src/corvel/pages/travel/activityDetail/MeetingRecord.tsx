@@ -6,7 +6,13 @@ import { BaseIcon } from '../../../components';
 import type { ActivityDetailData, ActivityKind } from '../../../api/meeting';
 
 /** The "会议记录" tab: who signed in, the record text and the album. */
-export function MeetingRecord({ detail, kind }: { detail: ActivityDetailData; kind: ActivityKind | undefined }) {
+export function MeetingRecord({
+  detail,
+  kind,
+}: {
+  detail: ActivityDetailData;
+  kind: ActivityKind | undefined;
+}) {
   const { data, sign_member, sign_member_count, record } = detail;
   const openSignList = () =>
     void nav('corvel/travel/signList', { id: data.id, type: kind, signCount: sign_member_count }).catch(

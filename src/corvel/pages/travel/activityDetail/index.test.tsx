@@ -57,14 +57,17 @@ describe('the activity detail', { timeout: 40_000 }, () => {
     ['活动中', true],
     [undefined, true],
     ['报名结束', false],
-  ])('an organiser with the status %s gets the tools: %s, and never the sign-up', async (statusText, tools) => {
-    await openDetail({ id: 2, detailType: 1, ...(statusText && { statusText }) });
-    await page().findByText('软件行业数字化转型论坛');
-    expect(!!page().queryByText('生成签到码')).toBe(tools);
-    expect(!!page().queryByText('活动管理')).toBe(tools);
-    expect(page().queryByText('我要报名')).toBeNull();
-    expect(page().queryByText('报名已截止')).toBeNull();
-  });
+  ])(
+    'an organiser with the status %s gets the tools: %s, and never the sign-up',
+    async (statusText, tools) => {
+      await openDetail({ id: 2, detailType: 1, ...(statusText && { statusText }) });
+      await page().findByText('软件行业数字化转型论坛');
+      expect(!!page().queryByText('生成签到码')).toBe(tools);
+      expect(!!page().queryByText('活动管理')).toBe(tools);
+      expect(page().queryByText('我要报名')).toBeNull();
+      expect(page().queryByText('报名已截止')).toBeNull();
+    },
+  );
 
   it('the organiser shows the sign-in QR card', async () => {
     await openDetail({ id: 2, detailType: 1, statusText: '活动中' });

@@ -28,7 +28,7 @@ describe('the activity registration form', { timeout: 40_000 }, () => {
     await waitFor(() => expect(app.server.to('POST', `${base}/reg`)).toHaveLength(1));
   });
 
-  it('sends the fixed fields at the top level and the organiser\'s inside `form`, leaving untouched ones out', async () => {
+  it("sends the fixed fields at the top level and the organiser's inside `form`, leaving untouched ones out", async () => {
     await openForm({ id: 1, type: 1 });
     type('请输入姓名', '张三');
     type('请输入公司名称', '岚汀科技有限公司');

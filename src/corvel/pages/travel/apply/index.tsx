@@ -28,7 +28,10 @@ export default function TravelApplyPage() {
 
   useEffect(() => {
     // A failed check leaves the fixed fields alone, and they can still be sent.
-    checkRegistration(kind, id).then(({ form }) => setNodes(form), () => {});
+    checkRegistration(kind, id).then(
+      ({ form }) => setNodes(form),
+      () => {},
+    );
   }, [kind, id]);
 
   const submit = async (values: FormRecord) => {
