@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { TopView, usePageParams, type ListItemProps } from '@/base/entry';
 import { List, useDebounce } from '@/redarodo/components';
-import { ActivityFilter, ActivityRow, HeaderSearch, INITIAL_ACTIVITY_FILTER } from '../../../components';
+import { HeaderSearch } from '../../../components';
+import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';
+import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
+import { ActivityRow } from '../../../components/ActivityRow/ActivityRow';
 import { activityKind, meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
 
 interface ListParams {

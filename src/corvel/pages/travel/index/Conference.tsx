@@ -4,7 +4,10 @@ import { nav, type ListItemProps } from '@/base/entry';
 import { Button, Card } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
-import { ActivityFilter, ActivityRow, Search, type ActivityFilterValue } from '../../../components';
+import { Search } from '../../../components';
+import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';
+import type { ActivityFilterValue } from '../../../components/ActivityFilter/activityFilterQuery';
+import { ActivityRow } from '../../../components/ActivityRow/ActivityRow';
 import { meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
 
 const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});

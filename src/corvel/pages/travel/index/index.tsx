@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TopView, Header } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
-import { INITIAL_ACTIVITY_FILTER } from '../../../components';
+import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
 import { palette } from '../../../components/palette';
 import { getTourismClasses, type GoodsClass } from '../../../api/mall';
 import { Conference } from './Conference';
