@@ -29,6 +29,7 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 
@@ -92,6 +93,8 @@ export interface SampleDb {
   meetings: MeetingState;
   /** Member id -> the member's favourite experts. */
   expertCollects: Map<number, Set<number>>;
+  /** Member id -> the member's promotion records. */
+  promotions: Map<number, PromotionRecord>;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -134,5 +137,6 @@ export function createDb(): SampleDb {
     payOrders: structuredClone(payOrders),
     meetings: createMeetingState(),
     expertCollects: new Map(),
+    promotions: byMember(promotions),
   };
 }

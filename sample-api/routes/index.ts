@@ -19,12 +19,14 @@ import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
+import { memberPromotionRoutes } from './member/promotion';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
+import { saleRoutes } from './sale';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -50,11 +52,13 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
+  ...memberPromotionRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
+  ...saleRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,
