@@ -1,7 +1,5 @@
 import { app, type AppLifecycle, TopView, Agreement } from '@/base/entry';
 import { StartScreen } from './components/StartScreen';
-// The selected city is read from the device once, at start.
-import './utils/city';
 
 app.register('corvel');
 

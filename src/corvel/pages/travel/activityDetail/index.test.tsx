@@ -25,8 +25,10 @@ describe('the activity detail', { timeout: 40_000 }, () => {
     tapSignUp();
     tapSignUp();
     await waitFor(() => expect(topPage()).toBe('corvel/pages/travel/apply'));
-    // The second tap came while the first was checking: one check for both.
-    expect(gets('business/meeting/1/regBefore')).toBe(1);
+    // The second tap came while the first was checking: one check for both, and one by the form for its fields.
+    await waitFor(() => expect(gets('business/meeting/1/regBefore')).toBe(2));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(gets('business/meeting/1/regBefore')).toBe(2);
   });
 
   it('an expert meeting with a fee: the sheet pays, "支付成功", and the form opens 1500 ms later', async () => {
