@@ -11,7 +11,10 @@ const form = '[data-testid="page-corvel/pages/travel/apply"]';
 const picker = '[data-testid="page-corvel/pages/city/city"]';
 
 const countdown = (page: Page) =>
-  page.locator(detail).getByText(/^距报名结束还有\d\d天\d\d:\d\d:\d\d$/).textContent();
+  page
+    .locator(detail)
+    .getByText(/^距报名结束还有\d\d天\d\d:\d\d:\d\d$/)
+    .textContent();
 
 export default async function activitySignUp(t: JourneyContext): Promise<void> {
   const { page } = t;

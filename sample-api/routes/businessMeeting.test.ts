@@ -48,14 +48,16 @@ describe('the meeting endpoints of the sample server', () => {
     expect((await call('GET', 'member/expertMeeting/1/regBefore')).status).toBe(200);
     expect((await call('POST', 'member/expertMeeting/1/reg', { name: '张三', form: {} })).status).toBe(200);
     expect((await call('POST', 'member/expertMeeting/1/reg', { form: {} })).body.message).toBe('您已报名');
-    expect(db.meetings.registrations).toEqual([{ key: '2:1', memberId: 1, body: { name: '张三', form: {} } }]);
+    expect(db.meetings.registrations).toEqual([
+      { key: '2:1', memberId: 1, body: { name: '张三', form: {} } },
+    ]);
     expect((await call('GET', 'member/expertMeeting/1')).body.data).toMatchObject({ self_reg_status: 1 });
     expect((await call('GET', 'member/expertMeeting/1', undefined, 'token-2')).body.data).toMatchObject({
       self_reg_status: 0,
     });
   });
 
-  it('signs in only with the meeting\'s code; only its organiser gets the QR picture', async () => {
+  it("signs in only with the meeting's code; only its organiser gets the QR picture", async () => {
     expect((await call('GET', 'business/meeting/1/sign?sign_code=QD9999')).status).toBe(400);
     expect((await call('GET', 'business/meeting/1/sign?sign_code=QD0001')).status).toBe(200);
     expect(db.meetings.signIns.get(1)).toEqual(new Set([1]));
