@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -32,6 +33,7 @@ import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -95,6 +97,9 @@ export interface SampleDb {
   expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -138,5 +143,7 @@ export function createDb(): SampleDb {
     meetings: createMeetingState(),
     expertCollects: new Map(),
     promotions: byMember(promotions),
+    governance: createGovernanceState(),
+    courses: createCourseDb(),
   };
 }

@@ -6,8 +6,13 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
-import { businessMeetingRoutes } from './businessMeeting';
+import { businessActivityRoutes } from './businessActivity';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
+import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
@@ -20,6 +25,7 @@ import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -27,6 +33,7 @@ import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -38,8 +45,13 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
-  ...businessMeetingRoutes,
+  ...businessActivityRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
+  ...businessCardRoutes,
+  ...businessMeetingRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...courseExpertRoutes,
   ...demoRoutes,
@@ -53,12 +65,14 @@ export const routes: Route[] = [
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,
