@@ -20,6 +20,7 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
+import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -99,6 +100,10 @@ export interface SampleDb {
   balances: Map<number, number>;
   /** Member units' likes and collects, albums and order messages. */
   community: CommunityState;
+  /** Registrations, collects, paid fees and sign-ins of the meetings. */
+  meetings: MeetingState;
+  /** Member id -> the member's favourite experts. */
+  expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
@@ -152,6 +157,8 @@ export function createDb(): SampleDb {
       ]),
     ),
     community: createCommunity(),
+    meetings: createMeetingState(),
+    expertCollects: new Map(),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),

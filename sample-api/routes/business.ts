@@ -5,12 +5,10 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { associationTypeTree } from '../data/classTrees';
 import { associations } from '../data/directory';
 import {
-  ACTIVITY_ASSOCIATION,
   applyForm,
   applyOptions,
   associationDetails,
   associationNotices,
-  hotActivity,
   levelInfo,
 } from '../data/associations';
 import type { MemberRecord } from '../data/members';
@@ -200,12 +198,6 @@ export const businessRoutes: Route[] = [
   { method: 'GET', path: 'business/business/:id', handler: memberOnly(association) },
   { method: 'GET', path: 'business/business/:id/follows', handler: memberOnly(follow) },
   { method: 'GET', path: 'business/business/:id/qrcode', handler: memberOnly(qrcode) },
-  {
-    method: 'GET',
-    path: 'business/meeting',
-    handler: ({ query }) =>
-      ok({ list: String(query.has_id) === String(ACTIVITY_ASSOCIATION) ? [hotActivity] : [] }),
-  },
   { method: 'GET', path: 'business/apply/myList', handler: memberOnly(myApplications) },
   { method: 'GET', path: 'business/apply/info/:applyId', handler: memberOnly(applicationInfo) },
   { method: 'GET', path: 'business/apply/list/:id', handler: memberOnly(reviewList) },

@@ -8,6 +8,7 @@ import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
 import { businessCommunityRoutes } from './businessCommunity';
 import { businessHubRoutes } from './businessHub';
+import { businessActivityRoutes } from './businessActivity';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
@@ -15,13 +16,16 @@ import { businessCardRoutes } from './businessCard';
 import { businessMeetingRoutes } from './businessMeeting';
 import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
+import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
 import { mallCheckoutRoutes } from './mallCheckout';
+import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
+import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
 import { memberLevelRoutes } from './member/level';
@@ -49,6 +53,7 @@ export const routes: Route[] = [
   ...businessCommunityRoutes,
   ...businessHubRoutes,
   ...businessRoutes,
+  ...businessActivityRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
   ...companyGovernanceRoutes,
@@ -56,13 +61,17 @@ export const routes: Route[] = [
   ...businessMeetingRoutes,
   ...companyProfileRoutes,
   ...courseRoutes,
+  ...courseExpertRoutes,
   ...demoRoutes,
+  // Ahead of the goods detail, whose ":id" would take "region".
+  ...mallTourismRoutes,
   ...mallRoutes,
   ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberExpertRoutes,
+  ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
   ...memberLevelRoutes,

@@ -15,8 +15,8 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
-        expertDetail: { unbuilt: true },
+        index: {},
+        expertDetail: {},
         classDetail: {},
         videoDetail: {},
       },
@@ -90,7 +90,7 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         businessSystem: {},
-        businessActivity: { unbuilt: true },
+        businessActivity: {},
         businessCondition: {},
         companyFeatures: { unbuilt: true },
         featuresDetail: { unbuilt: true },
@@ -105,12 +105,12 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
+        index: {},
         taskSearch: { unbuilt: true },
-        activityDetail: { unbuilt: true },
+        activityDetail: {},
         signList: { login: true, unbuilt: true },
-        apply: { unbuilt: true },
-        undertake: { unbuilt: true },
+        apply: {},
+        undertake: {},
       },
     },
     'corvel/finance': {
@@ -217,7 +217,7 @@ export const router: ModuleRouter = {
     'corvel/city': {
       login: true,
       subPackage: true,
-      pages: { city: { unbuilt: true } },
+      pages: { city: {} },
     },
   },
   transfer: {},

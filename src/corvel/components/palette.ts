@@ -4,6 +4,7 @@ export const palette = {
   text2: '#73778E',
   text3: '#A1A6B6',
   white: '#FFF',
+  black: '#000',
   brand: '#DA2A2A',
   brandTint: 'rgba(218, 42, 42, 0.1)',
   brandRibbon: 'rgba(218, 42, 42, 0.8)',

@@ -82,3 +82,4 @@ export type { ConfirmOptions } from './confirm/confirm';
 // The kit's form family, its filter menu and the wheel pickers its sheets clone.
 export * from './form';
 export { Menu } from './Menu';
+export type { MenuItemHandle } from './MenuItem';
