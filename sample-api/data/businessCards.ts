@@ -110,6 +110,7 @@ export const cardPeople = [
     position: '',
   },
   { id: 7, name: '孙美玲', avatar: '/sample-images/avatar-member.svg', company: '美玲茶业', position: '' },
+  { id: 8, name: '周志强', avatar: '/sample-images/avatar-member.svg', company: '志强装备制造有限公司', position: '董事长' },
 ];
 
 /** The test account's relation to each person: 0 fan, 1 followed, 2 mutual. */

@@ -44,6 +44,11 @@ function stateOf(db: SampleDb): CardState {
   return state;
 }
 
+/** The member's card as edited so far, for the card detail. */
+export const ownCardOf = (db: SampleDb): CardRecord => stateOf(db).card;
+/** The ids in the member's card holder, which saving a card adds to. */
+export const savedCardsOf = (db: SampleDb): number[] => stateOf(db).book;
+
 const MAX_INTRO = 200;
 const MAX_IMAGES = 9;
 const MAX_GROUP_NAME = 20;
@@ -65,10 +70,6 @@ function bookEntry(id: number) {
 }
 
 const entries = (ids: number[]) => ids.map(bookEntry).filter((row) => row !== undefined);
-
-function cardAnswer(card: CardRecord) {
-  return { ...card, hobby: hobbyTags.filter((tag) => card.hobby.includes(tag.id)) };
-}
 
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
@@ -170,11 +171,6 @@ function putIntoGroup(how: 'move' | 'add') {
 
 export const businessCardRoutes: Route[] = [
   { method: 'GET', path: 'BusinessCard/hobby', handler: memberOnly(() => ok(hobbyTags)) },
-  {
-    method: 'GET',
-    path: 'BusinessCard/index',
-    handler: memberOnly(({ db }) => ok(cardAnswer(stateOf(db).card))),
-  },
   { method: 'POST', path: 'BusinessCard/edit', handler: memberOnly(editCard) },
   { method: 'GET', path: 'BusinessCard/visiting', handler: memberOnly(relationList('visiting')) },
   { method: 'GET', path: 'BusinessCard/following', handler: memberOnly(relationList('following')) },

@@ -4,6 +4,7 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { businessNotices, noticeArticles } from '../data/community';
 import { hubAssociations } from '../data/hub';
 import { queryText } from '../read';
+import { memberOf } from './memberAssociations';
 
 const listed = (value: unknown) => queryText(value).split(',').filter(Boolean);
 
@@ -14,7 +15,8 @@ function directory({ query }: ApiRequest) {
   const sort = queryText(query.view_sort);
   const rows = hubAssociations
     .filter((row) => area.every((name, i) => row.area[i] === name))
-    .filter((row) => types.length === 0 || types.some((id) => row.types.includes(id)));
+    .filter((row) => types.length === 0 || types.some((id) => row.types.includes(id)))
+    .filter(memberOf(queryText(query.user_id)));
   if (sort === '1') rows.sort((a, b) => a.view - b.view);
   if (sort === '2') rows.sort((a, b) => b.view - a.view);
   return ok(paged(rows.map(({ area: _area, types: _types, ...row }) => row), query));

@@ -11,9 +11,12 @@ import { businessHubRoutes } from './businessHub';
 import { businessActivityRoutes } from './businessActivity';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyShowcaseRoutes } from './companyShowcase';
 import { companyGovernanceRoutes } from './companyGovernance';
 import { businessCardRoutes } from './businessCard';
+import { businessCardNetworkRoutes } from './businessCardNetwork';
 import { businessMeetingRoutes } from './businessMeeting';
+import { meetingSignListRoutes } from './meetingSignList';
 import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { courseExpertRoutes } from './courseExpert';
@@ -56,9 +59,12 @@ export const routes: Route[] = [
   ...businessActivityRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyShowcaseRoutes,
   ...companyGovernanceRoutes,
   ...businessCardRoutes,
+  ...businessCardNetworkRoutes,
   ...businessMeetingRoutes,
+  ...meetingSignListRoutes,
   ...companyProfileRoutes,
   ...courseRoutes,
   ...courseExpertRoutes,

@@ -108,7 +108,7 @@ export const router: ModuleRouter = {
         index: {},
         taskSearch: { unbuilt: true },
         activityDetail: {},
-        signList: { login: true, unbuilt: true },
+        signList: { login: true },
         apply: {},
         undertake: {},
       },

@@ -2,6 +2,7 @@
 import { request } from '@/redarodo/services';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
+import type { CardRelation } from './businessCard';
 
 /** 1 an association meeting, 2 an expert meeting. */
 export type ActivityKind = 1 | 2;
@@ -227,4 +228,39 @@ export async function setSignIn(id: unknown, userId: unknown, status: 0 | 1): Pr
     data: { status },
     loading: true,
   });
+}
+
+// Who signed in at an activity, each with the viewer's relation to them.
+
+export type SignedPerson = {
+  id: number | string;
+  avatar: string;
+  name: string;
+  company: { trade: string };
+  hobby: { name: string }[];
+  company_data: { industry_name: string; company: string };
+  link_status: CardRelation;
+};
+
+export const readSignedPeople = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row): SignedPerson => {
+    const data = asRecord(row.company_data);
+    return {
+      id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : '',
+      avatar: text(row.avatar),
+      name: text(row.name),
+      company: { trade: text(asRecord(row.company).trade) },
+      hobby: rows(row.hobby, (tag) => ({ name: text(tag.name) })),
+      company_data: { industry_name: text(data.industry_name), company: text(data.company) },
+      link_status: status(row.link_status),
+    };
+  });
+
+/** The sign list of an activity of either kind; a malformed id has none and sends nothing. */
+export function signListUrl(kind: ActivityKind, id: unknown): string | undefined {
+  try {
+    return meetingPath(kind, id, '/signList');
+  } catch {
+    return undefined;
+  }
 }

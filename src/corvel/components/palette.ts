@@ -27,4 +27,5 @@ export const palette = {
   podium1: '#FFD00F',
   podium2: '#ACC2E5',
   podium3: '#F0B48B',
+  fanTint: '#FBE9E9',
 } as const;
