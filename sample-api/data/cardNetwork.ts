@@ -21,7 +21,12 @@ const people: Person[] = [
     hobby: [1, 5],
     intro_text: '江南纺织商会秘书长，服务会员企业二十年。',
     intro_images: ['/sample-images/article-cover.svg', '/sample-images/banner-showcase.svg'],
-    company: { company: '江南纺织商会', trade: '秘书长', tel: '0512-65550002', industry: { name: '纺织服装' } },
+    company: {
+      company: '江南纺织商会',
+      trade: '秘书长',
+      tel: '0512-65550002',
+      industry: { name: '纺织服装' },
+    },
     vr: 320,
     vi: 12,
     vo: 40,
@@ -40,7 +45,12 @@ const people: Person[] = [
     hobby: [2],
     intro_text: '',
     intro_images: [],
-    company: { company: '海涛物流有限公司', trade: '总经理', tel: '0574-86660003', industry: { name: '交通物流' } },
+    company: {
+      company: '海涛物流有限公司',
+      trade: '总经理',
+      tel: '0574-86660003',
+      industry: { name: '交通物流' },
+    },
     vr: 88,
     vi: 30,
     vo: 5,
@@ -59,7 +69,12 @@ const people: Person[] = [
     hobby: [3, 4],
     intro_text: '专注品牌与文化传播。',
     intro_images: ['/sample-images/article-cover.svg'],
-    company: { company: '雨薇文化传媒', trade: '创意总监', tel: '021-64440004', industry: { name: '文化传媒' } },
+    company: {
+      company: '雨薇文化传媒',
+      trade: '创意总监',
+      tel: '021-64440004',
+      industry: { name: '文化传媒' },
+    },
     vr: 150,
     vi: 8,
     vo: 22,
@@ -78,7 +93,12 @@ const people: Person[] = [
     hobby: [8],
     intro_text: '',
     intro_images: [],
-    company: { company: '志强装备制造有限公司', trade: '董事长', tel: '0731-88880008', industry: { name: '装备制造' } },
+    company: {
+      company: '志强装备制造有限公司',
+      trade: '董事长',
+      tel: '0731-88880008',
+      industry: { name: '装备制造' },
+    },
     vr: 60,
     vi: 2,
     vo: 11,
@@ -105,6 +125,11 @@ export const followsAtStart: [number, number][] = [
 ];
 
 /** Industry ids of the industry picker by the industry names on the cards. */
-export const cardIndustries: Record<string, number> = { 纺织服装: 11, 装备制造: 12, 软件服务: 21, 信息技术: 2 };
+export const cardIndustries: Record<string, number> = {
+  纺织服装: 11,
+  装备制造: 12,
+  软件服务: 21,
+  信息技术: 2,
+};
 
 export const ownActivity = { title: '春蕾助学', rank: 3 };

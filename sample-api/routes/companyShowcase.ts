@@ -16,7 +16,10 @@ const likesOf = new WeakMap<SampleDb, { likes: Set<string>; counts: Map<number, 
 function stateOf(db: SampleDb) {
   let state = likesOf.get(db);
   if (!state) {
-    state = { likes: new Set(), counts: new Map(showcaseCompanies.map((row) => [row.user_id, row.like_count])) };
+    state = {
+      likes: new Set(),
+      counts: new Map(showcaseCompanies.map((row) => [row.user_id, row.like_count])),
+    };
     likesOf.set(db, state);
   }
   return state;
@@ -104,7 +107,11 @@ function like({ db, params, query }: ApiRequest, member: { id: number }) {
 const titled = (keyword: string) => (row: { title: string }) => !keyword || row.title.includes(keyword);
 
 export const companyShowcaseRoutes: Route[] = [
-  { method: 'GET', path: 'company/company/list', handler: ({ query }) => ok(paged(companyList(query), query)) },
+  {
+    method: 'GET',
+    path: 'company/company/list',
+    handler: ({ query }) => ok(paged(companyList(query), query)),
+  },
   { method: 'GET', path: 'company/company/:id', handler: memberOnly(profile) },
   { method: 'GET', path: 'company/company/:id/like', handler: memberOnly(like) },
   {
@@ -114,7 +121,12 @@ export const companyShowcaseRoutes: Route[] = [
       ok(
         paged(
           polls
-            .map(({ data }) => ({ id: data.id, title: data.title, members_count: data.members_count, vote_status: data.vote_status }))
+            .map(({ data }) => ({
+              id: data.id,
+              title: data.title,
+              members_count: data.members_count,
+              vote_status: data.vote_status,
+            }))
             .filter(titled(trimmedText(query.keyword))),
           query,
         ),

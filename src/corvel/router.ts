@@ -126,9 +126,9 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        businessCardList: { unbuilt: true },
+        businessCardList: {},
         detail: { config: { enableShareAppMessage: true, enableShareTimeline: true }, unbuilt: true },
-        corvelList: { unbuilt: true },
+        corvelList: {},
       },
     },
     'corvel/talents': {

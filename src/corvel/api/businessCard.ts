@@ -227,3 +227,34 @@ export async function putIntoCardGroup(
     loading: true,
   });
 }
+
+// The card network and one person's card.
+
+export const CARD_NETWORK_URL = 'BusinessCard/network/index';
+
+/** A member's card as a row of the network. */
+export type NetworkCard = {
+  user_id: number | string;
+  avatar: string;
+  name: string;
+  company: { trade: string; company: string; industry: { name: string } };
+  hobby: HobbyTag[];
+  status: CardRelation;
+};
+
+export const readNetworkCards = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row): NetworkCard => {
+    const company = asRecord(row.company);
+    return {
+      user_id: idOf(row.user_id),
+      avatar: text(row.avatar),
+      name: text(row.name),
+      company: {
+        trade: text(company.trade),
+        company: text(company.company),
+        industry: { name: text(asRecord(company.industry).name) },
+      },
+      hobby: rows(row.hobby, parseHobbyTag),
+      status: status(row.status),
+    };
+  });

@@ -41,7 +41,9 @@ export default function SignListPage() {
       <Header title="签到列表" />
       <View style={styles.count}>
         <Text>签到人员：</Text>
-        <Text bold>{`${typeof signCount === 'string' || typeof signCount === 'number' ? signCount : ''}人`}</Text>
+        <Text
+          bold
+        >{`${typeof signCount === 'string' || typeof signCount === 'number' ? signCount : ''}人`}</Text>
       </View>
       {url && <List url={url} listCallback={readSignedPeople} renderItem={SignedRow} />}
     </TopView>

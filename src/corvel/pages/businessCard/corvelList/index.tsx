@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Header, TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { List } from '@/redarodo/components';
+import { pxTransform } from '@/platform/framework';
+import { CorvelCard } from '../../../components/CorvelCard/CorvelCard';
+import { readAssociationRows, type AssociationRecord } from '../../../api/business';
+import { ASSOCIATION_DIRECTORY_URL } from '../../../api/businessHub';
+
+const readUserId = (params: Record<string, unknown>) => params.userId;
+
+function AssociationRow({ item }: ListItemProps<AssociationRecord>) {
+  return (
+    <CorvelCard
+      style={styles.card}
+      logo={item.logo}
+      title={item.name}
+      time={item.business_year}
+      member={item.members_count}
+      num={item.view}
+      data={item.tags.slice(0, 6)}
+      onClick={() => void nav('corvel/pages/mine/association', { id: item.id }).catch(() => {})}
+    />
+  );
+}
+
+/** The associations one card owner belongs to. */
+export default function CorvelListPage() {
+  const userId = usePageParams(readUserId);
+  const data = useMemo(() => ({ user_id: userId }), [userId]);
+  return (
+    <TopView>
+      <Header title="商会列表" />
+      <List
+        url={ASSOCIATION_DIRECTORY_URL}
+        data={data}
+        listCallback={readAssociationRows}
+        renderItem={AssociationRow}
+      />
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
+});
