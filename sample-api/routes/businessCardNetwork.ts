@@ -6,7 +6,7 @@ import { cardIndustries, followsAtStart, networkCards, ownActivity } from '../da
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
-import { fieldsOf, queryText, trimmedText } from '../read';
+import { fieldText, queryText, trimmedText } from '../read';
 import { ownCardOf, savedCardsOf } from './businessCard';
 
 interface NetworkState {
@@ -56,7 +56,7 @@ function detailOf(db: SampleDb, viewer: number, card: CardRecord, own: boolean) 
 }
 
 const targetOf = (request: ApiRequest) =>
-  Number(queryText(request.query.user_id) || queryText(fieldsOf(request.body).user_id));
+  Number(queryText(request.query.user_id) || fieldText(request.body, 'user_id'));
 
 function network({ db, query }: ApiRequest, member: MemberRecord) {
   const state = stateOf(db);

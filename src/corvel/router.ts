@@ -127,7 +127,7 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         businessCardList: {},
-        detail: { config: { enableShareAppMessage: true, enableShareTimeline: true }, unbuilt: true },
+        detail: { config: { enableShareAppMessage: true, enableShareTimeline: true } },
         corvelList: {},
       },
     },

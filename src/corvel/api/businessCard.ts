@@ -1,6 +1,6 @@
 /** The business-card group: the member's card, interest tags, relation lists, card holder and its groups. */
 import { request } from '@/redarodo/services';
-import { asRecord, isRecord, rows, status, text, texts, type Raw } from './parse';
+import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The viewer's relation to a person: 0 fan, 1 followed, 2 mutual; anything else none. */
 export type CardRelation = number | string | undefined;
@@ -210,7 +210,13 @@ export async function deleteCardGroup(groupId: number | string): Promise<void> {
 }
 
 export async function sortCardGroups(sort: (number | string)[]): Promise<void> {
-  await request({ url: 'BusinessCard/group/sort', method: 'POST', data: { sort }, toast: true, loading: true });
+  await request({
+    url: 'BusinessCard/group/sort',
+    method: 'POST',
+    data: { sort },
+    toast: true,
+    loading: true,
+  });
 }
 
 /** Puts the people into a group: "move" takes them out of their other groups, "add" keeps them there. */
@@ -258,3 +264,67 @@ export const readNetworkCards = (list: Raw[]): Raw[] =>
       status: status(row.status),
     };
   });
+
+/** One person's card with its figures and the viewer's follow and like. */
+export interface BusinessCardDetail {
+  card: BusinessCard;
+  vr: number;
+  vi: number;
+  vo: number;
+  vl: number;
+  si: boolean;
+  sl: boolean;
+  activity?: { title: string; rank: string };
+}
+
+const flag = (value: unknown) =>
+  value !== undefined && value !== null && String(value) !== '0' && value !== '';
+
+export function parseCardDetail(answer: unknown): BusinessCardDetail {
+  const record = asRecord(answer);
+  const activity = isRecord(record.activity)
+    ? { title: text(record.activity.title), rank: text(record.activity.rank) }
+    : undefined;
+  return {
+    card: parseBusinessCard(record.card),
+    vr: num(record.vr),
+    vi: num(record.vi),
+    vo: num(record.vo),
+    vl: num(record.vl),
+    si: flag(record.si),
+    sl: flag(record.sl),
+    activity,
+  };
+}
+
+/** The viewer's own card or another's; a 401 runs the request layer's login handling. */
+export async function getCardDetail(
+  own: boolean,
+  userId: unknown,
+  loading = false,
+): Promise<BusinessCardDetail> {
+  const answer = await request({
+    url: own ? 'BusinessCard/index' : 'BusinessCard/detail',
+    data: { user_id: userId },
+    loading,
+  });
+  return parseCardDetail(answer);
+}
+
+const postForCard = (url: string, userId: unknown, toast: boolean) =>
+  request({ url, method: 'POST', data: { user_id: userId }, toast });
+
+/** Follows the card's owner or stops following; the request layer shows a failure. */
+export async function setCardFollow(userId: unknown, follow: boolean): Promise<void> {
+  await postForCard(follow ? 'BusinessCard/follow' : 'BusinessCard/unfollow', userId, true);
+}
+
+/** Likes the card or takes the like back; the caller shows a failure. */
+export async function setCardLike(userId: unknown, like: boolean): Promise<void> {
+  await postForCard(like ? 'BusinessCard/like' : 'BusinessCard/unlike', userId, false);
+}
+
+/** Saves the card into the viewer's card holder; the request layer shows a failure. */
+export async function saveCardToBook(userId: unknown): Promise<void> {
+  await postForCard('BusinessCard/book/add', userId, true);
+}

@@ -1,5 +1,5 @@
 import { request } from '@/redarodo/services';
-import { idSegment } from './business';
+import { idSegment, parseAssociation, type AssociationRecord } from './business';
 import { asRecord, isRecord, listOf, num, text, texts, type Raw } from './parse';
 
 /** The directory of all associations, with the hub's filters in its query. */
@@ -20,22 +20,25 @@ export type DirectoryRow = {
 
 const parseArticle = (value: unknown): DirectoryArticle | null => {
   if (!isRecord(value)) return null;
-  return { id: num(value.id), image: texts(value.image), title: text(value.title), subtitle: text(value.subtitle) };
+  return {
+    id: num(value.id),
+    image: texts(value.image),
+    title: text(value.title),
+    subtitle: text(value.subtitle),
+  };
 };
 
 export const readDirectoryRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): DirectoryRow => ({
-      id: num(row.id),
-      logo: text(row.logo),
-      name: text(row.name),
-      members_count: text(row.members_count),
-      business_year: text(row.business_year),
-      view: text(row.view),
-      tags: texts(row.tags),
-      article: parseArticle(row.article),
-    }),
-  );
+  list.filter(isRecord).map((row): DirectoryRow => ({
+    id: num(row.id),
+    logo: text(row.logo),
+    name: text(row.name),
+    members_count: text(row.members_count),
+    business_year: text(row.business_year),
+    view: text(row.view),
+    tags: texts(row.tags),
+    article: parseArticle(row.article),
+  }));
 
 /** A notice as its cards show it. */
 export type NoticeRow = {
@@ -85,4 +88,12 @@ export async function getNoticeArticle(id: unknown): Promise<NoticeArticle> {
     view: text(data.view),
     content: text(data.content),
   };
+}
+
+/** The associations one member belongs to, all at once. */
+export async function getMemberAssociations(userId: unknown): Promise<AssociationRecord[]> {
+  return listOf(
+    await request({ url: ASSOCIATION_DIRECTORY_URL, data: { user_id: userId } }),
+    parseAssociation,
+  );
 }

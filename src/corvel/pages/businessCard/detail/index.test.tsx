@@ -1,0 +1,88 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { installWechatDouble } from '@/platform/wechat';
+import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { setUpHomeApp } from '../../../testing/homeApp';
+
+const app = setUpHomeApp({ loggedIn: true });
+const PAGE = 'corvel/pages/businessCard/detail';
+const page = () => inPage(PAGE);
+const gets = (path: string) => app.server.to('GET', path);
+const posts = (path: string) => app.server.to('POST', path);
+
+async function openCard(params: Record<string, unknown>) {
+  await app.open('corvel/businessCard/detail', params);
+  await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
+}
+
+describe('the business-card detail', { timeout: 40_000 }, () => {
+  it.each([
+    [{ user_id: 1, myself: '1' }, 'BusinessCard/index', true],
+    [{ user_id: 2, myself: '0' }, 'BusinessCard/detail', false],
+    [{ user_id: 2 }, 'BusinessCard/detail', false],
+  ])('%j asks %s; own card: %s', async (params, path, own) => {
+    await openCard(params);
+    await page().findByText(own ? '人脉圈' : '存入名片夹');
+    // Asked at opening and again after the first show.
+    await waitFor(() => expect(gets(path)).toHaveLength(2));
+    expect(gets(path)[0].query).toMatchObject({ user_id: String(params.user_id) });
+    expect(page().queryByText('获赞') !== null).toBe(own);
+    expect(page().queryByText('拨打电话') !== null).toBe(!own);
+  });
+
+  it("another's card: figures, the company with its sections, and the associations", async () => {
+    await openCard({ user_id: 2 });
+    expect(await page().findByText('人气：320')).toBeTruthy();
+    expect(page().getByText('来自：江苏省·苏州市·姑苏区')).toBeTruthy();
+    expect(page().getByText('爱好：茶艺,阅读')).toBeTruthy();
+    expect(page().getByText('1/2')).toBeTruthy();
+    expect(await page().findByText('江南织造集团')).toBeTruthy();
+    expect(page().getByText('成立时间：2002年')).toBeTruthy();
+    expect(page().getByText('企业荣誉')).toBeTruthy();
+    expect(page().getByText('团队风采')).toBeTruthy();
+    expect(page().queryByText('未来规划')).toBeNull();
+    expect(page().getByText('杭州软件行业协会')).toBeTruthy();
+    expect(page().getByText('未入榜')).toBeTruthy();
+  });
+
+  it('shows neither the company nor the associations when one of the two fails', async () => {
+    app.server.failNext('GET', 'business/business/all', '商会加载失败');
+    await openCard({ user_id: 2 });
+    await waitFor(() => expect(app.toasts.texts).toContain('商会加载失败'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(app.toasts.texts.filter((text) => text === '商会加载失败')).toHaveLength(1);
+    expect(page().queryByText('江南织造集团')).toBeNull();
+    expect(page().queryByText('杭州软件行业协会')).toBeNull();
+  });
+
+  it('follows once for two quick taps, then saves the card into the holder', async () => {
+    await openCard({ user_id: 4 });
+    await page().findByText('人气：150');
+    const follow = page().getAllByText('关注')[0];
+    fireEvent.click(follow);
+    fireEvent.click(follow);
+    await waitFor(() => expect(posts('BusinessCard/follow')).toHaveLength(1));
+    await waitFor(() => expect(page().getAllByText('已关注').length).toBeGreaterThan(0));
+    expect(posts('BusinessCard/follow')).toHaveLength(1);
+    expect(posts('BusinessCard/follow')[0].body).toMatchObject({ user_id: 4 });
+
+    fireEvent.click(page().getByText('存入名片夹'));
+    await waitFor(() => expect(app.toasts.texts).toContain('保存成功'));
+  });
+
+  it('shares the card as a web page with an encoded link', async () => {
+    const wechat = installWechatDouble();
+    onTestFinished(() => wechat.restore());
+    await openCard({ user_id: 2 });
+    await page().findByText('人气：320');
+    await waitFor(() => expect(gets('BusinessCard/share')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(page().getByText('去分享'));
+    await waitFor(() => expect(wechat.calls.some((call) => call.method === 'shareWebpage')).toBe(true));
+    const [options] = wechat.calls.find((call) => call.method === 'shareWebpage')!.args;
+    expect(options).toMatchObject({
+      title: '李文静的名片',
+      path: '/corvel/pages/businessCard/detail?user_id=2',
+      scene: 0,
+    });
+  });
+});

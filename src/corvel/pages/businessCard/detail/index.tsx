@@ -1,0 +1,222 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Header,
+  TopView,
+  View as Tappable,
+  baseTheme,
+  failureMessage,
+  nav,
+  usePageParams,
+  useSubmitGuard,
+} from '@/base/entry';
+import { toast } from '@/base/utils';
+import { Text } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
+import { BottomBtnAction } from '../../../components/BottomBtnAction/BottomBtnAction';
+import { ImageNameCard } from '../../../components/ImageNameCard/ImageNameCard';
+import { Recommend } from '../../../components/Recommend/Recommend';
+import { shareWebpage } from '../../../components/shareOptions/shareOptions';
+import { palette } from '../../../components/palette';
+import { saveCardToBook, setCardFollow, setCardLike } from '../../../api/businessCard';
+import { ActionCard } from './ActionCard';
+import { addToContacts } from './addToContacts';
+import { CardCompany } from './CardCompany';
+import { CardIntro } from './CardIntro';
+import { rankText } from './cardLines';
+import { cardShareOptions } from './cardShare';
+import { CardStatistics } from './CardStatistics';
+import { ContactBoxes } from './ContactBoxes';
+import { useCardDetail } from './useCardDetail';
+
+const readParams = (params: Record<string, unknown>) => ({
+  userId: typeof params.user_id === 'number' || typeof params.user_id === 'string' ? params.user_id : '',
+  // Compared loosely: the text "1" from an address counts.
+  own: String(params.myself) === '1',
+});
+
+const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+
+function ActionLabel({
+  icon,
+  label,
+  color = palette.text2,
+}: {
+  icon: string;
+  label: string;
+  color?: string;
+}) {
+  return (
+    <View style={styles.action}>
+      <BaseIcon name={icon} size={40} color={color} />
+      <Text size={2}>{label}</Text>
+    </View>
+  );
+}
+
+/** One person's business card: the owner's home for their own, contact and follow actions for another's. */
+export default function CardDetailPage() {
+  const { userId, own } = usePageParams(readParams);
+  const { detail, business, share, setFlag } = useCardDetail(own, userId);
+  const { card } = detail;
+  const followGuard = useSubmitGuard({ stayOpen: true });
+  const likeGuard = useSubmitGuard({ stayOpen: true });
+  const saveGuard = useSubmitGuard({ stayOpen: true });
+
+  const shareCard = () => void shareWebpage(cardShareOptions(userId, share));
+  // One request of a kind at a time: a tap while one is pending is dropped.
+  const toggleFollow = () =>
+    followGuard(() =>
+      setCardFollow(userId, !detail.si).then(
+        () => setFlag('si', !detail.si),
+        () => false,
+      ),
+    );
+  const handleLike = () =>
+    likeGuard(() =>
+      setCardLike(userId, !detail.sl).then(
+        () => setFlag('sl', !detail.sl),
+        (error: unknown) => {
+          toast(failureMessage(error));
+          return false;
+        },
+      ),
+    );
+  const handleSaveNameCard = () =>
+    saveGuard(() =>
+      saveCardToBook(userId).then(
+        () => toast('保存成功'),
+        () => false,
+      ),
+    );
+  const handleBottomAction = (code: number) => {
+    if (code === 1) handleLike();
+    else if (code === 2) toggleFollow();
+    else if (code === 3) void addToContacts(card);
+    else if (code === 5) handleSaveNameCard();
+  };
+
+  return (
+    <TopView>
+      <Header title="名片详情" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ImageNameCard
+          item={card}
+          active={card.card_style}
+          describe={
+            own ? (
+              <Tappable
+                style={styles.describe}
+                accessibilityLabel="名片设置"
+                onClick={() => open('corvel/pages/mine/IDcard', { item: card, vr: detail.vr })}
+              >
+                <BaseIcon name="set" size={28} color={palette.text2} />
+              </Tappable>
+            ) : (
+              <View style={styles.describe}>
+                <Text size={1}>{`人气：${detail.vr}`}</Text>
+              </View>
+            )
+          }
+        >
+          {own ? <CardStatistics detail={detail} /> : <ContactBoxes card={card} />}
+        </ImageNameCard>
+
+        <View style={styles.actions}>
+          {own ? (
+            <>
+              <ActionCard
+                style={styles.actionCard}
+                onClick={() => open('corvel/pages/businessCard/businessCardList')}
+              >
+                <ActionLabel icon="account-fill" label="人脉圈" />
+              </ActionCard>
+              <ActionCard style={styles.actionCard} onClick={() => open('corvel/pages/mine/cardJia')}>
+                <ActionLabel icon="creditcard" label="名片夹" />
+              </ActionCard>
+              <ActionCard style={styles.actionCard} onClick={shareCard}>
+                <ActionLabel icon="share" label="去分享" />
+              </ActionCard>
+            </>
+          ) : (
+            <>
+              <ActionCard style={styles.actionCard} onClick={toggleFollow}>
+                <ActionLabel
+                  icon={detail.si ? 'favorites-fill' : 'favorites'}
+                  label={detail.si ? '已关注' : '关注'}
+                  color={detail.si ? baseTheme.primaryColor : palette.text2}
+                />
+              </ActionCard>
+              <ActionCard style={styles.actionCard} onClick={shareCard}>
+                <ActionLabel icon="share" label="去分享" />
+              </ActionCard>
+            </>
+          )}
+        </View>
+
+        <View style={[styles.rank, { backgroundColor: palette.brandTint }]}>
+          <Text bold>{`${detail.activity?.title ?? ''}公益助力`}</Text>
+          <Tappable style={styles.rankRight} onClick={() => open('corvel/pages/help/index')}>
+            <Text size={1}>当前排名：</Text>
+            <Text size={1} color={baseTheme.primaryColor}>
+              {rankText(detail.activity)}
+            </Text>
+            <BaseIcon name="direction_right" size={24} color={palette.text3} />
+          </Tappable>
+        </View>
+
+        <View style={styles.heading}>
+          <Text bold>Ta所在的商协会</Text>
+          <Tappable
+            style={styles.rankRight}
+            onClick={() => open('corvel/pages/businessCard/corvelList', { userId: card.user_id })}
+          >
+            <Text size={1} color={3}>
+              查看全部
+            </Text>
+            <BaseIcon name="direction_right" size={24} color={palette.text3} />
+          </Tappable>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {(business?.associations ?? []).map((row) => (
+            <Recommend
+              key={row.id}
+              data={row}
+              onClick={() => open('corvel/pages/mine/association', { id: row.id })}
+            />
+          ))}
+        </ScrollView>
+
+        <CardIntro card={card} />
+        <CardCompany company={business?.company} />
+      </ScrollView>
+      {!own && (
+        <BottomBtnAction type={2} isFillL={detail.sl} isFillR={detail.si} onClick={handleBottomAction} />
+      )}
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: pxTransform(24), gap: pxTransform(24) },
+  describe: {
+    marginTop: pxTransform(12),
+    paddingHorizontal: pxTransform(12),
+    borderRadius: pxTransform(8),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  actions: { flexDirection: 'row', gap: pxTransform(16) },
+  actionCard: { flex: 1, height: pxTransform(140) },
+  action: { alignItems: 'center', gap: pxTransform(8) },
+  rank: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: pxTransform(24),
+    borderRadius: pxTransform(16),
+  },
+  rankRight: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
