@@ -93,7 +93,7 @@ export const router: ModuleRouter = {
         businessActivity: {},
         businessCondition: {},
         companyFeatures: { unbuilt: true },
-        featuresDetail: { unbuilt: true },
+        featuresDetail: {},
         poll: {},
         questionnaire: {},
         publicList: {},

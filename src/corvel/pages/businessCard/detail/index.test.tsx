@@ -54,7 +54,7 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     expect(page().queryByText('杭州软件行业协会')).toBeNull();
   });
 
-  it('follows once for two quick taps, then saves the card into the holder', async () => {
+  it('follows once for two quick taps, unfollows on the next, then saves the card into the holder', async () => {
     await openCard({ user_id: 4 });
     await page().findByText('人气：150');
     const follow = page().getAllByText('关注')[0];
@@ -64,6 +64,9 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     await waitFor(() => expect(page().getAllByText('已关注').length).toBeGreaterThan(0));
     expect(posts('BusinessCard/follow')).toHaveLength(1);
     expect(posts('BusinessCard/follow')[0].body).toMatchObject({ user_id: 4 });
+    fireEvent.click(page().getAllByText('已关注')[0]);
+    await waitFor(() => expect(posts('BusinessCard/unfollow')).toHaveLength(1));
+    await waitFor(() => expect(page().queryAllByText('已关注')).toHaveLength(0));
 
     fireEvent.click(page().getByText('存入名片夹'));
     await waitFor(() => expect(app.toasts.texts).toContain('保存成功'));

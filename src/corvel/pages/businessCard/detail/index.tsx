@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Header,
@@ -63,25 +64,31 @@ export default function CardDetailPage() {
   const likeGuard = useSubmitGuard({ stayOpen: true });
   const saveGuard = useSubmitGuard({ stayOpen: true });
 
+  // Taps read the flags as last drawn, whichever drawing handed out the handler.
+  const shown = useRef(detail);
+  shown.current = detail;
+
   const shareCard = () => void shareWebpage(cardShareOptions(userId, share));
   // One request of a kind at a time: a tap while one is pending is dropped.
   const toggleFollow = () =>
-    followGuard(() =>
-      setCardFollow(userId, !detail.si).then(
-        () => setFlag('si', !detail.si),
+    followGuard(() => {
+      const follow = !shown.current.si;
+      return setCardFollow(userId, follow).then(
+        () => setFlag('si', follow),
         () => false,
-      ),
-    );
+      );
+    });
   const handleLike = () =>
-    likeGuard(() =>
-      setCardLike(userId, !detail.sl).then(
-        () => setFlag('sl', !detail.sl),
+    likeGuard(() => {
+      const like = !shown.current.sl;
+      return setCardLike(userId, like).then(
+        () => setFlag('sl', like),
         (error: unknown) => {
           toast(failureMessage(error));
           return false;
         },
-      ),
-    );
+      );
+    });
   const handleSaveNameCard = () =>
     saveGuard(() =>
       saveCardToBook(userId).then(
@@ -92,7 +99,7 @@ export default function CardDetailPage() {
   const handleBottomAction = (code: number) => {
     if (code === 1) handleLike();
     else if (code === 2) toggleFollow();
-    else if (code === 3) void addToContacts(card);
+    else if (code === 3) void addToContacts(shown.current.card);
     else if (code === 5) handleSaveNameCard();
   };
 

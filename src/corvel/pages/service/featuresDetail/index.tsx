@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Header, TopView, failureMessage, nav, usePageParams, useSubmitGuard } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { Text } from '@/dirudo/components';
+import { pxTransform, usePageShow } from '@/platform/framework';
+import { BottomAction } from '../../../components/BottomAction/BottomAction';
+import { CompanyPhotos } from '../../../components/CompanyPhotos/CompanyPhotos';
+import { Enterprise } from '../../../components/Enterprise/Enterprise';
+import { NameCard } from '../../../components/NameCard/NameCard';
+import { palette } from '../../../components/palette';
+import { imageHostUrl } from '../../../imageHost';
+import {
+  getCompanyProfile,
+  likeCompany,
+  parseCompanyProfile,
+  type CompanyProfile,
+} from '../../../api/company';
+import { companyShareOptions } from './companyShare';
+import { afterLike, likeStatus } from './likeChange';
+
+const readParams = (params: Record<string, unknown>) => ({ id: params.id, type: params.type });
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Image source={{ uri: imageHostUrl('title_left.png') }} style={styles.ornament} />
+      <Text bold>{title}</Text>
+      <Image source={{ uri: imageHostUrl('title_right.png') }} style={styles.ornament} />
+    </View>
+  );
+}
+
+const renderTitle = (title: string) => <SectionTitle title={title} />;
+
+/** One company's profile, its publisher, and views, likes, edit and share at the bottom. */
+export default function FeaturesDetailPage() {
+  const { id, type } = usePageParams(readParams);
+  const [profile, setProfile] = useState<CompanyProfile>(() => ({
+    ...parseCompanyProfile({}),
+    edit_auth: false,
+  }));
+  const likeGuard = useSubmitGuard({ stayOpen: true });
+
+  // Every show, so a return from the profile editor shows what was saved.
+  usePageShow(() => {
+    void getCompanyProfile(id, true).then(setProfile, (error: unknown) => toast(failureMessage(error)));
+  });
+
+  const company = profile.company;
+  // The tap reads the company as last drawn, whichever drawing handed out the handler.
+  const shown = useRef(company);
+  shown.current = company;
+  const handleLike = () =>
+    likeGuard(() => {
+      const company = shown.current;
+      if (!company) return false;
+      return likeCompany(company.user_id, likeStatus(company.is_like)).then(
+        () => setProfile((old) => (old.company ? { ...old, company: afterLike(old.company) } : old)),
+        (error: unknown) => {
+          toast(failureMessage(error));
+          return false;
+        },
+      );
+    });
+  const { card } = profile;
+
+  return (
+    <TopView>
+      <Header title="企业风采" />
+      <ScrollView style={styles.scroll}>
+        {company?.back_image ? <Image source={{ uri: company.back_image }} style={styles.header} /> : null}
+        <View style={styles.content}>
+          <Enterprise
+            showText
+            image={company?.logo}
+            title={company?.company}
+            time={company?.company_at.slice(0, 4)}
+            peopleNum={company?.company_people_text}
+            industry={{ name: company?.industry_name }}
+            addr={company?.province}
+            desc={company?.company_content}
+          />
+          <CompanyPhotos photos={company?.photos ?? []} renderTitle={renderTitle} />
+          <Text bold>发布人</Text>
+          <NameCard
+            avatar={card.avatar}
+            name={card.name}
+            job={card.company_data.position}
+            tags={card.hobby}
+            industry={card.company_data.industry_name}
+            company={card.company_data.company}
+            clickTag={() =>
+              void nav('corvel/pages/businessCard/detail', { user_id: card.user_id }).catch(() => {})
+            }
+          />
+        </View>
+      </ScrollView>
+      <BottomAction
+        type={Number(type) || 2}
+        viewCount={company?.view}
+        likeCount={company?.like_count}
+        goodFill={(company?.is_like ?? 0) !== 0}
+        showUpdate={profile.edit_auth}
+        onLike={handleLike}
+        onUpdate={() => void nav('corvel/pages/corporateStyle/index').catch(() => {})}
+        shareOptions={companyShareOptions(company?.company ?? '', id)}
+      />
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  header: { width: '100%', height: pxTransform(400) },
+  content: { padding: pxTransform(24), gap: pxTransform(24), backgroundColor: palette.ground },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
+  ornament: { width: pxTransform(40), height: pxTransform(20) },
+});
