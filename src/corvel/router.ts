@@ -92,7 +92,7 @@ export const router: ModuleRouter = {
         businessSystem: {},
         businessActivity: {},
         businessCondition: {},
-        companyFeatures: { unbuilt: true },
+        companyFeatures: {},
         featuresDetail: {},
         poll: {},
         questionnaire: {},

@@ -18,6 +18,8 @@ export interface SurveyCardProps {
   onClick?: () => void;
   margin?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** False leaves out the date line. */
+  showTime?: boolean;
 }
 
 const TIME_LABEL: Record<number, string> = { 1: '调查时间：', 2: '选举时间：' };
@@ -32,8 +34,9 @@ export function SurveyCard({
   onClick,
   margin,
   style,
+  showTime = true,
 }: SurveyCardProps) {
-  const label = TIME_LABEL[type];
+  const label = showTime ? TIME_LABEL[type] : undefined;
   return (
     <Card shadow={false} radius={16} margin={margin} onClick={onClick} style={[styles.card, style]}>
       <Text bold numberOfLines={2} style={styles.title}>
