@@ -106,7 +106,7 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         index: {},
-        taskSearch: { unbuilt: true },
+        taskSearch: {},
         activityDetail: {},
         signList: { login: true },
         apply: {},

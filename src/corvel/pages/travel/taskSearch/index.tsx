@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TopView, nav } from '@/base/entry';
+import { pxTransform } from '@/platform/framework';
+import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';
+import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
+import { CorvelCardChild } from '../../../components/CorvelCard/CorvelCardChild';
+import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
+
+/** A mock-up of the activity search: the search box and filter bar over three sample cards, no list behind them. */
+export default function TaskSearchPage() {
+  const [filter, setFilter] = useState(INITIAL_ACTIVITY_FILTER);
+  return (
+    <TopView>
+      <HeaderSearch />
+      <ActivityFilter value={filter} onChange={setFilter} />
+      <View style={styles.cards}>
+        <CorvelCardChild
+          type={2}
+          showTag="right"
+          onClick={() => void nav('corvel/pages/travel/activityDetail').catch(() => {})}
+        />
+        <CorvelCardChild type={2} showTag="right" />
+        <CorvelCardChild type={2} showTag="right" />
+      </View>
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { padding: pxTransform(24), gap: pxTransform(24) },
+});
