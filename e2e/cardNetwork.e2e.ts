@@ -1,0 +1,43 @@
+// The card network: a member logs in, opens a person's card from the network, follows them and saves the
+// card; then, back on the way, opens a company of the showcase and likes it.
+import { logInBySmsCode, openApp, tapText, type JourneyContext } from './helpers';
+
+const home = '[data-testid="page-corvel/pages/index/index"]';
+const network = '[data-testid="page-corvel/pages/businessCard/businessCardList"]';
+const card = '[data-testid="page-corvel/pages/businessCard/detail"]';
+const showcase = '[data-testid="page-corvel/pages/service/companyFeatures"]';
+const company = '[data-testid="page-corvel/pages/service/featuresDetail"]';
+
+export default async function cardNetwork(t: JourneyContext): Promise<void> {
+  const { page } = t;
+  await openApp(t);
+  await page.waitForFunction(() => '__e2e' in window);
+  await tapText(page, '同意并继续');
+  await page.locator(home).waitFor({ state: 'visible' });
+
+  await page.evaluate(() => void window.__e2e.nav('corvel/businessCard/businessCardList'));
+  await logInBySmsCode(page);
+  const list = page.locator(network);
+  await list.getByText('陈雨薇').waitFor({ state: 'visible' });
+  await list.getByText('陈雨薇').tap();
+
+  const detail = page.locator(card);
+  await detail.getByText('人气：150').waitFor({ state: 'visible' });
+  await detail.getByText('关注', { exact: true }).first().tap();
+  await detail.getByText('已关注', { exact: true }).first().waitFor({ state: 'visible' });
+  await detail.getByText('存入名片夹').tap();
+  await page.getByRole('status').getByText('保存成功').waitFor({ state: 'visible' });
+
+  await page.goBack();
+  await detail.waitFor({ state: 'detached' });
+  // The list asks again on coming back, so the row now shows both following each other.
+  await list.getByText('互关').nth(1).waitFor({ state: 'visible' });
+
+  await page.evaluate(() => void window.__e2e.nav('corvel/service/companyFeatures'));
+  const companies = page.locator(showcase);
+  await companies.getByText('江南织造集团').tap();
+  const profile = page.locator(company);
+  await profile.getByText('共860次浏览').waitFor({ state: 'visible' });
+  await profile.getByText('12', { exact: true }).tap();
+  await profile.getByText('13', { exact: true }).waitFor({ state: 'visible' });
+}
