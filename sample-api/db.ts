@@ -29,6 +29,7 @@ import {
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import type { RealNameRecord } from './data/realNames';
+import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 
 export interface StoredFile {
@@ -87,6 +88,8 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  unlocks: UnlockState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -127,5 +130,6 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    unlocks: createUnlockState(),
   };
 }

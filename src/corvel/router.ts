@@ -119,7 +119,7 @@ export const router: ModuleRouter = {
       pages: {
         consultList: { unbuilt: true },
         consultMoreList: { unbuilt: true },
-        detail: { unbuilt: true },
+        detail: {},
       },
     },
     'corvel/businessCard': {

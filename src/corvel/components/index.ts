@@ -84,3 +84,5 @@ export { LessonsTag, StudyCard, StudyTag, VipTag } from './StudyCard/StudyCard';
 export type { StudyCardProps } from './StudyCard/StudyCard';
 export { payUnlock } from './payUnlock';
 export type { UnlockPayment } from './payUnlock';
+export { confirmAndPay, offerCall } from './paidContact';
+export { recordShareOptions } from './shareOptions/recordShareOptions';
