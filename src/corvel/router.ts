@@ -177,7 +177,7 @@ export const router: ModuleRouter = {
     'corvel/common': {
       login: true,
       subPackage: true,
-      pages: { commentPage: { unbuilt: true }, lawyerComment: { unbuilt: true } },
+      pages: { commentPage: { unbuilt: true }, lawyerComment: {} },
     },
     'corvel/user': {
       login: true,
