@@ -35,14 +35,14 @@ export interface LawyerRecord {
 
 export const lawyerClasses: Record<number, { id: number; name: string }[]> = {
   1: [
-    { id: 11, name: '税务筹划' },
-    { id: 12, name: '代理记账' },
-    { id: 13, name: '审计咨询' },
+    { id: 11, name: '税务筹划服务' },
+    { id: 12, name: '代账报税' },
+    { id: 13, name: '审计鉴证' },
   ],
   2: [
-    { id: 21, name: '合同纠纷' },
-    { id: 22, name: '公司法务' },
-    { id: 23, name: '知识产权' },
+    { id: 21, name: '民商事诉讼' },
+    { id: 22, name: '企业合规' },
+    { id: 23, name: '知识产权保护' },
   ],
 };
 

@@ -117,8 +117,8 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        consultList: { unbuilt: true },
-        consultMoreList: { unbuilt: true },
+        consultList: {},
+        consultMoreList: {},
         detail: {},
       },
     },
