@@ -136,8 +136,8 @@ export const router: ModuleRouter = {
       subPackage: true,
       // The talent list opens without an account; the rest of the group needs one.
       pages: {
-        talentsList: { login: false, unbuilt: true },
-        talentsHelp: { unbuilt: true },
+        talentsList: { login: false },
+        talentsHelp: {},
         talentsDetail: { unbuilt: true },
       },
     },
@@ -172,7 +172,7 @@ export const router: ModuleRouter = {
     },
     'corvel/project': {
       subPackage: true,
-      pages: { projectDetail: { unbuilt: true }, projectApply: { unbuilt: true } },
+      pages: { projectDetail: { unbuilt: true }, projectApply: {} },
     },
     'corvel/common': {
       login: true,
