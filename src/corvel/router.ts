@@ -138,7 +138,7 @@ export const router: ModuleRouter = {
       pages: {
         talentsList: { login: false },
         talentsHelp: {},
-        talentsDetail: { unbuilt: true },
+        talentsDetail: {},
       },
     },
     'corvel/partyBuild': {
