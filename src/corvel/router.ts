@@ -172,7 +172,7 @@ export const router: ModuleRouter = {
     },
     'corvel/project': {
       subPackage: true,
-      pages: { projectDetail: { unbuilt: true }, projectApply: {} },
+      pages: { projectDetail: {}, projectApply: {} },
     },
     'corvel/common': {
       login: true,

@@ -7,6 +7,8 @@ import { useSyncExternalStore, type ComponentType, type CSSProperties } from 're
 
 export interface VideoPlayerProps {
   src: string;
+  /** The still shown before the video plays. */
+  poster?: string;
   /** Starts by itself; browsers allow that only while `muted`. */
   autoplay?: boolean;
   muted?: boolean;
@@ -21,6 +23,7 @@ export interface VideoPlayerProps {
 
 function BrowserVideoPlayer({
   src,
+  poster,
   autoplay,
   muted,
   controls = true,
@@ -32,6 +35,7 @@ function BrowserVideoPlayer({
   return (
     <video
       src={src}
+      poster={poster}
       autoPlay={autoplay}
       muted={muted}
       controls={controls}
@@ -69,10 +73,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return <Player {...props} />;
 }
 
-/** A double: a box naming its clip, with "播放" and "暂停" buttons that report play and pause. */
-export function VideoPlayerDouble({ src, onPlay, onPause }: VideoPlayerProps) {
+/** A double: a box naming its clip and still, with "播放" and "暂停" buttons that report play and pause. */
+export function VideoPlayerDouble({ src, poster, onPlay, onPause }: VideoPlayerProps) {
   return (
-    <div data-testid="video-player" data-src={src}>
+    <div data-testid="video-player" data-src={src} data-poster={poster}>
       <button type="button" onClick={onPlay}>
         播放
       </button>
