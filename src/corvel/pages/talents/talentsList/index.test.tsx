@@ -45,6 +45,24 @@ describe('the talent pool', { timeout: 40_000 }, () => {
     await waitFor(() => expect(lastQuery()).toEqual({ worker_age: '', education: '', page: '1' }));
   });
 
+  it('narrows by an industry of the first level, keeping the title, and by a province alone', async () => {
+    await openPool();
+    await tapLast('行业类型');
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    fireEvent.click(await screen.findByText('信息技术'));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(lastQuery()).toEqual({ class_id: '2', page: '1' }));
+    await waitFor(() => expect(page().queryByText('李娜')).toBeNull());
+    expect(page().getByText('赵敏')).toBeTruthy();
+    expect(bar().getByText('行业类型')).toBeTruthy();
+
+    await tapLast('全部地区');
+    fireEvent.click(await screen.findByText('湖南省', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('全部市'));
+    await waitFor(() => expect(lastQuery()).toEqual({ province: '湖南省', class_id: '2', page: '1' }));
+    expect(bar().getByText('湖南省')).toBeTruthy();
+  });
+
   it('a row asks a guest to log in before the resume', async () => {
     await openPool();
     fireEvent.click(page().getByText('张伟'));
