@@ -13,7 +13,10 @@ interface ListScroll {
 
 interface BenchProbe {
   firstContent: Promise<number>;
+  homeContent: Promise<number>;
+  startImageGone: Promise<number>;
   fcp: Promise<number>;
+  settled(): Promise<void>;
   push(route: string): Promise<number>;
   back(route: string): Promise<number>;
   scrollList(route: string): Promise<ListScroll>;
@@ -74,6 +77,8 @@ async function openPhone<T>(
 export interface ColdLoad {
   /** The first page's content on screen (probe.js). */
   firstContent: number;
+  /** Milliseconds from the start image's end (the first content where there is none) to the home tab's content. */
+  homeContent: number;
   /** The browser's first contentful paint, for comparison. */
   fcp: number | undefined;
   /** Paths of the files (not API calls) requested before the first content, in order. */
@@ -83,6 +88,10 @@ export interface ColdLoad {
 export function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
   return openPhone(browser, url, async (page, firstContent) => ({
     firstContent,
+    homeContent: await withTimeout(
+      page.evaluate(async () => (await window.__bench.homeContent) - (await window.__bench.startImageGone)),
+      `home tab of ${url}`,
+    ),
     fcp: await page.evaluate(() =>
       Promise.race([window.__bench.fcp, new Promise<undefined>((resolve) => setTimeout(resolve, 5000))]),
     ),
@@ -107,6 +116,11 @@ export interface NavTimes {
 export function navTimes(browser: Browser, url: string, route: string, times: number): Promise<NavTimes> {
   return openPhone(browser, url, async (page) => {
     await page.waitForFunction(() => '__e2e' in window);
+    // The first push is timed as a user would make it: once the home tab is up and the app is idle.
+    await withTimeout(
+      page.evaluate(() => window.__bench.settled()),
+      `the home tab of ${url} settling`,
+    );
     const result: NavTimes = { push: [], back: [] };
     for (let i = 0; i < times; i += 1) {
       result.push.push(

@@ -59,6 +59,9 @@
       probe.firstRoute = document.querySelector(firstPage).dataset.testid.slice('page-'.length);
       return time;
     }),
+    /** The first page's content once the start image has given way to it (at once where there is none). */
+    homeContent: null,
+    startImageGone: null,
     /** The browser's first contentful paint, reported a little after the frame is shown. */
     fcp: new Promise((resolve) =>
       new PerformanceObserver((entries, observer) => {
@@ -68,6 +71,12 @@
         resolve(entry.startTime);
       }).observe({ type: 'paint', buffered: true }),
     ),
+
+    /** Resolves once the home tab has drawn and the main thread has had no long task for half a second. */
+    async settled() {
+      await probe.homeContent;
+      await quiet(500);
+    },
 
     /** Milliseconds from the nav call to the pushed page's content on screen. */
     async push(route) {
@@ -89,6 +98,8 @@
      * content box (the virtualised list's spacers are empty); the peak is taken after every change.
      */
     async scrollList(route) {
+      // The home tab drawing under the list would be counted as the list's work.
+      await probe.settled();
       await probe.push(route);
       const list = `${pageOf(route)} [data-testid="list"]`;
       const scroller = () =>
@@ -123,9 +134,32 @@
     },
   };
 
+  let lastTaskEnd = 0;
   new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) probe.longestTask = Math.max(probe.longestTask, entry.duration);
+    for (const entry of entries.getEntries()) {
+      probe.longestTask = Math.max(probe.longestTask, entry.duration);
+      lastTaskEnd = Math.max(lastTaskEnd, entry.startTime + entry.duration);
+    }
   }).observe({ type: 'longtask', buffered: true });
 
+  /** Resolves once no long task has ended for `ms` milliseconds (or after ten seconds). */
+  function quiet(ms) {
+    const giveUp = performance.now() + 10_000;
+    return new Promise((resolve) => {
+      const check = () => {
+        const now = performance.now();
+        if (now - lastTaskEnd >= ms || now > giveUp) resolve();
+        else setTimeout(check, 100);
+      };
+      check();
+    });
+  }
+
+  const startImage = '[data-testid="start-image"]';
+  probe.homeContent = painted(firstPage, () => !document.querySelector(startImage));
+  // Once the start image has shown and gone (at once where there is none).
+  probe.startImageGone = probe.firstContent
+    .then(() => when(() => !document.querySelector(startImage)))
+    .then(() => performance.now());
   window.__bench = probe;
 })();

@@ -18,6 +18,7 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   entryJsGzipKBCeiling: number;
   firstContentRatio: number;
   pagePushMs: number;
+  firstPushMs: number;
   mountedRows: number;
   scrollLongestTaskMs: number;
 };
@@ -106,6 +107,15 @@ function printFirstContent(app: ColdLoad[], yardstick: ColdLoad[]) {
     summary(yardstick),
     `${ratio.toFixed(2)}×, budget ≤ ${budgets.firstContentRatio}×: ${verdict(ratio <= budgets.firstContentRatio)}`,
   );
+  // The start image's fixed time is not load time: the home tab is timed from its end.
+  const homeAfterImage = median(app.map((l) => l.homeContent));
+  const homeRatio = homeAfterImage / median(yardstick.map((l) => l.firstContent));
+  row(
+    'home tab',
+    `${ms(homeAfterImage)} after the start image`,
+    '',
+    `${homeRatio.toFixed(2)}×, budget ≤ ${budgets.firstContentRatio}×: ${verdict(homeRatio <= budgets.firstContentRatio)}`,
+  );
   const each = (loads: ColdLoad[]) => loads.map((l) => Math.round(l.firstContent)).join(' ');
   console.log(`  each load (ms): app ${each(app)}; yardstick ${each(yardstick)}`);
   console.log(`  the app fetched before its first content: ${app[0].fetched.join(', ')}`);
@@ -168,8 +178,14 @@ async function main(): Promise<number> {
           row(
             'push',
             `median ${ms(push)}`,
-            `first ${ms(times.push[0])}`,
+            '',
             `budget ≤ ${budgets.pagePushMs} ms: ${verdict(push <= budgets.pagePushMs)}`,
+          );
+          row(
+            'first push',
+            ms(times.push[0]),
+            '',
+            `budget ≤ ${budgets.firstPushMs} ms: ${verdict(times.push[0] <= budgets.firstPushMs)}`,
           );
           row('back', `median ${ms(median(times.back))}`, `first ${ms(times.back[0])}`, 'no budget');
         },

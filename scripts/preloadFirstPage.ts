@@ -37,6 +37,8 @@ export function preloadFirstPage({ page, fonts }: FirstPageAssets): Plugin {
           byFile.get(file)?.imports.forEach(visit);
         };
         visit(first.fileName);
+        // What the page starts loading as it opens (drawn behind the start image) comes alongside too.
+        first.dynamicImports.forEach(visit);
         // The entry's own imports are preloaded by the build already.
         const entry = chunks.find((chunk) => chunk.isEntry);
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);

@@ -1,15 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { nav } from '@/base/route/nav';
-import { toast } from '@/base/utils';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { userConfig, type AgreementLink } from '@/config/userConfig';
-import { exitApp } from '@/platform/appExit';
-import { getCurrentPages, pxTransform } from '@/platform/framework';
+import { getCurrentPages } from '@/platform/framework';
 import { getStorage, setStorage } from '@/platform/storage';
-import { getOs } from '@/platform/systemInfo';
-import { Button } from './Button';
-import { ScrollView } from './ScrollView';
-import { View as TapView } from './View';
 
 export const AGREEMENT_KEY = 'agreement-status';
 
@@ -42,10 +34,19 @@ export interface AgreementProps {
   children?: ReactNode;
 }
 
+const loadScreen = () => import('./ConsentScreen');
+const ConsentScreen = lazy(loadScreen);
+
 function readConsent(): void {
   getStorage(AGREEMENT_KEY)
-    .then((value) => value, () => undefined)
-    .then((value) => {
+    .then(
+      (value) => value,
+      () => undefined,
+    )
+    .then(async (value) => {
+      // The screen is drawn only before the first consent, so its module loads only then; the gate
+      // stays blank until it is there, as it does while the stored answer is read.
+      if (!value) await loadScreen().catch(() => undefined);
       // A read that answers after the user has decided changes nothing.
       if (consent.status === 'unread') consent.set(value ? 'agreed' : 'disagreed');
     });
@@ -55,54 +56,6 @@ function agree(): void {
   // Not waited for: a failed write only means asking again at the next start.
   setStorage(AGREEMENT_KEY, '1').catch(() => {});
   consent.set('agreed');
-}
-
-function disagree(): void {
-  if (getOs() === 'android') exitApp();
-  else toast('请手动退出APP');
-}
-
-function ConsentScreen({ content, links }: { content: string; links: AgreementLink[] }) {
-  const { name, logo } = userConfig.option.base.agreement;
-  return (
-    <View style={styles.screen}>
-      {!!logo && <Image source={{ uri: logo }} style={styles.logo} />}
-      <View style={styles.card}>
-        <Text style={styles.title}>{name ? `欢迎使用 ${name}` : '欢迎使用'}</Text>
-        <Text style={styles.text}>
-          感谢您对于{name || '我们'}的信赖，在使用前，请您阅读并同意
-          {links.map((link, index) => (
-            <Text key={`${index}-${link.url}`}>
-              {index > 0 && '和'}
-              <Text style={styles.link} onPress={() => void nav(link.url).catch(() => {})}>
-                {link.name}
-              </Text>
-            </Text>
-          ))}
-          。我们将按照政策和协议为您提供服务，APP获取的授权信息请查看详情。{content ? '特向您说明如下：' : ''}
-        </Text>
-        {!!content && (
-          <View style={styles.contentBox}>
-            <ScrollView>
-              <Text style={styles.content}>{content}</Text>
-            </ScrollView>
-          </View>
-        )}
-      </View>
-      <Button
-        color="#DA2A2A"
-        radiusType="round"
-        size="xl"
-        text="同意并继续"
-        style={styles.agree}
-        textStyle={styles.agreeText}
-        onClick={agree}
-      />
-      <TapView style={styles.disagree} onClick={disagree}>
-        <Text style={styles.disagreeText}>不同意</Text>
-      </TapView>
-    </View>
-  );
 }
 
 /**
@@ -121,32 +74,9 @@ export function Agreement({ content, links = [], children }: AgreementProps) {
   if (status === 'unread') return null;
   const settings = userConfig.option.base.agreement;
   const text = settings.content ?? (typeof content === 'string' ? content : '');
-  return <ConsentScreen content={text} links={settings.links ?? links} />;
+  return (
+    <Suspense fallback={null}>
+      <ConsentScreen content={text} links={settings.links ?? links} onAgree={agree} />
+    </Suspense>
+  );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#F5F8FC',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: pxTransform(48),
-  },
-  logo: { width: pxTransform(140), height: pxTransform(140), borderRadius: pxTransform(28), marginBottom: pxTransform(40) },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: '#fff',
-    borderRadius: pxTransform(24),
-    padding: pxTransform(40),
-    marginBottom: pxTransform(60),
-  },
-  title: { fontSize: pxTransform(36), fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: pxTransform(32) },
-  text: { fontSize: pxTransform(28), lineHeight: pxTransform(48), color: '#333' },
-  link: { color: '#337ab7' },
-  contentBox: { height: pxTransform(320), marginTop: pxTransform(24), marginBottom: pxTransform(48) },
-  content: { fontSize: pxTransform(26), lineHeight: pxTransform(44), color: '#666' },
-  agree: { width: pxTransform(500) },
-  agreeText: { color: '#fff' },
-  disagree: { marginTop: pxTransform(24), padding: pxTransform(20) },
-  disagreeText: { fontSize: pxTransform(28), color: '#999' },
-});

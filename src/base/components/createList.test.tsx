@@ -265,6 +265,25 @@ describe('createList', () => {
     expect(pages()).toEqual([1, 1]);
   });
 
+  it('does not redraw the rows already drawn when the next page arrives, and their controls read the current state', async () => {
+    const drawn = vi.fn();
+    let seen: ListAction | undefined;
+    function Counted({ item, action }: ListItemProps<{ id: number; name: string }>) {
+      drawn(item.id);
+      seen = action;
+      return <Text>{item.name}</Text>;
+    }
+    const { answer } = setup({ renderItem: Counted });
+    await answer(rows(1, 6));
+    drawn.mockClear();
+    await scrollToEnd();
+    expect(seen?.loading).toBe(true);
+    await answer(rows(7, 6));
+    expect(screen.getByText('会员7')).toBeTruthy();
+    expect(drawn.mock.calls.map(([id]) => id).filter((id) => id <= 6)).toEqual([]);
+    expect(seen?.loading).toBe(false);
+  });
+
   it('mounts only the rows near the window of a 1,000-row list, and does not redraw them for an unrelated drawing', () => {
     const drawn = vi.fn();
     const Counted = memo(function Counted({ item }: ListItemProps<{ id: number; name: string }>) {

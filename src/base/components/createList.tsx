@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactElement,
   type RefObject,
@@ -96,14 +97,53 @@ interface RowProps {
   itemKey: unknown;
 }
 
-/** A row redraws only when its own record, position, the loaded rows or the controls change. */
-const Row = memo(function Row({ Render, item, index, list, action, itemKey }: RowProps) {
-  return (
-    <ListSelect.Item item={item} itemKey={itemKey}>
-      <Render item={item} index={index} list={list} action={action} />
-    </ListSelect.Item>
+/**
+ * A row redraws only when its own record or position changes: a page arriving or the loading flag
+ * turning must not redraw every mounted row. The controls a row gets read the list's current state,
+ * and `list` is the rows as they stood when the row last drew.
+ */
+const Row = memo(
+  function Row({ Render, item, index, list, action, itemKey }: RowProps) {
+    return (
+      <ListSelect.Item item={item} itemKey={itemKey}>
+        <Render item={item} index={index} list={list} action={action} />
+      </ListSelect.Item>
+    );
+  },
+  (before, after) =>
+    before.Render === after.Render &&
+    before.item === after.item &&
+    before.index === after.index &&
+    before.itemKey === after.itemKey,
+);
+
+/** One controls object for the list's whole life, whose members always read the latest state. */
+function useLiveAction(action: ListAction): ListAction {
+  const latest = useRef(action);
+  latest.current = action;
+  return useMemo<ListAction>(
+    () => ({
+      get loading() {
+        return latest.current.loading;
+      },
+      get refresh() {
+        return latest.current.refresh;
+      },
+      get loadEnd() {
+        return latest.current.loadEnd;
+      },
+      get failure() {
+        return latest.current.failure;
+      },
+      get currentData() {
+        return latest.current.currentData;
+      },
+      next: () => latest.current.next(),
+      reload: () => latest.current.reload(),
+    }),
+    [],
   );
-});
+}
 
 function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) {
   return (
@@ -189,6 +229,7 @@ export function createList(usePageData: PageDataHook) {
       (item: ListRow): unknown => (item && item[keyField] ? item[keyField] : item),
       [keyField],
     );
+    const rowAction = useLiveAction(action);
     const renderRow = useCallback(
       ({ item, index }: { item: ListRow; index: number }) => (
         <Row
@@ -196,11 +237,11 @@ export function createList(usePageData: PageDataHook) {
           item={item}
           index={index}
           list={rows}
-          action={action}
+          action={rowAction}
           itemKey={keyOf(item)}
         />
       ),
-      [renderItem, rows, action, keyOf],
+      [renderItem, rows, rowAction, keyOf],
     );
 
     const status = listStatus(action, rows.length, page);

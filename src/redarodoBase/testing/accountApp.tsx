@@ -142,6 +142,11 @@ export function setUpAccountApp({ loggedIn = false } = {}): AccountApp {
       import('@/redarodo/kit'),
       import('@/corvel/pages/index/index/index'),
     ]);
+    // The home page draws its tabs from a module it loads as it opens: one start settles that load,
+    // so in the tests the tabs draw at once, as in the app once the start image has gone.
+    const warm = await startAccountApp();
+    await act(() => import('@/corvel/pages/index/index/HomeTabs').then(() => undefined));
+    warm.restore();
   }, 30_000);
   beforeEach(async () => {
     current = await startAccountApp();
