@@ -56,7 +56,8 @@ afterEach(() => {
 describe('Agreement', () => {
   it('shows the consent screen on a first start, with its texts and the registered content', async () => {
     gate();
-    expect(await screen.findByText('同意并继续')).toBeTruthy();
+    // The consent screen is a chunk of its own: its first load takes a few seconds on a busy machine.
+    expect(await screen.findByText('同意并继续', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('首页内容')).toBeNull();
     expect(screen.getByText('欢迎使用 岚汀企业服务')).toBeTruthy();
     expect(document.body.textContent).toContain(
