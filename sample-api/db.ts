@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -28,6 +29,7 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
@@ -88,6 +90,10 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** Member id -> the member's promotion records. */
+  promotions: Map<number, PromotionRecord>;
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
   /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
   unlocks: UnlockState;
 }
@@ -130,6 +136,8 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    promotions: byMember(promotions),
+    governance: createGovernanceState(),
     unlocks: createUnlockState(),
   };
 }

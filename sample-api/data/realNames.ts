@@ -9,3 +9,13 @@ export interface RealNameRecord {
   card_back: string;
   status: number;
 }
+
+/** An approved record, for tests whose member must have passed the check (a settlement card needs it). */
+export const approvedRealName: RealNameRecord = {
+  name: '张晓明',
+  tel: '13800138000',
+  no: '430104198801012316',
+  card_front: '/sample-images/avatar-member.svg',
+  card_back: '/sample-images/avatar-member.svg',
+  status: 1,
+};

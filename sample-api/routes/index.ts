@@ -6,7 +6,9 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -15,12 +17,15 @@ import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
+import { memberPromotionRoutes } from './member/promotion';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
+import { saleRoutes } from './sale';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -32,7 +37,9 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -41,11 +48,14 @@ export const routes: Route[] = [
   ...memberCentreRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
+  ...memberPromotionRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
+  ...saleRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,

@@ -8,6 +8,7 @@ export type { ModuleRouter } from './route/pageRules';
 export type { KitSize, RadiusType } from './theme/baseTheme';
 export type { NavParams } from './route/types';
 export type { PullViewHandle } from './components/PullView';
+export type { CalendarSelectHandle } from './components/CalendarSelect';
 export type { ViewProps } from './components/View';
 export { failureMessage } from './services/request/RequestError';
 export type { RequestError } from './services/request/RequestError';

@@ -39,6 +39,24 @@ describe('the browser file system', () => {
     await expect(fileSystem.download('https://img.example.com/a.jpg')).rejects.toEqual({ errMsg });
   });
 
+  it('saves only pictures to the album', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => new Response('<script>alert(1)</script>', { headers: { 'Content-Type': 'text/html' } }),
+    );
+    const { tempFilePath } = await fileSystem.download('https://img.example.com/qr.png');
+    await expect(fileSystem.saveImageToAlbum(tempFilePath)).rejects.toEqual({ errMsg: '只能保存图片' });
+    expect(downloads).toEqual([]);
+  });
+
+  it('keeps an error answer with its status when asked to, and still fails it otherwise', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('没有此文件', { status: 404 }));
+    const kept = await fileSystem.download('https://img.example.com/qr.png', { anyStatus: true });
+    expect(kept.statusCode).toBe(404);
+    await expect(fileSystem.download('https://img.example.com/qr.png')).rejects.toEqual({
+      errMsg: '文件下载失败(404)',
+    });
+  });
+
   it('writes base64 data, with or without a data-address prefix, as an image of its extension', async () => {
     const path = await fileSystem.writeBase64('temp.png', 'data:image/png;base64,iVBORw0KGgo=');
     expect(path).toBe('cache/temp.png');

@@ -8,6 +8,25 @@
 
 export interface DownloadedFile {
   tempFilePath: string;
+  /** The HTTP status of the answer. */
+  statusCode: number;
+}
+
+export interface DownloadOptions {
+  /** Keep the answer whatever its status, as the phone's downloader does, and let the caller judge it. */
+  anyStatus?: boolean;
+}
+
+/** The album refused a save because the app may not write to it; the user can allow it in the app's settings. */
+export const ALBUM_NOT_AUTHORISED = 'album-not-authorised';
+
+export interface AlbumRefusal {
+  errMsg: string;
+  code: typeof ALBUM_NOT_AUTHORISED;
+}
+
+export function isAlbumRefusal(error: unknown): error is AlbumRefusal {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === ALBUM_NOT_AUTHORISED;
 }
 
 export interface ShareOptions {
@@ -16,8 +35,12 @@ export interface ShareOptions {
 }
 
 export interface FileSystem {
-  /** Downloads a file into a temporary file; fails with {`errMsg`}. */
-  download(url: string): Promise<DownloadedFile>;
+  /**
+   * Downloads a file into a temporary file; fails with {`errMsg`}, also on an error status
+   * unless `anyStatus` asks for the answer with its status.
+   */
+  download(url: string, options?: DownloadOptions): Promise<DownloadedFile>;
+  /** Fails with an `AlbumRefusal` when the app may not write to the album. */
   saveImageToAlbum(filePath: string): Promise<void>;
   /** Moves a file into the public download folder under `name`; answers its new path. */
   moveToDownloads(filePath: string, name: string): Promise<string>;
@@ -62,20 +85,24 @@ function browserFileSystem(): FileSystem {
   }
 
   return {
-    async download(url) {
+    async download(url, { anyStatus = false } = {}) {
       let response: Response;
       try {
         response = await fetch(url);
       } catch {
         throw { errMsg: '文件下载失败 请检查网络' };
       }
-      if (!response.ok) throw { errMsg: `文件下载失败(${response.status})` };
+      if (!response.ok && !anyStatus) throw { errMsg: `文件下载失败(${response.status})` };
       const path = `tmp/${++next}/${lastSegment(new URL(url, location.href).pathname) || 'download'}`;
       files.set(path, await response.blob());
-      return { tempFilePath: path };
+      return { tempFilePath: path, statusCode: response.status };
     },
+    // A download never asks, so the browser's album is always authorised. Like a phone's album it
+    // takes pictures only: a page or a script that an address answered is not handed to the user.
     async saveImageToAlbum(filePath) {
-      handOver(blobOf(filePath), lastSegment(filePath));
+      const blob = blobOf(filePath);
+      if (!blob.type.startsWith('image/')) throw { errMsg: '只能保存图片' };
+      handOver(blob, lastSegment(filePath));
     },
     async moveToDownloads(filePath, name) {
       const blob = blobOf(filePath);
@@ -112,7 +139,7 @@ function active(): FileSystem {
 }
 
 export const fileSystem: FileSystem = {
-  download: (url) => active().download(url),
+  download: (url, options) => active().download(url, options),
   saveImageToAlbum: (path) => active().saveImageToAlbum(path),
   moveToDownloads: (path, name) => active().moveToDownloads(path, name),
   writeBase64: (name, data) => active().writeBase64(name, data),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { ApiAnswer } from '../../api';
+import { approvedRealName } from '../../data/realNames';
 import { createDb, type SampleDb } from '../../db';
 import { createRouter } from '../../router';
 import { routes } from '..';
@@ -99,6 +100,7 @@ describe('the account safety endpoints of the sample server', () => {
   it("check the code of the bank's phone when a card comes with one", async () => {
     expect((await call('GET', 'member/card/code', { tel: '1380013' })).status).toBe(400);
     await call('GET', 'member/card/code', { tel: '13800138000' });
+    db.realNames.set(1, approvedRealName);
     const card = { type: 0, no: '6228 4801 2345 6789', tel: '13800138000', bank_id: 2 };
     expect(await call('POST', 'member/card', { ...card, code: '111111' })).toMatchObject({
       message: '验证码错误',

@@ -12,6 +12,8 @@ import { fieldsOf as record, trimmedText as text, type Fields } from '../../read
 type Body = Fields;
 const PHONE = /^1\d{10}$/;
 const ID_NUMBER = /^\d{17}[\dX]$/i;
+/** The refusal of a settlement card before the member's real name is approved; the app acts on this text. */
+const NOT_VERIFIED = '未通过实名认证';
 
 const textRoutes: Route[] = Object.entries(accountTexts).map(([name, content]) => ({
   method: 'GET',
@@ -108,18 +110,21 @@ export const memberSettingsRoutes: Route[] = [
     }),
   },
   {
+    // `type` 2 asks for the cards a withdrawal can be paid to: the settlement cards.
     method: 'GET',
     path: 'member/card',
-    handler: memberOnly(({ db }, member) =>
+    handler: memberOnly(({ db, query }, member) =>
       ok({
-        list: ownList(db.bankCards, member).map(({ id, account, bank_name, bank_color, verify, no }) => ({
-          id,
-          account,
-          bank_name,
-          bank_color,
-          verify,
-          no,
-        })),
+        list: ownList(db.bankCards, member)
+          .filter((card) => String(query.type) !== '2' || card.type === 0)
+          .map(({ id, account, bank_name, bank_color, verify, no }) => ({
+            id,
+            account,
+            bank_name,
+            bank_color,
+            verify,
+            no,
+          })),
       }),
     ),
   },
@@ -132,6 +137,8 @@ export const memberSettingsRoutes: Route[] = [
       const given = record(body);
       const type = Number(given.type);
       if (given.type === undefined || (type !== 0 && type !== 1)) return fail(400, '请选择卡片类型');
+      // Money is paid out only to a person whose name the platform has checked.
+      if (type === 0 && !db.realNames.get(member.id)?.status) return fail(400, NOT_VERIFIED);
       const digits = cardDigits(given.no);
       if (!digits) return fail(400, '请填写正确的银行卡号');
       const tel = text(given.tel);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type ListAction, type ListItemProps, modal, Icon, Page, useSubmitGuard, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
@@ -8,15 +9,23 @@ import { cardNumberGroups } from './cardTail';
 
 const CARD_TEXT = baseTheme.neutral.white;
 
+const ignore = () => {};
+
 /** A confirmed delete reloads the list; a failed one leaves it as it was. */
 async function deleteCard(card: BankCardRecord, action: ListAction) {
   await deleteBankCard(card.id);
   await action.reload();
 }
 
-const confirmDelete = () => modal({ title: '删除', content: '是否删除此银行卡', cancel: true });
+const confirmDelete = (confirmColor: string | undefined) =>
+  modal({
+    title: '删除',
+    content: '是否删除此银行卡',
+    cancel: true,
+    ...(confirmColor && { confirmProps: { color: confirmColor } }),
+  });
 
-function CardRow({ item, action }: ListItemProps<BankCardRecord>) {
+function CardRow({ item, action, confirmColor }: ListItemProps<BankCardRecord> & { confirmColor?: string }) {
   // The list stays open after a delete, so the guard only holds while one runs.
   const guard = useSubmitGuard({ stayOpen: true });
   return (
@@ -29,9 +38,10 @@ function CardRow({ item, action }: ListItemProps<BankCardRecord>) {
           accessibilityRole="button"
           accessibilityLabel="删除银行卡"
           onPress={() =>
-            void confirmDelete().then((sure) => {
+            // The dialog goes with its page when that closes first: nothing to do then.
+            void confirmDelete(confirmColor).then((sure) => {
               if (sure) guard(() => deleteCard(item, action));
-            })
+            }, ignore)
           }
         >
           <Icon name="shanchu3" size={50} color={CARD_TEXT} />
@@ -51,10 +61,19 @@ function CardRow({ item, action }: ListItemProps<BankCardRecord>) {
 export interface BankCardListProps {
   /** The page "添加" opens. */
   addPage: string;
+  /** The colour of the delete dialog's confirm button; the kit's button colour without it. */
+  confirmColor?: string;
 }
 
 /** The member's bank cards page, each card deleted after a confirmation; "添加" opens `addPage`. */
-export function BankCardList({ addPage }: BankCardListProps) {
+export function BankCardList({ addPage, confirmColor }: BankCardListProps) {
+  const Row = useMemo(
+    () =>
+      function Row(props: ListItemProps<BankCardRecord>) {
+        return <CardRow {...props} confirmColor={confirmColor} />;
+      },
+    [confirmColor],
+  );
   return (
     <Page
       title="银行卡"
@@ -72,7 +91,7 @@ export function BankCardList({ addPage }: BankCardListProps) {
         page={false}
         reloadForShow
         listCallback={parseBankCards}
-        renderItem={CardRow}
+        renderItem={Row}
       />
     </Page>
   );

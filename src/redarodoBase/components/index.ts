@@ -11,10 +11,13 @@ export {
 } from '@/redarodo/kit';
 export { readMemberProfile } from '../api/member';
 export { AccountSafety } from './AccountSafety';
-export { BankCardList } from './BankCardList';
+export { BankCardList, type BankCardListProps } from './BankCardList';
 export { CardAddForm } from './CardAddForm';
-export { CardNumberRow } from './cardCheck';
-export { BankRow } from './cardRows';
+export { CardNumberRow, creditRows } from './cardCheck';
+export { BankRow, CardTypeRow } from './cardRows';
+export { cardNumberGroups } from './cardTail';
+export { RealNameFormPage } from './RealNameForm';
+export { RealNameRecordPage, type RealNameRecordPageProps } from './RealNameRecord';
 export { FeedbackForm } from './FeedbackForm';
 export { InputRow } from './InputRow';
 export { MenuCard } from './MenuCard';

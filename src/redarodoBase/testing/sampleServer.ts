@@ -15,6 +15,7 @@ export interface ReceivedRequest {
   query: Record<string, unknown>;
   /** The parsed JSON body, or the text fields of an upload. */
   body: unknown;
+  headers: Record<string, string>;
 }
 
 interface Failure {
@@ -45,6 +46,7 @@ function received(sent: SentRequest): ReceivedRequest {
     path: apiPath(sent),
     query: qs.parse(sent.rawQuery),
     body: sent.upload ? (sent.upload.fields ?? {}) : sent.body ? JSON.parse(sent.body) : undefined,
+    headers: sent.headers,
   };
 }
 

@@ -27,7 +27,7 @@ beforeEach(() => {
     download: async (url) => {
       phone.steps.push(`download ${url}`);
       if (phone.failDownload && url.includes('bad')) throw phone.failDownload;
-      return { tempFilePath: `/data/cache/tmp/${url.split('/').pop()}` };
+      return { tempFilePath: `/data/cache/tmp/${url.split('/').pop()}`, statusCode: 200 };
     },
     saveImageToAlbum: async (path) => {
       if (phone.failSave && path.includes(phone.failSave)) throw { errMsg: '相册保存失败' };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
+import { approvedRealName } from '../../../../sample-api/data/realNames';
 
 const app = setUpAccountApp({ loggedIn: true });
 
@@ -76,6 +77,7 @@ describe('the add-card page', () => {
   });
 
   it('closes without a code when the server has verified the card at once', async () => {
+    app.setRealName(approvedRealName);
     await openAdd();
     fireEvent.click(page().getByText('结算卡'));
     await enterNumber('6228 4801 2345 6789');

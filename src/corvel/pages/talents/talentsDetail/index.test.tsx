@@ -21,7 +21,7 @@ beforeEach(async () => {
   const files: FileSystem = {
     download: async (url) => {
       downloads.push(url);
-      return { tempFilePath: `/tmp/${url.split('/').pop()}` };
+      return { tempFilePath: `/tmp/${url.split('/').pop()}`, statusCode: 200 };
     },
     saveImageToAlbum: async () => {},
     moveToDownloads: async (path) => path,

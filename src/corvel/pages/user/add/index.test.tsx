@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { approvedRealName } from '../../../../../sample-api/data/realNames';
 
 // Several round trips and the pages' own delays: more than the default on a busy machine.
 const SLOW_MS = 15_000;
@@ -70,6 +71,7 @@ describe('the member centre add-card page', () => {
   });
 
   it('posts a settlement card once and closes at once when the server has verified it', async () => {
+    app.setRealName(approvedRealName);
     await openAdd();
     await fillCard('结算卡', '6228 4801 2345 6789', '中国农业银行');
     submit();

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Page, usePageParams, type NavParams } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { readText, isRecord } from '@/base/utils';
+import { Avatar, Text } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { BaseIcon } from '../../../components';
+import { getPromotionQrcode } from '../../../api/promotion';
+import { promotionImages } from '../promotionImages';
+import { saveQrcode } from './saveQrcode';
+
+function readPromoter(params: NavParams) {
+  const info = isRecord(params.userInfo) ? params.userInfo : {};
+  return { avatar: readText(info.avatar), nickname: readText(info.nickname) };
+}
+
+/** The promoter's QR code under their avatar and nickname, to be scanned or saved to the album. */
+export default function Qrcode() {
+  const promoter = usePageParams(readPromoter);
+  const [qrcode, setQrcode] = useState('');
+  useEffect(() => {
+    let live = true;
+    getPromotionQrcode().then(
+      (url) => live && setQrcode(url),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Page
+      title="推广二维码"
+      header={{ absolute: true, color: baseTheme.neutral.white, style: styles.header }}
+    >
+      <Image source={{ uri: promotionImages.qrcodeBanner }} style={styles.banner} />
+      <View style={styles.card}>
+        <Avatar url={promoter.avatar || undefined} style={styles.avatar} />
+        <Text size={28} style={styles.gap}>
+          我是
+        </Text>
+        <View style={styles.name}>
+          <Text size={28} color={baseTheme.primaryColor}>
+            {promoter.nickname}
+          </Text>
+        </View>
+        <View style={styles.qr}>
+          {qrcode ? (
+            <Image source={{ uri: qrcode }} style={styles.qrPicture} accessibilityLabel="二维码图片" />
+          ) : null}
+        </View>
+        <Text size={28} color={2}>
+          扫描二维码
+        </Text>
+        <Text size={28} color={2}>
+          和我一起赚钱
+        </Text>
+        <View style={styles.save}>
+          <Button radiusType="round" color={baseTheme.primaryColor} onClick={() => void saveQrcode(qrcode)}>
+            <View style={styles.saveContent}>
+              <Text size={28} color={baseTheme.neutral.white}>
+                保存图片
+              </Text>
+              <BaseIcon name="download" size={30} color={baseTheme.neutral.white} style={styles.icon} />
+            </View>
+          </Button>
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'transparent' },
+  banner: { width: '100%', height: pxTransform(400) },
+  card: {
+    alignItems: 'center',
+    marginTop: -pxTransform(120),
+    marginHorizontal: pxTransform(40),
+    marginBottom: pxTransform(40),
+    paddingVertical: pxTransform(40),
+    borderRadius: pxTransform(20),
+    backgroundColor: baseTheme.neutral.white,
+  },
+  avatar: { width: pxTransform(158), height: pxTransform(158), borderRadius: pxTransform(79) },
+  gap: { marginTop: pxTransform(20) },
+  name: {
+    marginTop: pxTransform(12),
+    paddingHorizontal: pxTransform(30),
+    paddingVertical: pxTransform(6),
+    minHeight: pxTransform(48),
+    minWidth: pxTransform(120),
+    alignItems: 'center',
+    borderRadius: pxTransform(30),
+    borderWidth: 1,
+    borderColor: baseTheme.primaryColor,
+  },
+  qr: { width: pxTransform(240), height: pxTransform(240), marginVertical: pxTransform(30) },
+  qrPicture: { width: '100%', height: '100%' },
+  save: { marginTop: pxTransform(40), width: pxTransform(400) },
+  saveContent: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: pxTransform(10) },
+});

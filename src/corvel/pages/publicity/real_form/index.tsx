@@ -1,0 +1,5 @@
+import { RealNameFormPage } from '../../../components';
+
+export default function UserRealForm() {
+  return <RealNameFormPage />;
+}

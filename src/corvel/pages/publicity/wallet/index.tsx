@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Input, Page, nav } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { toast } from '@/base/utils';
+import { Card, Text } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { getPromotionAccount, getSettlementCards, type SettlementCard } from '../../../api/promotion';
+import { CardSheet } from './CardSheet';
+import { shownAmount, withdrawalProblem } from './withdrawalCheck';
+
+const open = (url: string) => void nav(url).catch(() => {});
+
+/** Turns withdrawable commission into a withdrawal request to one of the promoter's settlement cards. */
+export default function Wallet() {
+  const [amount, setAmount] = useState('');
+  const [withdrawable, setWithdrawable] = useState('');
+  const [cards, setCards] = useState<SettlementCard[] | undefined>(undefined);
+  const live = useRef(true);
+
+  // A failed load says nothing: the amount shows "0" and the server judges any amount.
+  const loadAccount = useCallback(() => {
+    getPromotionAccount().then(
+      (account) => live.current && setWithdrawable(account.amount),
+      () => {},
+    );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    loadAccount();
+    return () => {
+      live.current = false;
+    };
+  }, [loadAccount]);
+
+  const apply = () => {
+    const problem = withdrawalProblem(amount, withdrawable);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    getSettlementCards().then(
+      (listed) => {
+        if (!live.current) return;
+        if (listed.length === 0) open('corvel/publicity/add');
+        else setCards(listed);
+      },
+      () => {},
+    );
+  };
+
+  return (
+    <Page
+      title="提现"
+      scroll={false}
+      btn={
+        <View style={styles.bottom}>
+          <Button
+            size="xl"
+            radiusType="round"
+            color={baseTheme.primaryColor}
+            text="提交申请"
+            onClick={apply}
+          />
+        </View>
+      }
+    >
+      <View style={styles.grow}>
+        <Card style={styles.card}>
+          <View style={styles.row}>
+            <Text size={28}>当前可提现金额：</Text>
+            <Text size={28} color={baseTheme.primaryColor}>
+              {shownAmount(withdrawable)}
+            </Text>
+          </View>
+          <View style={[styles.row, styles.inputRow]}>
+            <Text bold size={56}>
+              ￥
+            </Text>
+            <Input
+              value={amount}
+              onChange={setAmount}
+              keyboardType="decimal-pad"
+              placeholder="请输入提现的金额"
+              placeholderTextColor={baseTheme.neutral.ink3}
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.links}>
+            <Button size="s" plain text="提现明细" onClick={() => open('corvel/publicity/withdrawList')} />
+            <Button
+              size="s"
+              plain
+              text="钱包明细"
+              style={styles.link}
+              onClick={() => open('corvel/publicity/amountChangeList')}
+            />
+          </View>
+        </Card>
+      </View>
+      {cards && (
+        <CardSheet
+          cards={cards}
+          amount={amount}
+          onDone={loadAccount}
+          onClose={() => live.current && setCards(undefined)}
+        />
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  card: { margin: pxTransform(24) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputRow: { marginTop: pxTransform(40) },
+  input: { flex: 1, fontSize: pxTransform(44), marginLeft: pxTransform(16), color: baseTheme.neutral.ink1 },
+  divider: { height: 1, backgroundColor: baseTheme.neutral.line, marginVertical: pxTransform(24) },
+  links: { flexDirection: 'row', justifyContent: 'flex-end' },
+  link: { marginLeft: pxTransform(20) },
+  bottom: { padding: pxTransform(30) },
+});
