@@ -33,6 +33,7 @@ import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -94,6 +95,7 @@ export interface SampleDb {
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
+  courses: CourseDb;
   /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
   unlocks: UnlockState;
 }
@@ -138,6 +140,7 @@ export function createDb(): SampleDb {
     payOrders: structuredClone(payOrders),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
+    courses: createCourseDb(),
     unlocks: createUnlockState(),
   };
 }

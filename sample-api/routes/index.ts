@@ -9,6 +9,9 @@ import { businessRoutes } from './business';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
+import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -18,6 +21,7 @@ import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
@@ -40,6 +44,9 @@ export const routes: Route[] = [
   ...businessGovernanceRoutes,
   ...companyRoutes,
   ...companyGovernanceRoutes,
+  ...businessCardRoutes,
+  ...businessMeetingRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -49,6 +56,7 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,

@@ -17,8 +17,8 @@ export const router: ModuleRouter = {
       pages: {
         index: { unbuilt: true },
         expertDetail: { unbuilt: true },
-        classDetail: { unbuilt: true },
-        videoDetail: { unbuilt: true },
+        classDetail: {},
+        videoDetail: {},
       },
     },
     'corvel/help': {
@@ -38,10 +38,10 @@ export const router: ModuleRouter = {
         jifen: { unbuilt: true },
         collect: { unbuilt: true },
         coupon: { unbuilt: true },
-        IDcard: { unbuilt: true },
-        cardList: { unbuilt: true },
-        cardJia: { unbuilt: true },
-        cardManage: { unbuilt: true },
+        IDcard: {},
+        cardList: {},
+        cardJia: {},
+        cardManage: {},
         association: {},
         myAssociation: {},
         associationIntro: {},
@@ -60,9 +60,9 @@ export const router: ModuleRouter = {
         helpCenter: { unbuilt: true },
         companyReal: {},
         addAlbum: { unbuilt: true },
-        activityManage: { unbuilt: true },
+        activityManage: {},
         article: { unbuilt: true },
-        avtivityMemberList: { unbuilt: true },
+        avtivityMemberList: {},
         feedback: { unbuilt: true },
         msg: { unbuilt: true },
         startVote: {},
@@ -75,8 +75,8 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        index: { unbuilt: true },
-        identity: { unbuilt: true },
+        index: {},
+        identity: {},
         partner: { unbuilt: true },
         distribution: { unbuilt: true },
       },
@@ -149,7 +149,7 @@ export const router: ModuleRouter = {
     'corvel/vip': {
       login: true,
       subPackage: true,
-      pages: { index: { unbuilt: true }, largePay: { unbuilt: true } },
+      pages: { index: {}, largePay: {} },
     },
     'corvel/article': {
       subPackage: true,
@@ -158,7 +158,7 @@ export const router: ModuleRouter = {
     'corvel/study': {
       login: true,
       subPackage: true,
-      pages: { allLessons: { unbuilt: true }, buyLessons: { unbuilt: true }, studyRecord: { unbuilt: true } },
+      pages: { allLessons: {}, buyLessons: {}, studyRecord: {} },
     },
     'corvel/goods': {
       subPackage: true,
@@ -177,7 +177,7 @@ export const router: ModuleRouter = {
     'corvel/common': {
       login: true,
       subPackage: true,
-      pages: { commentPage: { unbuilt: true }, lawyerComment: {} },
+      pages: { commentPage: {}, lawyerComment: {} },
     },
     'corvel/user': {
       login: true,
