@@ -2,7 +2,6 @@
 export { TabBar } from './TabBar';
 export { objectToArray } from './objectToArray';
 export type { OptionEntry } from './objectToArray';
-export { replaceInfo } from './replaceInfo';
 export * from '@/base/baseUtils';
 export * from '@/base/utils';
 export * from '@/base/hooks';
