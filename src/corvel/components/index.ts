@@ -90,3 +90,5 @@ export { VoiceRender } from './VoiceRender/VoiceRender';
 export type { VoiceRenderProps } from './VoiceRender/VoiceRender';
 export { YearPicker } from './YearPicker/YearPicker';
 export type { YearPickerProps } from './YearPicker/YearPicker';
+export { confirmAndPay, offerCall } from './paidContact';
+export { recordShareOptions } from './shareOptions/recordShareOptions';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, copyText, nav } from '@/base/entry';
 import { Text } from '@/dirudo/components';
-import { copyText } from '@/platform/clipboard';
 import { makePhoneCall } from '@/platform/dialler';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
