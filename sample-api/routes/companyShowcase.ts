@@ -73,7 +73,11 @@ function publisher(db: SampleDb, id: number) {
 
 function profile({ db, params }: ApiRequest, member: { id: number }) {
   const row = findCompany(params.id);
-  if (!row) return fail(404, '企业不存在');
+  if (!row) {
+    // A member without a company has a card but no profile; anyone else is unknown.
+    const card = publisher(db, Number(params.id));
+    return 'user_id' in card ? ok({ company: null, card, edit_auth: 0 }) : fail(404, '企业不存在');
+  }
   const state = stateOf(db);
   const { businesses: _businesses, industry_id: _industry, ...company } = row;
   return ok({

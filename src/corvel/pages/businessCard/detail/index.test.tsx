@@ -54,6 +54,16 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     expect(page().queryByText('杭州软件行业协会')).toBeNull();
   });
 
+  it('an owner without a company: the empty view and no failure told', async () => {
+    await openCard({ user_id: 8 });
+    expect(await page().findByText('人气：60')).toBeTruthy();
+    await waitFor(() => expect(gets('business/business/all')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    // Both the photos and the company block are empty.
+    expect(page().getAllByText('什么都没有~')).toHaveLength(2);
+    expect(app.toasts.texts).toEqual([]);
+  });
+
   it('follows once for two quick taps, unfollows on the next, then saves the card into the holder', async () => {
     await openCard({ user_id: 4 });
     await page().findByText('人气：150');
