@@ -30,6 +30,8 @@ import {
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
+import { goodsFavourites } from './data/favourites';
+import { memberPoints, walletBalances } from './data/wallet';
 import type { LoginAttempts } from './loginGuard';
 
 export interface StoredFile {
@@ -90,6 +92,16 @@ export interface SampleDb {
   payOrders: PayOrderRecord[];
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
+  /** Member id -> the wallet balance in cents. */
+  balances: Map<number, number>;
+  /** Member id -> available points. */
+  points: Map<number, number>;
+  /** Saved-card recharges waiting for their code, by payment id. */
+  pendingRecharges: Map<string, { memberId: number; cents: number }>;
+  /** Member id -> the goods the member keeps in the mall, with when. */
+  goodsFavourites: Map<number, { goodsId: number; created_at: string }[]>;
+  /** Partner applications as posted, with the applicant. */
+  partnerApplications: { memberId: number; tel: string }[];
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -131,5 +143,10 @@ export function createDb(): SampleDb {
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
     promotions: byMember(promotions),
+    balances: byMember(walletBalances),
+    points: byMember(memberPoints),
+    pendingRecharges: new Map(),
+    goodsFavourites: byMember(goodsFavourites),
+    partnerApplications: [],
   };
 }

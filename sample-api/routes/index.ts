@@ -13,16 +13,19 @@ import { mallRoutes } from './mall';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
+import { memberCollectRoutes } from './member/collect';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
+import { memberWalletRoutes } from './member/wallet';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { saleApplyRoutes } from './saleApply';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -41,15 +44,18 @@ export const routes: Route[] = [
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberCollectRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
+  ...memberWalletRoutes,
   ...menuRoutes,
   ...orderRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...saleApplyRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,

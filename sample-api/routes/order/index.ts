@@ -1,6 +1,7 @@
 import { fail, ok, paged, type Route } from '../../api';
 import { memberOnly } from '../../memberAuth';
 import { sessionMember } from '../../session';
+import { spendBalance } from '../member/wallet';
 
 export const orderRoutes: Route[] = [
   {
@@ -48,6 +49,7 @@ export const orderRoutes: Route[] = [
         return ok({ async: 0, data: { verify: 1, id: `pay-${order.token}` } });
       }
       if (type === 'balance') {
+        if (!spendBalance(db, member.id, order.amount)) return fail(400, '余额不足');
         order.paid = true;
         return ok({ async: 0, data: {} }, '支付成功');
       }
