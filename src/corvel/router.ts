@@ -36,8 +36,8 @@ export const router: ModuleRouter = {
         money: {},
         moneyDetail: {},
         jifen: {},
-        collect: { unbuilt: true },
-        coupon: { unbuilt: true },
+        collect: {},
+        coupon: {},
         IDcard: { unbuilt: true },
         cardList: { unbuilt: true },
         cardJia: { unbuilt: true },
@@ -77,8 +77,8 @@ export const router: ModuleRouter = {
       pages: {
         index: { unbuilt: true },
         identity: { unbuilt: true },
-        partner: { unbuilt: true },
-        distribution: { unbuilt: true },
+        partner: {},
+        distribution: {},
       },
     },
     'corvel/searchPage': {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, type ListItemProps } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
@@ -17,6 +17,7 @@ const SpendRow = ({ item }: ListItemProps<PointLogRecord>) => <MoneyDetailCard i
 /** The member's point log, all of it or only what was gained or spent. */
 export default function MoneyDetail() {
   const [type, setType] = useState<PaneKey>(0);
+  const query = useMemo(() => ({ type }), [type]);
   return (
     <Page title="使用明细" scroll={false}>
       <View style={styles.tabs}>
@@ -30,7 +31,7 @@ export default function MoneyDetail() {
       <List
         key={String(type)}
         url={POINT_LOG_URL}
-        data={{ type }}
+        data={query}
         listCallback={parsePointLogRows}
         renderItem={Number(type) === DECREASE ? SpendRow : GainRow}
       />
