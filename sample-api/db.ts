@@ -30,8 +30,8 @@ import {
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
-import { goodsFavourites } from './data/favourites';
-import { memberPoints, walletBalances } from './data/wallet';
+import { favourites, goodsFavourites, type FavouriteRecord } from './data/favourites';
+import { memberPoints, pointLogs, walletBalances, type PointLogRecord } from './data/wallet';
 import type { LoginAttempts } from './loginGuard';
 
 export interface StoredFile {
@@ -96,8 +96,12 @@ export interface SampleDb {
   balances: Map<number, number>;
   /** Member id -> available points. */
   points: Map<number, number>;
+  /** Member id -> the member's point gains and spendings, newest first. */
+  pointLogs: Map<number, PointLogRecord[]>;
   /** Saved-card recharges waiting for their code, by payment id. */
   pendingRecharges: Map<string, { memberId: number; cents: number }>;
+  /** Member id -> the member's favourites of every kind but goods. */
+  favourites: Map<number, FavouriteRecord[]>;
   /** Member id -> the goods the member keeps in the mall, with when. */
   goodsFavourites: Map<number, { goodsId: number; created_at: string }[]>;
   /** Partner applications as posted, with the applicant. */
@@ -145,7 +149,9 @@ export function createDb(): SampleDb {
     promotions: byMember(promotions),
     balances: byMember(walletBalances),
     points: byMember(memberPoints),
+    pointLogs: byMember(pointLogs),
     pendingRecharges: new Map(),
+    favourites: byMember(favourites),
     goodsFavourites: byMember(goodsFavourites),
     partnerApplications: [],
   };

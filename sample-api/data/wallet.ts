@@ -11,7 +11,9 @@ export interface PointLogRecord {
   id: number;
   remark: string;
   created_at: string;
-  /** Points gained are positive, points spent negative, as the server writes them. */
+  /** 1 gained, 2 spent: what the log's filter goes by. */
+  type: 1 | 2;
+  /** As the server writes it: spendings mostly with a minus, some without. */
   amount: string;
 }
 
@@ -35,11 +37,17 @@ export const memberPoints: Record<number, number> = { 1: 360 };
 
 export const pointLogs: Record<number, PointLogRecord[]> = {
   1: [
-    { id: 1, remark: '每日签到', created_at: '2026-12-26 08:30:12', amount: '1' },
-    { id: 2, remark: '学习视频《商会治理实务》', created_at: '2026-12-25 20:11:45', amount: '1' },
-    { id: 3, remark: '商城下单 景德镇青花瓷茶具套装', created_at: '2026-12-24 15:02:33', amount: '268' },
-    { id: 4, remark: '积分兑换 宜兴紫砂品茗杯', created_at: '2026-12-23 10:45:00', amount: '-120' },
-    { id: 5, remark: '每日签到', created_at: '2026-12-23 08:05:51', amount: '1' },
-    { id: 6, remark: '积分抵扣 西湖龙井订单', created_at: '2026-12-20 19:20:18', amount: '-50' },
+    { id: 1, remark: '每日签到', created_at: '2026-12-26 08:30:12', type: 1, amount: '1' },
+    { id: 2, remark: '学习视频《商会治理实务》', created_at: '2026-12-25 20:11:45', type: 1, amount: '1' },
+    {
+      id: 3,
+      remark: '商城下单 景德镇青花瓷茶具套装',
+      created_at: '2026-12-24 15:02:33',
+      type: 1,
+      amount: '268',
+    },
+    { id: 4, remark: '积分兑换 宜兴紫砂品茗杯', created_at: '2026-12-23 10:45:00', type: 2, amount: '-120' },
+    { id: 5, remark: '每日签到', created_at: '2026-12-23 08:05:51', type: 1, amount: '1' },
+    { id: 6, remark: '积分抵扣 西湖龙井订单', created_at: '2026-12-20 19:20:18', type: 2, amount: '50' },
   ],
 };

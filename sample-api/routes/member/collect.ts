@@ -1,6 +1,6 @@
 // The member's favourites of every kind in one list; the goods among them are the mall's favourites.
 import { ok, paged, type ApiRequest, type Route } from '../../api';
-import { favouriteKinds, favourites, type FavouriteRecord } from '../../data/favourites';
+import { favouriteKinds, type FavouriteRecord } from '../../data/favourites';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
@@ -26,7 +26,7 @@ function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] 
 
 function list(request: ApiRequest, member: MemberRecord) {
   const kind = queryText(request.query.has_type);
-  const rows = [...(favourites[member.id] ?? []), ...goodsRows(request, member)]
+  const rows = [...(request.db.favourites.get(member.id) ?? []), ...goodsRows(request, member)]
     .filter((row) => !kind || row.has_type === kind)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
   return ok(paged(rows, request.query));

@@ -2,7 +2,7 @@
 import { fail, ok, paged, type ApiRequest, type Route } from '../../api';
 import type { SampleDb } from '../../db';
 import type { MemberRecord } from '../../data/members';
-import { pointLogs, rechargeAgreement, rechargePackages } from '../../data/wallet';
+import { rechargeAgreement, rechargePackages } from '../../data/wallet';
 import { memberOnly } from '../../memberAuth';
 import { fieldText, fieldsOf, queryText } from '../../read';
 import { yuan } from '../sale';
@@ -47,11 +47,10 @@ function payRecharge({ db, body }: ApiRequest, member: MemberRecord) {
 }
 
 /** The log filters: 1 what was gained, 2 what was spent, anything else all. */
-function pointRows(memberId: number, type: string) {
-  const rows = pointLogs[memberId] ?? [];
-  if (type === '1') return rows.filter((row) => Number(row.amount) > 0);
-  if (type === '2') return rows.filter((row) => Number(row.amount) < 0);
-  return rows;
+function pointRows(db: SampleDb, memberId: number, type: string) {
+  const rows = db.pointLogs.get(memberId) ?? [];
+  const listed = type === '1' || type === '2' ? rows.filter((row) => String(row.type) === type) : rows;
+  return listed.map(({ type: _type, ...row }) => row);
 }
 
 export const memberWalletRoutes: Route[] = [
@@ -71,7 +70,9 @@ export const memberWalletRoutes: Route[] = [
   {
     method: 'GET',
     path: 'member/pointLog',
-    handler: memberOnly(({ query }, member) => ok(paged(pointRows(member.id, queryText(query.type)), query))),
+    handler: memberOnly(({ db, query }, member) =>
+      ok(paged(pointRows(db, member.id, queryText(query.type)), query)),
+    ),
   },
   {
     method: 'GET',
