@@ -13,7 +13,7 @@ export interface PointLogRecord {
   created_at: string;
   /** 1 gained, 2 spent: what the log's filter goes by. */
   type: 1 | 2;
-  /** As the server writes it: spendings mostly with a minus, some without. */
+  /** As the server writes it; spendings with a minus. */
   amount: string;
 }
 
@@ -48,6 +48,6 @@ export const pointLogs: Record<number, PointLogRecord[]> = {
     },
     { id: 4, remark: '积分兑换 宜兴紫砂品茗杯', created_at: '2026-12-23 10:45:00', type: 2, amount: '-120' },
     { id: 5, remark: '每日签到', created_at: '2026-12-23 08:05:51', type: 1, amount: '1' },
-    { id: 6, remark: '积分抵扣 西湖龙井订单', created_at: '2026-12-20 19:20:18', type: 2, amount: '50' },
+    { id: 6, remark: '积分抵扣 西湖龙井订单', created_at: '2026-12-20 19:20:18', type: 2, amount: '-50' },
   ],
 };

@@ -46,7 +46,7 @@ export default function Distribution() {
       }
     >
       <Image source={{ uri: imageHostUrl('18.png') }} resizeMode="cover" style={styles.banner} />
-      <Card shadow={false} style={styles.card}>
+      <Card shadow={false} margin style={styles.card}>
         <Text bold>请填写申请信息</Text>
         <View style={[styles.divider, { backgroundColor: baseTheme.neutral.line }]} />
         <View style={styles.field}>

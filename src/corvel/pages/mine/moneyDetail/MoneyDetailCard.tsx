@@ -15,7 +15,7 @@ export interface MoneyDetailCardProps {
 export function MoneyDetailCard({ item, colorShow = false }: MoneyDetailCardProps) {
   const shown = amountForm(item.amount, colorShow);
   return (
-    <Card shadow={false} disableMarginTop style={styles.card}>
+    <Card shadow={false} margin disableMarginTop style={styles.card}>
       <Text size={2}>{item.remark}</Text>
       <View style={styles.line}>
         <Text size={1} color={3} style={styles.grow}>

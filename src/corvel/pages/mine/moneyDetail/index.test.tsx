@@ -28,9 +28,10 @@ describe('the usage detail', { timeout: 40_000 }, () => {
     });
     expect(label).toHaveLength(1);
 
+    // A server that writes its spendings without a sign: listed under "减少", they still read as spent.
+    app.server.db.pointLogs.get(1)![5].amount = '50';
     fireEvent.click(page().getByText('减少'));
     await waitFor(() => expect(page().queryByText('+268')).toBeNull());
-    // The server wrote this spending as "50".
     expect(colourOf('-50')).toBe(rgb(palette.passed));
     expect(colourOf('-120')).toBe(rgb(palette.passed));
     expect(logQueries()).toEqual([

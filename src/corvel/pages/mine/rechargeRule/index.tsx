@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { HtmlView, Page, readText, usePageParams } from '@/base/entry';
 import { Card } from '@/dirudo/components';
-import { pxTransform } from '@/platform/framework';
 
 const readRule = (params: Record<string, unknown>) => readText(params.rule);
 
@@ -10,13 +8,9 @@ export default function RechargeRule() {
   const rule = usePageParams(readRule);
   return (
     <Page title="充值章程">
-      <Card shadow={false} style={styles.card}>
+      <Card shadow={false} margin>
         <HtmlView html={rule} />
       </Card>
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { margin: pxTransform(24) },
-});
