@@ -6,6 +6,7 @@ import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
+import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
 import type { CartRowRecord } from './data/mallCarts';
 import {
@@ -33,6 +34,7 @@ import type { RealNameRecord } from './data/realNames';
 import { favourites, goodsFavourites, type FavouriteRecord } from './data/favourites';
 import { memberPoints, pointLogs, walletBalances, type PointLogRecord } from './data/wallet';
 import type { LoginAttempts } from './loginGuard';
+import { createCourseDb, type CourseDb } from './courseDb';
 
 export interface StoredFile {
   name: string;
@@ -106,6 +108,9 @@ export interface SampleDb {
   goodsFavourites: Map<number, { goodsId: number; created_at: string }[]>;
   /** Partner applications as posted, with the applicant. */
   partnerApplications: { memberId: number; tel: string }[];
+  /** Questionnaire answers and likes, saved votes and company real-name applications. */
+  governance: GovernanceState;
+  courses: CourseDb;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -154,5 +159,7 @@ export function createDb(): SampleDb {
     favourites: byMember(favourites),
     goodsFavourites: byMember(goodsFavourites),
     partnerApplications: [],
+    governance: createGovernanceState(),
+    courses: createCourseDb(),
   };
 }

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ApiRequest } from './api';
 import type { SampleDb } from './db';
+import { memberCentre } from './data/memberCentre';
 import type { MemberRecord } from './data/members';
 
 export function sessionMember({ headers, db }: Pick<ApiRequest, 'headers' | 'db'>): MemberRecord | undefined {
@@ -19,6 +20,11 @@ export function startSession(db: SampleDb, member: MemberRecord) {
 }
 
 export function userInfo({ password: _password, ...record }: MemberRecord) {
-  // The account pages read the phone number as `tel`.
-  return { ...record, mobile: record.username, tel: record.username };
+  // The account pages read the phone number as `tel`; the course pages read the VIP level from it.
+  return {
+    ...record,
+    mobile: record.username,
+    tel: record.username,
+    is_level: memberCentre[record.id]?.is_level ?? 0,
+  };
 }

@@ -6,7 +6,12 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companyGovernanceRoutes } from './companyGovernance';
+import { businessCardRoutes } from './businessCard';
+import { businessMeetingRoutes } from './businessMeeting';
+import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
@@ -17,6 +22,7 @@ import { memberCollectRoutes } from './member/collect';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
+import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { memberWalletRoutes } from './member/wallet';
@@ -26,6 +32,7 @@ import { addressRoutes } from './order/address';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { saleApplyRoutes } from './saleApply';
+import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
 import { upgradeRoutes } from './upgrade';
@@ -37,7 +44,12 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...bannerRoutes,
   ...businessRoutes,
+  ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companyGovernanceRoutes,
+  ...businessCardRoutes,
+  ...businessMeetingRoutes,
+  ...companyProfileRoutes,
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
@@ -48,6 +60,7 @@ export const routes: Route[] = [
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
+  ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...memberWalletRoutes,
@@ -56,6 +69,7 @@ export const routes: Route[] = [
   ...projectRoutes,
   ...saleRoutes,
   ...saleApplyRoutes,
+  ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
   ...upgradeRoutes,

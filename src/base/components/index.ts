@@ -55,6 +55,8 @@ export { KeyboardAvoiding } from './KeyboardAvoiding';
 export { CustomWrapper } from './CustomWrapper';
 export { Calendar } from './Calendar';
 export { CalendarSelect } from './CalendarSelect';
+export type { CalendarSelectHandle } from './CalendarSelect';
+export type { CalendarValue } from './Calendar';
 export { Sign } from './Sign';
 export { MultiSelectorPicker, DatePicker, SelectorPicker } from './picker';
 export { HtmlView } from './HtmlView';

@@ -84,3 +84,7 @@ export { LessonsTag, StudyCard, StudyTag, VipTag } from './StudyCard/StudyCard';
 export type { StudyCardProps } from './StudyCard/StudyCard';
 export { payUnlock } from './payUnlock';
 export type { UnlockPayment } from './payUnlock';
+export { PlayAudio } from './PlayAudio/PlayAudio';
+export type { PlayAudioProps } from './PlayAudio/PlayAudio';
+export { VoiceRender } from './VoiceRender/VoiceRender';
+export type { VoiceRenderProps } from './VoiceRender/VoiceRender';

@@ -69,6 +69,7 @@ export type { TextProps } from './Text/Text';
 export type { RowProps } from './Flex/Row';
 export type { ColumnProps } from './Flex/Column';
 export type { ColorType, TextColorStep, TextSizeStep } from './style/palette';
+export { colorOfType } from './style/palette';
 
 // The kit theme, the base utilities and the confirm dialog.
 export { dedaruVover } from '@/dirudo/theme';

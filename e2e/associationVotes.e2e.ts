@@ -1,0 +1,59 @@
+// An association's questionnaire and vote: the test account logs in, opens the association it manages,
+// answers a running questionnaire and comes back to the list, then starts a vote with a member chosen
+// from the association's address book.
+import type { Page } from 'playwright-core';
+import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+
+const home = '[data-testid="page-corvel/pages/index/index"]';
+const association = '[data-testid="page-corvel/pages/mine/association"]';
+const surveys = '[data-testid="page-corvel/pages/mine/questionnaire"]';
+const survey = '[data-testid="page-corvel/pages/mine/questionnaireDetail"]';
+const votes = '[data-testid="page-corvel/pages/mine/vote"]';
+const voteForm = '[data-testid="page-corvel/pages/mine/startVote"]';
+const members = '[data-testid="page-corvel/pages/mine/addressList"]';
+
+const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
+const tapTab = (page: Page, label: string) =>
+  page.locator(home).getByText(label, { exact: true }).last().click();
+
+export default async function associationVotes(t: JourneyContext): Promise<void> {
+  const { page } = t;
+  await openApp(t);
+  await tapText(page, '同意并继续');
+  await tapTab(page, '个人中心');
+  await tab(page, '个人中心').getByText('去登录', { exact: true }).click();
+  await logInBySmsCode(page);
+  await tab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
+
+  await tapTab(page, '桥汇平台');
+  await tab(page, '桥汇平台').getByText('杭州软件行业协会', { exact: true }).click();
+  const club = page.locator(association);
+  await club.getByText('成立：2012年', { exact: true }).waitFor();
+
+  await club.getByText('问卷调查', { exact: true }).click();
+  const list = page.locator(surveys);
+  await list.getByText('2026年度会员满意度调查', { exact: true }).click();
+  const form = page.locator(survey);
+  await form.getByText('进行中', { exact: true }).waitFor();
+  await form.getByText('满意', { exact: true }).click();
+  await form.getByText('提交申请', { exact: true }).click();
+  await waitForText(page, '提交成功');
+  await form.waitFor({ state: 'detached' });
+  await list.getByText('2026年度会员满意度调查', { exact: true }).waitFor();
+
+  await page.goBack();
+  await list.waitFor({ state: 'detached' });
+  await club.getByText('选举投票', { exact: true }).click();
+  await page.locator(votes).getByText('发起投票', { exact: true }).click();
+  const draft = page.locator(voteForm);
+  await draft.getByPlaceholder('请输入标题（15个字内）').fill('理事会换届选举');
+  await draft.getByText('请从协会通讯录中选择', { exact: true }).click();
+  const book = page.locator(members);
+  await book.getByText('协会通讯录', { exact: true }).waitFor();
+  await book.getByText('王海涛', { exact: true }).click();
+  await book.waitFor({ state: 'detached' });
+  await draft.getByText('王海涛', { exact: true }).waitFor();
+  await draft.getByText('确认添加', { exact: true }).click();
+  await waitForText(page, '投票创建成功');
+  await draft.getByText('王海涛', { exact: true }).waitFor();
+}

@@ -1,0 +1,229 @@
+/** The business-card group: the member's card, interest tags, relation lists, card holder and its groups. */
+import { request } from '@/redarodo/services';
+import { asRecord, isRecord, rows, status, text, texts, type Raw } from './parse';
+
+/** The viewer's relation to a person: 0 fan, 1 followed, 2 mutual; anything else none. */
+export type CardRelation = number | string | undefined;
+
+export interface HobbyTag {
+  id: number | string;
+  name: string;
+}
+
+export interface CardCompany {
+  company: string;
+  trade: string;
+  tel: string;
+  industry: { name: string };
+}
+
+/** A member's business card as the card answers give it. */
+export interface BusinessCard {
+  avatar: string;
+  name: string;
+  mobile: string;
+  email: string;
+  wechat: string;
+  address: string;
+  addname: string;
+  /** [latitude, longitude] in GCJ-02, as the map picker gave them. */
+  location: (number | string)[];
+  province: string;
+  city: string;
+  region: string;
+  public: number | string;
+  hobby: HobbyTag[];
+  card_style: number | string;
+  intro_text: string;
+  intro_voice: string;
+  intro_images: string[];
+  user_id: number | string;
+  company: CardCompany;
+}
+
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+export const parseHobbyTag = (row: Raw): HobbyTag => ({ id: idOf(row.id), name: text(row.name) });
+
+export function parseBusinessCard(raw: unknown): BusinessCard {
+  const row = asRecord(raw);
+  const company = asRecord(row.company);
+  return {
+    avatar: text(row.avatar),
+    name: text(row.name),
+    mobile: text(row.mobile),
+    email: text(row.email),
+    wechat: text(row.wechat),
+    address: text(row.address),
+    addname: text(row.addname),
+    location: Array.isArray(row.location)
+      ? row.location.filter((value) => typeof value === 'number' || typeof value === 'string')
+      : [],
+    province: text(row.province),
+    city: text(row.city),
+    region: text(row.region),
+    public: status(row.public) ?? '',
+    hobby: rows(row.hobby, parseHobbyTag),
+    card_style: status(row.card_style) ?? '',
+    intro_text: text(row.intro_text),
+    intro_voice: text(row.intro_voice),
+    intro_images: texts(row.intro_images),
+    user_id: idOf(row.user_id),
+    company: {
+      company: text(company.company),
+      trade: text(company.trade),
+      tel: text(company.tel),
+      industry: { name: text(asRecord(company.industry).name) },
+    },
+  };
+}
+
+/** Every interest tag. */
+export async function getHobbyTags(): Promise<HobbyTag[]> {
+  const answer = await request('BusinessCard/hobby');
+  return Array.isArray(answer) ? answer.filter(isRecord).map(parseHobbyTag) : [];
+}
+
+/** Saves the whole card; the request layer shows a failure and the loading box. */
+export async function saveBusinessCard(card: Record<string, unknown>): Promise<void> {
+  await request({ url: 'BusinessCard/edit', method: 'POST', data: card, toast: true, loading: true });
+}
+
+/** One person linked to the member's card on a day. */
+export interface CardLinkRow {
+  avatar: string;
+  name: string;
+  /** A job line, shown only when the row has one. */
+  position: string;
+  status: CardRelation;
+  link_date: string;
+  link_time: string;
+}
+
+export const parseCardLinkRow = (row: Raw): CardLinkRow => ({
+  avatar: text(row.avatar),
+  name: text(row.name),
+  position: text(row.position),
+  status: status(row.status),
+  link_date: text(row.link_date),
+  link_time: text(row.link_time),
+});
+
+/** The four relation lists by the `type` of the relation-list page. */
+export const CARD_RELATION_LISTS: Record<string, { title: string; url: string }> = {
+  '1': { title: '谁看过我', url: 'BusinessCard/visiting' },
+  '2': { title: '我的关注', url: 'BusinessCard/following' },
+  '3': { title: '我的粉丝', url: 'BusinessCard/followers' },
+  '4': { title: '我的获赞', url: 'BusinessCard/liking' },
+};
+
+/** A person in the card holder, as saved card or as group member. */
+export interface CardBookEntry {
+  id: number | string;
+  avatar: string;
+  name: string;
+  status: CardRelation;
+  company: { company: string };
+}
+
+export interface CardGroup {
+  id: number | string;
+  name: string;
+  data: CardBookEntry[];
+}
+
+export interface CardShareData {
+  share_title: string;
+  share_image: string;
+}
+
+export const parseCardBookEntry = (row: Raw): CardBookEntry => ({
+  id: idOf(row.id),
+  avatar: text(row.avatar),
+  name: text(row.name),
+  status: status(row.status),
+  company: { company: text(asRecord(row.company).company) },
+});
+
+const parseGroup = (row: Raw): CardGroup => ({
+  id: idOf(row.id),
+  name: text(row.name),
+  data: rows(row.data, parseCardBookEntry),
+});
+
+/** The saved cards. */
+export async function getCardBook(): Promise<CardBookEntry[]> {
+  return rows(
+    asRecord(await request({ url: 'BusinessCard/book/index', loading: true })).book,
+    parseCardBookEntry,
+  );
+}
+
+/** The saved cards whose name matches the keyword. */
+export async function searchCardBook(keyword: string): Promise<CardBookEntry[]> {
+  return rows(
+    asRecord(await request({ url: 'BusinessCard/book/search', data: { keyword } })).book,
+    parseCardBookEntry,
+  );
+}
+
+export async function getCardGroups(loading = false): Promise<CardGroup[]> {
+  const answer = await request({ url: 'BusinessCard/group/index', loading });
+  return Array.isArray(answer) ? answer.filter(isRecord).map(parseGroup) : [];
+}
+
+export async function getCardShare(userId: number | string): Promise<CardShareData> {
+  const answer = asRecord(await request({ url: 'BusinessCard/share', data: { user_id: userId } }));
+  return { share_title: text(answer.share_title), share_image: text(answer.share_image) };
+}
+
+/** Takes the people out of the card holder's groups. */
+export async function deleteCardPeople(userlist: (number | string)[]): Promise<void> {
+  await request({
+    url: 'BusinessCard/group/del',
+    method: 'POST',
+    data: { userlist },
+    toast: true,
+    loading: true,
+  });
+}
+
+export async function createCardGroup(name: string): Promise<void> {
+  await request({
+    url: 'BusinessCard/group/create',
+    method: 'POST',
+    data: { name },
+    toast: true,
+    loading: true,
+  });
+}
+
+export async function deleteCardGroup(groupId: number | string): Promise<void> {
+  await request({
+    url: 'BusinessCard/group/delete',
+    method: 'POST',
+    data: { group_id: groupId },
+    toast: true,
+    loading: true,
+  });
+}
+
+export async function sortCardGroups(sort: (number | string)[]): Promise<void> {
+  await request({ url: 'BusinessCard/group/sort', method: 'POST', data: { sort }, toast: true, loading: true });
+}
+
+/** Puts the people into a group: "move" takes them out of their other groups, "add" keeps them there. */
+export async function putIntoCardGroup(
+  how: 'move' | 'add',
+  userlist: string[],
+  groupId: number | string,
+): Promise<void> {
+  await request({
+    url: `BusinessCard/group/${how}`,
+    method: 'POST',
+    data: { userlist, group_id: groupId, user_id: userlist[0] },
+    toast: true,
+    loading: true,
+  });
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { List } from '@/redarodo/components';
+import { pxTransform } from '@/platform/framework';
+import { BgImage, HeaderSearch, SurveyCard } from '../../../components';
+import { palette } from '../../../components/palette';
+import { readSurveyRows, surveyListUrl, type SurveyRow } from '../../../api/survey';
+import banner from './images/questionnaire_bg.png';
+
+/** An association's questionnaires; a row opens the questionnaire. */
+export default function QuestionnaireListPage() {
+  const id = usePageParams((params) => params.id);
+  const url = surveyListUrl(id);
+
+  const Row = ({ item }: ListItemProps<SurveyRow>) => (
+    <View style={[styles.panel, { backgroundColor: palette.ground }]}>
+      <SurveyCard
+        type={1}
+        title={item.title}
+        peopleNum={item.datas_count}
+        status={item.survey_status}
+        time={item.survey_time}
+        onClick={() =>
+          void nav('corvel/mine/questionnaireDetail', { business_id: id, id: item.id }).catch(() => {})
+        }
+      />
+    </View>
+  );
+
+  return (
+    <TopView>
+      <HeaderSearch />
+      <View style={styles.banner}>
+        <BgImage src={banner} />
+      </View>
+      {url && <List url={url} listCallback={readSurveyRows} renderItem={Row} />}
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: pxTransform(300) },
+  panel: { paddingTop: pxTransform(24), paddingHorizontal: pxTransform(24) },
+});
