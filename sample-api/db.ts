@@ -29,10 +29,12 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { mallOrders, type MallOrderRecord } from './data/mallOrders';
+import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import { favourites, goodsFavourites, type FavouriteRecord } from './data/favourites';
-import { memberPoints, pointLogs, walletBalances, type PointLogRecord } from './data/wallet';
+import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
 
@@ -92,10 +94,12 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** The members' mall orders, newest last. */
+  mallOrders: MallOrderRecord[];
+  /** Member id -> the wallet balance in fen, which the balance payment takes from. */
+  balances: Map<number, number>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
-  /** Member id -> the wallet balance in cents. */
-  balances: Map<number, number>;
   /** Member id -> available points. */
   points: Map<number, number>;
   /** Member id -> the member's point gains and spendings, newest first. */
@@ -151,8 +155,14 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    mallOrders: structuredClone(mallOrders),
+    balances: new Map(
+      Object.entries(memberCentre).map(([id, centre]) => [
+        Number(id),
+        Math.round(Number(centre.count.balance || 0) * 100),
+      ]),
+    ),
     promotions: byMember(promotions),
-    balances: byMember(walletBalances),
     points: byMember(memberPoints),
     pointLogs: byMember(pointLogs),
     pendingRecharges: new Map(),

@@ -1,4 +1,4 @@
-// The member wallet: balances in cents, the recharge packages with their agreement, points and the point log.
+// The member wallet: the recharge packages with their agreement, points and the point log.
 export interface RechargePackageRecord {
   id: number;
   /** What the member pays, in yuan. */
@@ -28,9 +28,6 @@ export const rechargeAgreement =
   '<p>1. 充值金额到账后可用于平台内课程、活动及会员服务的支付。</p>' +
   '<p>2. 充值赠送金额不可提现，不可转让。</p>' +
   '<p>3. 如有疑问请联系客服：<strong>400-820-8820</strong>。</p>';
-
-/** Balances in cents by member id: the wallet shows them, recharges add to them, 余额支付 spends them. */
-export const walletBalances: Record<number, number> = { 1: 128_050 };
 
 /** Available points by member id. */
 export const memberPoints: Record<number, number> = { 1: 360 };

@@ -15,6 +15,7 @@ import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallCheckoutRoutes } from './mallCheckout';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
@@ -29,6 +30,7 @@ import { memberWalletRoutes } from './member/wallet';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
+import { mallOrderRoutes } from './order/orders';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { saleApplyRoutes } from './saleApply';
@@ -53,6 +55,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
@@ -66,6 +69,7 @@ export const routes: Route[] = [
   ...memberWalletRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...mallOrderRoutes,
   ...projectRoutes,
   ...saleRoutes,
   ...saleApplyRoutes,

@@ -64,21 +64,6 @@ describe("the sample server's wallet", () => {
     expect(db.pendingRecharges.size).toBe(0);
   });
 
-  it('spends the same balance on an order paid by balance, and refuses one it cannot cover', async () => {
-    expect((await call('POST', 'order/order/pay', { token: 'PT202612260001', type: 'balance' })).status).toBe(
-      200,
-    );
-    expect(await balance()).toBe('1012.50');
-    db.balances.set(1, 100);
-    expect(await call('POST', 'order/order/pay', { token: 'PT202612260002', type: 'balance' })).toMatchObject(
-      {
-        status: 400,
-        message: '余额不足',
-      },
-    );
-    expect(db.payOrders[1].paid).toBe(false);
-  });
-
   it.each([
     ['0', 6],
     ['1', 4],

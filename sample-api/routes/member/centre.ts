@@ -29,8 +29,8 @@ export const memberCentreRoutes: Route[] = [
     path: 'member/data/home',
     handler: memberOnly(({ db }, member) => {
       const centre = centreOf(member.id);
-      // The wallet counter is the balance the wallet shows, where the member has one.
-      const balance = db.balances.has(member.id) ? yuan(balanceOf(db, member.id)) : centre.count.balance;
+      // The wallet counter is the balance the wallet shows, for a member who has a wallet.
+      const balance = centre.count.balance ? yuan(balanceOf(db, member.id)) : centre.count.balance;
       return ok({
         is_level: centre.is_level,
         sale: { level_id: centre.sale_level_id },

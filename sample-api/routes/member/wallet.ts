@@ -12,14 +12,6 @@ const centsOf = (money: string) => Math.round(Number(money) * 100);
 
 export const balanceOf = (db: SampleDb, memberId: number) => db.balances.get(memberId) ?? 0;
 
-/** Takes an amount in yuan from the balance; false, and nothing taken, when the balance is short. */
-export function spendBalance(db: SampleDb, memberId: number, money: string): boolean {
-  const left = balanceOf(db, memberId) - centsOf(money);
-  if (left < 0) return false;
-  db.balances.set(memberId, left);
-  return true;
-}
-
 /** Credits a saved-card recharge once its code is confirmed; a payment id is credited only once. */
 export function settleRecharge(db: SampleDb, paymentId: string): void {
   const pending = db.pendingRecharges.get(paymentId);
