@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { View as Tappable, nav } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { BgImage } from '../../components';
+import { BgImage } from '../../components/BgImage/BgImage';
 import { palette } from '../../components/palette';
 import detailButton from './images/btn.png';
 

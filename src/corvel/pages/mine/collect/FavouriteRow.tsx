@@ -3,16 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { nav, type ListItemProps } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import {
-  CorvelCard,
-  ExpertCard,
-  LessonsTag,
-  Selected,
-  StudyCard,
-  TalentNameCard,
-  Trends,
-  VipTag,
-} from '../../../components';
+import { CorvelCard } from '../../../components/CorvelCard/CorvelCard';
+import { ExpertCard } from '../../../components/ExpertCard/ExpertCard';
+import { Selected } from '../../../components/Selected/Selected';
+import { LessonsTag, StudyCard, VipTag } from '../../../components/StudyCard/StudyCard';
+import { TalentNameCard } from '../../../components/TalentNameCard/TalentNameCard';
+import { Trends } from '../../../components/Trends/Trends';
 import { palette } from '../../../components/palette';
 import type { FavouriteRecord } from '../../../api/collect';
 import { num, text, texts, type Raw } from '../../../api/parse';

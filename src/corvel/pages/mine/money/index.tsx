@@ -4,7 +4,7 @@ import { HtmlView, Page, baseTheme, nav, useSubmitGuard } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { payUnlock } from '../../../components';
+import { payUnlock } from '../../../components/payUnlock';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';
 import { palette } from '../../../components/palette';
 import { RECHARGE_PAY_URL } from '../../../api/wallet';
