@@ -19,6 +19,8 @@ describe('the coupon page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('使'));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(topPage()).toBe(COUPON);
-    expect(app.server.received.slice(before)).toEqual([]);
+    // The app's own update check may fall in this time; the page itself asks for nothing.
+    const sent = app.server.received.slice(before).filter((request) => request.path !== 'upgrade/check');
+    expect(sent).toEqual([]);
   });
 });
