@@ -33,6 +33,7 @@ import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
+import { createArticleDb, type ArticleDb } from './articleDb';
 
 export interface StoredFile {
   name: string;
@@ -95,6 +96,9 @@ export interface SampleDb {
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
+  articles: ArticleDb;
+  /** Donations paid, in yuan. */
+  donations: { memberId: number; money: number }[];
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -138,5 +142,7 @@ export function createDb(): SampleDb {
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),
+    articles: createArticleDb(),
+    donations: [],
   };
 }

@@ -2,12 +2,15 @@
 // has parts (member, order).
 import type { Route } from '../api';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessSearchRoutes } from './businessSearch';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companySearchRoutes } from './companySearch';
 import { companyGovernanceRoutes } from './companyGovernance';
 import { businessCardRoutes } from './businessCard';
 import { businessMeetingRoutes } from './businessMeeting';
@@ -18,6 +21,7 @@ import { mallRoutes } from './mall';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
+import { memberDonationRoutes } from './member/donation';
 import { memberExpertRoutes } from './member/expert';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
@@ -36,13 +40,17 @@ import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
+  ...activityRoutes,
   ...addressRoutes,
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
+  // Before the association routes, whose "business/business/:id" would take these paths.
+  ...businessSearchRoutes,
   ...businessRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companySearchRoutes,
   ...companyGovernanceRoutes,
   ...businessCardRoutes,
   ...businessMeetingRoutes,
@@ -53,6 +61,7 @@ export const routes: Route[] = [
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberDonationRoutes,
   ...memberExpertRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,

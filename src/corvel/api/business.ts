@@ -293,3 +293,24 @@ export async function getLevelInfo(id: unknown): Promise<MemberLevelInfo> {
 
 /** The pay endpoint of the membership fee. */
 export const levelPaymentUrl = (id: unknown) => `business/level/${idSegment(id)}/payment`;
+
+/** An association row of the searches: a summary with its heat. */
+export interface AssociationSearchRow extends AssociationSummary {
+  view: string;
+}
+
+const parseAssociationSearchRow = (row: Raw): AssociationSearchRow => ({
+  ...parseAssociationSummary(row),
+  view: text(row.view),
+});
+
+/** The associations the search pages list with their filters, page by page. */
+export const ASSOCIATION_SEARCH_URL = 'business/business/all';
+
+export const associationSearchRows = (list: unknown): AssociationSearchRow[] =>
+  rows(list, parseAssociationSearchRow);
+
+/** The associations a keyword finds, without a word on failure. */
+export async function findAssociations(keyword: string | undefined): Promise<AssociationSearchRow[]> {
+  return listOf(await request('business/business/list', { keyword }), parseAssociationSearchRow);
+}

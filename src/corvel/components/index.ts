@@ -90,3 +90,4 @@ export { VoiceRender } from './VoiceRender/VoiceRender';
 export type { VoiceRenderProps } from './VoiceRender/VoiceRender';
 export { YearPicker } from './YearPicker/YearPicker';
 export type { YearPickerProps } from './YearPicker/YearPicker';
+export { articlePlaceholderImage, withPlaceholder } from './articlePlaceholder';
