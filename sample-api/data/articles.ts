@@ -36,8 +36,7 @@ export interface CommentFixture {
   like: number;
 }
 
-const body = (title: string) =>
-  `<h3>${title}</h3><p>本文由商协会平台编辑整理，供会员企业参考。</p><p>欢迎在评论区分享您的看法。</p>`;
+const BODY = '<p>本文由商协会平台编辑整理，供会员企业参考。</p><p>欢迎在评论区分享您的看法。</p>';
 
 // The second category of each module the search can narrow by.
 const categoryOf = (module: string, i: number) => (i % 2 === 1 ? CATEGORY_IDS[module]?.[1] : CATEGORY_IDS[module]?.[0]);
@@ -109,7 +108,7 @@ export const articleFixtures: ArticleFixture[] = [
   city: '杭州市',
   ...row,
   is_top: row.id === 200 || row.id === 209 ? 1 : 0,
-  content: body(row.title),
+  content: BODY,
   is_comment: row.id === 3 ? 0 : 1,
   like: 10 + (row.id % 7),
   annex: row.id === 1 ? [ANNEX, { name: '附表.txt', url: '/sample-images/industry-report-tables.txt' }] : row.id === 2 ? [ANNEX] : [],

@@ -153,7 +153,7 @@ export const router: ModuleRouter = {
     },
     'corvel/article': {
       subPackage: true,
-      pages: { article: { config: { enableShareAppMessage: true }, unbuilt: true } },
+      pages: { article: { config: { enableShareAppMessage: true } } },
     },
     'corvel/study': {
       login: true,

@@ -1,7 +1,7 @@
 import { request } from '@/redarodo/services';
 import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
-export interface ArticleSummary {
+export type ArticleSummary = {
   id: number;
   /** 0: text only. */
   list_type: number;
@@ -10,13 +10,13 @@ export interface ArticleSummary {
   author: string;
   time: string;
   view: string;
-}
+};
 
 /** A list row: a summary that may be pinned. */
-export interface ArticleRow extends ArticleSummary {
+export type ArticleRow = ArticleSummary & {
   /** 1: pinned. */
   is_top: number;
-}
+};
 
 export interface ArticleAnnex {
   name: string;
@@ -41,7 +41,7 @@ export interface ArticleRecord extends ArticleSummary {
   is_pay: number;
 }
 
-export interface ArticleComment {
+export type ArticleComment = {
   id: number;
   avatar: string;
   nickname: string;
@@ -50,7 +50,7 @@ export interface ArticleComment {
   like: number;
   /** Kept as sent: anything but 0 counts as liked. */
   user_like: number | string | undefined;
-}
+};
 
 export interface ArticleCategory {
   /** Absent for "全部". */

@@ -4,14 +4,14 @@ import { parseClassNode, type ClassNode } from './classTree';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A recommended association as the home lists give it. */
-export interface AssociationSummary {
+export type AssociationSummary = {
   id: number;
   logo: string;
   name: string;
   business_year: string;
   members_count: string;
   tags: string[];
-}
+};
 
 export function parseAssociationSummary(row: Raw): AssociationSummary {
   return {
@@ -295,9 +295,9 @@ export async function getLevelInfo(id: unknown): Promise<MemberLevelInfo> {
 export const levelPaymentUrl = (id: unknown) => `business/level/${idSegment(id)}/payment`;
 
 /** An association row of the searches: a summary with its heat. */
-export interface AssociationSearchRow extends AssociationSummary {
+export type AssociationSearchRow = AssociationSummary & {
   view: string;
-}
+};
 
 const parseAssociationSearchRow = (row: Raw): AssociationSearchRow => ({
   ...parseAssociationSummary(row),

@@ -2,7 +2,7 @@ import { request } from '@/redarodo/services';
 import { asRecord, isRecord, listOf, num, text, type Raw } from './parse';
 
 /** A company of the showcase, as the home list gives it. */
-export interface CompanySummary {
+export type CompanySummary = {
   company: string;
   logo: string;
   company_at_year: string;
@@ -10,7 +10,7 @@ export interface CompanySummary {
   industry: { name: string };
   province: string;
   user_id: number;
-}
+};
 
 export function parseCompanySummary(row: Raw): CompanySummary {
   return {
