@@ -144,7 +144,7 @@ export const router: ModuleRouter = {
     'corvel/partyBuild': {
       login: true,
       subPackage: true,
-      pages: { partyBuild: { unbuilt: true } },
+      pages: { partyBuild: {} },
     },
     'corvel/vip': {
       login: true,
