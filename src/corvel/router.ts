@@ -24,7 +24,7 @@ export const router: ModuleRouter = {
     'corvel/help': {
       login: true,
       subPackage: true,
-      pages: { index: { unbuilt: true }, helpDetail: { unbuilt: true }, juankuan: { unbuilt: true } },
+      pages: { index: {}, helpDetail: {}, juankuan: {} },
     },
     'corvel/mine': {
       login: true,
