@@ -83,7 +83,7 @@ export const router: ModuleRouter = {
     },
     'corvel/searchPage': {
       subPackage: true,
-      pages: { searchPage: { unbuilt: true } },
+      pages: { searchPage: {} },
     },
     'corvel/service': {
       login: true,
