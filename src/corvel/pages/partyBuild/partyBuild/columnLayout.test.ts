@@ -1,4 +1,4 @@
-import { columnLayout, columnQuery, startModuleIndex } from './columnLayout';
+import { areaTitle, columnLayout, columnQuery, startModuleIndex } from './columnLayout';
 
 describe('the column layout by opening parameters', () => {
   it.each([
@@ -57,5 +57,16 @@ describe('the column list query', () => {
     ['an unknown module sends none', { module: undefined }, { keyword: '' }],
   ])('%s', (_case, change, query) => {
     expect(columnQuery({ ...base, ...change })).toEqual(query);
+  });
+});
+
+describe('the area title after a choice', () => {
+  it.each([
+    [[], '全部城市'],
+    [['浙江省'], '浙江省'],
+    [['浙江省', '杭州市'], '杭州市'],
+    [['浙江省', '杭州市', '西湖区'], '西湖区'],
+  ])('%j reads %s', (names, title) => {
+    expect(areaTitle(names)).toBe(title);
   });
 });
