@@ -5,6 +5,7 @@ import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
+import { createCommunity, type CommunityState } from './data/communityState';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
@@ -19,6 +20,7 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
+import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -29,6 +31,8 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { mallOrders, type MallOrderRecord } from './data/mallOrders';
+import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
@@ -91,6 +95,16 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** The members' mall orders, newest last. */
+  mallOrders: MallOrderRecord[];
+  /** Member id -> the wallet balance in fen, which the balance payment takes from. */
+  balances: Map<number, number>;
+  /** Member units' likes and collects, albums and order messages. */
+  community: CommunityState;
+  /** Registrations, collects, paid fees and sign-ins of the meetings. */
+  meetings: MeetingState;
+  /** Member id -> the member's favourite experts. */
+  expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
@@ -139,6 +153,16 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    mallOrders: structuredClone(mallOrders),
+    balances: new Map(
+      Object.entries(memberCentre).map(([id, centre]) => [
+        Number(id),
+        Math.round(Number(centre.count.balance || 0) * 100),
+      ]),
+    ),
+    community: createCommunity(),
+    meetings: createMeetingState(),
+    expertCollects: new Map(),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),

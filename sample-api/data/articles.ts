@@ -1,5 +1,6 @@
 // Articles of every content module with their detail fields, categories, comments and annexes.
 import { associationTrends } from './associations';
+import { helpArticles } from './community';
 import { articles as homeArticles } from './directory';
 
 const image = (name: string) => `/sample-images/${name}`;
@@ -102,12 +103,13 @@ const ANNEX = { name: '2024年行业发展报告.txt', url: '/sample-images/indu
 export const articleFixtures: ArticleFixture[] = [
   ...homeArticles.map((row, i) => ({ ...row, class_id: categoryOf(row.module, i) })),
   ...associationTrends.map((row) => ({ ...row, list_type: 1, business_id: 1 })),
-  ...more.map((row, i) => ({ ...row, id: 200 + i, class_id: categoryOf(row.module, i) })),
+  ...helpArticles,
+  ...more.map((row, i) => ({ ...row, id: 400 + i, class_id: categoryOf(row.module, i) })),
 ].map((row) => ({
   province: '浙江省',
   city: '杭州市',
   ...row,
-  is_top: row.id === 200 || row.id === 209 ? 1 : 0,
+  is_top: row.id === 400 || row.id === 409 ? 1 : 0,
   content: BODY,
   is_comment: row.id === 3 ? 0 : 1,
   like: 10 + (row.id % 7),

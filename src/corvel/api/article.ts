@@ -1,5 +1,5 @@
 import { request } from '@/redarodo/services';
-import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
+import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 export type ArticleSummary = {
   id: number;
@@ -196,3 +196,9 @@ export async function commentArticle(id: number, content: string): Promise<void>
 export async function likeComment(id: number): Promise<void> {
   await request({ url: 'article/article/likeComment', method: 'POST', data: { id }, toast: true });
 }
+
+/** The help centre's list: articles of the module "normal_question", through `ARTICLE_LIST_URL`. */
+export const HELP_ARTICLES_QUERY = { module: 'normal_question' };
+
+export const readHelpRows = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row) => ({ id: num(row.id), title: text(row.title) }));

@@ -304,9 +304,6 @@ const parseAssociationSearchRow = (row: Raw): AssociationSearchRow => ({
   view: text(row.view),
 });
 
-/** The associations the search pages list with their filters, page by page. */
-export const ASSOCIATION_SEARCH_URL = 'business/business/all';
-
 export const associationSearchRows = (list: unknown): AssociationSearchRow[] =>
   rows(list, parseAssociationSearchRow);
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty, Form, Menu } from '@/dirudo/components';
 import { List, Region } from '@/redarodo/components';
-import { ASSOCIATION_SEARCH_URL, associationSearchRows } from '../../../../api/business';
+import { associationSearchRows } from '../../../../api/business';
+import { ASSOCIATION_DIRECTORY_URL } from '../../../../api/businessHub';
 import { BusinessClass } from '../../../../components/ClassPicker/BusinessClass';
 import { associationFilters, regionChoice, viewSortOptions } from './searchFilters';
 import { AssociationListRow } from './rows';
@@ -48,7 +49,7 @@ export function Business({ keyword }: { keyword?: string }) {
       </Form>
       <View style={styles.panel}>
         <List
-          url={ASSOCIATION_SEARCH_URL}
+          url={ASSOCIATION_DIRECTORY_URL}
           data={filter}
           listCallback={associationSearchRows}
           renderItem={AssociationListRow}
