@@ -62,12 +62,15 @@ describe('the charity home and campaign', { timeout: 40_000 }, () => {
     await waitFor(() => expect(topPage()).toBe(DONATE));
   });
 
-  it('shares the charity home as a mini-program card', async () => {
+  it.each([
+    ['the charity home', 'corvel/help/index', HOME, '凝聚爱心用户128次捐赠'],
+    ['a campaign', 'corvel/help/helpDetail', DETAIL, '活动时间：2024-01-01-2024-12-31'],
+  ])('%s shares the charity home as a mini-program card', async (_page, url, path, loaded) => {
     const wechat = installWechatDouble();
     try {
-      const home = await open('corvel/help/index', HOME);
-      await home.findByText('凝聚爱心用户128次捐赠', {}, { timeout: 15_000 });
-      fireEvent.click(home.getByText('分享'));
+      const page = await open(url, path);
+      await page.findByText(loaded, {}, { timeout: 15_000 });
+      fireEvent.click(page.getByText('分享'));
       await waitFor(() => expect(wechat.calls.map((c) => c.method)).toContain('shareMiniProgram'));
       expect(wechat.calls.find((c) => c.method === 'shareMiniProgram')!.args[0]).toMatchObject({
         title: '岚汀公益募捐',

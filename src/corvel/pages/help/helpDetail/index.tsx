@@ -5,8 +5,10 @@ import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { getCampaign, type DonationCampaign } from '../../../api/donation';
 import { palette } from '../../../components/palette';
+import { shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { imageHostUrl } from '../../../imageHost';
 import { CharityBar } from '../components/CharityBar';
+import { charityShare } from '../components/charityShare';
 import { RankTable } from '../components/RankTable';
 
 const readParams = (params: Record<string, unknown>) => {
@@ -33,7 +35,8 @@ export default function HelpDetailPage() {
   }, [id]);
 
   return (
-    <Page title="排行榜" btn={<CharityBar />}>
+    // The campaign shares what the charity home shares.
+    <Page title="排行榜" btn={<CharityBar onShare={() => void shareMiniProgram(charityShare())} />}>
       <Image source={{ uri: imageHostUrl('20.png') }} style={styles.top} />
       <View style={[styles.box, { backgroundColor: palette.white }]}>
         <Text size={30} bold>
