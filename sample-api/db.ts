@@ -35,6 +35,7 @@ import { mallOrders, type MallOrderRecord } from './data/mallOrders';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
+import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
 import { createArticleDb, type ArticleDb } from './articleDb';
@@ -113,6 +114,8 @@ export interface SampleDb {
   articles: ArticleDb;
   /** Donations paid, in yuan. */
   donations: { memberId: number; money: number }[];
+  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  unlocks: UnlockState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -168,5 +171,6 @@ export function createDb(): SampleDb {
     courses: createCourseDb(),
     articles: createArticleDb(),
     donations: [],
+    unlocks: createUnlockState(),
   };
 }

@@ -91,3 +91,5 @@ export type { VoiceRenderProps } from './VoiceRender/VoiceRender';
 export { YearPicker } from './YearPicker/YearPicker';
 export type { YearPickerProps } from './YearPicker/YearPicker';
 export { articlePlaceholderImage, withPlaceholder } from './articlePlaceholder';
+export { confirmAndPay, offerCall } from './paidContact';
+export { recordShareOptions } from './shareOptions/recordShareOptions';
