@@ -134,4 +134,13 @@ describe('profile', () => {
     );
     await expect(zintUser.getOnlineUserInfo()).resolves.toEqual({ id: 8, nickname: '李四' });
   });
+
+  it('reads the stored record once into typed fields, and again only after it changed', () => {
+    user.setInfo({ token: 't', tel: 13800138000, nickname: 7 }, 'zint');
+    const first = zintUser.getUserInfo();
+    expect(first).toStrictEqual({ token: 't', tel: '13800138000' });
+    expect(zintUser.getUserInfo()).toBe(first);
+    user.setInfo({ nickname: '李四' }, 'zint');
+    expect(zintUser.getUserInfo()).toStrictEqual({ token: 't', tel: '13800138000', nickname: '李四' });
+  });
 });

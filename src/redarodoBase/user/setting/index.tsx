@@ -7,7 +7,6 @@ import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme';
-import { readMemberProfile } from '../../api/member';
 
 /** A declined login or an unknown page leaves the settings as they are. */
 function open(url: string) {
@@ -22,7 +21,6 @@ function versionText(version: string, label: string, build: string): string {
 /** The member's settings menu: account pages, the texts kept on the server, the version, and switching account. */
 export default function UserSetting() {
   const [info, loggedIn] = zintUser.useUserInfo();
-  const profile = readMemberProfile(info);
   const [label, setLabel] = useState('');
 
   useEffect(() => {
@@ -44,8 +42,8 @@ export default function UserSetting() {
           <MenuRow
             label={
               <>
-                {profile.avatar ? <Image source={{ uri: profile.avatar }} style={styles.avatar} /> : null}
-                <Text style={styles.nickname}>{profile.nickname}</Text>
+                {info.avatar ? <Image source={{ uri: info.avatar }} style={styles.avatar} /> : null}
+                <Text style={styles.nickname}>{info.nickname ?? ''}</Text>
               </>
             }
             onPress={open('redarodoBase/user/info')}

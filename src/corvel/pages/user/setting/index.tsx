@@ -6,7 +6,6 @@ import { zintUser } from '@/redarodo/services';
 import { MenuCard, MenuRow } from '@/redarodoBase/components';
 import { user } from '@/user/services';
 import { disableAccount } from '../../../api/user';
-import { userTel } from '../../../components/userTel';
 
 /** The logout after a closed account waits this long, so the member reads the outcome first. */
 const LOGOUT_DELAY_MS = 800;
@@ -61,7 +60,7 @@ export default function UserSetting() {
             label="注销账号"
             onPress={() =>
               void confirmClose().then((sure) => {
-                if (sure) guard(() => closeAccount(userTel(info)));
+                if (sure) guard(() => closeAccount(info.tel));
               })
             }
           />
