@@ -1,6 +1,6 @@
 // The member's record as the member kit keeps it: read once where it enters (a login answer,
 // "member/info", a stored record), so screens get typed fields and never check them again.
-import { isRecord, optionalText, readKey } from '@/base/utils/read';
+import { isRecord, optionalText, readKey } from '@/base/entry';
 
 // A type, not an interface, so the generic user store takes it as one of its records.
 export type MemberRecord = {
