@@ -2,7 +2,7 @@
 // What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
 import { request } from '@/redarodo/request';
 import { readLoginAnswer } from './memberRecord';
-import { formPath } from '../components/form/formLabels';
+import { formPath } from './memberForm';
 
 /** The login form's endpoints; a login screen may name its own. */
 export const ACCOUNT_URLS = { check: 'member/check', login: 'member/login', register: 'member/register' };
