@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { createClassStyles, type ClassName } from './classStyles';
 import { ElevatorContext } from './ElevatorContext';
 import { ElevatorSearch } from './ElevatorSearch';
+import { baseTheme } from '@/base/theme';
 
 export interface ElevatorEntry {
   name: string;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f5f5f5',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   row: {
     paddingTop: pxTransform(24),
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f5f5f5',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   rowText: { fontSize: pxTransform(28), color: '#373D52' },
   index: { position: 'absolute', top: 0, bottom: 0, right: pxTransform(10), justifyContent: 'center' },

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   bar: {
     height: pxTransform(100),
     paddingHorizontal: pxTransform(24),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

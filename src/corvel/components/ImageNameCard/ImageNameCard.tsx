@@ -109,7 +109,7 @@ export function ImageNameCard({ item = {}, active, describe, children }: ImageNa
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: pxTransform(16), overflow: 'hidden' },
+  panel: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(16), overflow: 'hidden' },
   face: { height: pxTransform(400) },
   template: { width: '100%', height: pxTransform(400), borderRadius: pxTransform(16) },
   overlay: {

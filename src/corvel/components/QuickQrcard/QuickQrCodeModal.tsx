@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   cover: { ...at(100, 0, 600), height: pxTransform(800) },
   title: {
     ...at(175, 100, 400),
-    color: '#fff',
+    color: baseTheme.neutral.white,
     fontSize: pxTransform(32),
     fontWeight: 'bold',
     textAlign: 'center',

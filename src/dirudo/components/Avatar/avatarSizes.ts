@@ -1,6 +1,7 @@
 import type { KitSize } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
+import { baseTheme } from '@/base/theme';
 
 /** Widths of the avatar sizes in design units. */
 export const AVATAR_WIDTHS: Record<KitSize, number> = { s: 64, m: 84, l: 120 };
@@ -12,7 +13,7 @@ export const AVATAR_COLOR = '#DA2A2A';
 
 export const avatarStyles = createClassSheet({
   Avatar: {
-    backgroundColor: '#eee',
+    backgroundColor: baseTheme.neutral.line,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -31,7 +32,7 @@ export const avatarStyles = createClassSheet({
     position: 'absolute',
     top: 0,
     borderWidth: pxTransform(1),
-    borderColor: '#fff',
+    borderColor: baseTheme.neutral.white,
     borderStyle: 'solid',
   },
 });

@@ -1,6 +1,7 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { PAGE_COLOR } from '../style/palette';
+import { baseTheme } from '@/base/theme';
 
 export const tabStyles = createClassSheet({
   Tab: { position: 'relative' },
@@ -27,7 +28,7 @@ export const tabStyles = createClassSheet({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     padding: pxTransform(24),
     borderBottomLeftRadius: pxTransform(16),
     borderBottomRightRadius: pxTransform(16),
@@ -51,7 +52,7 @@ export const tabStyles = createClassSheet({
     paddingHorizontal: pxTransform(32),
     borderRadius: pxTransform(8),
     marginHorizontal: pxTransform(14),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   'Tab__item--button-c-page': { backgroundColor: PAGE_COLOR },
   'Tab__item--button-round': { borderRadius: pxTransform(50) },

@@ -1,5 +1,6 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
+import { baseTheme } from '@/base/theme';
 
 const NAME_COLOR = '#73778E';
 const NAME_HOVER_COLOR = '#DA2A2A';
@@ -13,7 +14,7 @@ export const tabBarStyles = createClassSheet({
   'tabbar-screen--hide': { left: -9999 },
   'tabbar-menu': {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopWidth: pxTransform(1),
     borderTopColor: '#f1f1f1',
     borderStyle: 'solid',

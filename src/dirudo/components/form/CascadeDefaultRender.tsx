@@ -68,13 +68,17 @@ export function CascadeDefaultRender({
 }
 
 const styles = StyleSheet.create({
-  side: { width: pxTransform(180), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#eee' },
+  side: {
+    width: pxTransform(180),
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: baseTheme.neutral.line,
+  },
   block: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: pxTransform(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: baseTheme.neutral.line,
   },
   label: { fontSize: pxTransform(30), fontWeight: 'bold', textAlign: 'center' },
   count: { fontSize: pxTransform(24), marginTop: pxTransform(6) },

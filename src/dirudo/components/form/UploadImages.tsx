@@ -8,6 +8,7 @@ import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { View as TapView } from '../View/View';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
+import { baseTheme } from '@/base/theme';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -38,7 +39,7 @@ const uploadStyles = createClassSheet({
     width: pxTransform(48),
     height: pxTransform(48),
     borderRadius: pxTransform(24),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
