@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: pxTransform(24),
     fontWeight: 'bold',
-    color: '#373D52',
+    color: baseTheme.textColor1,
     paddingTop: pxTransform(16),
     paddingBottom: pxTransform(16),
     paddingLeft: pxTransform(30),
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#f5f5f5',
     backgroundColor: baseTheme.neutral.white,
   },
-  rowText: { fontSize: pxTransform(28), color: '#373D52' },
+  rowText: { fontSize: pxTransform(28), color: baseTheme.textColor1 },
   index: { position: 'absolute', top: 0, bottom: 0, right: pxTransform(10), justifyContent: 'center' },
   indexStrip: {
     backgroundColor: '#f7f8fa',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   indexText: {
     fontSize: pxTransform(24),
-    color: '#73778e',
+    color: baseTheme.textColor2,
     paddingTop: pxTransform(4),
     paddingBottom: pxTransform(4),
   },

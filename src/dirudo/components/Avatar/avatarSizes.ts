@@ -2,6 +2,7 @@ import type { KitSize } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { baseTheme } from '@/base/theme';
+import { colorTypeColors } from '../style/palette';
 
 /** Widths of the avatar sizes in design units. */
 export const AVATAR_WIDTHS: Record<KitSize, number> = { s: 64, m: 84, l: 120 };
@@ -9,7 +10,7 @@ export const AVATAR_WIDTHS: Record<KitSize, number> = { s: 64, m: 84, l: 120 };
 /** Size of the fallback text per avatar size; an icon is drawn inside a text of 56. */
 export const AVATAR_TEXT_SIZES: Record<KitSize, number> = { s: 24, m: 28, l: 36 };
 
-export const AVATAR_COLOR = '#DA2A2A';
+export const AVATAR_COLOR = colorTypeColors.primary;
 
 export const avatarStyles = createClassSheet({
   Avatar: {

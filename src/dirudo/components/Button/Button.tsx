@@ -14,7 +14,7 @@ import type { KitSize, RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName, type StyleRecords } from '../style/classSheet';
-import { colorTypeColors, type ColorType } from '../style/palette';
+import { type ColorType, colorTypeColors, textColorSteps } from '../style/palette';
 import { Text } from '../Text/Text';
 import { baseTheme } from '@/base/theme';
 
@@ -41,7 +41,7 @@ export interface ButtonProps {
   openType?: string;
 }
 
-const DEFAULT_BORDER = '#73778E';
+const DEFAULT_BORDER = textColorSteps[2];
 
 function buttonSheet(): StyleRecords {
   const sheet: StyleRecords = {

@@ -1,9 +1,10 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { baseTheme } from '@/base/theme';
+import { colorTypeColors, textColorSteps } from '../style/palette';
 
-const NAME_COLOR = '#73778E';
-const NAME_HOVER_COLOR = '#DA2A2A';
+const NAME_COLOR = textColorSteps[2];
+const NAME_HOVER_COLOR = colorTypeColors.primary;
 
 export const tabBarStyles = createClassSheet({
   tabbar: { flex: 1 },

@@ -5,9 +5,10 @@ import { pxTransform } from '@/platform/framework';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import type { CascadeRenderProps } from './Cascade';
 import type { CascadeEntry } from './CascadeTree';
+import { textColorSteps } from '../style/palette';
 
-const PLAIN = '#373D52';
-const COUNT = '#73778E';
+const PLAIN = textColorSteps[1];
+const COUNT = textColorSteps[2];
 
 /** Narrow columns of entries to open, and a wide last column of entries to tick. */
 export function CascadeDefaultRender({

@@ -9,6 +9,7 @@ import { Text } from '../Text/Text';
 import { View as TapView } from '../View/View';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import { baseTheme } from '@/base/theme';
+import { PAGE_COLOR } from '../style/palette';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -26,7 +27,7 @@ const IDLE = -1;
 const uploadStyles = createClassSheet({
   UploadImages__tile: {
     flex: 1,
-    backgroundColor: '#F5F8FC',
+    backgroundColor: PAGE_COLOR,
     borderRadius: pxTransform(16),
     alignItems: 'center',
     justifyContent: 'center',
