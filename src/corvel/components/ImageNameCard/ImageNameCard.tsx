@@ -48,7 +48,7 @@ export function cardStyle(active: number | string | undefined): { template?: str
 function ContactLine({ glyph, value }: { glyph: string; value: string }) {
   return (
     <View style={styles.contact}>
-      <BaseIcon name={glyph} size={32} color="#fff" />
+      <BaseIcon name={glyph} size={32} color={baseTheme.neutral.white} />
       <Text size={1} color={4} numberOfLines={2} style={styles.contactText}>
         {value || '--'}
       </Text>
