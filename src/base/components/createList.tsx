@@ -149,7 +149,7 @@ function useLiveAction(action: ListAction): ListAction {
 function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) {
   return (
     <TouchableOpacity style={styles.empty} activeOpacity={1} onPress={onClick}>
-      <Icon font="icon" name="renwuchaxun" size={90} color="#333" />
+      <Icon font="icon" name="renwuchaxun" size={90} color={baseTheme.neutral.ink1} />
       <Text style={styles.emptyTitle}>{title}</Text>
     </TouchableOpacity>
   );

@@ -45,7 +45,7 @@ export function UploadImages({ value, onChange, max = 9, text = '上传图片' }
       ))}
       {list.length < max && (
         <TapView style={[styles.tile, styles.add]} onClick={add}>
-          <Icon name="jiahao" size={48} color="#999" />
+          <Icon name="jiahao" size={48} color={baseTheme.neutral.ink3} />
           <Text style={styles.caption}>{text}</Text>
         </TapView>
       )}

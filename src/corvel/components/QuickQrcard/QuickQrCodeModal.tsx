@@ -31,7 +31,7 @@ export function QuickQrCodeModal({ url, businessName, onSuccess, onClose }: Quic
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <Icon name="cuo" size={48} color="#fff" />
+          <Icon name="cuo" size={48} color={baseTheme.neutral.white} />
         </Pressable>
       </Pressable>
       <Button style={styles.button} onClick={onSuccess}>

@@ -72,7 +72,7 @@ export function ModalSheet({
           >
             {title !== undefined && title !== null && (
               <Row justify="between" items="center" style={sheetStyles(['ModalForm__head'])}>
-                <VoduduVora name="close" color="#fff" size={36} />
+                <VoduduVora name="close" color={baseTheme.neutral.white} size={36} />
                 <Text bold>{title}</Text>
                 <VoduduVora
                   name="close"

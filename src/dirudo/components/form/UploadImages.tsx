@@ -9,7 +9,7 @@ import { Text } from '../Text/Text';
 import { View as TapView } from '../View/View';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import { baseTheme } from '@/base/theme';
-import { PAGE_COLOR } from '../style/palette';
+import { PAGE_COLOR, colorTypeColors } from '../style/palette';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -94,7 +94,7 @@ export function UploadImages({
             style={uploadStyles(['UploadImages__remove'])}
             onClick={() => remove(at)}
           >
-            <VoduduVora name="close" color="#DA2A2A" size={36} />
+            <VoduduVora name="close" color={colorTypeColors.primary} size={36} />
           </TapView>
         </View>
       ))}
