@@ -29,6 +29,8 @@ import {
   type SavedCardRecord,
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
+import { mallOrders, type MallOrderRecord } from './data/mallOrders';
+import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
 import type { LoginAttempts } from './loginGuard';
@@ -90,6 +92,10 @@ export interface SampleDb {
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
+  /** The members' mall orders, newest last. */
+  mallOrders: MallOrderRecord[];
+  /** Member id -> the wallet balance in fen, which the balance payment takes from. */
+  balances: Map<number, number>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
@@ -135,6 +141,13 @@ export function createDb(): SampleDb {
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
+    mallOrders: structuredClone(mallOrders),
+    balances: new Map(
+      Object.entries(memberCentre).map(([id, centre]) => [
+        Number(id),
+        Math.round(Number(centre.count.balance || 0) * 100),
+      ]),
+    ),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),

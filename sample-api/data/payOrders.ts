@@ -1,9 +1,11 @@
-// Unpaid orders of the sample member, by their pay token, until checkout issues tokens of its own.
+// Pay tokens of the sample member: two standing ones, and those each checkout and each order's pay request issue.
 export interface PayOrderRecord {
   token: string;
   memberId: number;
   amount: string;
   paid: boolean;
+  /** The mall orders the token pays, which a payment moves on to 待发货. */
+  orderIds?: number[];
 }
 
 export const payOrders: PayOrderRecord[] = [

@@ -15,6 +15,7 @@ import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { mallCheckoutRoutes } from './mallCheckout';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
@@ -27,6 +28,7 @@ import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
+import { mallOrderRoutes } from './order/orders';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { systemRoutes } from './system';
@@ -50,6 +52,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
@@ -61,6 +64,7 @@ export const routes: Route[] = [
   ...memberSettingsRoutes,
   ...menuRoutes,
   ...orderRoutes,
+  ...mallOrderRoutes,
   ...projectRoutes,
   ...saleRoutes,
   ...systemRoutes,

@@ -1,4 +1,5 @@
 // The mall: goods details with their SKUs, and the member's carts by type, each answered whole.
+// The checkout and the submit of a cart are in mallCheckout.ts.
 import { fail, ok, type ApiAnswer, type ApiRequest, type Route } from '../api';
 import type { SampleDb } from '../db';
 import type { CartRowRecord } from '../data/mallCarts';
@@ -28,12 +29,12 @@ function commentCounts(db: SampleDb, goodsId: number) {
   };
 }
 
-function cartType(request: ApiRequest): string | undefined {
+export function cartType(request: ApiRequest): string | undefined {
   const type = request.query.type;
   return typeof type === 'string' && CART_TYPES.includes(type) ? type : undefined;
 }
 
-function ownCart(db: SampleDb, member: MemberRecord, type: string): CartRowRecord[] {
+export function ownCart(db: SampleDb, member: MemberRecord, type: string): CartRowRecord[] {
   const key = `${member.id}:${type}`;
   let rows = db.mallCarts.get(key);
   if (!rows) {
@@ -43,10 +44,10 @@ function ownCart(db: SampleDb, member: MemberRecord, type: string): CartRowRecor
   return rows;
 }
 
-const money = (value: number) => value.toFixed(2);
+export const money = (value: number) => value.toFixed(2);
 
 /** The whole cart: one group per shop, each holding one sub-group of its rows. */
-function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
+export function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
   const items = rows.flatMap((row) => {
     const sku = db.mallSkus.find((s) => s.id === row.sku_id);
     const goods = sku && db.mallGoods.find((g) => g.id === sku.goods_id);
@@ -79,7 +80,7 @@ function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
 }
 
 /** A cart endpoint: the member's cart of the asked type, and the whole cart as the answer. */
-function cartRoute(
+export function cartRoute(
   change: (request: ApiRequest, rows: CartRowRecord[]) => ApiAnswer | string | void,
 ): Route['handler'] {
   return memberOnly((request, member) => {
@@ -161,24 +162,16 @@ export const mallRoutes: Route[] = [
     }),
   },
   {
-    // With ids the rows named; without, the whole cart.
+    // With ids the rows named; without, the rows that went into orders, or the whole cart when none did.
     method: 'DELETE',
     path: 'mall/cart',
     handler: cartRoute(({ body }, rows) => {
       const ids = idList(body);
-      const keep = ids ? rows.filter((row) => !ids.includes(row.id)) : [];
+      const ordered = rows.some((row) => row.ordered);
+      const keep = ids
+        ? rows.filter((row) => !ids.includes(row.id))
+        : rows.filter((row) => ordered && !row.ordered);
       rows.splice(0, rows.length, ...keep);
-    }),
-  },
-  {
-    // What the checkout page shows: the ticked rows of the cart with the chosen address.
-    method: 'POST',
-    path: 'mall/cart/checkout',
-    handler: cartRoute(({ body }, rows) => {
-      const addId = (body as { add_id?: unknown } | undefined)?.add_id;
-      if (addId !== undefined && typeof addId !== 'string' && typeof addId !== 'number')
-        return '收货地址错误';
-      if (!rows.some((row) => row.checked)) return '请选择要结算的商品';
     }),
   },
 ];

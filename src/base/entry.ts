@@ -62,3 +62,4 @@ export { useSubmitGuard } from './hooks/useSubmitGuard';
 export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
 export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './utils/read';
+export { createSubmitGuard } from './services/submitGuard';

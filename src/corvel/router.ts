@@ -30,7 +30,7 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        order: { unbuilt: true },
+        order: {},
         cart: { unbuilt: true },
         cate: { unbuilt: true },
         money: { unbuilt: true },

@@ -23,8 +23,8 @@ export const router: ModuleRouter = {
     'shopv2/order': {
       login: true,
       pages: {
-        create: { config: { navigationBarTitleText: '填写订单', disableScroll: true }, unbuilt: true },
-        list: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
+        create: { config: { navigationBarTitleText: '填写订单', disableScroll: true } },
+        list: { config: { navigationBarTitleText: '订单', disableScroll: true } },
         detail: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
         comment: { config: { navigationBarTitleText: '评价', disableScroll: true }, unbuilt: true },
         express_list: { config: { navigationBarTitleText: '物流', disableScroll: true }, unbuilt: true },

@@ -17,6 +17,8 @@ export interface Shopv2Theme {
   };
   /** How many category levels the category browser shows. */
   category: { level: number };
+  /** The order list's selected tab underline. */
+  order: { tabLineColor: string };
 }
 
 /** The mall's theme defaults; the project's values are laid over them once at start. */
@@ -36,6 +38,7 @@ export const shopv2Theme: Shopv2Theme = {
     plain: true,
   },
   category: { level: 3 },
+  order: { tabLineColor: '#3C7D52' },
 };
 
 /** The fixed colours of the mall's screens, beside the configurable theme. */

@@ -1,6 +1,7 @@
 import { fail, ok, paged, type Route } from '../../api';
 import { memberOnly } from '../../memberAuth';
 import { sessionMember } from '../../session';
+import { payByBalance } from './balancePay';
 
 export const orderRoutes: Route[] = [
   {
@@ -47,10 +48,7 @@ export const orderRoutes: Route[] = [
         if (!card) return fail(400, '请选择银行卡');
         return ok({ async: 0, data: { verify: 1, id: `pay-${order.token}` } });
       }
-      if (type === 'balance') {
-        order.paid = true;
-        return ok({ async: 0, data: {} }, '支付成功');
-      }
+      if (type === 'balance') return payByBalance(db, member.id, order);
       return ok({ async: 1, data: { channel: type, order: order.token } });
     }),
   },

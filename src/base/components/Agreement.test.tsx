@@ -36,6 +36,9 @@ const gate = (content = CONTENT) =>
     </Agreement>,
   );
 
+// The consent screen is a module of its own: its first load (a few seconds on a busy machine) comes
+// before the tests, as an installed app has it on the device.
+beforeAll(() => import('./ConsentScreen'), 30_000);
 beforeEach(() => {
   stack.depth = 1;
   resetAgreementStatus();

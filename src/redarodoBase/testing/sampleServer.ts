@@ -18,6 +18,12 @@ export interface ReceivedRequest {
   headers: Record<string, string>;
 }
 
+interface Hold {
+  method: string;
+  path: string;
+  released: Promise<void>;
+}
+
 interface Failure {
   method: string;
   path: string;
@@ -53,8 +59,11 @@ function received(sent: SentRequest): ReceivedRequest {
 export function installSampleServer() {
   const api = createSampleApi();
   const failures: Failure[] = [];
+  const holds: Hold[] = [];
   const server = installServer(async (sent) => {
     const path = apiPath(sent);
+    const holding = holds.findIndex((h) => h.method === sent.method && h.path === path);
+    if (holding >= 0) await holds.splice(holding, 1)[0].released;
     const failing = failures.findIndex((f) => f.method === sent.method && f.path === path);
     if (failing >= 0) {
       const [failure] = failures.splice(failing, 1);
@@ -75,6 +84,12 @@ export function installSampleServer() {
     /** The next request of this method to this path fails with the status and message. */
     failNext(method: string, path: string, message: string, status = 500) {
       failures.push({ method, path, status, message });
+    },
+    /** The next request of this method to this path is answered only once the returned function is called. */
+    holdNext(method: string, path: string): () => void {
+      let release!: () => void;
+      holds.push({ method, path, released: new Promise<void>((done) => (release = done)) });
+      return () => release();
     },
     restore: server.restore,
   };

@@ -4,6 +4,13 @@ import type { RequestMethod } from '@/redarodo/services';
 import { pathCount, plainPathId } from './pathId';
 import type { ListFilterItem } from '@/redarodo/components';
 import { isRecord, readKey } from '@/base/entry';
+import {
+  parseCheckout,
+  parsePayToken,
+  type CheckoutData,
+  type CheckoutPayload,
+  type PayToken,
+} from './checkoutRecords';
 import { parseGoods, parseGoodsSpec, type GoodsSpecAnswer, type MallGoods } from './records';
 
 export const BAD_ID = '商品编号错误';
@@ -70,16 +77,16 @@ export function cartRequest(
   return request({ url: `${path}?type=${encodeURIComponent(type)}`, method, data: body, toast: true });
 }
 
-export interface CheckoutBody {
-  add_id: string | number;
-  params: unknown[];
+export const CART_SUBMIT_PATH = `${CART_PATH}/submit`;
+
+/** The checkout of a cart: what the checkout page shows for the chosen address and inputs. */
+export function checkoutCart(type: string, body: CheckoutPayload): Promise<CheckoutData> {
+  return parsed(cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }), parseCheckout);
 }
 
-/** The checkout of a cart: what the checkout page shows for the chosen address. */
-export function checkoutCart(type: string, body: CheckoutBody): Promise<Record<string, unknown>> {
-  return cartRequest(type, CART_CHECKOUT_PATH, 'POST', { ...body }).then((answer) =>
-    answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {},
-  );
+/** Creates the orders of a cart's checkout; answers the token that pays them. */
+export function submitCart(type: string, body: CheckoutPayload): Promise<PayToken> {
+  return parsed(cartRequest(type, CART_SUBMIT_PATH, 'POST', { ...body }), parsePayToken);
 }
 
 /** The paged goods list; each answer may carry the filter bar's definitions. */

@@ -1,7 +1,10 @@
-/** The order area's endpoints that the buying side reads: the reviews of a goods, the payment of an order. */
-import { isRecord } from '@/base/entry';
+/** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
+import { fieldsOf, isRecord } from '@/base/entry';
 import type { PayCard, PayTypeEntry } from '@/redarodo/components';
-import { request } from '@/redarodo/kit';
+import type { RequestMethod } from '@/redarodo/services';
+import { loading, request, toast } from '@/redarodo/kit';
+import { parsePayToken, type PayToken } from './checkoutRecords';
+import { plainPathId } from './pathId';
 import { parseReview, type GoodsReview } from './records';
 
 export const GOODS_REVIEWS_URL = 'order/comment';
@@ -75,4 +78,51 @@ export function loadOrderStats(): Promise<OrderStats> {
     }
     return stats;
   });
+}
+
+/** The member's orders, page by page, filtered by the list's `type`. */
+export const ORDER_LIST_URL = 'order/order';
+
+export const BAD_ORDER_ID = '订单编号错误';
+
+/** Nothing is sent for an order or line id that is not plain; the caller hears why, like a refused request. */
+function refuseId(): Promise<never> {
+  toast(BAD_ORDER_ID);
+  return Promise.reject({ code: 0, message: BAD_ORDER_ID });
+}
+
+/** One call about the order or goods line `id`, under the loading box with failures shown. */
+function orderCall(id: unknown, path: (plain: string) => string, method: RequestMethod): Promise<unknown> {
+  const plain = plainPathId(id);
+  if (!plain) return refuseId();
+  return request({ url: path(plain), method, loading, toast: true });
+}
+
+/** A new pay token for an unpaid order. */
+export function orderPayToken(id: unknown): Promise<PayToken> {
+  return orderCall(id, (plain) => `order/order/${plain}/pay`, 'GET').then(parsePayToken);
+}
+
+/** Confirms that the order has been received. */
+export function completeOrder(id: unknown): Promise<unknown> {
+  return orderCall(id, (plain) => `order/order/${plain}/complete`, 'POST');
+}
+
+export function cancelOrder(id: unknown): Promise<unknown> {
+  return orderCall(id, (plain) => `order/order/${plain}/cancel`, 'POST');
+}
+
+/** What an after-sale request for the goods line would be: the after-sale page's parameters. */
+export function refundPreview(lineId: unknown): Promise<Record<string, unknown>> {
+  return orderCall(lineId, (plain) => `order/refund/${plain}/preview`, 'GET').then(fieldsOf);
+}
+
+/** Confirms receipt of the order numbered `order_no`. */
+export function confirmByNo(order_no: string): Promise<unknown> {
+  return request({ url: 'order/Order/confirm', data: { order_no }, loading, toast: true });
+}
+
+/** Cancels the order numbered `order_no`; `cancel_type` goes to the server as given. */
+export function cancelByNo(order_no: string, cancel_type: unknown): Promise<unknown> {
+  return request({ url: 'order/Order/cancel', data: { order_no, cancel_type }, loading, toast: true });
 }

@@ -93,13 +93,13 @@ describe('a cart store', () => {
     expect(cart.data.data[0].data[0]).toMatchObject({ qty: 1 });
   });
 
-  it('keeps the mirror on a failed clear and empties it whatever a clear answers', async () => {
+  it("keeps the mirror on a failed clear and otherwise takes the server's answer", async () => {
     await cart.add(1011, 1);
     app.server.failNext('DELETE', 'mall/cart', '清空失败');
     await expect(cart.clear()).rejects.toMatchObject({ message: '清空失败' });
     expect(cart.data.data).toHaveLength(1);
     await cart.clear();
-    expect(cart.data).toEqual({ amount: 0, num: 0, rows: 0, data: [] });
+    expect(cart.data).toMatchObject({ amount: '0.00', num: 0, rows: 0, data: [] });
   });
 
   it('keeps the mirror and says so when the server answers something that is not a cart', async () => {

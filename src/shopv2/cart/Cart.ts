@@ -77,9 +77,12 @@ export class Cart extends ObjectManage<CartData> {
     return this.store(this.request(CART_PATH, 'DELETE', { ids }));
   }
 
-  override async clear(): Promise<void> {
-    await this.request(CART_PATH, 'DELETE');
-    this.set(deepCopy(this.defaultData));
+  /**
+   * Empties the cart on the server without naming rows, and shows what the server still holds:
+   * after a checkout that is the rows that went into no order.
+   */
+  override clear(): Promise<void> {
+    return this.store(this.request(CART_PATH, 'DELETE'));
   }
 
   async submit(addId: string | number, params: unknown[]): Promise<void> {

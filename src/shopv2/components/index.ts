@@ -1,7 +1,8 @@
 /**
  * The mall's components in one import: the member kit's components with the
  * base kit inside them, the account pickers, the mall's options sheets, payment
- * sheet and cart page, and the home blocks that other modules place on their screens.
+ * sheet, cart page, order list and split price, and the home blocks that other
+ * modules place on their screens.
  */
 export * from '@/redarodoBase/components';
 export { SpecSelect } from '../spec/SpecSelect';
@@ -12,6 +13,10 @@ export { GoodsSpecData, GoodsSpecData as SpecData } from '../spec/GoodsSpecData'
 export type { GoodsSpecDataProps } from '../spec/GoodsSpecData';
 export { Pay } from '../order/Pay';
 export type { PayHandle, PayProps } from '../order/Pay';
+export { OrderListView } from '../order/OrderListView';
+export type { OrderListViewProps, OrderTab } from '../order/OrderListView';
+export { SplitPrice } from '../order/SplitPrice';
+export type { SplitPriceProps } from '../order/SplitPrice';
 export { CartPage } from '../cart/CartPage';
 export { GoodsItem } from '../cart/GoodsItem';
 export type { GoodsItemProps } from '../cart/GoodsItem';

@@ -111,6 +111,20 @@ describe('the mall payment sheet', () => {
     expect(payBodies().map((body) => body.type)).toEqual(['balance']);
   });
 
+  it('gives the payment up when the sheet goes away with its page, so no caller waits for ever', async () => {
+    const sheet = createRef<PayHandle>();
+    const view = render(
+      <TopView>
+        <Pay ref={sheet} />
+      </TopView>,
+    );
+    const paid = sheet.current!.payOrder(TOKEN);
+    await screen.findByText('余额支付');
+    view.unmount();
+    await expect(paid).rejects.toBeUndefined();
+    expect(payBodies()).toEqual([]);
+  });
+
   it('rejects with the failure and stays hidden when the methods cannot be loaded', async () => {
     t.scripted.set('order/order/pay/type', { status: 500, body: { data: null, message: '服务器繁忙' } });
     const sheet = draw();

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, PullView, pay } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
@@ -120,6 +120,16 @@ export function Pay({ mask = false, ref }: PayProps) {
     if (mask && !(await confirmGiveUp())) return;
     finish('reject');
   };
+
+  // A sheet that goes away with its page gives the payment up, so its caller is never left waiting.
+  useEffect(
+    () => () => {
+      const current = opening.current;
+      opening.current = undefined;
+      current?.reject();
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     payOrder: (token) => open(PAY_ORDER_URL, { token }, token),

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopColors } from '../theme';
-import { priceParts } from './specTexts';
+import { splitPrice } from '../price';
 
 export interface SpecSheetHeaderProps {
   image: string;
@@ -19,7 +19,7 @@ export interface SpecSheetHeaderProps {
 /** The head of a options sheet: the picture, the price split at its point, the stock and the choice. */
 export function SpecSheetHeader(props: SpecSheetHeaderProps) {
   const { image, price, point, store, choice, priceColor = shopColors.text, closeColor, onClose } = props;
-  const [whole, fraction] = priceParts(price);
+  const [whole, fraction] = splitPrice(price, '00');
   return (
     <View style={styles.head}>
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}

@@ -2,18 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { maskName } from '../goods/detail/components/reviewTexts';
 import type { GoodsSku } from '../api/records';
 import { buildSkuMap } from './specKey';
-import { minimumOf, priceParts, slashedChoice, spacedChoice } from './specTexts';
+import { minimumOf, slashedChoice, spacedChoice } from './specTexts';
 
 describe("the sheets' texts", () => {
-  it.each([
-    ['128', ['128', '00']],
-    ['9.9', ['9', '9']],
-    ['268.00', ['268', '00']],
-    ['', ['', '00']],
-  ])('splits the price %j at its point', (price, parts) => {
-    expect(priceParts(price)).toEqual(parts);
-  });
-
   it('shows a three-part key spaced in the controlled sheet and slashed in the self-loading one', () => {
     expect(spacedChoice(':红,:XL,:棉')).toBe('  红  XL  棉');
     expect(slashedChoice(':红,:XL,:棉')).toBe('红/XL/棉');

@@ -1,11 +1,5 @@
-/** The texts the options sheets show for a price, a key and a quantity. */
+/** The texts the options sheets show for a key and a quantity. */
 import type { SkuMap, SpecKey } from './specKey';
-
-/** The price before its first "." and after it ("00" when it has none): "128" gives ["128", "00"]. */
-export function priceParts(price: string): [string, string] {
-  const at = price.indexOf('.');
-  return at < 0 ? [price, '00'] : [price.slice(0, at), price.slice(at + 1)];
-}
 
 /** The choice as the controlled sheet shows it: each value behind two blanks. */
 export function spacedChoice(key: SpecKey): string {

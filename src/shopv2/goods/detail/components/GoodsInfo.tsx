@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import type { MallGoods } from '../../../api/records';
-import { priceParts } from '../../../spec/specTexts';
+import { splitPrice } from '../../../price';
 import { shopColors, shopv2Theme } from '../../../theme';
 import { GoodsSwiper } from './GoodsSwiper';
 
 /** The swiper, then the prices and counts, the title and the description. */
 export function GoodsInfo({ info }: { info: MallGoods }) {
   const { goods } = shopv2Theme;
-  const [whole, fraction] = priceParts(info.sell_price ?? '');
+  const [whole, fraction] = splitPrice(info.sell_price ?? '', '00');
   return (
     <View>
       <GoodsSwiper info={info} />

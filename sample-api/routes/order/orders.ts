@@ -1,0 +1,146 @@
+// The member's mall orders: the list by the server's own filters, a pay token for an unpaid order,
+// receipt, cancelling (by id and by order number) and the preview of an after-sale request.
+import { randomUUID } from 'node:crypto';
+import { fail, ok, paged, type ApiAnswer, type Route } from '../../api';
+import type { SampleDb } from '../../db';
+import type { MallOrderRecord } from '../../data/mallOrders';
+import type { MemberRecord } from '../../data/members';
+import { memberOnly } from '../../memberAuth';
+import { queryText } from '../../read';
+
+const UNPAID = 1;
+const CLOSED = 0;
+const SHIPPED = 5;
+const PARTLY_SHIPPED = 4;
+const DONE = 6;
+
+/** The list filters, as the app's tabs send them, to the statuses they list; 7 lists after-sales instead. */
+const FILTERS: Record<string, (order: MallOrderRecord) => boolean> = {
+  '0': () => true,
+  '1': (order) => order.status === UNPAID,
+  '3': (order) => order.status === 3,
+  '4': (order) => order.status === PARTLY_SHIPPED || order.status === SHIPPED,
+  '9': (order) => order.status === 7,
+  '7': (order) => order.goods.some((line) => line.service_status !== 0),
+};
+
+const ORDER_MISSING = '订单不存在';
+
+function ownOrders(db: SampleDb, member: MemberRecord): MallOrderRecord[] {
+  return db.mallOrders.filter((order) => order.memberId === member.id);
+}
+
+function ownOrder(db: SampleDb, member: MemberRecord, id: string): MallOrderRecord | undefined {
+  return ownOrders(db, member).find((order) => String(order.id) === id);
+}
+
+function listRow({ memberId: _member, shop_id: _shop, ...order }: MallOrderRecord) {
+  return { ...order, order_num: order.goods.reduce((sum, line) => sum + line.goods_num, 0) };
+}
+
+/** Moves the member's order on from `from` to `to`, or refuses with `refusal`. */
+function moveOrder(
+  order: MallOrderRecord | undefined,
+  from: number[],
+  to: number,
+  refusal: string,
+  done: string,
+): ApiAnswer {
+  if (!order) return fail(404, ORDER_MISSING);
+  if (!from.includes(order.status)) return fail(400, refusal);
+  order.status = to;
+  return ok(null, done);
+}
+
+const NOT_CANCELLABLE = '该订单当前不能取消';
+const NOT_RECEIVABLE = '该订单当前不能确认收货';
+
+export const mallOrderRoutes: Route[] = [
+  {
+    // Newest first; an unknown filter lists nothing.
+    method: 'GET',
+    path: 'order/order',
+    handler: memberOnly(({ db, query }, member) => {
+      const type = queryText(query.type) || '0';
+      const keyword = queryText(query.keyword).trim();
+      const filter = FILTERS[type] ?? (() => false);
+      const rows = ownOrders(db, member)
+        .filter(filter)
+        .filter((order) => !keyword || order.goods.some((line) => line.goods_name.includes(keyword)))
+        .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+        .map(listRow);
+      return ok(paged(rows, query));
+    }),
+  },
+  {
+    // A new token for an unpaid order, which the mall payment sheet pays.
+    method: 'GET',
+    path: 'order/order/:id/pay',
+    handler: memberOnly(({ db, params }, member) => {
+      const order = ownOrder(db, member, params.id);
+      if (!order) return fail(404, ORDER_MISSING);
+      if (order.status !== UNPAID) return fail(400, '该订单无需支付');
+      const token = `PT${randomUUID().replace(/-/g, '').slice(0, 16)}`;
+      db.payOrders.push({
+        token,
+        memberId: member.id,
+        amount: order.order_price,
+        paid: false,
+        orderIds: [order.id],
+      });
+      return ok({ token });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'order/order/:id/complete',
+    handler: memberOnly(({ db, params }, member) =>
+      moveOrder(ownOrder(db, member, params.id), [SHIPPED], DONE, NOT_RECEIVABLE, '确认收货成功'),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'order/order/:id/cancel',
+    handler: memberOnly(({ db, params }, member) =>
+      moveOrder(ownOrder(db, member, params.id), [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功'),
+    ),
+  },
+  {
+    // What an after-sale request for one goods line may ask: at most the line's amount, plus the
+    // shipping when it is the order's only line.
+    method: 'GET',
+    path: 'order/refund/:id/preview',
+    handler: memberOnly(({ db, params }, member) => {
+      const order = ownOrders(db, member).find((o) => o.goods.some((line) => String(line.id) === params.id));
+      const line = order?.goods.find((entry) => String(entry.id) === params.id);
+      if (!order || !line) return fail(404, '订单商品不存在');
+      if (line.service_status !== 0) return fail(400, '该商品已申请售后');
+      if (![3, 4, 5, 6, 7].includes(order.status)) return fail(400, '该订单当前不能申请售后');
+      const shipping = order.goods.length === 1 ? Number(order.delivery_price) : 0;
+      const { goods_image, goods_name, goods_spec } = line;
+      return ok({
+        id: line.id,
+        data: { goods_image, goods_name, goods_spec },
+        cause: ['不想要了', '商品与描述不符', '质量问题', '少件或漏发', '其他'],
+        refund_price: (Number(line.goods_price) * line.goods_num + shipping).toFixed(2),
+        delivery_price: shipping.toFixed(2),
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'order/Order/confirm',
+    handler: memberOnly(({ db, query }, member) => {
+      const order = ownOrders(db, member).find((o) => o.order_no === queryText(query.order_no));
+      return moveOrder(order, [SHIPPED], DONE, NOT_RECEIVABLE, '确认收货成功');
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'order/Order/cancel',
+    handler: memberOnly(({ db, query }, member) => {
+      const order = ownOrders(db, member).find((o) => o.order_no === queryText(query.order_no));
+      return moveOrder(order, [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功');
+    }),
+  },
+];
