@@ -100,10 +100,11 @@ export const zintUser = {
     }
   },
 
-  /** Merges fields into the record; with `save` they go to the server first. */
+  /** Merges fields into the record; with `save` they go to the server first, as given. */
   async setInfo(fields: MemberRecord, save = false): Promise<void> {
     if (save) await saveMemberData(fields);
-    user.setInfo(fields, ZINT);
+    // Pickers hand over values of their own; the store keeps only well-typed member fields.
+    user.setInfo(readMemberRecord(fields), ZINT);
   },
 
   setKey<K extends keyof MemberRecord>(key: K, value: MemberRecord[K]): void {
