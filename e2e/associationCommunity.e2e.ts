@@ -1,10 +1,8 @@
 // An association's community: the test account logs in, narrows the hub's directory by area and type and
 // opens an association; then, as the manager of another, it opens the dashboard from "我的协会", sees its
 // charts drawn, and adds an album record that is listed on return.
-import type { Page } from 'playwright-core';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { homeTab, startLoggedIn, tapHomeTab, tapText, waitForText, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const hub = '[data-testid="page-corvel/pages/service/businessSystem"]';
 const association = '[data-testid="page-corvel/pages/mine/association"]';
 const mine = '[data-testid="page-corvel/pages/mine/myAssociation"]';
@@ -12,21 +10,13 @@ const manage = '[data-testid="page-corvel/pages/mine/manage"]';
 const album = '[data-testid="page-corvel/pages/mine/album"]';
 const addAlbum = '[data-testid="page-corvel/pages/mine/addAlbum"]';
 
-const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
-const tapTab = (page: Page, label: string) =>
-  page.locator(home).getByText(label, { exact: true }).last().click();
-
 export default async function associationCommunity(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await tapText(page, '同意并继续');
-  await tapTab(page, '个人中心');
-  await tab(page, '个人中心').getByText('去登录', { exact: true }).click();
-  await logInBySmsCode(page);
-  await tab(page, '个人中心').getByText('我的协会', { exact: true }).waitFor();
+  await startLoggedIn(t);
+  await homeTab(page, '个人中心').getByText('我的协会', { exact: true }).waitFor();
 
-  await tapTab(page, '桥汇平台');
-  await tab(page, '桥汇平台').getByText('商协系统', { exact: true }).click();
+  await tapHomeTab(page, '桥汇平台');
+  await homeTab(page, '桥汇平台').getByText('商协系统', { exact: true }).click();
   const directory = page.locator(hub);
   await directory.getByText('温州商会', { exact: true }).waitFor();
 
@@ -51,8 +41,8 @@ export default async function associationCommunity(t: JourneyContext): Promise<v
   await page.goBack();
   await directory.waitFor({ state: 'detached' });
 
-  await tapTab(page, '个人中心');
-  await tab(page, '个人中心').getByText('我的协会', { exact: true }).click();
+  await tapHomeTab(page, '个人中心');
+  await homeTab(page, '个人中心').getByText('我的协会', { exact: true }).click();
   const list = page.locator(mine);
   await list.getByText('我管理的', { exact: true }).click();
   await list.getByText('杭州软件行业协会', { exact: true }).click();

@@ -35,6 +35,7 @@ import { mallOrders, type MallOrderRecord } from './data/mallOrders';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
+import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
 
@@ -109,6 +110,8 @@ export interface SampleDb {
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
+  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  unlocks: UnlockState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -162,5 +165,6 @@ export function createDb(): SampleDb {
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),
+    unlocks: createUnlockState(),
   };
 }

@@ -117,9 +117,9 @@ export const router: ModuleRouter = {
       login: true,
       subPackage: true,
       pages: {
-        consultList: { unbuilt: true },
-        consultMoreList: { unbuilt: true },
-        detail: { unbuilt: true },
+        consultList: {},
+        consultMoreList: {},
+        detail: {},
       },
     },
     'corvel/businessCard': {
@@ -136,9 +136,9 @@ export const router: ModuleRouter = {
       subPackage: true,
       // The talent list opens without an account; the rest of the group needs one.
       pages: {
-        talentsList: { login: false, unbuilt: true },
-        talentsHelp: { unbuilt: true },
-        talentsDetail: { unbuilt: true },
+        talentsList: { login: false },
+        talentsHelp: {},
+        talentsDetail: {},
       },
     },
     'corvel/partyBuild': {
@@ -172,12 +172,12 @@ export const router: ModuleRouter = {
     },
     'corvel/project': {
       subPackage: true,
-      pages: { projectDetail: { unbuilt: true }, projectApply: { unbuilt: true } },
+      pages: { projectDetail: {}, projectApply: {} },
     },
     'corvel/common': {
       login: true,
       subPackage: true,
-      pages: { commentPage: {}, lawyerComment: { unbuilt: true } },
+      pages: { commentPage: {}, lawyerComment: {} },
     },
     'corvel/user': {
       login: true,
