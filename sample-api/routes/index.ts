@@ -2,15 +2,18 @@
 // has parts (member, order).
 import type { Route } from '../api';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessSearchRoutes } from './businessSearch';
 import { businessCommunityRoutes } from './businessCommunity';
 import { businessHubRoutes } from './businessHub';
 import { businessActivityRoutes } from './businessActivity';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companySearchRoutes } from './companySearch';
 import { companyShowcaseRoutes } from './companyShowcase';
 import { companyGovernanceRoutes } from './companyGovernance';
 import { businessCardRoutes } from './businessCard';
@@ -27,6 +30,8 @@ import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
+import { memberCollectRoutes } from './member/collect';
+import { memberDonationRoutes } from './member/donation';
 import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
@@ -34,6 +39,7 @@ import { memberPromotionRoutes } from './member/promotion';
 import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
+import { memberWalletRoutes } from './member/wallet';
 import { menuRoutes } from './menu';
 import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
@@ -41,6 +47,7 @@ import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { saleApplyRoutes } from './saleApply';
 import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
@@ -48,17 +55,20 @@ import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
+  ...activityRoutes,
   ...addressRoutes,
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
-  // Before the association's own routes, whose "business/business/:id" would take "all".
+  // Before the association's own routes, whose "business/business/:id" would take "all" and "list".
+  ...businessSearchRoutes,
   ...businessCommunityRoutes,
   ...businessHubRoutes,
   ...businessRoutes,
   ...businessActivityRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companySearchRoutes,
   ...companyShowcaseRoutes,
   ...companyGovernanceRoutes,
   ...businessCardRoutes,
@@ -76,6 +86,8 @@ export const routes: Route[] = [
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberCollectRoutes,
+  ...memberDonationRoutes,
   ...memberExpertRoutes,
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
@@ -83,12 +95,14 @@ export const routes: Route[] = [
   ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
+  ...memberWalletRoutes,
   ...menuRoutes,
   ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...saleApplyRoutes,
   ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,

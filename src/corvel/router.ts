@@ -24,7 +24,7 @@ export const router: ModuleRouter = {
     'corvel/help': {
       login: true,
       subPackage: true,
-      pages: { index: { unbuilt: true }, helpDetail: { unbuilt: true }, juankuan: { unbuilt: true } },
+      pages: { index: {}, helpDetail: {}, juankuan: {} },
     },
     'corvel/mine': {
       login: true,
@@ -33,11 +33,11 @@ export const router: ModuleRouter = {
         order: {},
         cart: { unbuilt: true },
         cate: { unbuilt: true },
-        money: { unbuilt: true },
-        moneyDetail: { unbuilt: true },
-        jifen: { unbuilt: true },
-        collect: { unbuilt: true },
-        coupon: { unbuilt: true },
+        money: {},
+        moneyDetail: {},
+        jifen: {},
+        collect: {},
+        coupon: {},
         IDcard: {},
         cardList: {},
         cardJia: {},
@@ -66,7 +66,7 @@ export const router: ModuleRouter = {
         feedback: {},
         msg: {},
         startVote: {},
-        rechargeRule: { unbuilt: true },
+        rechargeRule: {},
         addressList: {},
         vipDetail: {},
       },
@@ -77,13 +77,13 @@ export const router: ModuleRouter = {
       pages: {
         index: {},
         identity: {},
-        partner: { unbuilt: true },
-        distribution: { unbuilt: true },
+        partner: {},
+        distribution: {},
       },
     },
     'corvel/searchPage': {
       subPackage: true,
-      pages: { searchPage: { unbuilt: true } },
+      pages: { searchPage: {} },
     },
     'corvel/service': {
       login: true,
@@ -144,7 +144,7 @@ export const router: ModuleRouter = {
     'corvel/partyBuild': {
       login: true,
       subPackage: true,
-      pages: { partyBuild: { unbuilt: true } },
+      pages: { partyBuild: {} },
     },
     'corvel/vip': {
       login: true,
@@ -153,7 +153,7 @@ export const router: ModuleRouter = {
     },
     'corvel/article': {
       subPackage: true,
-      pages: { article: { config: { enableShareAppMessage: true }, unbuilt: true } },
+      pages: { article: { config: { enableShareAppMessage: true } } },
     },
     'corvel/study': {
       login: true,

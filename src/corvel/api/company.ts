@@ -3,7 +3,7 @@ import { idSegment } from './business';
 import { asRecord, isRecord, listOf, num, rows, text, texts, type Raw } from './parse';
 
 /** A company of the showcase, as the home list gives it. */
-export interface CompanySummary {
+export type CompanySummary = {
   company: string;
   logo: string;
   company_at_year: string;
@@ -11,7 +11,7 @@ export interface CompanySummary {
   industry: { name: string };
   province: string;
   user_id: number;
-}
+};
 
 export function parseCompanySummary(row: Raw): CompanySummary {
   return {
@@ -136,3 +136,8 @@ export async function getCompanyProfile(userId: unknown, loading = false): Promi
 export async function likeCompany(userId: unknown, status: 0 | 1): Promise<void> {
   await request({ url: `company/company/${idSegment(userId)}/like`, data: { status } });
 }
+/** The companies the company search lists with its filters, page by page. */
+export const COMPANY_SEARCH_URL = 'company/company/all';
+
+export const companyRows = (list: unknown): CompanySummary[] =>
+  Array.isArray(list) ? list.filter(isRecord).map(parseCompanySummary) : [];
