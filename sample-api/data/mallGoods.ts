@@ -39,6 +39,7 @@ export interface ShopRecord {
 }
 
 export interface GoodsCommentRecord {
+  id: number;
   comment_id: number;
   goods_id: number;
   user_nickname: string;
@@ -48,6 +49,8 @@ export interface GoodsCommentRecord {
   content: string;
   images: string[];
   spec: string;
+  /** Lit stars. */
+  level: number;
   /** 1 good, 2 neutral, 3 bad. */
   grade: number;
 }
@@ -208,6 +211,7 @@ export const mallSkus: SkuRecord[] = [
 
 export const goodsComments: GoodsCommentRecord[] = [
   {
+    id: 1,
     comment_id: 1,
     goods_id: 101,
     user_nickname: '王小红',
@@ -215,11 +219,13 @@ export const goodsComments: GoodsCommentRecord[] = [
     user_avatar: '/sample-images/avatar-member.svg',
     time: '2026-11-20 10:20:00',
     content: '瓷质细腻，花色好看，包装很用心。',
-    images: Array.from({ length: 7 }, () => picture('goods-teaset')),
+    images: Array.from({ length: 8 }, () => picture('goods-teaset')),
     spec: '青花 四杯',
+    level: 5,
     grade: 1,
   },
   {
+    id: 2,
     comment_id: 2,
     goods_id: 101,
     user_nickname: '',
@@ -229,9 +235,11 @@ export const goodsComments: GoodsCommentRecord[] = [
     content: '送给父亲的，他很喜欢。',
     images: [],
     spec: '粉彩 四杯',
+    level: 4,
     grade: 1,
   },
   {
+    id: 3,
     comment_id: 3,
     goods_id: 101,
     user_nickname: '李',
@@ -241,6 +249,21 @@ export const goodsComments: GoodsCommentRecord[] = [
     content: '物流有点慢。',
     images: [],
     spec: '青花 六杯',
+    level: 3,
     grade: 2,
+  },
+  {
+    id: 4,
+    comment_id: 4,
+    goods_id: 101,
+    user_nickname: '欧阳明日',
+    user_tel: '13500003333',
+    user_avatar: '/sample-images/avatar-member.svg',
+    time: '2026-10-28 21:40:00',
+    content: '杯口有一处小瑕疵，客服处理得还算及时。',
+    images: Array.from({ length: 5 }, () => picture('goods-teaset')),
+    spec: '粉彩 六杯',
+    level: 1,
+    grade: 3,
   },
 ];

@@ -8,6 +8,8 @@ export interface Shopv2Theme {
     detailBuyColor: string;
     detailCartColor: string;
   };
+  /** The review stars, lit and unlit. */
+  review: { starColor: string; starOffColor: string };
   spec: {
     color: string;
     selectColor: string;
@@ -30,6 +32,7 @@ export const shopv2Theme: Shopv2Theme = {
     detailBuyColor: '#ff442a',
     detailCartColor: '#ff9324',
   },
+  review: { starColor: '#FF442A', starOffColor: '#CDCDCD' },
   spec: {
     color: '#888',
     selectColor: '#333',

@@ -201,6 +201,8 @@ export function parseCart(answer: unknown): CartData {
 
 /** One review of a goods. */
 export interface GoodsReview {
+  /** The list's row key; a row without one is keyed by its place. */
+  id?: string | number;
   comment_id: string | number;
   user_nickname: string;
   user_tel: string;
@@ -209,6 +211,8 @@ export interface GoodsReview {
   content: string;
   images: string[];
   spec: string;
+  /** Lit stars, 0 to 5. */
+  level: number;
 }
 
 export function parseReview(value: unknown): GoodsReview {
@@ -222,5 +226,7 @@ export function parseReview(value: unknown): GoodsReview {
     content: text(given.content),
     images: texts(given.images),
     spec: text(given.spec),
+    level: Math.max(0, Math.min(5, Number(given.level) || 0)),
+    ...(readKey(given.id) === undefined ? {} : { id: idOf(given.id) }),
   };
 }
