@@ -31,8 +31,8 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         order: {},
-        cart: { unbuilt: true },
-        cate: { unbuilt: true },
+        cart: {},
+        cate: {},
         money: { unbuilt: true },
         moneyDetail: { unbuilt: true },
         jifen: { unbuilt: true },

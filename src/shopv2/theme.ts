@@ -62,3 +62,15 @@ export const shopColors = {
   tag: '#f2f2f2',
   hint: '#666',
 } as const;
+
+type ThemeOverlay = { [Group in keyof Shopv2Theme]?: Partial<Shopv2Theme[Group]> };
+
+/** Lays the configured values over the defaults, group by group; a group not configured keeps its defaults. */
+export function overlayShopTheme(given: unknown): void {
+  if (typeof given !== 'object' || given === null) return;
+  const overlay = given as ThemeOverlay;
+  for (const group of Object.keys(shopv2Theme) as (keyof Shopv2Theme)[]) {
+    const values = overlay[group];
+    if (typeof values === 'object' && values !== null) Object.assign(shopv2Theme[group], values);
+  }
+}

@@ -18,6 +18,7 @@ export type { OrderListViewProps, OrderTab } from '../order/OrderListView';
 export { SplitPrice } from '../order/SplitPrice';
 export type { SplitPriceProps } from '../order/SplitPrice';
 export { CartPage } from '../cart/CartPage';
+export type { CartPageProps } from '../cart/CartPage';
 export { GoodsItem } from '../cart/GoodsItem';
 export type { GoodsItemProps } from '../cart/GoodsItem';
 export { HomeOrder, HOME_ORDER_ENTRIES } from './HomeOrder';
