@@ -163,7 +163,7 @@ export const router: ModuleRouter = {
     'corvel/goods': {
       subPackage: true,
       pages: {
-        list: { unbuilt: true },
+        list: {},
         detail: {
           config: { navigationBarTitleText: '商品详情', disableScroll: true, enableShareAppMessage: true },
           unbuilt: true,

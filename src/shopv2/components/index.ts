@@ -17,6 +17,8 @@ export { OrderListView } from '../order/OrderListView';
 export type { OrderListViewProps, OrderTab } from '../order/OrderListView';
 export { SplitPrice } from '../order/SplitPrice';
 export type { SplitPriceProps } from '../order/SplitPrice';
+export { GoodsListView } from '../goods/list/GoodsListView';
+export type { GoodsListViewProps } from '../goods/list/GoodsListView';
 export { CartPage } from '../cart/CartPage';
 export type { CartPageProps } from '../cart/CartPage';
 export { GoodsItem } from '../cart/GoodsItem';
