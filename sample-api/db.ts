@@ -19,6 +19,7 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
+import { collects, type CollectRecord } from './data/collects';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -87,6 +88,10 @@ export interface SampleDb {
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
   goodsComments: GoodsCommentRecord[];
+  /** The members' favourites of every kind. */
+  collects: CollectRecord[];
+  /** Goods views the detail page reported, newest last. */
+  goodsViews: { memberId: number; id: number }[];
   /** "member id:cart type" -> the rows of that cart. */
   mallCarts: Map<string, CartRowRecord[]>;
   nextCartRowId: number;
@@ -138,6 +143,8 @@ export function createDb(): SampleDb {
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),
     goodsComments: structuredClone(goodsComments),
+    collects: structuredClone(collects),
+    goodsViews: [],
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),

@@ -15,6 +15,7 @@ import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { collectRoutes } from './collect';
 import { mallCheckoutRoutes } from './mallCheckout';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...demoRoutes,
   ...mallRoutes,
+  ...collectRoutes,
   ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,

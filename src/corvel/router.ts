@@ -166,7 +166,6 @@ export const router: ModuleRouter = {
         list: {},
         detail: {
           config: { navigationBarTitleText: '商品详情', disableScroll: true, enableShareAppMessage: true },
-          unbuilt: true,
         },
       },
     },

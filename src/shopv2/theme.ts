@@ -7,6 +7,9 @@ export interface Shopv2Theme {
     cartColor: string;
     detailBuyColor: string;
     detailCartColor: string;
+    /** The project's goods detail: its page, and the spec choice's cart button. */
+    detailPageColor: string;
+    specCartColor: string;
   };
   /** The review stars, lit and unlit. */
   review: { starColor: string; starOffColor: string };
@@ -31,6 +34,8 @@ export const shopv2Theme: Shopv2Theme = {
     cartColor: '#FF442A',
     detailBuyColor: '#ff442a',
     detailCartColor: '#ff9324',
+    detailPageColor: '#F7F9FA',
+    specCartColor: '#5A70F1',
   },
   review: { starColor: '#FF442A', starOffColor: '#CDCDCD' },
   spec: {

@@ -45,11 +45,13 @@ export interface MallGoods {
   id?: string | number;
   title?: string;
   description?: string;
+  subtitle?: string;
   image?: string;
   images: string[];
   sell_price?: string;
   market_price?: string;
   sale?: number | string;
+  virtual_sale?: number | string;
   store?: number | string;
   spec: SpecDimension[];
   comment: GoodsCommentCounts;
@@ -59,6 +61,8 @@ export interface MallGoods {
 export interface GoodsDetailData {
   info: MallGoods;
   sku: GoodsSku[];
+  /** 1 when the member keeps the goods among the favourites, 0 when not; absent until the answer. */
+  collect?: number;
 }
 
 export interface GoodsSpecAnswer {
@@ -108,11 +112,13 @@ export function parseGoods(value: unknown): MallGoods {
     id: given.id === undefined ? undefined : idOf(given.id),
     title: optionalText('title'),
     description: optionalText('description'),
+    subtitle: optionalText('subtitle'),
     image: optionalText('image'),
     images: texts(given.images),
     sell_price: optionalText('sell_price'),
     market_price: optionalText('market_price'),
     sale: optionalText('sale'),
+    virtual_sale: optionalText('virtual_sale'),
     store: typeof given.store === 'number' ? given.store : optionalText('store'),
     spec: list(given.spec).map(parseDimension),
     comment: parseCounts(given.comment),
@@ -126,7 +132,9 @@ export function defaultGoodsDetail(): GoodsDetailData {
 
 export function parseGoodsDetail(answer: unknown): GoodsDetailData {
   if (!isRecord(answer)) throw { code: 0, message: '商品数据无法识别' };
-  return { info: parseGoods(answer.info), sku: list(answer.sku).map(parseSku) };
+  const detail: GoodsDetailData = { info: parseGoods(answer.info), sku: list(answer.sku).map(parseSku) };
+  if (answer.collect !== undefined) detail.collect = Number(answer.collect) || 0;
+  return detail;
 }
 
 export function parseGoodsSpec(answer: unknown): GoodsSpecAnswer {
