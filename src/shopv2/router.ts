@@ -46,7 +46,7 @@ export const router: ModuleRouter = {
     'shopv2/user': {
       login: true,
       pages: {
-        follow: { config: { navigationBarTitleText: '我的收藏', disableScroll: true }, unbuilt: true },
+        follow: { config: { navigationBarTitleText: '我的收藏', disableScroll: true } },
       },
     },
   },
