@@ -60,7 +60,10 @@ describe('the mall endpoints of the sample server', () => {
   it('answer a cart only to a logged-in member, and goods and reviews to anyone', async () => {
     expect((await call('GET', 'mall/cart?type=default', undefined, '')).status).toBe(401);
     expect((await call('GET', 'mall/mall/101', undefined, '')).body.data).toMatchObject({
-      info: { title: '景德镇青花瓷茶具套装', comment: { applause_count: 2, neutral_count: 1, negative_count: 1 } },
+      info: {
+        title: '景德镇青花瓷茶具套装',
+        comment: { applause_count: 2, neutral_count: 1, negative_count: 1 },
+      },
     });
     const reviews = async (type: number) =>
       (await call('GET', `order/comment?has_type=mall&has_id=101&type=${type}`, undefined, '')).body.data as {

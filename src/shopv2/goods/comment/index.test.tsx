@@ -14,7 +14,8 @@ async function openReviews(url: string) {
 describe('the goods reviews page', { timeout: 15_000 }, () => {
   it('labels the tabs with the counts given, 0 for those missing, and loads every review first', async () => {
     const page = await openReviews('shopv2/goods/comment?id=101&count=4&applause_count=2&negative_count=');
-    for (const label of ['全部(4)', '好评(2)', '中评(0)', '差评(0)']) expect(page.getByText(label)).toBeTruthy();
+    for (const label of ['全部(4)', '好评(2)', '中评(0)', '差评(0)'])
+      expect(page.getByText(label)).toBeTruthy();
     await page.findByText('王*红');
     expect(page.getByText('欧**日')).toBeTruthy();
     expect(page.getByText('2026-11-20')).toBeTruthy();

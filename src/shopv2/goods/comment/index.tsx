@@ -18,7 +18,9 @@ const TABS = [
 
 /** A count the opener passed, or 0 when it passed none. */
 export function tabCount(value: unknown): string {
-  return (typeof value === 'string' || typeof value === 'number') && String(value) !== '' ? String(value) : '0';
+  return (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
+    ? String(value)
+    : '0';
 }
 
 const readRows = (rows: ListRow[]) => parseReviewRows(rows) as unknown as ListRow[];

@@ -14,7 +14,10 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
   const look = shopv2Theme.goods;
   return (
     <>
-      <Pressable style={styles.card} onPress={() => void nav(goodsDetailRoute(item.id, goodsPage)).catch(() => {})}>
+      <Pressable
+        style={styles.card}
+        onPress={() => void nav(goodsDetailRoute(item.id, goodsPage)).catch(() => {})}
+      >
         <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
         <Text style={styles.title} numberOfLines={2}>
           {item.title}

@@ -15,17 +15,20 @@ describe('the favourites page', { timeout: 15_000 }, () => {
   it.each([
     ['商品', '龙井', 'mall/collect', 102],
     ['文章', '收藏日期', 'article/collect', 1],
-  ])('on "%s" removes the only favourite once, to its own list, and shows the empty list', async (tab, shown, url, id) => {
-    const page = await openFavourites();
-    if (tab === '文章') fireEvent.click(page.getByText('文章'));
-    await page.findByText(new RegExp(shown));
-    const sent = posts().length;
-    fireEvent.click(page.getByText('取消收藏'));
-    fireEvent.click(page.getByText('取消收藏'));
-    await page.findByText('暂无数据');
-    expect(posts().slice(sent)).toEqual([[url, { id }]]);
-    expect(topPage()).toBe('shopv2/user/follow');
-  });
+  ])(
+    'on "%s" removes the only favourite once, to its own list, and shows the empty list',
+    async (tab, shown, url, id) => {
+      const page = await openFavourites();
+      if (tab === '文章') fireEvent.click(page.getByText('文章'));
+      await page.findByText(new RegExp(shown));
+      const sent = posts().length;
+      fireEvent.click(page.getByText('取消收藏'));
+      fireEvent.click(page.getByText('取消收藏'));
+      await page.findByText('暂无数据');
+      expect(posts().slice(sent)).toEqual([[url, { id }]]);
+      expect(topPage()).toBe('shopv2/user/follow');
+    },
+  );
 
   it('shows the date alone of an article kept, and opens goods and articles from their rows', async () => {
     const page = await openFavourites();

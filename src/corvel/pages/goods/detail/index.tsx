@@ -65,7 +65,11 @@ function DetailBody({ data }: { data: GoodsDetailData }) {
         <GoodsSpecSelect />
       </GoodsListMenu>
       <TabSwitch data={TABS} value={tab} onChange={setTab} />
-      {tab === 1 ? <GoodsComment comment={data.info.comment} /> : <GoodsContent content={data.info.content} />}
+      {tab === 1 ? (
+        <GoodsComment comment={data.info.comment} />
+      ) : (
+        <GoodsContent content={data.info.content} />
+      )}
     </>
   );
 }

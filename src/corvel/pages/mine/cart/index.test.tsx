@@ -11,7 +11,7 @@ beforeEach(() => cart.reset());
 const topParams = () => pageStack.getCurrentPages().at(-1)?.options;
 
 describe("the project's cart and category pages", { timeout: 15_000 }, () => {
-  it("opens the project's goods detail from a row, and the checkout from \"结算\"", async () => {
+  it('opens the project\'s goods detail from a row, and the checkout from "结算"', async () => {
     app.server.db.mallCarts.set(`${app.member.id}:default`, [{ id: 4, sku_id: 1041, qty: 2, checked: true }]);
     await app.open('corvel/mine/cart');
     const page = inPage(topPage());
