@@ -48,7 +48,12 @@ function DetailFrame({
   children?: ReactNode;
 }) {
   return (
-    <GoodsSpec info={data.info} spec={data.info.spec} sku={data.sku}>
+    <GoodsSpec
+      info={data.info}
+      spec={data.info.spec}
+      sku={data.sku}
+      cartColor={shopv2Theme.goods.specCartColor}
+    >
       <Header title="商品详情" />
       {children}
       <GoodsFooter data={data} action={action} />
