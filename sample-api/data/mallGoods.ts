@@ -91,7 +91,8 @@ export const mallGoods: GoodsRecord[] = [
     title: '西湖龙井 明前特级 250g',
     description: '核心产区 明前采摘 罐装',
     image: picture('goods-longjing'),
-    images: [picture('goods-longjing')],
+    // The clip is WebM under an "mp4" address, which headless Chromium plays.
+    images: [picture('goods-longjing'), '/sample-images/banner-clip.mp4'],
     sell_price: '128',
     market_price: '168.00',
     sale: 240,
