@@ -1,7 +1,9 @@
 // The deterministic size budgets, checked on a built app folder (default dist/, the build the browser
 // journeys use): the entry's gzip size (index.html's module script and its static imports, all of which
 // load before anything draws), the largest lazily loaded chunk's, and that no page module sits in the
-// entry. Exits 1 with each figure and its budget when one is over.
+// entry. The charting library (echarts with zrender) is far larger than any page and loads only with the pages
+// that draw charts, so the chunk that carries it is judged by a budget of its own. Exits 1 with each figure
+// and its budget when one is over.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,11 +14,14 @@ export interface SizeBudgets {
   entryJsGzipKBGoal: number;
   entryJsGzipKBCeiling: number;
   pageChunkGzipKB: number;
+  chartLibraryGzipKB: number;
 }
 
 export interface SizeFigures {
   entryGzipKB: number;
   largestLazy: { file: string; facade: string | null; gzipKB: number } | null;
+  /** The lazy chunk that carries the charting library, when a page draws charts. */
+  chartLibrary: { file: string; gzipKB: number } | null;
   pageModulesInEntry: string[];
 }
 
@@ -39,18 +44,30 @@ function entryChunks(distDir: string, chunks: ChunkFacts[]): ChunkFacts[] {
   return [...found.values()];
 }
 
+const CHART_LIBRARY = /(^|[\\/])node_modules[\\/](echarts|zrender)[\\/]/;
+
+/** A chunk made, by nine tenths of its code or more, of the charting library. */
+function isChartLibrary(chunk: ChunkFacts): boolean {
+  const total = chunk.modules.reduce((sum, m) => sum + m.bytes, 0);
+  const library = chunk.modules.filter((m) => CHART_LIBRARY.test(m.id)).reduce((sum, m) => sum + m.bytes, 0);
+  return total > 0 && library >= 0.9 * total;
+}
+
 export function measureSizes(distDir: string): SizeFigures {
   const facts = JSON.parse(readFileSync(join(distDir, bundleFactsFile), 'utf8')) as BundleFacts;
   const entry = entryChunks(distDir, facts.chunks);
   const inEntry = new Set(entry.map((chunk) => chunk.file));
   const pages = new Set(facts.pageModules);
-  const lazy = facts.chunks
-    .filter((chunk) => !inEntry.has(chunk.file))
+  const lazyChunks = facts.chunks.filter((chunk) => !inEntry.has(chunk.file));
+  const lazy = lazyChunks
+    .filter((chunk) => !isChartLibrary(chunk))
     .map((chunk) => ({ file: chunk.file, facade: chunk.facade, gzipKB: gzipKB(distDir, chunk.file) }))
     .sort((a, b) => b.gzipKB - a.gzipKB);
+  const charts = lazyChunks.find(isChartLibrary);
   return {
     entryGzipKB: entry.reduce((sum, chunk) => sum + gzipKB(distDir, chunk.file), 0),
     largestLazy: lazy[0] ?? null,
+    chartLibrary: charts ? { file: charts.file, gzipKB: gzipKB(distDir, charts.file) } : null,
     pageModulesInEntry: entry
       .flatMap((chunk) => chunk.modules.map((m) => m.id))
       .filter((id) => pages.has(id)),
@@ -71,6 +88,12 @@ export function judgeSizes(figures: SizeFigures, budgets: SizeBudgets): { line: 
         ? `largest lazy chunk ${kB(lazy.gzipKB)} (${lazy.file}, from ${lazy.facade ?? 'shared modules'}), budget ${budgets.pageChunkGzipKB} kB`
         : 'no lazily loaded chunk',
       over: (lazy?.gzipKB ?? 0) > budgets.pageChunkGzipKB,
+    },
+    {
+      line: figures.chartLibrary
+        ? `charting library ${kB(figures.chartLibrary.gzipKB)} (${figures.chartLibrary.file}), budget ${budgets.chartLibraryGzipKB} kB`
+        : 'no charting library chunk',
+      over: (figures.chartLibrary?.gzipKB ?? 0) > budgets.chartLibraryGzipKB,
     },
     {
       line: figures.pageModulesInEntry.length

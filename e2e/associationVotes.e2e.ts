@@ -1,10 +1,8 @@
 // An association's questionnaire and vote: the test account logs in, opens the association it manages,
 // answers a running questionnaire and comes back to the list, then starts a vote with a member chosen
 // from the association's address book.
-import type { Page } from 'playwright-core';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { homeTab, startLoggedIn, tapHomeTab, waitForText, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const association = '[data-testid="page-corvel/pages/mine/association"]';
 const surveys = '[data-testid="page-corvel/pages/mine/questionnaire"]';
 const survey = '[data-testid="page-corvel/pages/mine/questionnaireDetail"]';
@@ -12,21 +10,13 @@ const votes = '[data-testid="page-corvel/pages/mine/vote"]';
 const voteForm = '[data-testid="page-corvel/pages/mine/startVote"]';
 const members = '[data-testid="page-corvel/pages/mine/addressList"]';
 
-const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
-const tapTab = (page: Page, label: string) =>
-  page.locator(home).getByText(label, { exact: true }).last().click();
-
 export default async function associationVotes(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await tapText(page, '同意并继续');
-  await tapTab(page, '个人中心');
-  await tab(page, '个人中心').getByText('去登录', { exact: true }).click();
-  await logInBySmsCode(page);
-  await tab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
+  await startLoggedIn(t);
+  await homeTab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
 
-  await tapTab(page, '桥汇平台');
-  await tab(page, '桥汇平台').getByText('杭州软件行业协会', { exact: true }).click();
+  await tapHomeTab(page, '桥汇平台');
+  await homeTab(page, '桥汇平台').getByText('杭州软件行业协会', { exact: true }).click();
   const club = page.locator(association);
   await club.getByText('成立：2012年', { exact: true }).waitFor();
 

@@ -63,3 +63,21 @@ export async function logInBySmsCode(page: Page): Promise<void> {
   await tapText(page, '登录');
   await loginPage.waitFor({ state: 'detached' });
 }
+
+const homePage = '[data-testid="page-corvel/pages/index/index"]';
+
+/** One of the home page's tab screens by its title. */
+export const homeTab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
+
+/** Taps a tab of the home page's bar by its label (the bar's is the last text of that label). */
+export const tapHomeTab = (page: Page, label: string) =>
+  page.locator(homePage).getByText(label, { exact: true }).last().click();
+
+/** A first start: consent given, then the test account logged in from the personal centre's "去登录". */
+export async function startLoggedIn(t: JourneyContext): Promise<void> {
+  await openApp(t);
+  await tapText(t.page, '同意并继续');
+  await tapHomeTab(t.page, '个人中心');
+  await homeTab(t.page, '个人中心').getByText('去登录', { exact: true }).click();
+  await logInBySmsCode(t.page);
+}

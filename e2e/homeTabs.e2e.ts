@@ -2,29 +2,29 @@
 // with the test account the personal centre shows the counters and signs in once a day; the projects
 // tab narrows its list by keyword and by area.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
-
-const home = '[data-testid="page-corvel/pages/index/index"]';
-
-const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
-/** The bar's buttons come after the screens, so a label's last match is its button. */
-const tapTab = (page: Page, label: string) =>
-  page.locator(home).getByText(label, { exact: true }).last().click();
+import {
+  homeTab,
+  logInBySmsCode,
+  openApp,
+  tapHomeTab,
+  tapText,
+  waitForText,
+  type JourneyContext,
+} from './helpers';
 
 export default async function homeTabs(t: JourneyContext): Promise<void> {
   const { page } = t;
   await openApp(t);
   await tapText(page, '同意并继续');
 
-  const front = tab(page, '桥汇平台');
+  const front = homeTab(page, '桥汇平台');
   await front.getByText('江南纺织商会', { exact: true }).waitFor();
   for (const entry of ['商协系统', '财税/法务', 'IP名片', '人才库', '会员VIP'])
     await front.getByText(entry, { exact: true }).waitFor();
   await front.getByText('岚汀科技有限公司', { exact: true }).waitFor();
 
-  await tapTab(page, '个人中心');
-  const centre = tab(page, '个人中心');
+  await tapHomeTab(page, '个人中心');
+  const centre = homeTab(page, '个人中心');
   await centre.getByText('去登录', { exact: true }).click();
   await logInBySmsCode(page);
   await centre.getByText('￥1280.50', { exact: true }).waitFor();
@@ -34,8 +34,8 @@ export default async function homeTabs(t: JourneyContext): Promise<void> {
   await waitForText(page, '签到成功！');
   await centre.getByText('已签到', { exact: true }).waitFor();
 
-  await tapTab(page, '项目对接');
-  const projects = tab(page, '项目对接');
+  await tapHomeTab(page, '项目对接');
+  const projects = homeTab(page, '项目对接');
   await projects.getByText('智慧园区管理平台', { exact: true }).waitFor();
   await projects.getByPlaceholder('搜索').fill('茶');
   await projects.getByText('智慧园区管理平台', { exact: true }).waitFor({ state: 'detached' });

@@ -1,30 +1,20 @@
 // Joining an association: the test account logs in, opens an association it has not joined from the home
 // tab, applies, and finds the application pending under "我的协会"; on the association it has joined it
 // renews the membership fee by balance.
-import type { Page } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
+import { homeTab, startLoggedIn, tapHomeTab, tapText, waitForText, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const association = '[data-testid="page-corvel/pages/mine/association"]';
 const applyPage = '[data-testid="page-corvel/pages/mine/apply"]';
 const mine = '[data-testid="page-corvel/pages/mine/myAssociation"]';
 const feePage = '[data-testid="page-corvel/pages/mine/vippay"]';
 
-const tab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
-const tapTab = (page: Page, label: string) =>
-  page.locator(home).getByText(label, { exact: true }).last().click();
-
 export default async function joinAssociation(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await tapText(page, '同意并继续');
-  await tapTab(page, '个人中心');
-  await tab(page, '个人中心').getByText('去登录', { exact: true }).click();
-  await logInBySmsCode(page);
-  await tab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
+  await startLoggedIn(t);
+  await homeTab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
 
-  await tapTab(page, '桥汇平台');
-  await tab(page, '桥汇平台').getByText('浙江茶叶协会', { exact: true }).click();
+  await tapHomeTab(page, '桥汇平台');
+  await homeTab(page, '桥汇平台').getByText('浙江茶叶协会', { exact: true }).click();
   const club = page.locator(association);
   await club.getByText('成立：2001年', { exact: true }).waitFor();
   await club.getByText('入会申请', { exact: true }).click();
@@ -43,8 +33,8 @@ export default async function joinAssociation(t: JourneyContext): Promise<void> 
 
   await page.goBack();
   await page.locator(association).waitFor({ state: 'detached' });
-  await tapTab(page, '个人中心');
-  await tab(page, '个人中心').getByText('我的协会', { exact: true }).click();
+  await tapHomeTab(page, '个人中心');
+  await homeTab(page, '个人中心').getByText('我的协会', { exact: true }).click();
   const list = page.locator(mine);
   await list.getByText('江南纺织商会', { exact: true }).waitFor();
   await list.getByText('申请记录', { exact: true }).click();

@@ -5,6 +5,7 @@ import { ads, type AdRecord } from './data/ads';
 import { areas, type AreaNode } from './data/areas';
 import { bankCards, type BankCardRecord } from './data/bankCards';
 import { banners, type BannerRecord } from './data/banners';
+import { createCommunity, type CommunityState } from './data/communityState';
 import { demoMembers, type DemoMemberRecord } from './data/demoMembers';
 import { createGovernanceState, type GovernanceState } from './data/governance';
 import { members, type MemberRecord } from './data/members';
@@ -20,6 +21,7 @@ import {
   type SkuRecord,
 } from './data/mallGoods';
 import { collects, type CollectRecord } from './data/collects';
+import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
   banks,
@@ -34,6 +36,7 @@ import { mallOrders, type MallOrderRecord } from './data/mallOrders';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
+import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
 
@@ -101,11 +104,19 @@ export interface SampleDb {
   mallOrders: MallOrderRecord[];
   /** Member id -> the wallet balance in fen, which the balance payment takes from. */
   balances: Map<number, number>;
+  /** Member units' likes and collects, albums and order messages. */
+  community: CommunityState;
+  /** Registrations, collects, paid fees and sign-ins of the meetings. */
+  meetings: MeetingState;
+  /** Member id -> the member's favourite experts. */
+  expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
+  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  unlocks: UnlockState;
 }
 
 /** A fixture record by member id as a table of fresh copies. */
@@ -155,8 +166,12 @@ export function createDb(): SampleDb {
         Math.round(Number(centre.count.balance || 0) * 100),
       ]),
     ),
+    community: createCommunity(),
+    meetings: createMeetingState(),
+    expertCollects: new Map(),
     promotions: byMember(promotions),
     governance: createGovernanceState(),
     courses: createCourseDb(),
+    unlocks: createUnlockState(),
   };
 }

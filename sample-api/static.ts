@@ -26,6 +26,7 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
 };
 
 export function contentTypeOf(name: string): string {

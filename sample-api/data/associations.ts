@@ -48,8 +48,7 @@ export const hotActivity = {
   reg_status: 1,
 };
 
-/** The first association has the hot activity; the third has no units, trends or companies. */
-export const ACTIVITY_ASSOCIATION = 1;
+/** The third association has no units, trends, companies or activities. */
 export const BARE_ASSOCIATION = 3;
 
 /** The test account is a member of the first association and manages the second. */

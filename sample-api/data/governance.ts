@@ -140,7 +140,7 @@ export const surveys: SurveyFixture[] = [
   },
 ];
 
-/** An association's members as its address book and the vote form's picker list them: `type` 1 members, 2 leaders. */
+/** An association's members as its address book and the vote form's picker list them: `type` 0 leaders, 1 members. */
 export const associationMembers = [
   {
     user_id: 1,
@@ -180,7 +180,16 @@ export const associationMembers = [
     position: '会长',
     company: '西湖茗茶有限公司',
     tel: '13500003333',
-    type: 2,
+    type: 0,
+  },
+  // A leader who left no phone number.
+  {
+    user_id: 6,
+    nickname: '陈思远',
+    position: '秘书长',
+    company: '岚汀科技有限公司',
+    tel: '',
+    type: 0,
   },
 ].map(({ company, ...row }) => ({
   ...row,

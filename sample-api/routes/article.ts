@@ -1,7 +1,10 @@
 // Articles by content module; an association's trends are asked by `business_id` too.
 import { ok, paged, type Route } from '../api';
 import { BARE_ASSOCIATION, associationTrends } from '../data/associations';
-import { articles } from '../data/directory';
+import { helpArticles } from '../data/community';
+import { articles as directoryArticles } from '../data/directory';
+
+const articles = [...directoryArticles, ...helpArticles];
 
 const TRENDS = 'business_trends';
 

@@ -1,19 +1,15 @@
-// Associations: the home lists, the type tree, one association's detail, follows and QR code, its member units
-// and activities, memberships, applications with their review, and the membership fee.
+// Associations: the home lists, the type tree, one association's detail, follows and QR code, its
+// activities, memberships, applications with their review, and the membership fee.
 import QRCode from 'qrcode';
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { associationTypeTree } from '../data/classTrees';
 import { associations } from '../data/directory';
 import {
-  ACTIVITY_ASSOCIATION,
-  BARE_ASSOCIATION,
   applyForm,
   applyOptions,
   associationDetails,
   associationNotices,
-  hotActivity,
   levelInfo,
-  memberUnits,
 } from '../data/associations';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
@@ -202,23 +198,6 @@ export const businessRoutes: Route[] = [
   { method: 'GET', path: 'business/business/:id', handler: memberOnly(association) },
   { method: 'GET', path: 'business/business/:id/follows', handler: memberOnly(follow) },
   { method: 'GET', path: 'business/business/:id/qrcode', handler: memberOnly(qrcode) },
-  {
-    method: 'GET',
-    path: 'business/home',
-    handler: ({ query }) =>
-      ok({
-        data:
-          String(query.business_id) === String(BARE_ASSOCIATION)
-            ? []
-            : memberUnits.slice(0, Number(query.limit) || 10),
-      }),
-  },
-  {
-    method: 'GET',
-    path: 'business/meeting',
-    handler: ({ query }) =>
-      ok({ list: String(query.has_id) === String(ACTIVITY_ASSOCIATION) ? [hotActivity] : [] }),
-  },
   { method: 'GET', path: 'business/apply/myList', handler: memberOnly(myApplications) },
   { method: 'GET', path: 'business/apply/info/:applyId', handler: memberOnly(applicationInfo) },
   { method: 'GET', path: 'business/apply/list/:id', handler: memberOnly(reviewList) },

@@ -6,6 +6,9 @@ import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessCommunityRoutes } from './businessCommunity';
+import { businessHubRoutes } from './businessHub';
+import { businessActivityRoutes } from './businessActivity';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
 import { companyGovernanceRoutes } from './companyGovernance';
@@ -13,20 +16,24 @@ import { businessCardRoutes } from './businessCard';
 import { businessMeetingRoutes } from './businessMeeting';
 import { companyProfileRoutes } from './companyProfile';
 import { courseRoutes } from './course';
+import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
 import { collectRoutes } from './collect';
 import { mallCheckoutRoutes } from './mallCheckout';
+import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberExpertRoutes } from './member/expert';
+import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
 import { memberPromotionRoutes } from './member/promotion';
 import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
 import { menuRoutes } from './menu';
+import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
@@ -43,7 +50,11 @@ export const routes: Route[] = [
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
+  // Before the association's own routes, whose "business/business/:id" would take "all".
+  ...businessCommunityRoutes,
+  ...businessHubRoutes,
   ...businessRoutes,
+  ...businessActivityRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
   ...companyGovernanceRoutes,
@@ -51,7 +62,10 @@ export const routes: Route[] = [
   ...businessMeetingRoutes,
   ...companyProfileRoutes,
   ...courseRoutes,
+  ...courseExpertRoutes,
   ...demoRoutes,
+  // Ahead of the goods detail, whose ":id" would take "region".
+  ...mallTourismRoutes,
   ...mallRoutes,
   ...collectRoutes,
   ...mallCheckoutRoutes,
@@ -59,12 +73,14 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberExpertRoutes,
+  ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
   ...memberPromotionRoutes,
   ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
   ...menuRoutes,
+  ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
   ...projectRoutes,

@@ -4,6 +4,7 @@ import { ok, paged, type Route } from '../api';
 import type { SampleDb } from '../db';
 import type { GoodsRecord } from '../data/mallGoods';
 import { goodsClass, mallClasses } from '../data/mallClasses';
+import { isTourism, tourismClassList, tourismList } from './mallTourism';
 
 /** What the filter bar offers; the values come back under each `name`. */
 function filterDefinitions(db: SampleDb) {
@@ -62,6 +63,7 @@ export const mallListRoutes: Route[] = [
     method: 'GET',
     path: 'mall/mall',
     handler: ({ db, query }) => {
+      if (isTourism(query)) return tourismList(query);
       const rows = matching(db, query).map(({ shop_id: _shop, spec: _spec, content: _content, ...row }) => ({
         ...row,
         subtitle: row.description,
@@ -72,6 +74,6 @@ export const mallListRoutes: Route[] = [
   {
     method: 'GET',
     path: 'mall/class',
-    handler: ({ query }) => ok(paged(mallClasses, query)),
+    handler: ({ query }) => (isTourism(query) ? tourismClassList(query) : ok(paged(mallClasses, query))),
   },
 ];

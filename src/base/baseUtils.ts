@@ -88,6 +88,7 @@ export {
 export { font } from './services/font';
 export { dayjs } from './services/dayjs';
 export { saveToPhoto, saveToFile, base64ImageToPhoto, openFile } from './services/file';
+export { copyText } from './services/copyText';
 
 import { wechat } from '@/platform/wechat';
 

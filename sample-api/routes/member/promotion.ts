@@ -60,7 +60,7 @@ export const memberPromotionRoutes: Route[] = [
     // Channel 1 holds the platform's notices to promoters; other channels have none here.
     method: 'GET',
     path: 'member/notice',
-    handler: ({ query }) => ok({ list: queryText(query.type) === '1' ? channelNotices : [] }),
+    handler: ({ query }) => ok(paged(queryText(query.type) === '1' ? channelNotices : [], query)),
   },
   { method: 'GET', path: 'member/cash', handler: memberOnly(withdrawals) },
   { method: 'POST', path: 'member/cash', handler: memberOnly(withdraw) },

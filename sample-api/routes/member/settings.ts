@@ -54,7 +54,8 @@ export const memberSettingsRoutes: Route[] = [
       const content = text(given.content);
       if (!content) return fail(400, '请填写反馈内容');
       const images = Array.isArray(given.images) ? given.images.filter((url) => typeof url === 'string') : [];
-      if (images.length > 3) return fail(400, '最多上传3张图片');
+      // The member centre's form sends up to three pictures, the service area's up to five.
+      if (images.length > 5) return fail(400, '最多上传5张图片');
       if (db.complaints.filter((c) => c.memberId === member.id).length >= recordLimit) {
         return fail(400, RECORDS_FULL);
       }

@@ -1,5 +1,5 @@
 import { request } from '@/redarodo/services';
-import { listOf, num, text, texts, type Raw } from './parse';
+import { isRecord, listOf, num, text, texts, type Raw } from './parse';
 
 export interface ArticleSummary {
   id: number;
@@ -36,3 +36,10 @@ export async function getAssociationTrends(id: unknown): Promise<ArticleSummary[
   });
   return listOf(answer, parseArticleSummary);
 }
+
+/** The help centre's list: articles of the module "normal_question". */
+export const ARTICLE_LIST_URL = 'article/article/list';
+export const HELP_ARTICLES_QUERY = { module: 'normal_question' };
+
+export const readHelpRows = (list: Raw[]): Raw[] =>
+  list.filter(isRecord).map((row) => ({ id: num(row.id), title: text(row.title) }));

@@ -1,7 +1,169 @@
-/** An activity's organiser tools: its participants, hand sign-ins and the meeting record. */
+/** Activities: their lists, detail, registration and sign-in, and the organiser's tools. */
 import { request } from '@/redarodo/services';
 import { idSegment } from './business';
-import { asRecord, num, rows, text, type Raw } from './parse';
+import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
+
+/** 1 an association meeting, 2 an expert meeting. */
+export type ActivityKind = 1 | 2;
+
+/** The kind as callers hand it, a number or its text; anything else is no kind. */
+export function activityKind(value: unknown): ActivityKind | undefined {
+  const key = String(value);
+  return key === '1' ? 1 : key === '2' ? 2 : undefined;
+}
+
+const BASES: Record<ActivityKind, string> = { 1: 'business/meeting', 2: 'member/expertMeeting' };
+
+/** The list of one kind. */
+export const meetingListUrl = (kind: ActivityKind) => BASES[kind];
+
+/** One meeting's path (and suffix); the id enters only as one plain, encoded segment. */
+export function meetingPath(kind: ActivityKind, id: unknown, suffix = ''): string {
+  return `${BASES[kind]}/${idSegment(id)}${suffix}`;
+}
+
+/** The organising association (kind 1) or the speaker (kind 2): one record holds what either shows. */
+export type MeetingHost = {
+  id: number;
+  name: string;
+  logo: string;
+  business_year: string;
+  members_count: string;
+  view: string;
+  image: string;
+  identity: string[];
+  honor: string;
+};
+
+export type ActivityRecord = {
+  id: number;
+  image: string;
+  title: string;
+  meeting_time: string;
+  reg_time: string;
+  reg_end_time: string;
+  address_all: string;
+  lat: string;
+  lng: string;
+  cost: string;
+  reg_type: number;
+  content: string;
+  meeting_status: number | string | undefined;
+  reg_status: number | string | undefined;
+  has_data: MeetingHost;
+};
+
+function parseHost(row: Raw): MeetingHost {
+  return {
+    id: num(row.id),
+    name: text(row.name),
+    logo: text(row.logo),
+    business_year: text(row.business_year),
+    members_count: text(row.members_count),
+    view: text(row.view),
+    image: text(row.image),
+    identity: texts(row.identity),
+    honor: text(row.honor),
+  };
+}
+
+export function parseActivity(row: Raw): ActivityRecord {
+  return {
+    id: num(row.id),
+    image: text(row.image),
+    title: text(row.title),
+    meeting_time: text(row.meeting_time),
+    reg_time: text(row.reg_time),
+    reg_end_time: text(row.reg_end_time),
+    address_all: text(row.address_all),
+    lat: text(row.lat),
+    lng: text(row.lng),
+    cost: text(row.cost),
+    reg_type: num(row.reg_type),
+    content: text(row.content),
+    meeting_status: status(row.meeting_status),
+    reg_status: status(row.reg_status),
+    has_data: parseHost(asRecord(row.has_data)),
+  };
+}
+
+export const readActivityRows = (list: Raw[]): Raw[] => list.filter(isRecord).map(parseActivity);
+
+export interface ActivityDetailData {
+  data: ActivityRecord;
+  is_follow: number;
+  self_reg_status: number;
+  is_admin: boolean;
+  sign_member_count: number;
+  sign_member: { avatar: string }[];
+  record: { photo: string[] };
+}
+
+/** True, or a number other than 0, marks an administrator of the organiser. */
+const adminFlag = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
+
+export function parseActivityDetail(answer: unknown): ActivityDetailData {
+  const body = asRecord(answer);
+  return {
+    data: parseActivity(asRecord(body.data)),
+    is_follow: num(body.is_follow),
+    self_reg_status: num(body.self_reg_status),
+    is_admin: adminFlag(body.is_admin),
+    sign_member_count: num(body.sign_member_count),
+    sign_member: rows(body.sign_member, (row) => ({ avatar: text(row.avatar) })),
+    record: { photo: texts(asRecord(body.record).photo) },
+  };
+}
+
+export async function getActivityDetail(kind: ActivityKind, id: unknown): Promise<ActivityDetailData> {
+  return parseActivityDetail(await request({ url: meetingPath(kind, id), toast: true }));
+}
+
+/** Collects or uncollects; the server flips its own flag and the page flips its copy. */
+export async function collectActivity(kind: ActivityKind, id: unknown): Promise<void> {
+  await request({ url: meetingPath(kind, id, '/follows'), toast: true });
+}
+
+/** The pre-check passed: the organiser's extra fields as the JSON text of a node list. */
+export async function checkRegistration(kind: ActivityKind, id: unknown): Promise<{ form: string }> {
+  const answer = asRecord(await request({ url: meetingPath(kind, id, '/regBefore') }));
+  return { form: text(answer.form) };
+}
+
+/** What a refused pre-check says is missing: membership, the fee, or neither. */
+export interface RegistrationRefusal {
+  needsMembership: boolean;
+  needsFee: boolean;
+}
+
+const isZero = (value: unknown) => String(status(value)) === '0';
+
+export function readRefusal(error: unknown): RegistrationRefusal {
+  const data = asRecord(asRecord(error).data);
+  return { needsMembership: isZero(data.is_member), needsFee: isZero(data.is_pay) };
+}
+
+export const activityPaymentUrl = (kind: ActivityKind, id: unknown) => meetingPath(kind, id, '/pay');
+
+export async function registerActivity(
+  kind: ActivityKind,
+  id: unknown,
+  body: Record<string, unknown>,
+): Promise<void> {
+  await request({ url: meetingPath(kind, id, '/reg'), method: 'POST', data: body, toast: true });
+}
+
+/** Sign-in and its QR code live under the association meetings, whatever the kind. */
+export async function signInActivity(id: unknown, sign_code: string): Promise<void> {
+  await request({ url: meetingPath(1, id, '/sign'), data: { sign_code }, toast: true });
+}
+
+export async function getSignQrcode(id: unknown): Promise<string> {
+  const answer = asRecord(await request({ url: meetingPath(1, id, '/signQrcode'), loading: true }));
+  return text(answer.qrcode);
+}
+
+// The organiser's tools: participants, hand sign-ins and the meeting record.
 
 export interface Participant {
   user_id: number | string;

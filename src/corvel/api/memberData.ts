@@ -56,3 +56,11 @@ export async function getMemberHomeData(): Promise<MemberHomeData> {
 export async function signIn(): Promise<void> {
   await request({ url: 'member/setting/sign', method: 'POST', toast: true });
 }
+
+/** The platform's own notices of the channel, as a list path whose query the list keeps. */
+export const MEMBER_CHANNEL_NOTICES_URL = 'member/notice?type=1';
+
+/** A suggestion of the service area, with its pictures. */
+export async function sendFeedback(values: { content?: unknown; images?: unknown }): Promise<void> {
+  await request({ url: 'member/setting/complaint', method: 'POST', data: values, loading: true, toast: true });
+}

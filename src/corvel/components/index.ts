@@ -88,3 +88,5 @@ export { PlayAudio } from './PlayAudio/PlayAudio';
 export type { PlayAudioProps } from './PlayAudio/PlayAudio';
 export { VoiceRender } from './VoiceRender/VoiceRender';
 export type { VoiceRenderProps } from './VoiceRender/VoiceRender';
+export { confirmAndPay, offerCall } from './paidContact';
+export { recordShareOptions } from './shareOptions/recordShareOptions';

@@ -6,3 +6,5 @@ export * from '@/base/baseUtils';
 export * from '@/base/utils';
 export * from '@/base/hooks';
 export * from '@/redarodo/services';
+export { ANY_CITY, City, city, nameText, useCity } from './city';
+export type { CityRecord } from './city';

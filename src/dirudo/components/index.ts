@@ -44,6 +44,7 @@ export { Button } from './Button/Button';
 export { Text } from './Text/Text';
 export { Row } from './Flex/Row';
 export { Column } from './Flex/Column';
+export { Chart } from './Chart/Chart';
 
 export type { TabProps } from './Tab/Tab';
 export type { TabItemProps, PaneKey } from './Tab/TabItem';
@@ -68,6 +69,7 @@ export type { ButtonProps } from './Button/Button';
 export type { TextProps } from './Text/Text';
 export type { RowProps } from './Flex/Row';
 export type { ColumnProps } from './Flex/Column';
+export type { ChartProps } from './Chart/Chart';
 export type { ColorType, TextColorStep, TextSizeStep } from './style/palette';
 export { colorOfType } from './style/palette';
 
@@ -80,3 +82,4 @@ export type { ConfirmOptions } from './confirm/confirm';
 // The kit's form family, its filter menu and the wheel pickers its sheets clone.
 export * from './form';
 export { Menu } from './Menu';
+export type { MenuItemHandle } from './MenuItem';

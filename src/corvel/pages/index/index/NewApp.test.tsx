@@ -39,7 +39,8 @@ describe('the home page', { timeout: 20_000 }, () => {
   it('fills the selected glyph, mounts a tab on its first selection and keeps it mounted', async () => {
     await openHome();
     tapTab('学习系统');
-    await vi.waitFor(() => expect(screen.getByTestId('tab-screen-学习系统')).toBeTruthy(), 5000);
+    // The tab's chunk loads on its first selection, which can take seconds on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('tab-screen-学习系统')).toBeTruthy(), 10_000);
     expect(barGlyphs()[0]).toBe('tabBar_study_nor-fill');
     tapTab('桥汇平台');
     await vi.waitFor(() => expect(barGlyphs()[0]).toBe('tabBar_study_nor-line'));

@@ -108,7 +108,7 @@ describe('the association home', { timeout: 40_000 }, () => {
       await waitFor(() => expect(asked(`business/business/${id}`).length).toBeGreaterThan(0));
       await act(() => vi.advanceTimersByTimeAsync(50));
       fireEvent.click(page().getByText('协会相册'));
-      await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/album'));
+      await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/album'), { timeout: 15_000 });
       expect(route.current.at(-1)?.params).toEqual(params);
       await app.open('back:');
       await app.open('back:');

@@ -39,7 +39,8 @@ describe('my associations', { timeout: 40_000 }, () => {
 
     fireEvent.click(page().getByText('我管理的'));
     fireEvent.click(await page().findByText('杭州软件行业协会'));
-    await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/manage'));
+    // The dashboard's first open loads its charting library too.
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/manage'), { timeout: 15_000 });
     expect(route.current.at(-1)?.params).toEqual({ id: 2 });
     expect(app.server.to('GET', 'business/business/myList').at(-1)?.query).toEqual({ type: '1', page: '1' });
   });

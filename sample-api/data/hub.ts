@@ -1,0 +1,36 @@
+// The association directory of the hub: each association with its area, its types, its heat and its latest article.
+import { associations } from './directory';
+
+const image = (name: string) => `/sample-images/${name}`;
+
+/** Area (province, city, district, from the sample area tree) and association-type ids by association id. */
+const places: Record<number, { area: [string, string, string]; types: number[] }> = {
+  1: { area: ['湖南省', '长沙市', '岳麓区'], types: [1, 12, 121] },
+  2: { area: ['湖南省', '长沙市', '天心区'], types: [2, 21, 211] },
+  3: { area: ['湖南省', '株洲市', '天元区'], types: [2, 21, 212] },
+  4: { area: ['湖南省', '长沙市', '芙蓉区'], types: [1, 11, 112] },
+  5: { area: ['广东省', '深圳市', '南山区'], types: [1, 12] },
+  6: { area: ['广东省', '深圳市', '福田区'], types: [2, 21] },
+  7: { area: ['北京市', '北京市', '东城区'], types: [2] },
+  8: { area: ['广东省', '广州市', '天河区'], types: [1, 11, 111] },
+  9: { area: ['广东省', '广州市', '天河区'], types: [2, 21] },
+  10: { area: ['北京市', '北京市', '朝阳区'], types: [1] },
+  11: { area: ['湖南省', '株洲市', '芦淞区'], types: [2, 21] },
+};
+
+export const hubAssociations = associations.map((row) => ({
+  ...row,
+  view: 1200 + ((row.id * 389) % 1000),
+  area: places[row.id].area,
+  types: places[row.id].types,
+  // Every other association has an article to show under its card.
+  article:
+    row.id % 2 === 1
+      ? {
+          id: 300 + row.id,
+          image: [image('article-cover.svg')],
+          title: `${row.name}举办会员交流活动`,
+          subtitle: '共话行业发展新机遇',
+        }
+      : null,
+}));

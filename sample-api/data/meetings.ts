@@ -1,0 +1,215 @@
+// Activities of both kinds: association meetings (kind 1) and expert meetings (kind 2), with
+// registration open and closed, free and paid, online and on site, and a meeting record with photos.
+import { hotActivity } from './associations';
+
+const image = (name: string) => `/sample-images/${name}`;
+const html = (paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
+
+/** A local "YYYY-MM-DD HH:mm:ss" some days from now, as the server writes its times. */
+export function localTime(daysFromNow: number): string {
+  const at = new Date(Date.now() + daysFromNow * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+export interface MeetingRecord {
+  kind: 1 | 2;
+  id: number;
+  /** The organising association (kind 1) or the speaking expert (kind 2). */
+  hostId: number;
+  image: string;
+  title: string;
+  meeting_time: string;
+  reg_time: string;
+  /** Days from now to the end of registration; null sends none. */
+  regEndDays: number | null;
+  address_all: string;
+  lat: string;
+  lng: string;
+  cost: string;
+  reg_type: number;
+  content: string;
+  meeting_status: number;
+  reg_status: number;
+  /** Association types the meeting is listed under. */
+  classIds: number[];
+  signCode: string;
+  photos: string[];
+  /** The extra fields the organiser asks for, as a node list. */
+  form: unknown[];
+}
+
+const field = (label: string, key: string, placeholder: string) => ({
+  nodeName: 'FormItem',
+  key: `${key}-item`,
+  label,
+  field: key,
+  child: [{ nodeName: 'Input', key, placeholder, style: ['text-right'] }],
+});
+
+const onSite = { address_all: '浙江省杭州市西湖区文三路 90 号', lat: '30.2741', lng: '120.1551' };
+const online = { address_all: '', lat: '', lng: '' };
+
+export const meetings: MeetingRecord[] = [
+  {
+    ...hotActivity,
+    ...onSite,
+    kind: 1,
+    hostId: 1,
+    regEndDays: 12,
+    cost: '0.00',
+    reg_type: 1,
+    content: html(['会员企业面对面交流合作机会。', '议程：主题分享、分组对接、自由交流。']),
+    classIds: [1],
+    signCode: 'QD0001',
+    photos: [],
+    form: [field('参会人数', 'people', '请输入参会人数'), field('饮食忌口', 'diet', '如无可不填')],
+  },
+  {
+    kind: 1,
+    id: 2,
+    hostId: 2,
+    image: image('banner-meeting.svg'),
+    title: '软件行业数字化转型论坛',
+    meeting_time: '2024-07-10 09:00',
+    reg_time: '2024-06-20 至 2024-07-05',
+    regEndDays: -2,
+    ...onSite,
+    cost: '0.00',
+    reg_type: 0,
+    content: html(['论坛邀请十位企业负责人分享转型经验。']),
+    meeting_status: 1,
+    reg_status: 2,
+    classIds: [2],
+    signCode: 'QD0002',
+    photos: [image('banner-meeting.svg'), image('banner-enterprise.svg'), image('article-cover.svg')],
+    form: [],
+  },
+  {
+    kind: 1,
+    id: 3,
+    hostId: 5,
+    image: image('banner-channel.svg'),
+    title: '茶产业品牌线上沙龙',
+    meeting_time: '2024-08-02 19:30',
+    reg_time: '2024-07-01 至 2024-07-30',
+    regEndDays: 20,
+    ...online,
+    cost: '88.00',
+    reg_type: 1,
+    content: html(['线上分享茶叶品牌打造与渠道建设。']),
+    meeting_status: 0,
+    reg_status: 1,
+    classIds: [1],
+    signCode: 'QD0003',
+    photos: [],
+    form: [],
+  },
+  {
+    kind: 1,
+    id: 4,
+    hostId: 4,
+    image: image('banner-showcase.svg'),
+    title: '温商年度恳谈会',
+    meeting_time: '2024-09-15 14:00',
+    reg_time: '2024-08-01 至 2024-08-31',
+    regEndDays: -5,
+    address_all: '浙江省温州市鹿城区车站大道 577 号',
+    lat: '27.9938',
+    lng: '120.6994',
+    cost: '0.00',
+    reg_type: 0,
+    content: html(['年度恳谈，共话温商发展。']),
+    meeting_status: 0,
+    reg_status: 2,
+    classIds: [3],
+    signCode: 'QD0004',
+    photos: [],
+    form: [],
+  },
+  {
+    kind: 2,
+    id: 1,
+    hostId: 1,
+    image: image('banner-study.svg'),
+    title: '王建国：商会战略规划公开课',
+    meeting_time: '2024-07-20 14:00',
+    reg_time: '2024-07-01 至 2024-07-18',
+    regEndDays: 8,
+    ...onSite,
+    cost: '199.00',
+    reg_type: 0,
+    content: html(['从会员结构到服务体系，讲透商会的战略规划。']),
+    meeting_status: 0,
+    reg_status: 1,
+    classIds: [],
+    signCode: 'QD1001',
+    photos: [],
+    form: [field('想了解的问题', 'question', '请输入您的问题')],
+  },
+  {
+    kind: 2,
+    id: 2,
+    hostId: 2,
+    image: image('banner-finance.svg'),
+    title: '陈思远：中小企业税务直播课',
+    meeting_time: '2024-07-25 20:00',
+    reg_time: '2024-07-05 至 2024-07-24',
+    regEndDays: 15,
+    ...online,
+    cost: '0.00',
+    reg_type: 0,
+    content: html(['直播讲解最新税收优惠政策。']),
+    meeting_status: 0,
+    reg_status: 1,
+    classIds: [],
+    signCode: 'QD1002',
+    photos: [],
+    form: [],
+  },
+  {
+    kind: 2,
+    id: 3,
+    hostId: 1,
+    image: image('banner-study.svg'),
+    title: '王建国：会员服务体系复盘',
+    meeting_time: '2024-05-10 14:00',
+    reg_time: '2024-04-20 至 2024-05-05',
+    regEndDays: null,
+    ...onSite,
+    cost: '0.00',
+    reg_type: 0,
+    content: html(['回顾会员服务体系建设的得失。']),
+    meeting_status: 2,
+    reg_status: 2,
+    classIds: [],
+    signCode: 'QD1003',
+    photos: [image('article-cover.svg')],
+    form: [],
+  },
+];
+
+/** What members have done with meetings; keys are "kind:id". */
+export interface MeetingState {
+  /** Registrations with the body as sent. */
+  registrations: { key: string; memberId: number; body: Record<string, unknown> }[];
+  /** Member id -> collected meeting keys. */
+  follows: Map<number, Set<string>>;
+  /** Member id -> meeting keys whose fee is paid. */
+  paid: Map<number, Set<string>>;
+  /** Association meeting id -> member ids signed in. */
+  signIns: Map<number, Set<number>>;
+}
+
+export function createMeetingState(): MeetingState {
+  return {
+    registrations: [],
+    follows: new Map(),
+    paid: new Map(),
+    // Two demo members signed in at the meeting under way.
+    signIns: new Map([[2, new Set([2, 3])]]),
+  };
+}

@@ -1,0 +1,192 @@
+// The endpoints one kind of meeting has under its base path: the list, the detail, collecting, the
+// registration pre-check, the fee and the registration. Sign-in lives with the association meetings.
+import type { ParsedQs } from 'qs';
+import { fail, ok, paged, type ApiRequest, type Route } from './api';
+import { associationDetails } from './data/associations';
+import { expertRecords } from './data/experts';
+import { localTime, meetings, type MeetingRecord } from './data/meetings';
+import type { MemberRecord } from './data/members';
+import type { SampleDb } from './db';
+import { memberOnly } from './memberAuth';
+
+export const MEETING_NOT_FOUND = '活动不存在';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const keyOf = (meeting: MeetingRecord) => `${meeting.kind}:${meeting.id}`;
+
+export const findMeeting = (kind: 1 | 2, id: unknown) =>
+  meetings.find((row) => row.kind === kind && String(row.id) === String(id));
+
+/** Whether the member manages the association that holds the meeting. */
+export const managesHost = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) =>
+  meeting.kind === 1 &&
+  db.memberships.some(
+    (row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1,
+  );
+
+function host(meeting: MeetingRecord) {
+  if (meeting.kind === 1) {
+    const business = associationDetails.find((row) => row.id === meeting.hostId);
+    return (
+      business && {
+        id: business.id,
+        name: business.name,
+        logo: business.logo,
+        business_year: business.business_year,
+        members_count: business.members_count,
+        view: business.view,
+      }
+    );
+  }
+  const expert = expertRecords.find((row) => row.id === meeting.hostId);
+  return (
+    expert && {
+      id: expert.id,
+      name: expert.name,
+      image: expert.image,
+      identity: expert.identity,
+      honor: expert.honor,
+    }
+  );
+}
+
+/** A meeting as lists and the detail send it. */
+function record(meeting: MeetingRecord) {
+  return {
+    id: meeting.id,
+    image: meeting.image,
+    title: meeting.title,
+    meeting_time: meeting.meeting_time,
+    reg_time: meeting.reg_time,
+    ...(meeting.regEndDays !== null && { reg_end_time: localTime(meeting.regEndDays) }),
+    address_all: meeting.address_all,
+    lat: meeting.lat,
+    lng: meeting.lng,
+    cost: meeting.cost,
+    reg_type: meeting.reg_type,
+    content: meeting.content,
+    meeting_status: meeting.meeting_status,
+    reg_status: meeting.reg_status,
+    has_data: host(meeting) ?? {},
+  };
+}
+
+const STATUS_FILTER: Record<string, (meeting: MeetingRecord) => boolean> = {
+  1: (m) => m.meeting_status === 0 && m.reg_status === 1,
+  2: (m) => m.meeting_status === 1,
+  3: (m) => m.meeting_status === 2,
+};
+
+function matches(meeting: MeetingRecord, query: ParsedQs): boolean {
+  const owner = textOf(query.has_id) || textOf(query.expert_id);
+  const keyword = textOf(query.keyword).trim();
+  const place = textOf(query.address).split(',').filter(Boolean).at(-1);
+  const types = textOf(query.class_id).split(',').filter(Boolean).map(Number);
+  const byStatus = STATUS_FILTER[textOf(query.status)];
+  return (
+    (!owner || String(meeting.hostId) === owner) &&
+    (!keyword || meeting.title.includes(keyword)) &&
+    (!place || meeting.address_all.includes(place.replace(/[省市区]$/, ''))) &&
+    (!types.length || meeting.classIds.some((id) => types.includes(id))) &&
+    (!byStatus || byStatus(meeting))
+  );
+}
+
+const memberSet = <T>(table: Map<number, Set<T>>, member: MemberRecord) => {
+  let set = table.get(member.id);
+  if (!set) table.set(member.id, (set = new Set()));
+  return set;
+};
+
+const isMember = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) =>
+  meeting.kind !== 1 ||
+  db.memberships.some((row) => row.memberId === member.id && row.businessId === meeting.hostId);
+
+const registered = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) =>
+  db.meetings.registrations.some((row) => row.key === keyOf(meeting) && row.memberId === member.id);
+
+/** The handlers of one kind, each finding its meeting first. */
+export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
+  const withMeeting = (
+    handler: (
+      request: ApiRequest,
+      member: MemberRecord,
+      meeting: MeetingRecord,
+    ) => ReturnType<Route['handler']>,
+  ) =>
+    memberOnly((request, member) => {
+      const meeting = findMeeting(kind, request.params.id);
+      return meeting ? handler(request, member, meeting) : fail(404, MEETING_NOT_FOUND);
+    });
+
+  const detail = withMeeting(({ db }, member, meeting) => {
+    const signed = [...(db.meetings.signIns.get(meeting.id) ?? [])];
+    return ok({
+      data: record(meeting),
+      is_follow: memberSet(db.meetings.follows, member).has(keyOf(meeting)) ? 1 : 0,
+      self_reg_status: registered(db, member, meeting) ? 1 : 0,
+      is_admin: managesHost(db, member, meeting),
+      sign_member_count: kind === 1 ? signed.length : 0,
+      sign_member:
+        kind === 1 ? signed.map((id) => ({ avatar: db.members.find((m) => m.id === id)?.avatar ?? '' })) : [],
+      record: { photo: meeting.photos },
+    });
+  });
+
+  const follows = withMeeting(({ db }, member, meeting) => {
+    const set = memberSet(db.meetings.follows, member);
+    if (set.has(keyOf(meeting))) set.delete(keyOf(meeting));
+    else set.add(keyOf(meeting));
+    return ok(null);
+  });
+
+  const regBefore = withMeeting(({ db }, member, meeting) => {
+    const needsMembership = meeting.reg_type !== 0 && !isMember(db, member, meeting);
+    const needsFee = Number(meeting.cost) > 0 && !memberSet(db.meetings.paid, member).has(keyOf(meeting));
+    if (needsMembership || needsFee) {
+      return fail(400, '报名条件未满足', {
+        data: { is_member: needsMembership ? 0 : 1, is_pay: needsFee ? 0 : 1 },
+      });
+    }
+    return ok({ form: JSON.stringify(meeting.form) });
+  });
+
+  const pay = withMeeting(({ db, body }, member, meeting) => {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const method = textOf(fields.pay_type);
+    if (method === 'fast') {
+      const params = (fields.type_params ?? {}) as Record<string, unknown>;
+      const card = db.savedCards.find((saved) => saved.memberId === member.id && saved.sign === params.sign);
+      if (!card) return fail(400, '请选择银行卡');
+    } else if (method !== 'balance') {
+      return fail(400, '该支付方式暂不可用');
+    }
+    memberSet(db.meetings.paid, member).add(keyOf(meeting));
+    return ok({}, '支付成功');
+  });
+
+  const reg = withMeeting(({ db, body }, member, meeting) => {
+    if (registered(db, member, meeting)) return fail(400, '您已报名');
+    const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    db.meetings.registrations.push({
+      key: keyOf(meeting),
+      memberId: member.id,
+      body: fields as Record<string, unknown>,
+    });
+    return ok(null, '报名成功');
+  });
+
+  return [
+    {
+      method: 'GET',
+      path: base,
+      handler: ({ query }) =>
+        ok(paged(meetings.filter((row) => row.kind === kind && matches(row, query)).map(record), query)),
+    },
+    { method: 'GET', path: `${base}/:id`, handler: detail },
+    { method: 'GET', path: `${base}/:id/follows`, handler: follows },
+    { method: 'GET', path: `${base}/:id/regBefore`, handler: regBefore },
+    { method: 'POST', path: `${base}/:id/pay`, handler: pay },
+    { method: 'POST', path: `${base}/:id/reg`, handler: reg },
+  ];
+}

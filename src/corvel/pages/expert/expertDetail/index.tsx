@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TopView, nav, systemInfo, usePageParams } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { Image, Text } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { BaseIcon } from '../../../components';
+import { palette } from '../../../components/palette';
+import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';
+import { collectExpert, getExpert, type ExpertRecord } from '../../../api/expert';
+import { ExpertInfo } from './ExpertInfo';
+import { EXPERT_TABS, ExpertTabList } from './ExpertTabs';
+
+const readId = (params: Record<string, unknown>) => params.id;
+
+/** One expert: picture, titles and honours, the favourite and share controls, and three tabs. */
+export default function ExpertDetailPage() {
+  const id = usePageParams(readId);
+  const [expert, setExpert] = useState<ExpertRecord>();
+  const [honoursOpen, setHonoursOpen] = useState(true);
+  const [tab, setTab] = useState(0);
+
+  // Failures are shown by the request layer; the page keeps what it had.
+  const load = useCallback(() => void getExpert(id).then(setExpert, () => {}), [id]);
+  useEffect(load, [load]);
+
+  const collect = () => void collectExpert(id).then(load, () => {});
+  const share = () => {
+    const defaults = defaultShareOptions();
+    void shareWebpage({
+      ...defaults,
+      title: expert?.name ?? '',
+      path: `/corvel/pages/expert/expertDetail?id=${encodeURIComponent(String(id ?? ''))}`,
+      thumbImageUrl: expert?.image || defaults.thumbImageUrl,
+      scene: 0,
+    });
+  };
+
+  const header = (
+    <View>
+      <Image src={expert?.image} style={styles.picture} />
+      <ExpertInfo
+        expert={expert}
+        honoursOpen={honoursOpen}
+        onToggleHonours={() => setHonoursOpen((open) => !open)}
+        onCollect={collect}
+        onShare={share}
+      />
+      <View style={[styles.tabs, { backgroundColor: palette.white }]}>
+        {EXPERT_TABS.map((title, at) => (
+          <Pressable key={title} accessibilityRole="tab" style={styles.tab} onPress={() => setTab(at)}>
+            <Text bold={tab === at} color={tab === at ? baseTheme.primaryColor : 2}>
+              {title}
+            </Text>
+            {tab === at && <View style={[styles.mark, { backgroundColor: baseTheme.primaryColor }]} />}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <TopView>
+      <ExpertTabList
+        key={tab}
+        tab={tab}
+        expertId={id}
+        introduction={expert?.introduction ?? ''}
+        header={header}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={[styles.back, { top: systemInfo.statusBarHeight + pxTransform(16) }]}
+        onPress={() => void nav('back:').catch(() => {})}
+      >
+        <BaseIcon name="direction_back-left" size={40} color={palette.white} />
+      </Pressable>
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: pxTransform(560) },
+  tabs: { flexDirection: 'row', marginTop: pxTransform(24) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: pxTransform(24), gap: pxTransform(8) },
+  mark: { width: pxTransform(48), height: pxTransform(6), borderRadius: pxTransform(3) },
+  back: {
+    position: 'absolute',
+    left: pxTransform(24),
+    width: pxTransform(64),
+    height: pxTransform(64),
+    borderRadius: pxTransform(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.greyRibbon,
+  },
+});

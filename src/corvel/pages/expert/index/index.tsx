@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header, TopView, nav, type ListItemProps } from '@/base/entry';
+import { Tab, type PaneKey } from '@/dirudo/components';
+import { List } from '@/redarodo/components';
+import { pxTransform, usePageShow } from '@/platform/framework';
+import { ExpertCard } from '../../../components';
+import { palette } from '../../../components/palette';
+import {
+  EXPERT_LIST_URL,
+  getExpertClasses,
+  readExpertRows,
+  type ExpertClass,
+  type ExpertRecord,
+} from '../../../api/expert';
+import { expertQuery, parentOf } from './expertQuery';
+
+function ExpertRow({ item }: ListItemProps<ExpertRecord>) {
+  return (
+    <ExpertCard
+      style={styles.card}
+      item={item}
+      onClick={() => void nav('corvel/expert/expertDetail', { id: item.id }).catch(() => {})}
+    />
+  );
+}
+
+const strip = (classes: ExpertClass[]) => ['全部', ...classes.map((row) => row.name)];
+
+/** The expert directory under two levels of classes. */
+export default function ExpertIndexPage() {
+  const [level1, setLevel1] = useState<ExpertClass[]>([]);
+  const [level2, setLevel2] = useState<ExpertClass[]>([]);
+  const [index1, setIndex1] = useState(0);
+  const [index2, setIndex2] = useState(0);
+
+  // Failures are shown by the request layer; the strips keep what they had.
+  usePageShow(() => void getExpertClasses(1).then(setLevel1, () => {}));
+  const parent = parentOf(level1, index1);
+  useEffect(() => {
+    // The second-level position stays as it was and now points into the new list.
+    getExpertClasses(2, parent).then(setLevel2, () => {});
+  }, [level1, parent]);
+
+  const query = useMemo(() => expertQuery(level2, index2), [level2, index2]);
+  const pick = (set: (index: number) => void) => (key: PaneKey) => set(Number(key));
+
+  return (
+    <TopView>
+      <Header title="行业专家" />
+      <View style={styles.strips}>
+        <Tab scroll expand value={index1} onChange={pick(setIndex1)}>
+          {strip(level1).map((name, at) => (
+            <Tab.Item key={`${name}-${at}`} title={name} paneKey={at} />
+          ))}
+        </Tab>
+        <Tab type="button" buttonRound scroll value={index2} onChange={pick(setIndex2)}>
+          {strip(level2).map((name, at) => (
+            <Tab.Item key={`${name}-${at}`} title={name} paneKey={at} />
+          ))}
+        </Tab>
+      </View>
+      <View style={styles.spacer} />
+      <List url={EXPERT_LIST_URL} data={query} listCallback={readExpertRows} renderItem={ExpertRow} />
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strips: { backgroundColor: palette.white, paddingBottom: pxTransform(16) },
+  spacer: { height: pxTransform(8) },
+  card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
+});

@@ -1,0 +1,16 @@
+import type { ListItemProps } from '@/base/entry';
+import { nav } from '@/base/entry';
+import type { ConsultantSummary } from '../../api/talent';
+import { Selected } from '../../components';
+
+/** A consultant of either list; a tap opens the detail with the row's `type` and `id`. */
+export function ConsultantRow({ item }: ListItemProps<ConsultantSummary>) {
+  return (
+    <Selected
+      data={item}
+      onClick={() => {
+        nav('corvel/finance/detail', { type: item.type, id: item.id }).catch(() => {});
+      }}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import type { ListItemProps } from '@/base/entry';
+import { nav } from '@/base/entry';
+import type { TalentSummary } from '../../../api/talentPool';
+import { TalentNameCard } from '../../../components';
+
+/** A resume of the pool; a tap opens it (which asks a guest to log in first). */
+export function TalentRow({ item }: ListItemProps<TalentSummary>) {
+  return (
+    <TalentNameCard
+      data={item}
+      onClick={() => {
+        nav('corvel/talents/talentsDetail', { id: item.id }).catch(() => {});
+      }}
+    />
+  );
+}
