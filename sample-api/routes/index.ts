@@ -25,6 +25,7 @@ import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
+import { memberCollectRoutes } from './member/collect';
 import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
@@ -32,6 +33,7 @@ import { memberPromotionRoutes } from './member/promotion';
 import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
+import { memberWalletRoutes } from './member/wallet';
 import { menuRoutes } from './menu';
 import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
@@ -39,6 +41,7 @@ import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { saleApplyRoutes } from './saleApply';
 import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
@@ -72,6 +75,7 @@ export const routes: Route[] = [
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberCollectRoutes,
   ...memberExpertRoutes,
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
@@ -79,12 +83,14 @@ export const routes: Route[] = [
   ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
+  ...memberWalletRoutes,
   ...menuRoutes,
   ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...saleApplyRoutes,
   ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,
