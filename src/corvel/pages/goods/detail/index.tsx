@@ -81,10 +81,10 @@ function DetailBody({ data }: { data: GoodsDetailData }) {
 
 /** Tells the server a logged-in member is looking, on opening and whenever the member's record is replaced. */
 function useGoodsView(id: unknown) {
-  const [record] = zintUser.useUserInfo();
+  const [record, loggedIn] = zintUser.useUserInfo();
   useEffect(() => {
-    if (record.status) recordGoodsView(id).catch(() => {});
-  }, [record, id]);
+    if (loggedIn) recordGoodsView(id).catch(() => {});
+  }, [record, loggedIn, id]);
 }
 
 /** A goods id that is not plain asks nothing: the page shows its empty record and says why. */
