@@ -20,6 +20,7 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
+import { collects, type CollectRecord } from './data/collects';
 import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
@@ -93,6 +94,10 @@ export interface SampleDb {
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
   goodsComments: GoodsCommentRecord[];
+  /** The members' favourites of every kind. */
+  collects: CollectRecord[];
+  /** Goods views the detail page reported, newest last. */
+  goodsViews: { memberId: number; id: number }[];
   /** "member id:cart type" -> the rows of that cart. */
   mallCarts: Map<string, CartRowRecord[]>;
   nextCartRowId: number;
@@ -167,6 +172,8 @@ export function createDb(): SampleDb {
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),
     goodsComments: structuredClone(goodsComments),
+    collects: structuredClone(collects),
+    goodsViews: [],
     mallCarts: new Map(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),

@@ -39,6 +39,7 @@ export interface ShopRecord {
 }
 
 export interface GoodsCommentRecord {
+  id: number;
   comment_id: number;
   goods_id: number;
   user_nickname: string;
@@ -48,6 +49,8 @@ export interface GoodsCommentRecord {
   content: string;
   images: string[];
   spec: string;
+  /** Lit stars. */
+  level: number;
   /** 1 good, 2 neutral, 3 bad. */
   grade: number;
 }
@@ -88,7 +91,8 @@ export const mallGoods: GoodsRecord[] = [
     title: '西湖龙井 明前特级 250g',
     description: '核心产区 明前采摘 罐装',
     image: picture('goods-longjing'),
-    images: [picture('goods-longjing')],
+    // The clip is WebM under an "mp4" address, which headless Chromium plays.
+    images: [picture('goods-longjing'), '/sample-images/banner-clip.mp4'],
     sell_price: '128',
     market_price: '168.00',
     sale: 240,
@@ -208,6 +212,7 @@ export const mallSkus: SkuRecord[] = [
 
 export const goodsComments: GoodsCommentRecord[] = [
   {
+    id: 1,
     comment_id: 1,
     goods_id: 101,
     user_nickname: '王小红',
@@ -215,11 +220,13 @@ export const goodsComments: GoodsCommentRecord[] = [
     user_avatar: '/sample-images/avatar-member.svg',
     time: '2026-11-20 10:20:00',
     content: '瓷质细腻，花色好看，包装很用心。',
-    images: Array.from({ length: 7 }, () => picture('goods-teaset')),
+    images: Array.from({ length: 8 }, () => picture('goods-teaset')),
     spec: '青花 四杯',
+    level: 5,
     grade: 1,
   },
   {
+    id: 2,
     comment_id: 2,
     goods_id: 101,
     user_nickname: '',
@@ -229,9 +236,11 @@ export const goodsComments: GoodsCommentRecord[] = [
     content: '送给父亲的，他很喜欢。',
     images: [],
     spec: '粉彩 四杯',
+    level: 4,
     grade: 1,
   },
   {
+    id: 3,
     comment_id: 3,
     goods_id: 101,
     user_nickname: '李',
@@ -241,6 +250,21 @@ export const goodsComments: GoodsCommentRecord[] = [
     content: '物流有点慢。',
     images: [],
     spec: '青花 六杯',
+    level: 3,
     grade: 2,
+  },
+  {
+    id: 4,
+    comment_id: 4,
+    goods_id: 101,
+    user_nickname: '欧阳明日',
+    user_tel: '13500003333',
+    user_avatar: '/sample-images/avatar-member.svg',
+    time: '2026-10-28 21:40:00',
+    content: '杯口有一处小瑕疵，客服处理得还算及时。',
+    images: Array.from({ length: 5 }, () => picture('goods-teaset')),
+    spec: '粉彩 六杯',
+    level: 1,
+    grade: 3,
   },
 ];

@@ -25,6 +25,7 @@ import { courseRoutes } from './course';
 import { courseExpertRoutes } from './courseExpert';
 import { demoRoutes } from './demo';
 import { mallRoutes } from './mall';
+import { collectRoutes } from './collect';
 import { mallCheckoutRoutes } from './mallCheckout';
 import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
@@ -82,6 +83,7 @@ export const routes: Route[] = [
   // Ahead of the goods detail, whose ":id" would take "region".
   ...mallTourismRoutes,
   ...mallRoutes,
+  ...collectRoutes,
   ...mallCheckoutRoutes,
   ...mallListRoutes,
   ...memberRoutes,

@@ -60,9 +60,17 @@ describe('the mall endpoints of the sample server', () => {
   it('answer a cart only to a logged-in member, and goods and reviews to anyone', async () => {
     expect((await call('GET', 'mall/cart?type=default', undefined, '')).status).toBe(401);
     expect((await call('GET', 'mall/mall/101', undefined, '')).body.data).toMatchObject({
-      info: { title: '景德镇青花瓷茶具套装', comment: { applause_count: 2, neutral_count: 1 } },
+      info: {
+        title: '景德镇青花瓷茶具套装',
+        comment: { applause_count: 2, neutral_count: 1, negative_count: 1 },
+      },
     });
-    const reviews = await call('GET', 'order/comment?has_type=mall&has_id=101', undefined, '');
-    expect((reviews.body.data as { list: unknown[] }).list).toHaveLength(3);
+    const reviews = async (type: number) =>
+      (await call('GET', `order/comment?has_type=mall&has_id=101&type=${type}`, undefined, '')).body.data as {
+        list: { comment_id: number }[];
+      };
+    expect((await reviews(0)).list).toHaveLength(4);
+    expect((await reviews(1)).list.map((row) => row.comment_id)).toEqual([1, 2]);
+    expect((await reviews(3)).list.map((row) => row.comment_id)).toEqual([4]);
   });
 });

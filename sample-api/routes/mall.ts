@@ -5,6 +5,8 @@ import type { SampleDb } from '../db';
 import type { CartRowRecord } from '../data/mallCarts';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
+import { sessionMember } from '../session';
+import { isCollected } from './collect';
 
 const CART_TYPES = ['default', 'direct'];
 
@@ -106,11 +108,17 @@ export const mallRoutes: Route[] = [
   {
     method: 'GET',
     path: 'mall/mall/:id',
-    handler: ({ db, params }) => {
+    handler: (request) => {
+      const { db, params } = request;
       const goods = goodsOf(db, params.id);
       if (!goods) return fail(404, '商品不存在或已下架');
       const { shop_id: _shop, ...info } = goods;
-      return ok({ info: { ...info, comment: commentCounts(db, goods.id) }, sku: skusOf(db, goods.id) });
+      const member = sessionMember(request);
+      return ok({
+        info: { ...info, subtitle: info.description, comment: commentCounts(db, goods.id) },
+        sku: skusOf(db, goods.id),
+        collect: member && isCollected(db, member.id, 'mall', goods.id) ? 1 : 0,
+      });
     },
   },
   {

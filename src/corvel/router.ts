@@ -31,8 +31,8 @@ export const router: ModuleRouter = {
       subPackage: true,
       pages: {
         order: {},
-        cart: { unbuilt: true },
-        cate: { unbuilt: true },
+        cart: {},
+        cate: {},
         money: {},
         moneyDetail: {},
         jifen: {},
@@ -163,10 +163,9 @@ export const router: ModuleRouter = {
     'corvel/goods': {
       subPackage: true,
       pages: {
-        list: { unbuilt: true },
+        list: {},
         detail: {
           config: { navigationBarTitleText: '商品详情', disableScroll: true, enableShareAppMessage: true },
-          unbuilt: true,
         },
       },
     },

@@ -15,9 +15,9 @@ export const router: ModuleRouter = {
       pages: {
         list: {},
         detail: { config: { navigationBarTitleText: '商品详情', disableScroll: true } },
-        comment: { config: { navigationBarTitleText: '评论', disableScroll: true }, unbuilt: true },
+        comment: { config: { navigationBarTitleText: '评论', disableScroll: true } },
         cart: {},
-        category: { config: { navigationBarTitleText: '分类', disableScroll: true }, unbuilt: true },
+        category: { config: { navigationBarTitleText: '分类', disableScroll: true } },
       },
     },
     'shopv2/order': {
@@ -46,7 +46,7 @@ export const router: ModuleRouter = {
     'shopv2/user': {
       login: true,
       pages: {
-        follow: { config: { navigationBarTitleText: '我的收藏', disableScroll: true }, unbuilt: true },
+        follow: { config: { navigationBarTitleText: '我的收藏', disableScroll: true } },
       },
     },
   },

@@ -7,7 +7,12 @@ export interface Shopv2Theme {
     cartColor: string;
     detailBuyColor: string;
     detailCartColor: string;
+    /** The project's goods detail: its page, and the spec choice's cart button. */
+    detailPageColor: string;
+    specCartColor: string;
   };
+  /** The review stars, lit and unlit. */
+  review: { starColor: string; starOffColor: string };
   spec: {
     color: string;
     selectColor: string;
@@ -29,7 +34,10 @@ export const shopv2Theme: Shopv2Theme = {
     cartColor: '#FF442A',
     detailBuyColor: '#ff442a',
     detailCartColor: '#ff9324',
+    detailPageColor: '#F7F9FA',
+    specCartColor: '#5A70F1',
   },
+  review: { starColor: '#FF442A', starOffColor: '#CDCDCD' },
   spec: {
     color: '#888',
     selectColor: '#333',
@@ -59,3 +67,15 @@ export const shopColors = {
   tag: '#f2f2f2',
   hint: '#666',
 } as const;
+
+type ThemeOverlay = { [Group in keyof Shopv2Theme]?: Partial<Shopv2Theme[Group]> };
+
+/** Lays the configured values over the defaults, group by group; a group not configured keeps its defaults. */
+export function overlayShopTheme(given: unknown): void {
+  if (typeof given !== 'object' || given === null) return;
+  const overlay = given as ThemeOverlay;
+  for (const group of Object.keys(shopv2Theme) as (keyof Shopv2Theme)[]) {
+    const values = overlay[group];
+    if (typeof values === 'object' && values !== null) Object.assign(shopv2Theme[group], values);
+  }
+}

@@ -58,8 +58,10 @@ export const orderRoutes: Route[] = [
     path: 'order/comment',
     handler: ({ db, query }) => {
       if (query.has_type !== 'mall') return fail(400, '评价类型错误');
+      // Class 0 is every review; 1 to 3 are the good, middling and bad ones.
+      const grade = Number(query.type) || 0;
       const rows = db.goodsComments
-        .filter((c) => String(c.goods_id) === query.has_id)
+        .filter((c) => String(c.goods_id) === query.has_id && (grade === 0 || c.grade === grade))
         .sort((a, b) => b.time.localeCompare(a.time))
         .map(({ goods_id: _goods, grade: _grade, ...row }) => row);
       return ok(paged(rows, query));

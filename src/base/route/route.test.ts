@@ -37,6 +37,8 @@ afterEach(() => {
 });
 
 const mirror = () => route.current.map((e) => e.path);
+// The pages opened below ("shopv2/money/index", "shopv2/order/express") are placeholders: a built page's
+// module would load with its imports, and these tests are about the route service alone.
 
 describe('navigationType', () => {
   it.each([
@@ -116,11 +118,11 @@ describe('nav', () => {
 
   it('drops the same url within 1000 ms, whatever its parameters', async () => {
     vi.mocked(Date.now).mockReturnValue(50_000);
-    expect(await route.nav('shopv2/goods/category')).toHaveProperty('backData');
+    expect(await route.nav('shopv2/money/index')).toHaveProperty('backData');
     vi.mocked(Date.now).mockReturnValue(50_999);
-    expect(await route.nav('shopv2/goods/category', { other: 1 })).toBeUndefined();
+    expect(await route.nav('shopv2/money/index', { other: 1 })).toBeUndefined();
     vi.mocked(Date.now).mockReturnValue(52_100);
-    expect(await route.nav('shopv2/goods/category')).toHaveProperty('backData');
+    expect(await route.nav('shopv2/money/index')).toHaveProperty('backData');
     expect(pageStack.getCurrentPages()).toHaveLength(3);
   });
 
@@ -134,17 +136,17 @@ describe('nav', () => {
       calls.push('b');
       if (flags?.login) throw { message: '登陆失败', code: 500 };
     });
-    await route.nav('shopv2/goods/category');
+    await route.nav('shopv2/money/index');
     await expect(route.nav('redarodoBase/address/list')).rejects.toEqual({ message: '登陆失败', code: 500 });
     a.remove();
     b.remove();
     expect(calls).toEqual(['a', 'b', 'a', 'b']);
-    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/category']);
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/money/index']);
   });
 
   it('resolves back data with the parameters of the back that closes the page', async () => {
     const roots = followPageRoots();
-    const opened = await route.nav('shopv2/goods/category');
+    const opened = await route.nav('shopv2/money/index');
     const data = opened!.backData();
     await route.nav('back:', { picked: 7 });
     await expect(data).resolves.toEqual({ picked: 7 });
@@ -154,7 +156,7 @@ describe('nav', () => {
 
   it('a system back hands back an empty record', async () => {
     const roots = followPageRoots();
-    const data = (await route.nav('shopv2/goods/category'))!.backData();
+    const data = (await route.nav('shopv2/money/index'))!.backData();
     await pageStack.navigateBack(1);
     await expect(data).resolves.toEqual({});
     roots.remove();
@@ -162,8 +164,8 @@ describe('nav', () => {
 
   it('a back of several pages settles when the last has closed: top resolves, the others reject', async () => {
     const roots = followPageRoots();
-    const first = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
-    const second = (await route.nav('shopv2/goods/comment'))!.backData();
+    const first = expect((await route.nav('shopv2/money/index'))!.backData()).rejects.toBe('页面关闭');
+    const second = (await route.nav('shopv2/order/express'))!.backData();
     await route.nav('back:2', { done: true });
     await expect(second).resolves.toEqual({ done: true });
     await first;
@@ -173,19 +175,19 @@ describe('nav', () => {
 
   it('a redirect rejects the replaced page with 页面关闭 and keeps the mirror length', async () => {
     const roots = followPageRoots();
-    const data = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
-    const redirected = await route.nav('redirect:shopv2/goods/comment');
+    const data = expect((await route.nav('shopv2/money/index'))!.backData()).rejects.toBe('页面关闭');
+    const redirected = await route.nav('redirect:shopv2/order/express');
     await data;
     await expect(redirected!.backData()).rejects.toBe('只有跳转页面支持');
     await flush();
-    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/goods/comment']);
+    expect(mirror()).toEqual(['corvel/pages/index/index', 'shopv2/order/express']);
     roots.remove();
   });
 
   it('two system backs close two pages', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/category');
-    await route.nav('shopv2/goods/comment');
+    await route.nav('shopv2/money/index');
+    await route.nav('shopv2/order/express');
     await pageStack.navigateBack(1);
     await pageStack.navigateBack(1);
     await flush();
@@ -195,15 +197,15 @@ describe('nav', () => {
 
   it('back:home closes all but the first page, and redirects home from a lone other page', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/category');
-    await route.nav('shopv2/goods/comment');
+    await route.nav('shopv2/money/index');
+    await route.nav('shopv2/order/express');
     await route.nav('back:home');
     await flush();
     expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
     expect(mirror()).toEqual(['corvel/pages/index/index']);
     expect(await route.nav('back:home')).toBeUndefined();
 
-    await route.nav('redirect:shopv2/goods/category');
+    await route.nav('redirect:shopv2/money/index');
     await route.nav('back:home');
     await flush();
     expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['corvel/pages/index/index']);
@@ -213,13 +215,13 @@ describe('nav', () => {
 
   it('keeps the mirror in step when a back asks for more pages than can close', async () => {
     const roots = followPageRoots();
-    await route.nav('shopv2/goods/category');
+    await route.nav('shopv2/money/index');
     await route.nav('back:5');
     await flush();
     expect(mirror()).toEqual(['corvel/pages/index/index']);
     expect(await route.nav('back:')).toBeUndefined();
     // A later push and system back still line up.
-    const data = (await route.nav('shopv2/goods/comment'))!.backData();
+    const data = (await route.nav('shopv2/order/express'))!.backData();
     await pageStack.navigateBack(1);
     await expect(data).resolves.toEqual({});
     expect(mirror()).toEqual(['corvel/pages/index/index']);
@@ -228,18 +230,18 @@ describe('nav', () => {
 
   it('keeps the mirror when the page stack refuses a push', async () => {
     vi.spyOn(pageStack, 'navigateTo').mockRejectedValueOnce({ errMsg: 'navigateTo:fail' });
-    await expect(route.nav('shopv2/goods/category')).rejects.toEqual({ errMsg: 'navigateTo:fail' });
+    await expect(route.nav('shopv2/money/index')).rejects.toEqual({ errMsg: 'navigateTo:fail' });
     expect(mirror()).toEqual(['corvel/pages/index/index']);
   });
 
   it('relaunches: the stack and the mirror restart with the page', async () => {
     const roots = followPageRoots();
-    const data = expect((await route.nav('shopv2/goods/category'))!.backData()).rejects.toBe('页面关闭');
-    await route.nav('relaunch:shopv2/goods/comment?id=2');
+    const data = expect((await route.nav('shopv2/money/index'))!.backData()).rejects.toBe('页面关闭');
+    await route.nav('relaunch:shopv2/order/express?id=2');
     await flush();
     await data;
-    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/goods/comment']);
-    expect(route.current).toEqual([{ path: 'shopv2/goods/comment', params: { id: '2' } }]);
+    expect(pageStack.getCurrentPages().map((p) => p.route)).toEqual(['shopv2/order/express']);
+    expect(route.current).toEqual([{ path: 'shopv2/order/express', params: { id: '2' } }]);
     roots.remove();
   });
 });

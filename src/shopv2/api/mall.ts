@@ -92,9 +92,11 @@ export function submitCart(type: string, body: CheckoutPayload): Promise<PayToke
 /** The paged goods list; each answer may carry the filter bar's definitions. */
 export const GOODS_LIST_URL = 'mall/mall';
 
-/** The route of a goods' detail page, its id as a query value. */
-export function goodsDetailRoute(id: unknown): string {
-  return `shopv2/goods/detail?id=${encodeURIComponent(String(readKey(id) ?? ''))}`;
+export const GOODS_DETAIL_PAGE = 'shopv2/goods/detail';
+
+/** The route of a goods' detail page (the mall's unless another is named), its id as a query value. */
+export function goodsDetailRoute(id: unknown, page = GOODS_DETAIL_PAGE): string {
+  return `${page}?id=${encodeURIComponent(String(readKey(id) ?? ''))}`;
 }
 
 /** The filter definitions of a list answer: records with a template and a text; anything else is dropped. */

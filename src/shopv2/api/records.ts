@@ -45,11 +45,13 @@ export interface MallGoods {
   id?: string | number;
   title?: string;
   description?: string;
+  subtitle?: string;
   image?: string;
   images: string[];
   sell_price?: string;
   market_price?: string;
   sale?: number | string;
+  virtual_sale?: number | string;
   store?: number | string;
   spec: SpecDimension[];
   comment: GoodsCommentCounts;
@@ -59,6 +61,8 @@ export interface MallGoods {
 export interface GoodsDetailData {
   info: MallGoods;
   sku: GoodsSku[];
+  /** 1 when the member keeps the goods among the favourites, 0 when not; absent until the answer. */
+  collect?: number;
 }
 
 export interface GoodsSpecAnswer {
@@ -108,11 +112,13 @@ export function parseGoods(value: unknown): MallGoods {
     id: given.id === undefined ? undefined : idOf(given.id),
     title: optionalText('title'),
     description: optionalText('description'),
+    subtitle: optionalText('subtitle'),
     image: optionalText('image'),
     images: texts(given.images),
     sell_price: optionalText('sell_price'),
     market_price: optionalText('market_price'),
     sale: optionalText('sale'),
+    virtual_sale: optionalText('virtual_sale'),
     store: typeof given.store === 'number' ? given.store : optionalText('store'),
     spec: list(given.spec).map(parseDimension),
     comment: parseCounts(given.comment),
@@ -126,7 +132,9 @@ export function defaultGoodsDetail(): GoodsDetailData {
 
 export function parseGoodsDetail(answer: unknown): GoodsDetailData {
   if (!isRecord(answer)) throw { code: 0, message: '商品数据无法识别' };
-  return { info: parseGoods(answer.info), sku: list(answer.sku).map(parseSku) };
+  const detail: GoodsDetailData = { info: parseGoods(answer.info), sku: list(answer.sku).map(parseSku) };
+  if (answer.collect !== undefined) detail.collect = Number(answer.collect) || 0;
+  return detail;
 }
 
 export function parseGoodsSpec(answer: unknown): GoodsSpecAnswer {
@@ -201,6 +209,8 @@ export function parseCart(answer: unknown): CartData {
 
 /** One review of a goods. */
 export interface GoodsReview {
+  /** The list's row key; a row without one is keyed by its place. */
+  id?: string | number;
   comment_id: string | number;
   user_nickname: string;
   user_tel: string;
@@ -209,6 +219,8 @@ export interface GoodsReview {
   content: string;
   images: string[];
   spec: string;
+  /** Lit stars, 0 to 5. */
+  level: number;
 }
 
 export function parseReview(value: unknown): GoodsReview {
@@ -222,5 +234,7 @@ export function parseReview(value: unknown): GoodsReview {
     content: text(given.content),
     images: texts(given.images),
     spec: text(given.spec),
+    level: Math.max(0, Math.min(5, Number(given.level) || 0)),
+    ...(readKey(given.id) === undefined ? {} : { id: idOf(given.id) }),
   };
 }

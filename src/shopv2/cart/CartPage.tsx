@@ -44,7 +44,7 @@ function SettleBar({ data }: { data: CartData }) {
   );
 }
 
-function CartBody() {
+function CartBody({ goodsPage }: CartPageProps) {
   const data = useCart(cart);
   if (!data.data.length) {
     return (
@@ -62,7 +62,7 @@ function CartBody() {
         {data.data.map((group) => (
           <View key={String(group.id)} style={styles.group}>
             {group.data.map((row) => (
-              <GoodsItem key={String(row.id)} item={row} />
+              <GoodsItem key={String(row.id)} item={row} goodsPage={goodsPage} />
             ))}
           </View>
         ))}
@@ -72,8 +72,13 @@ function CartBody() {
   );
 }
 
+export interface CartPageProps {
+  /** The detail page a row opens; the mall's unless the project names its own. */
+  goodsPage?: string;
+}
+
 /** The shopping cart, shop by shop, behind the login gate. */
-export function CartPage() {
+export function CartPage({ goodsPage }: CartPageProps) {
   useEffect(() => {
     // A failed load has been shown; the next opening tries again.
     cart.init().catch(() => {});
@@ -82,7 +87,7 @@ export function CartPage() {
     <>
       <Header title="购物车" titleCenter />
       <AuthLogin title="登陆后才能查看购物车" icon={GOODS_ICON}>
-        <CartBody />
+        <CartBody goodsPage={goodsPage} />
       </AuthLogin>
     </>
   );

@@ -10,6 +10,8 @@ import { cart } from './stores';
 
 export interface GoodsItemProps {
   item: CartItem;
+  /** The detail page a row opens; the mall's unless the project names its own. */
+  goodsPage?: string;
 }
 
 /** A control inside the row: its tap never reaches the row. */
@@ -40,14 +42,14 @@ function RowControl({
 const quiet = (sent: Promise<void>) => void sent.catch(() => {});
 
 /** One cart row: tick, picture, name, options, price and stepper; a long press offers "删除". */
-export function GoodsItem({ item }: GoodsItemProps) {
+export function GoodsItem({ item, goodsPage }: GoodsItemProps) {
   const [cover, setCover] = useState(false);
   const ticked = !!item.checked;
   return (
     <View>
       <LongPress
         style={styles.row}
-        onClick={() => void nav(goodsDetailRoute(item.options.has_id)).catch(() => {})}
+        onClick={() => void nav(goodsDetailRoute(item.options.has_id, goodsPage)).catch(() => {})}
         onLongPress={() => setCover(true)}
       >
         <RowControl label={ticked ? '取消选择' : '选择'} onPress={() => quiet(cart.check(!ticked, item.id))}>

@@ -86,7 +86,10 @@ describe('HomeGoodsCorvel', () => {
     const server = serve();
     render(<HomeGoodsCorvel />);
     fireEvent.click(await screen.findByText('龙井 1-2'));
-    await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/detail'));
+    // The detail is a built page now: its chunk loads before it stands on the stack.
+    await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/detail'), {
+      timeout: 5000,
+    });
     server.restore();
     expect(pageStack.getCurrentPages().at(-1)?.options).toEqual({ id: '12' });
   });

@@ -14,6 +14,9 @@ it('HomeSearch only navigates: a tap on the box opens its url', async () => {
   render(<HomeSearch placeholder="产品搜索" url="corvel/goods/list?search=1" />);
   expect((screen.getByPlaceholderText('产品搜索') as HTMLInputElement).readOnly).toBe(true);
   fireEvent.click(screen.getByRole('search'));
-  await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/list'));
+  // The goods list is a built page: its chunk loads before it stands on the stack.
+  await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/list'), {
+    timeout: 5000,
+  });
   expect(pageStack.getCurrentPages().at(-1)?.options).toEqual({ search: '1' });
 });

@@ -25,6 +25,8 @@ export interface SpecSelectProps {
   buyBtn?: boolean;
   cartBtn?: boolean;
   buyText?: string;
+  /** The cart button's colour; the mall's own unless the opener names another. */
+  cartColor?: string;
   /** The SKU member that holds the price. */
   priceKey?: 'price' | 'sell_price' | '';
   onChange?: (key: SpecKey) => void;
@@ -44,6 +46,7 @@ export function SpecSelect({
   buyBtn = true,
   cartBtn = false,
   buyText = '确定',
+  cartColor,
   priceKey = '',
   onChange,
   onClose,
@@ -91,7 +94,7 @@ export function SpecSelect({
         {cartBtn && (
           <Button
             text="加入购物车"
-            color={goods.detailCartColor}
+            color={cartColor ?? goods.detailCartColor}
             size="xl"
             radiusType="round"
             style={styles.button}

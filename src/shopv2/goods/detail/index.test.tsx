@@ -25,12 +25,12 @@ describe('the goods detail', { timeout: 15_000 }, () => {
     await page.findByText('景德镇青花瓷茶具套装');
     expect(page.getByText('￥398.00')).toBeTruthy();
     expect(page.getByText('已售:86 剩余:19')).toBeTruthy();
-    expect(page.getByText('评价(3)')).toBeTruthy();
-    expect(page.getByText('好评度 67%')).toBeTruthy();
+    expect(page.getByText('评价(4)')).toBeTruthy();
+    expect(page.getByText('好评度 50%')).toBeTruthy();
     await page.findByText('王*红');
     expect(page.getByText('匿*')).toBeTruthy();
     expect(page.queryByText('李* ')).toBeNull();
-    // Seven pictures: five thumbnails and the tile; the tile opens all of them.
+    // Eight pictures: five thumbnails and the tile; the tile opens all of them.
     expect(page.getByText('更多')).toBeTruthy();
     fireEvent.click(page.getByLabelText('更多图片'));
     expect(page.queryByText('更多')).toBeNull();

@@ -9,12 +9,15 @@ import { SpecChange } from '../../spec/SpecChange';
 import { shopColors, shopv2Theme } from '../../theme';
 
 /** One goods of the list: a tap opens it; its cart icon puts it into the cart through its options sheet. */
-export function GoodsCard({ item }: ListItemProps<MallGoods>) {
+export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { goodsPage?: string }) {
   const [sheet, setSheet] = useState(false);
   const look = shopv2Theme.goods;
   return (
     <>
-      <Pressable style={styles.card} onPress={() => void nav(goodsDetailRoute(item.id)).catch(() => {})}>
+      <Pressable
+        style={styles.card}
+        onPress={() => void nav(goodsDetailRoute(item.id, goodsPage)).catch(() => {})}
+      >
         <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
         <Text style={styles.title} numberOfLines={2}>
           {item.title}

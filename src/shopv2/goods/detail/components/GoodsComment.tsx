@@ -56,8 +56,14 @@ function ReviewRow({ review, all, onMore }: { review: GoodsReview; all: boolean;
   );
 }
 
+export interface GoodsCommentProps {
+  comment?: GoodsCommentCounts;
+  /** What the "更多" tile does; without it the tile shows all of that review's pictures in place. */
+  onMore?: (review: GoodsReview) => void;
+}
+
 /** The review preview: counts and rate, the first two reviews, and the way to all of them. */
-export function GoodsComment({ comment }: { comment?: GoodsCommentCounts }) {
+export function GoodsComment({ comment, onMore }: GoodsCommentProps) {
   const id = usePageParams((params) => params.id);
   const query = useMemo(() => goodsReviewQuery(id), [id]);
   const option = useMemo(() => ({ listCallback: parseReviewRows }), []);
@@ -87,7 +93,9 @@ export function GoodsComment({ comment }: { comment?: GoodsCommentCounts }) {
           <ReviewRow
             review={review}
             all={fullyShown.has(review.comment_id)}
-            onMore={() => setFullyShown((old) => new Set(old).add(review.comment_id))}
+            onMore={() =>
+              onMore ? onMore(review) : setFullyShown((old) => new Set(old).add(review.comment_id))
+            }
           />
           <View style={styles.line} />
         </View>

@@ -7,19 +7,24 @@ import { shopColors } from '../../../theme';
 export interface GoodsListMenuItemProps {
   title: ReactNode;
   desc?: ReactNode;
+  /** The arrow at the end; without it a line is drawn under the row. */
+  right?: boolean;
   onClick?: () => void;
 }
 
 /** A row: the title, the description filling the row, and the arrow. */
-export function GoodsListMenuItem({ title, desc, onClick }: GoodsListMenuItemProps) {
+export function GoodsListMenuItem({ title, desc, right = true, onClick }: GoodsListMenuItemProps) {
   return (
-    <Pressable style={styles.item} onPress={onClick} accessibilityRole="button">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.desc} numberOfLines={1}>
-        {desc}
-      </Text>
-      <Icon name="you2" size={31} color={shopColors.grey} />
-    </Pressable>
+    <View>
+      <Pressable style={styles.item} onPress={onClick} accessibilityRole="button">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.desc} numberOfLines={1}>
+          {desc}
+        </Text>
+        {right && <Icon name="you2" size={31} color={shopColors.grey} />}
+      </Pressable>
+      {!right && <View style={styles.line} />}
+    </View>
   );
 }
 

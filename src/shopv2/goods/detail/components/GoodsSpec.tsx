@@ -22,12 +22,15 @@ export interface GoodsSpecContextValue {
   /** The selected key. */
   value: SpecKey;
   sku: SkuMap;
+  /** The colour of the cart buttons, in the footer and in the sheet. */
+  cartColor: string;
 }
 
 export const GoodsSpecContext = createContext<GoodsSpecContextValue>({
   select: () => {},
   value: '',
   sku: {},
+  cartColor: shopv2Theme.goods.detailCartColor,
 });
 
 const CHECKOUT_PAGE = 'shopv2/order/create';
@@ -46,13 +49,13 @@ export function GoodsSpecSelect() {
 
 /** The footer's two buying buttons. */
 export function GoodsSpecBuyBtn() {
-  const { select } = useContext(GoodsSpecContext);
+  const { select, cartColor } = useContext(GoodsSpecContext);
   const { goods } = shopv2Theme;
   return (
     <View style={styles.buttons}>
       <Button
         text="加入购物车"
-        color={goods.detailCartColor}
+        color={cartColor}
         radiusType="round"
         size="l"
         style={styles.button}
@@ -74,11 +77,19 @@ export interface GoodsSpecProps {
   info: MallGoods;
   spec: SpecDimension[];
   sku: GoodsSku[];
+  /** The cart buttons' colour; the mall's own unless the page names another. */
+  cartColor?: string;
   children?: ReactNode;
 }
 
 /** The goods detail's option state: the SKU map, the chosen key and the sheet that buys. */
-export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
+export function GoodsSpec({
+  info,
+  spec,
+  sku,
+  cartColor = shopv2Theme.goods.detailCartColor,
+  children,
+}: GoodsSpecProps) {
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<SpecKey>('');
   const [buttons, setButtons] = useState<Required<SheetButtons>>({ buy: true, cart: false });
@@ -93,8 +104,9 @@ export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
       },
       value,
       sku: map,
+      cartColor,
     }),
-    [value, map],
+    [value, map, cartColor],
   );
 
   const buyNow = async (skuId: GoodsSku['id'], qty: number) => {
@@ -130,6 +142,7 @@ export function GoodsSpec({ info, spec, sku, children }: GoodsSpecProps) {
           defaulePrice={info.sell_price}
           buyBtn={buttons.buy}
           cartBtn={buttons.cart}
+          cartColor={cartColor}
           priceKey="sell_price"
           onChange={setValue}
           onClose={() => setOpen(false)}

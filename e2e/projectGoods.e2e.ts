@@ -1,0 +1,60 @@
+// The project's goods road: after the login, the category page's search box opens the goods list to search;
+// "茶" finds the tea set, whose detail adds the chosen SKU to the cart; the project's cart shows it and
+// "结算" opens the checkout; back on the goods, "立即购买" fills the buy-now cart with that SKU.
+import assert from 'node:assert/strict';
+import type { Page, Response } from 'playwright-core';
+import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+
+const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`).last();
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => void window.__e2e.nav(to), url);
+}
+
+const isAnswerOf = (method: string, path: string) => (response: Response) =>
+  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
+
+export default async function projectGoods(t: JourneyContext): Promise<void> {
+  const { page } = t;
+  await openApp(t);
+  await page.waitForFunction(() => '__e2e' in window);
+  await tapText(page, '同意并继续');
+  await inPage(page, 'corvel/pages/index/index').waitFor({ state: 'visible' });
+
+  await open(page, 'corvel/mine/cate');
+  await logInBySmsCode(page);
+  const cate = inPage(page, 'corvel/pages/mine/cate');
+  await cate.getByText('茶具').first().waitFor({ state: 'visible' });
+  // The bar takes no typing: the row over the field takes the tap.
+  await cate.getByPlaceholder('搜索').tap({ force: true });
+
+  const list = inPage(page, 'corvel/pages/goods/list');
+  await list.getByPlaceholder('请输入查询内容').fill('茶');
+  await list.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
+  await list.getByText('景德镇青花瓷茶具套装').tap();
+
+  const detail = inPage(page, 'corvel/pages/goods/detail');
+  await detail.getByText('销量:86').waitFor({ state: 'visible' });
+  await detail.getByText('选择规格').tap();
+  await waitForText(page, '库存 12');
+  await page.getByText('加入购物车', { exact: true }).last().tap();
+  await waitForText(page, '添加成功');
+  await detail.getByText('已选择').waitFor({ state: 'visible' });
+
+  await open(page, 'corvel/mine/cart');
+  const cart = inPage(page, 'corvel/pages/mine/cart');
+  await cart.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
+  await cart.getByText('结算(1)').tap();
+  await inPage(page, 'shopv2/order/create').getByText('填写订单').first().waitFor({ state: 'visible' });
+
+  await page.goBack();
+  await page.goBack();
+  await detail.getByText('立即购买', { exact: true }).waitFor({ state: 'visible' });
+  await detail.getByText('立即购买', { exact: true }).tap();
+  const [filled] = await Promise.all([
+    page.waitForResponse(isAnswerOf('POST', 'mall/cart/1011/1'), { timeout: 30_000 }),
+    page.getByText('确定', { exact: true }).last().tap(),
+  ]);
+  assert.equal(new URL(filled.url()).searchParams.get('type'), 'direct');
+  await inPage(page, 'shopv2/order/create').getByText('填写订单').first().waitFor({ state: 'visible' });
+}

@@ -1,0 +1,18 @@
+import { userConfig } from '@/config/userConfig';
+import type { GoodsDetailData } from '@/shopv2/utils';
+import type { ShareOptions } from '../../../../components/shareOptions/shareOptions';
+
+const DETAIL_PAGE = '/corvel/pages/goods/detail';
+
+/** The mini-program card of a goods; its id goes in as a query value, and a goods without pictures has no thumbnail. */
+export function goodsShare(info: GoodsDetailData['info']): ShareOptions {
+  const { corvel, redarodo } = userConfig.option;
+  return {
+    title: info.title,
+    path: `${DETAIL_PAGE}?id=${encodeURIComponent(String(info.id ?? ''))}`,
+    thumbImageUrl: info.images[0],
+    userName: corvel.weappUserName,
+    webpageUrl: redarodo.request.origin,
+    scene: 0,
+  };
+}

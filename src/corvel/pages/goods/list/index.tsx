@@ -1,0 +1,6 @@
+import { GoodsListView } from '@/shopv2/components';
+
+/** The mall's goods inside the association app; a tile opens the project's goods detail. */
+export default function GoodsList() {
+  return <GoodsListView goodsPage="corvel/goods/detail" />;
+}

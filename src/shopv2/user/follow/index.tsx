@@ -1,0 +1,94 @@
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header, TopView, type ListAction, type ListItemProps, type ListRow } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { pxTransform } from '@/platform/framework';
+import { List } from '@/redarodo/components';
+import { nav, useSubmitGuard } from '@/redarodo/utils';
+import {
+  ARTICLE_COLLECT_URL,
+  MALL_COLLECT_URL,
+  parseCollectRows,
+  toggleCollect,
+  type CollectRow as Row,
+} from '../../api/collect';
+import { goodsDetailRoute } from '../../api/mall';
+import { shopColors } from '../../theme';
+import { CollectRow } from './CollectRow';
+
+const TABS = [
+  { label: '商品', value: 1, url: MALL_COLLECT_URL, kind: 'goods' },
+  { label: '文章', value: 2, url: ARTICLE_COLLECT_URL, kind: 'article' },
+] as const;
+
+const readRows = (rows: ListRow[]) => parseCollectRows(rows) as unknown as ListRow[];
+const go = (route: string, params?: Record<string, unknown>) => void nav(route, params).catch(() => {});
+
+/** The member's favourite goods and articles, each removable. */
+export default function UserFollow() {
+  const [value, setValue] = useState<1 | 2>(1);
+  const tab = TABS.find((entry) => entry.value === value) ?? TABS[0];
+  const list = useRef<ListAction | null>(null);
+  const guarded = useSubmitGuard({ stayOpen: true });
+
+  const Item = useMemo(() => {
+    const open = (row: Row) =>
+      tab.kind === 'goods'
+        ? go(goodsDetailRoute(row.id))
+        : go('corvel/article/article', { articleId: row.id, showSubTitle: true });
+    // A second tap while a removal runs sends nothing; the list comes back from page 1 once it is done.
+    const remove = (row: Row) =>
+      guarded(() =>
+        toggleCollect(tab.url, row.id, true).then(
+          () => void list.current?.reload(),
+          () => false,
+        ),
+      );
+    return function Item(props: ListItemProps<Row>) {
+      return <CollectRow {...props} kind={tab.kind} onOpen={open} onRemove={remove} />;
+    };
+  }, [tab, guarded]);
+
+  return (
+    <TopView isSafe>
+      <Header title="收藏夹" style={styles.header} />
+      <View style={styles.tabs}>
+        {TABS.map((entry) => (
+          <Pressable
+            key={entry.value}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: entry.value === value }}
+            onPress={() => setValue(entry.value)}
+          >
+            <Text style={styles.tabText}>{entry.label}</Text>
+            <View style={[styles.bar, entry.value === value ? null : styles.barHidden]} />
+          </Pressable>
+        ))}
+      </View>
+      <List
+        key={tab.url}
+        url={tab.url}
+        keyField="id"
+        listCallback={readRows}
+        renderItem={Item}
+        onAction={list}
+      />
+    </TopView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: shopColors.card },
+  tabs: { flexDirection: 'row', backgroundColor: shopColors.card },
+  tab: { flex: 1, alignItems: 'center', paddingTop: pxTransform(20) },
+  tabText: { fontSize: pxTransform(28), fontWeight: 'bold', color: shopColors.text },
+  bar: {
+    width: pxTransform(40),
+    height: pxTransform(6),
+    borderRadius: pxTransform(3),
+    marginVertical: pxTransform(12),
+    backgroundColor: baseTheme.primaryColor,
+  },
+  barHidden: { opacity: 0 },
+});
