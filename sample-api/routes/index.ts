@@ -36,6 +36,7 @@ import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
+import { orderDetailRoutes } from './order/orderDetail';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { systemRoutes } from './system';
@@ -81,6 +82,7 @@ export const routes: Route[] = [
   ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
+  ...orderDetailRoutes,
   ...projectRoutes,
   ...saleRoutes,
   ...systemRoutes,

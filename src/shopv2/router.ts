@@ -25,7 +25,7 @@ export const router: ModuleRouter = {
       pages: {
         create: { config: { navigationBarTitleText: '填写订单', disableScroll: true } },
         list: { config: { navigationBarTitleText: '订单', disableScroll: true } },
-        detail: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
+        detail: { config: { navigationBarTitleText: '订单', disableScroll: true } },
         comment: { config: { navigationBarTitleText: '评价', disableScroll: true }, unbuilt: true },
         express_list: { config: { navigationBarTitleText: '物流', disableScroll: true }, unbuilt: true },
         express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true }, unbuilt: true },
