@@ -28,9 +28,41 @@ const ztoLog: DeliveryLogRecord[] = [
 ];
 
 export const parcels: ParcelRecord[] = [
-  { id: 501, orderId: 5, type_name: '包裹1', name: '顺丰速运', no: 'SF1428830027615', lineIds: [51], log: sfLog },
-  { id: 401, orderId: 4, type_name: '包裹1', name: '中通快递', no: '75312946083371', lineIds: [41], log: ztoLog },
+  {
+    id: 501,
+    orderId: 5,
+    type_name: '包裹1',
+    name: '顺丰速运',
+    no: 'SF1428830027615',
+    lineIds: [51],
+    log: sfLog,
+  },
+  {
+    id: 401,
+    orderId: 4,
+    type_name: '包裹1',
+    name: '中通快递',
+    no: '75312946083371',
+    lineIds: [41],
+    log: ztoLog,
+  },
   { id: 402, orderId: 4, type_name: '包裹2', name: '顺丰速运', no: 'SF1428830029020', lineIds: [], log: [] },
-  { id: 601, orderId: 6, type_name: '包裹1', name: '中通快递', no: '75312946081188', lineIds: [61], log: ztoLog },
-  { id: 701, orderId: 7, type_name: '包裹1', name: '顺丰速运', no: 'SF1428830011874', lineIds: [71], log: sfLog },
+  {
+    id: 601,
+    orderId: 6,
+    type_name: '包裹1',
+    name: '中通快递',
+    no: '75312946081188',
+    lineIds: [61],
+    log: ztoLog,
+  },
+  {
+    id: 701,
+    orderId: 7,
+    type_name: '包裹1',
+    name: '顺丰速运',
+    no: 'SF1428830011874',
+    lineIds: [71],
+    log: sfLog,
+  },
 ];

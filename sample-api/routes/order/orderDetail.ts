@@ -47,7 +47,10 @@ export const orderDetailRoutes: Route[] = [
       if (!order) return fail(404, ORDER_MISSING);
       return ok({
         info: detailInfo(db, order),
-        goods: order.goods.map((line) => ({ ...line, comment_status: db.afterSales.reviewed.has(line.id) ? 1 : 0 })),
+        goods: order.goods.map((line) => ({
+          ...line,
+          comment_status: db.afterSales.reviewed.has(line.id) ? 1 : 0,
+        })),
         status: [],
         delivery: ownParcels(db, order).map(({ id }) => ({ id })),
       });
@@ -67,7 +70,12 @@ export const orderDetailRoutes: Route[] = [
         delivery_log: parcel.log.at(-1)?.msg ?? '暂无物流信息',
         goods: order.goods
           .filter((line) => parcel.lineIds.includes(line.id))
-          .map(({ goods_image, goods_name, goods_spec, goods_num }) => ({ goods_image, goods_name, goods_spec, goods_num })),
+          .map(({ goods_image, goods_name, goods_spec, goods_num }) => ({
+            goods_image,
+            goods_name,
+            goods_spec,
+            goods_num,
+          })),
       }));
       return ok(paged(rows, query));
     }),

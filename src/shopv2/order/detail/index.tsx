@@ -19,7 +19,11 @@ import {
 type DetailData = OrderDetailData<OrderWithStatus>;
 
 function emptyDetail(): DetailData {
-  return { info: { ...parseMallOrder({}), statusData: { name: '', icon: '', btns: [] } }, goods: [], delivery: [] };
+  return {
+    info: { ...parseMallOrder({}), statusData: { name: '', icon: '', btns: [] } },
+    goods: [],
+    delivery: [],
+  };
 }
 
 function readDetail(answer: unknown): DetailData {
@@ -78,7 +82,12 @@ export default function OrderDetail() {
   return (
     <TopView isSafe>
       {url ? (
-        <Detail<DetailData> url={url} defaultData={defaultData} detailCallback={readDetail} container={DetailFrame}>
+        <Detail<DetailData>
+          url={url}
+          defaultData={defaultData}
+          detailCallback={readDetail}
+          container={DetailFrame}
+        >
           {({ data }) => <DetailBody data={data} />}
         </Detail>
       ) : (

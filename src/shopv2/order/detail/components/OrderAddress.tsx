@@ -5,7 +5,13 @@ import { pxTransform } from '@/platform/framework';
 import { shown } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';
 
-const ADDRESS_FIELDS = ['receive_province', 'receive_city', 'receive_region', 'receive_street', 'receive_address'];
+const ADDRESS_FIELDS = [
+  'receive_province',
+  'receive_city',
+  'receive_region',
+  'receive_street',
+  'receive_address',
+];
 
 export function OrderAddress({ info }: { info: OrderWithStatus }) {
   return (

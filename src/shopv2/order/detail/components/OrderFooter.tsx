@@ -30,7 +30,12 @@ export function OrderFooter({ info, action }: OrderFooterProps) {
     pay: () => order.pay(info.id, sheet),
   };
   const press = (key: FooterKey) =>
-    guarded(() => run[key]().then(() => void action.reload().catch(() => {}), () => {}));
+    guarded(() =>
+      run[key]().then(
+        () => void action.reload().catch(() => {}),
+        () => {},
+      ),
+    );
   return (
     <View style={styles.footer}>
       <Divider />

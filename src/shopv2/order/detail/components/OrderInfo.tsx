@@ -22,7 +22,13 @@ function Row({ label, value, children }: { label: string; value: string; childre
 export function OrderInfo({ info }: { info: OrderWithStatus }) {
   const guarded = useSubmitGuard({ stayOpen: true });
   // The toast confirms a copy that happened; a refused write says nothing.
-  const copy = () => guarded(() => clipboard.setString(info.order_no).then(() => toast('复制成功！'), () => {}));
+  const copy = () =>
+    guarded(() =>
+      clipboard.setString(info.order_no).then(
+        () => toast('复制成功！'),
+        () => {},
+      ),
+    );
   const unpaid = info.pay_time === '0';
   return (
     <>
