@@ -27,8 +27,8 @@ export const router: ModuleRouter = {
         list: { config: { navigationBarTitleText: '订单', disableScroll: true } },
         detail: { config: { navigationBarTitleText: '订单', disableScroll: true } },
         comment: { config: { navigationBarTitleText: '评价', disableScroll: true }, unbuilt: true },
-        express_list: { config: { navigationBarTitleText: '物流', disableScroll: true }, unbuilt: true },
-        express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true }, unbuilt: true },
+        express_list: { config: { navigationBarTitleText: '物流', disableScroll: true } },
+        express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true } },
         // Cashier of the mini-program build only.
         app_pay: { login: false, platform: ['weapp'] },
       },

@@ -17,6 +17,7 @@ export interface DeliveryParcel {
   no: string;
   delivery_log: string;
   goods: ParcelGoods[];
+  [member: string]: unknown;
 }
 
 export interface DeliveryLogEntry {
