@@ -37,6 +37,8 @@ import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
 import { orderDetailRoutes } from './order/orderDetail';
+import { afterSaleRoutes } from './order/afterSale';
+import { mallWalletRoutes } from './mallWallet';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { systemRoutes } from './system';
@@ -83,6 +85,8 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...mallOrderRoutes,
   ...orderDetailRoutes,
+  ...afterSaleRoutes,
+  ...mallWalletRoutes,
   ...projectRoutes,
   ...saleRoutes,
   ...systemRoutes,
