@@ -8,7 +8,7 @@ export const router: ModuleRouter = {
     },
     'shopv2/money': {
       pages: {
-        index: { config: { navigationBarTitleText: '我的钱包', disableScroll: true }, unbuilt: true },
+        index: { config: { navigationBarTitleText: '我的钱包', disableScroll: true } },
       },
     },
     'shopv2/goods': {
