@@ -134,7 +134,6 @@ export const afterSaleRoutes: Route[] = [
       const given = fieldsOf(body);
       const type = fieldText(given, 'type');
       if (type !== '0' && type !== '1') return fail(400, '请选择售后类型');
-      if (!fieldText(given, 'cause')) return fail(400, '请选择退款原因');
       const price = Number(fieldText(given, 'price'));
       const shipping = Number(fieldText(given, 'delivery_price') || '0');
       const most = Number(found.line.goods_price) * found.line.goods_num + Number(found.order.delivery_price);

@@ -21,13 +21,22 @@ async function startAfterSale(orderId: number) {
 }
 
 describe('the after-sale road', { timeout: 20_000 }, () => {
-  it('posts only the defaults when untouched; the refusal keeps the form', async () => {
+  it('posts only the defaults when untouched, and opens the new request', async () => {
     const form = await startAfterSale(5);
     fireEvent.click(form.getByText('提交'));
-    await waitFor(() => expect(app.toasts.texts).toContain('请选择退款原因'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
     expect(posted('order/refund/51')).toEqual([{ type: '0', price: '536.00', delivery_price: '0.00' }]);
+  });
+
+  it('keeps what was typed when the server refuses the amount', async () => {
+    const form = await startAfterSale(5);
+    fireEvent.change(form.getAllByPlaceholderText('请填写')[0], { target: { value: '9999' } });
+    fireEvent.change(form.getByPlaceholderText('请输入退款原因'), { target: { value: '不想要了' } });
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(app.toasts.texts).toContain('退款金额超出可退金额'));
     expect(topPage()).toBe('shopv2/refund/submit');
-    expect((form.getByPlaceholderText('请输入退款原因') as HTMLTextAreaElement).value).toBe('');
+    expect(form.getByDisplayValue('9999')).toBeTruthy();
+    expect(form.getByDisplayValue('不想要了')).toBeTruthy();
   });
 
   it('sends the edited request, replaces the form with the new detail, and back lands on the order', async () => {
