@@ -36,6 +36,8 @@ import { createAfterSales, type AfterSaleState } from './data/afterSales';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
+import { favourites, goodsFavourites, type FavouriteRecord } from './data/favourites';
+import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
@@ -110,6 +112,18 @@ export interface SampleDb {
   expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
+  /** Member id -> available points. */
+  points: Map<number, number>;
+  /** Member id -> the member's point gains and spendings, newest first. */
+  pointLogs: Map<number, PointLogRecord[]>;
+  /** Saved-card recharges waiting for their code, by payment id. */
+  pendingRecharges: Map<string, { memberId: number; cents: number }>;
+  /** Member id -> the member's favourites of every kind but goods. */
+  favourites: Map<number, FavouriteRecord[]>;
+  /** Member id -> the goods the member keeps in the mall, with when. */
+  goodsFavourites: Map<number, { goodsId: number; created_at: string }[]>;
+  /** Partner applications as posted, with the applicant. */
+  partnerApplications: { memberId: number; tel: string }[];
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
@@ -167,6 +181,12 @@ export function createDb(): SampleDb {
     meetings: createMeetingState(),
     expertCollects: new Map(),
     promotions: byMember(promotions),
+    points: byMember(memberPoints),
+    pointLogs: byMember(pointLogs),
+    pendingRecharges: new Map(),
+    favourites: byMember(favourites),
+    goodsFavourites: byMember(goodsFavourites),
+    partnerApplications: [],
     governance: createGovernanceState(),
     courses: createCourseDb(),
     unlocks: createUnlockState(),

@@ -24,6 +24,7 @@ import { mallTourismRoutes } from './mallTourism';
 import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
+import { memberCollectRoutes } from './member/collect';
 import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
@@ -31,6 +32,7 @@ import { memberPromotionRoutes } from './member/promotion';
 import { memberLevelRoutes } from './member/level';
 import { memberSafetyRoutes } from './member/safety';
 import { memberSettingsRoutes } from './member/settings';
+import { memberWalletRoutes } from './member/wallet';
 import { menuRoutes } from './menu';
 import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
@@ -41,6 +43,7 @@ import { afterSaleRoutes } from './order/afterSale';
 import { mallWalletRoutes } from './mallWallet';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
+import { saleApplyRoutes } from './saleApply';
 import { systemRoutes } from './system';
 import { talentRoutes } from './talent';
 import { toolsRoutes } from './tools';
@@ -73,6 +76,7 @@ export const routes: Route[] = [
   ...mallListRoutes,
   ...memberRoutes,
   ...memberCentreRoutes,
+  ...memberCollectRoutes,
   ...memberExpertRoutes,
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,
@@ -80,6 +84,7 @@ export const routes: Route[] = [
   ...memberLevelRoutes,
   ...memberSafetyRoutes,
   ...memberSettingsRoutes,
+  ...memberWalletRoutes,
   ...menuRoutes,
   ...merchantRoutes,
   ...orderRoutes,
@@ -89,6 +94,7 @@ export const routes: Route[] = [
   ...mallWalletRoutes,
   ...projectRoutes,
   ...saleRoutes,
+  ...saleApplyRoutes,
   ...systemRoutes,
   ...talentRoutes,
   ...toolsRoutes,

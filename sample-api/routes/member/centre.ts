@@ -2,6 +2,8 @@
 import { fail, ok, type Route } from '../../api';
 import { memberCentre, serviceTel } from '../../data/memberCentre';
 import { memberOnly } from '../../memberAuth';
+import { yuan } from '../sale';
+import { balanceOf } from './wallet';
 
 export const ALREADY_SIGNED = '今日已签到，明天再来吧';
 
@@ -25,9 +27,15 @@ export const memberCentreRoutes: Route[] = [
   {
     method: 'GET',
     path: 'member/data/home',
-    handler: memberOnly((_request, member) => {
+    handler: memberOnly(({ db }, member) => {
       const centre = centreOf(member.id);
-      return ok({ is_level: centre.is_level, sale: { level_id: centre.sale_level_id }, count: centre.count });
+      // The wallet counter is the balance the wallet shows, for a member who has a wallet.
+      const balance = centre.count.balance ? yuan(balanceOf(db, member.id)) : centre.count.balance;
+      return ok({
+        is_level: centre.is_level,
+        sale: { level_id: centre.sale_level_id },
+        count: { ...centre.count, balance },
+      });
     }),
   },
   {

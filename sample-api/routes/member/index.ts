@@ -9,6 +9,7 @@ import { memberOnly } from '../../memberAuth';
 import { sessionMember, startSession, userInfo } from '../../session';
 import { fieldText as text } from '../../read';
 import { acceptedKind } from '../../uploadKinds';
+import { settleRecharge } from './wallet';
 
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
@@ -203,9 +204,11 @@ export const memberRoutes: Route[] = [
     // The code that confirms a quick payment.
     method: 'POST',
     path: 'member/pay/verify',
-    handler: ({ body }) => {
+    handler: (request) => {
+      const { body } = request;
       if (!text(body, 'id')) return fail(400, '支付信息不存在');
       if (text(body, 'code') !== PAY_VERIFY_CODE) return fail(400, '验证码错误');
+      settleRecharge(request.db, text(body, 'id'));
       return ok(null, '支付成功');
     },
   },

@@ -22,7 +22,11 @@ export default function NewApp() {
   const [failure, setFailure] = useState<{ error: unknown }>();
   // Loaded after the first paint, so the start image draws at once and covers the time the tabs take.
   useEffect(() => {
-    if (!Tabs) loadTabs().then((tabs) => setTabs(() => tabs), (error: unknown) => setFailure({ error }));
+    if (!Tabs)
+      loadTabs().then(
+        (tabs) => setTabs(() => tabs),
+        (error: unknown) => setFailure({ error }),
+      );
   }, [Tabs]);
   // The page's error view offers to open it again.
   if (failure) throw failure.error;

@@ -1,0 +1,67 @@
+// The member wallet's calls: balance, recharge packages and their payment, points and the point log.
+import { request } from '@/redarodo/services';
+import { asRecord, listOf, rows, status, text } from './parse';
+
+export interface WalletAccount {
+  /** Yuan as the server wrote it; empty when it sent none. */
+  balance: string;
+}
+
+export interface RechargePackage {
+  id: number | string;
+  /** What the member pays. */
+  price: string;
+  /** What reaches the balance. */
+  money: string;
+}
+
+export interface RechargeOffer {
+  packages: RechargePackage[];
+  /** The recharge agreement as HTML. */
+  agreement: string;
+}
+
+export type PointLogRecord = {
+  id: number | string | undefined;
+  remark: string;
+  created_at: string;
+  amount: string;
+};
+
+export const RECHARGE_PAY_URL = 'member/recharge/pay';
+export const POINT_LOG_URL = 'member/pointLog';
+
+/** The wallet shows a failure itself, so the request layer shows none. */
+export async function getAccount(): Promise<WalletAccount> {
+  const answer = asRecord(await request<unknown>({ url: 'member/account' }));
+  return { balance: text(asRecord(answer.info).balance) };
+}
+
+function parsePackage(row: Record<string, unknown>): RechargePackage | undefined {
+  const id = status(row.id);
+  // A package without an id cannot be paid for, so it is not offered.
+  if (id === undefined || id === '') return undefined;
+  return { id, price: text(row.price), money: text(row.money) };
+}
+
+export async function getRechargeOffer(): Promise<RechargeOffer> {
+  const answer = asRecord(await request<unknown>({ url: 'member/recharge' }));
+  return {
+    packages: listOf(answer.recharge_list, parsePackage).filter((p): p is RechargePackage => !!p),
+    agreement: text(answer.user_recharge_agreement),
+  };
+}
+
+export const parsePointLogRows = (list: unknown[]): PointLogRecord[] =>
+  rows(list, (row) => ({
+    id: status(row.id),
+    remark: text(row.remark),
+    created_at: text(row.created_at),
+    amount: text(row.amount),
+  }));
+
+/** The member's available points, as the server wrote them. */
+export async function getPointAmount(): Promise<string> {
+  const answer = asRecord(await request<unknown>({ url: 'member/data/point', loading: true, toast: true }));
+  return text(asRecord(answer.point_account).amount);
+}

@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Page } from '@/base/entry';
+import { Tab, type PaneKey } from '@/dirudo/components';
+import { List } from '@/redarodo/kit';
+import { palette } from '../../../components/palette';
+import {
+  COLLECT_LIST_URL,
+  getFavouriteKinds,
+  parseFavouriteRows,
+  type FavouriteKind,
+} from '../../../api/collect';
+import { FavouriteRow } from './FavouriteRow';
+
+const ALL: FavouriteKind = { name: '全部', value: '' };
+
+/** Everything the member keeps as a favourite, by kind, each opening its item's page. */
+export default function Collect() {
+  const [tabs, setTabs] = useState<FavouriteKind[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    // Without the kinds the strip stays empty and the list keeps showing every favourite.
+    getFavouriteKinds().then(
+      (kinds) => live && setTabs([ALL, ...kinds]),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const kind = tabs[selected]?.value ?? '';
+  // "全部" sends no kind, and the server answers every kind; the tabs arriving leave the query as it was.
+  const query = useMemo(() => (kind ? { has_type: kind } : {}), [kind]);
+  return (
+    <Page title="我的收藏" scroll={false}>
+      <View style={styles.tabs}>
+        <Tab value={selected} onChange={(key: PaneKey) => setSelected(Number(key))} scroll expand>
+          {tabs.map((tab, at) => (
+            <Tab.Item key={`${tab.value}-${at}`} title={tab.name} paneKey={at} />
+          ))}
+        </Tab>
+      </View>
+      <List
+        key={kind}
+        url={COLLECT_LIST_URL}
+        data={query}
+        listCallback={parseFavouriteRows}
+        renderItem={FavouriteRow}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { backgroundColor: palette.white },
+});
