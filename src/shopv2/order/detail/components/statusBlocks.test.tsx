@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseMallOrder } from '../../../api/orderRecords';
@@ -12,7 +13,7 @@ const FOOTER = ['取消订单', '确认收货', '支付订单'];
 function shown(
   status: unknown,
   texts: string[],
-  draw: (info: ReturnType<typeof order.getStatus>) => JSX.Element,
+  draw: (info: ReturnType<typeof order.getStatus>) => ReactElement,
 ) {
   const info = order.getStatus(parseMallOrder({ id: 1, status, pay_price: '88.00', order_confirm_time: '' }));
   const view = render(draw(info));
