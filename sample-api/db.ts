@@ -41,6 +41,7 @@ import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
 import { createCourseDb, type CourseDb } from './courseDb';
+import { createArticleDb, type ArticleDb } from './articleDb';
 
 export interface StoredFile {
   name: string;
@@ -127,6 +128,9 @@ export interface SampleDb {
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
+  articles: ArticleDb;
+  /** Donations paid, in yuan. */
+  donations: { memberId: number; money: number }[];
   /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
   unlocks: UnlockState;
 }
@@ -189,6 +193,8 @@ export function createDb(): SampleDb {
     partnerApplications: [],
     governance: createGovernanceState(),
     courses: createCourseDb(),
+    articles: createArticleDb(),
+    donations: [],
     unlocks: createUnlockState(),
   };
 }

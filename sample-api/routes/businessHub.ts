@@ -7,14 +7,19 @@ import { queryText } from '../read';
 
 const listed = (value: unknown) => queryText(value).split(',').filter(Boolean);
 
-/** `address` "省,市,区" keeps the associations under that area; `class_id` "1,21" those of any of the types. */
+/**
+ * `address` "省,市,区" keeps the associations under that area; `class_id` "1,21" those of any of the types;
+ * `keyword` those whose name holds it.
+ */
 function directory({ query }: ApiRequest) {
+  const keyword = queryText(query.keyword).trim();
   const area = listed(query.address);
   const types = listed(query.class_id).map(Number);
   const sort = queryText(query.view_sort);
   const rows = hubAssociations
     .filter((row) => area.every((name, i) => row.area[i] === name))
-    .filter((row) => types.length === 0 || types.some((id) => row.types.includes(id)));
+    .filter((row) => types.length === 0 || types.some((id) => row.types.includes(id)))
+    .filter((row) => !keyword || row.name.includes(keyword));
   if (sort === '1') rows.sort((a, b) => a.view - b.view);
   if (sort === '2') rows.sort((a, b) => b.view - a.view);
   return ok(paged(rows.map(({ area: _area, types: _types, ...row }) => row), query));

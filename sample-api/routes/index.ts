@@ -2,15 +2,18 @@
 // has parts (member, order).
 import type { Route } from '../api';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { adRoutes } from './ad';
 import { articleRoutes } from './article';
 import { bannerRoutes } from './banner';
 import { businessRoutes } from './business';
+import { businessSearchRoutes } from './businessSearch';
 import { businessCommunityRoutes } from './businessCommunity';
 import { businessHubRoutes } from './businessHub';
 import { businessActivityRoutes } from './businessActivity';
 import { businessGovernanceRoutes } from './businessGovernance';
 import { companyRoutes } from './company';
+import { companySearchRoutes } from './companySearch';
 import { companyGovernanceRoutes } from './companyGovernance';
 import { businessCardRoutes } from './businessCard';
 import { businessMeetingRoutes } from './businessMeeting';
@@ -25,6 +28,7 @@ import { mallListRoutes } from './mallList';
 import { memberRoutes } from './member';
 import { memberCentreRoutes } from './member/centre';
 import { memberCollectRoutes } from './member/collect';
+import { memberDonationRoutes } from './member/donation';
 import { memberExpertRoutes } from './member/expert';
 import { memberExpertMeetingRoutes } from './member/expertMeeting';
 import { memberFormRoutes } from './member/form';
@@ -51,17 +55,20 @@ import { upgradeRoutes } from './upgrade';
 
 export const routes: Route[] = [
   ...accountRoutes,
+  ...activityRoutes,
   ...addressRoutes,
   ...adRoutes,
   ...articleRoutes,
   ...bannerRoutes,
-  // Before the association's own routes, whose "business/business/:id" would take "all".
+  // Before the association's own routes, whose "business/business/:id" would take "all" and "list".
+  ...businessSearchRoutes,
   ...businessCommunityRoutes,
   ...businessHubRoutes,
   ...businessRoutes,
   ...businessActivityRoutes,
   ...businessGovernanceRoutes,
   ...companyRoutes,
+  ...companySearchRoutes,
   ...companyGovernanceRoutes,
   ...businessCardRoutes,
   ...businessMeetingRoutes,
@@ -77,6 +84,7 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...memberCentreRoutes,
   ...memberCollectRoutes,
+  ...memberDonationRoutes,
   ...memberExpertRoutes,
   ...memberExpertMeetingRoutes,
   ...memberFormRoutes,

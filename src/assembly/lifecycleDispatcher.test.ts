@@ -1,23 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppLifecycle } from '@/base/app/lifecycle';
-import { MODULE_ORDER, type ModuleName } from './moduleTable';
+import { MODULE_ORDER } from './moduleTable';
 
-const loaders: Record<ModuleName, () => Promise<{ default: AppLifecycle }>> = {
-  design: () => import('@/design'),
-  dirudoDesign: () => import('@/dirudoDesign'),
-  redarodoBase: () => import('@/redarodoBase'),
-  shopv2: () => import('@/shopv2'),
-  dirudo: () => import('@/dirudo'),
-  base: () => import('@/base'),
-  user: () => import('@/user'),
-  redarodo: () => import('@/redarodo'),
-  corvel: () => import('@/corvel'),
-};
-
+/** Every module started, before the dispatcher hands out sections, so its calls can be watched. */
 async function loadModules() {
-  const modules = {} as Record<ModuleName, AppLifecycle>;
-  for (const name of MODULE_ORDER) modules[name] = (await loaders[name]()).default;
-  return modules;
+  return (await import('./moduleLifecycles')).moduleLifecycles;
 }
 
 // The first case loads every module of the app, which takes a few seconds on a busy machine.

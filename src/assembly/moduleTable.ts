@@ -23,7 +23,7 @@ interface ModuleEntry {
 /**
  * Every module of the app, in module order: the order in which modules get their
  * settings and start-up calls, and the order of their pages. Each module's
- * lifecycle is keyed by these names in the lifecycle dispatcher.
+ * lifecycle is keyed by these names in moduleLifecycles.ts.
  */
 export const moduleTable = [
   { name: 'design', router: design },

@@ -1,4 +1,5 @@
 import { app, type AppLifecycle, TopView, Agreement } from '@/base/entry';
+import { memberTextPage } from '@/redarodo/services';
 import { StartScreen } from './components/StartScreen';
 
 app.register('corvel');
@@ -13,8 +14,8 @@ TopView.addContainer(StartScreen);
 TopView.addContainer(Agreement, {
   content: privacyContent,
   links: [
-    { name: '《用户协议》', url: 'redarodoBase/common/richtext?url=member/agreement&title=用户协议' },
-    { name: '《隐私政策》', url: 'redarodoBase/common/richtext?url=member/privacy&title=隐私政策' },
+    { name: '《用户协议》', url: memberTextPage('agreement') },
+    { name: '《隐私政策》', url: memberTextPage('privacy') },
   ],
 });
 

@@ -24,7 +24,7 @@ export const router: ModuleRouter = {
     'corvel/help': {
       login: true,
       subPackage: true,
-      pages: { index: { unbuilt: true }, helpDetail: { unbuilt: true }, juankuan: { unbuilt: true } },
+      pages: { index: {}, helpDetail: {}, juankuan: {} },
     },
     'corvel/mine': {
       login: true,
@@ -83,7 +83,7 @@ export const router: ModuleRouter = {
     },
     'corvel/searchPage': {
       subPackage: true,
-      pages: { searchPage: { unbuilt: true } },
+      pages: { searchPage: {} },
     },
     'corvel/service': {
       login: true,
@@ -144,7 +144,7 @@ export const router: ModuleRouter = {
     'corvel/partyBuild': {
       login: true,
       subPackage: true,
-      pages: { partyBuild: { unbuilt: true } },
+      pages: { partyBuild: {} },
     },
     'corvel/vip': {
       login: true,
@@ -153,7 +153,7 @@ export const router: ModuleRouter = {
     },
     'corvel/article': {
       subPackage: true,
-      pages: { article: { config: { enableShareAppMessage: true }, unbuilt: true } },
+      pages: { article: { config: { enableShareAppMessage: true } } },
     },
     'corvel/study': {
       login: true,

@@ -1,5 +1,6 @@
 import type { RequestFactoryConfig } from '@/base/entry';
 import { setImageReferer } from '@/platform/imageReferer';
+import { UPLOAD_URL } from './api/memberUpload';
 
 /** The request settings, filled at start from the configuration and read at call time. */
 export interface RequestSettings {
@@ -31,7 +32,7 @@ export const redarodoRequestConfig: RequestFactoryConfig = {
   config: {
     request: { origin: '', path: '', contentType: 'application/json' },
     result: { code: 'statusCode', data: ['data', 'data'], succesCode: 200 },
-    upload: { api: 'member/upload', requestField: 'file', resultField: ['data', 'data', 'list', 0, 'url'] },
+    upload: { api: UPLOAD_URL, requestField: 'file', resultField: ['data', 'data', 'list', 0, 'url'] },
   },
   middle: {},
 };

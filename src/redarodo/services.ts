@@ -2,6 +2,8 @@
 export * from '@/user/services';
 export { zintUser, NOT_BOUND_CODE, LOGIN_CANCELLED } from './zintUser';
 export type { BindNeeded, OauthData } from './zintUser';
+export type { MemberRecord } from './api/memberRecord';
+export { memberTextPage } from './api/memberTexts';
 export { tokenMiddleware } from './tokenMiddleware';
 export { signingMiddleware } from './signingMiddleware';
 export { redarodoRequestConfig, requestConfig, requestSettings, setRequestConfig } from './requestSettings';

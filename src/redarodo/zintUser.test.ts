@@ -6,6 +6,7 @@ import { installWechatDouble } from '@/platform/wechat';
 import { setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
 import { user } from '@/user/user';
 import { zintUser } from './zintUser';
+import type { MemberRecord } from './api/memberRecord';
 
 const loadingBox = vi.hoisted(() => ({ shown: [] as (string | undefined)[], closed: 0 }));
 vi.mock('@/base/components/feedback', async (original) => ({
@@ -133,5 +134,27 @@ describe('profile', () => {
       sent.path.endsWith('member/info') ? json({ id: 8, nickname: '李四' }) : json(null),
     );
     await expect(zintUser.getOnlineUserInfo()).resolves.toEqual({ id: 8, nickname: '李四' });
+  });
+
+  it('reads the stored record once into typed fields, and again only after it changed', () => {
+    user.setInfo({ token: 't', tel: 13800138000, nickname: 7 }, 'zint');
+    const first = zintUser.getUserInfo();
+    expect(first).toStrictEqual({ token: 't', tel: '13800138000' });
+    expect(zintUser.getUserInfo()).toBe(first);
+    user.setInfo({ nickname: '李四' }, 'zint');
+    expect(zintUser.getUserInfo()).toStrictEqual({ token: 't', tel: '13800138000', nickname: '李四' });
+  });
+
+  it('sends the fields as given but keeps only well-typed ones', async () => {
+    user.setInfo({ token: 't', nickname: '李四' }, 'zint');
+    app.server.answer(() => json(null));
+    const fromPicker = { sex: 2, birthday: null, nickname: '李四' } as unknown as MemberRecord;
+    await zintUser.setInfo(fromPicker, true);
+    expect(JSON.parse(app.server.to('member/setting/data').at(-1)!.body)).toEqual({
+      sex: 2,
+      birthday: null,
+      nickname: '李四',
+    });
+    expect(zintUser.getUserInfo()).toStrictEqual({ token: 't', nickname: '李四', sex: 2 });
   });
 });

@@ -3,6 +3,7 @@ import { toast, nav, failureMessage, loading } from '@/base/entry';
 import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/memberSession';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
 import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
+import { readMemberRecord, type MemberRecord } from './api/memberRecord';
 import { ZINT } from './tokenMiddleware';
 
 export interface OauthData {
@@ -19,6 +20,18 @@ export interface BindNeeded {
 export const NOT_BOUND_CODE = 511;
 export const LOGIN_CANCELLED = '用户取消登录';
 
+/** Each stored record is read once: a hook gets the same typed record until the store changes. */
+const readRecords = new WeakMap<UserRecord, MemberRecord>();
+
+function storedMember(stored: UserRecord): MemberRecord {
+  let record = readRecords.get(stored);
+  if (!record) {
+    record = readMemberRecord(stored);
+    readRecords.set(stored, record);
+  }
+  return record;
+}
+
 function isBindNeeded(error: unknown): error is BindNeeded {
   return !!error && typeof error === 'object' && (error as { bind?: unknown }).bind === true;
 }
@@ -29,7 +42,7 @@ export const zintUser = {
   LoginPage: undefined as ComponentType<UserLoginProps> | undefined,
 
   /** Exchanges a login code for the user record: the token with the server's user fields. */
-  async oauth(data: OauthData): Promise<UserRecord> {
+  async oauth(data: OauthData): Promise<MemberRecord> {
     const first = await oauthToken({ ...data });
     const token = first?.token;
     try {
@@ -46,7 +59,7 @@ export const zintUser = {
   },
 
   /** The WeChat app login. */
-  async appWXLogin(): Promise<UserRecord> {
+  async appWXLogin(): Promise<MemberRecord> {
     if (!(await wechat.isWXAppInstalled())) throw { message: WECHAT_NOT_INSTALLED, code: 500 };
     const answer = await wechat.sendAuthRequest('snsapi_userinfo');
     const errCode = Number(answer.errCode);
@@ -55,7 +68,7 @@ export const zintUser = {
   },
 
   /** The mini-program login; its code comes from the mini-program build only. */
-  async weappLogin(): Promise<UserRecord> {
+  async weappLogin(): Promise<MemberRecord> {
     const close = loading('正在登录');
     try {
       return await zintUser.oauth({ code: await miniProgramLoginCode(), type: 'weapp' });
@@ -64,12 +77,12 @@ export const zintUser = {
     }
   },
 
-  weappTelLogin(code: string): Promise<UserRecord> {
+  weappTelLogin(code: string): Promise<MemberRecord> {
     return zintUser.oauth({ code, type: 'weapp-tel' });
   },
 
   /** The WeChat web login: an unbound account goes through the login page to bind it. */
-  async wechatLogin(code: string): Promise<UserRecord | undefined> {
+  async wechatLogin(code: string): Promise<MemberRecord | undefined> {
     try {
       return await zintUser.oauth({ code, type: 'wechat' });
     } catch (error) {
@@ -82,32 +95,34 @@ export const zintUser = {
       } catch {
         result = undefined;
       }
-      if (result?.type) return result.data;
+      if (result?.type) return result.data && readMemberRecord(result.data);
       throw LOGIN_CANCELLED;
     }
   },
 
-  /** Merges fields into the record; with `save` they go to the server first. */
-  async setInfo(fields: UserRecord, save = false): Promise<void> {
+  /** Merges fields into the record; with `save` they go to the server first, as given. */
+  async setInfo(fields: MemberRecord, save = false): Promise<void> {
     if (save) await saveMemberData(fields);
-    user.setInfo(fields, ZINT);
+    // Pickers hand over values of their own; the store keeps only well-typed member fields.
+    user.setInfo(readMemberRecord(fields), ZINT);
   },
 
-  setKey(key: string, value: unknown): void {
+  setKey<K extends keyof MemberRecord>(key: K, value: MemberRecord[K]): void {
     user.setKey(key, value, ZINT);
   },
 
   /** The user's record as the server has it. */
-  getOnlineUserInfo(): Promise<UserRecord> {
+  getOnlineUserInfo(): Promise<MemberRecord> {
     return memberInfo();
   },
 
-  getUserInfo(): UserRecord {
-    return user.getUserInfo(ZINT);
+  getUserInfo(): MemberRecord {
+    return storedMember(user.getUserInfo(ZINT));
   },
 
-  useUserInfo() {
-    return user.useUserInfo(ZINT);
+  useUserInfo(): [MemberRecord, boolean] {
+    const [stored, loggedIn] = user.useUserInfo(ZINT);
+    return [storedMember(stored), loggedIn];
   },
 
   setLoginPage(component: ComponentType<UserLoginProps>): void {

@@ -9,6 +9,7 @@ import {
 import { colorToRgb } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { View, type ViewProps } from './View';
+import { baseTheme } from '@/base/theme';
 
 export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'children'> {
   /** Shadow colour (hex). */
@@ -75,7 +76,7 @@ export function shadowDrawing(width: number, height: number, settings: ShadowSet
 
 /** A white box with a soft shadow drawn around it. */
 export function BoxShadow({
-  color = '#999',
+  color = baseTheme.neutral.ink3,
   border = 10,
   radius = 0,
   opacity = 0.1,
@@ -114,5 +115,5 @@ export function BoxShadow({
 }
 
 const styles = StyleSheet.create({
-  face: { backgroundColor: '#fff' },
+  face: { backgroundColor: baseTheme.neutral.white },
 });

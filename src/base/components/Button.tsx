@@ -57,7 +57,8 @@ export function buttonColors(
   plain: boolean,
 ): { look: ButtonLook; labelColor: string } {
   const theme = baseTheme.button;
-  if (typeof color !== 'string') return { look: 'gradient', labelColor: contrastWord(color[0] ?? '#000') };
+  if (typeof color !== 'string')
+    return { look: 'gradient', labelColor: contrastWord(color[0] ?? baseTheme.neutral.black) };
   // A plain button always shows its label in its own colour: in the theme colour
   // the theme's (white) text colour would vanish on the transparent face.
   if (plain) return { look: 'plain', labelColor: color };

@@ -13,6 +13,7 @@ import {
   type CalendarCell,
   type CalendarValue,
 } from './calendarGrid';
+import { baseTheme } from '@/base/theme';
 
 export type { CalendarValue } from './calendarGrid';
 
@@ -158,7 +159,7 @@ const inset = pxTransform(10);
 // Range bands run one unit past the cell edges, so neighbouring cells read as one band.
 const overlap = -pxTransform(1);
 const styles = StyleSheet.create({
-  calendars: { backgroundColor: '#fff' },
+  calendars: { backgroundColor: baseTheme.neutral.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     paddingRight: pxTransform(30),
   },
-  month: { fontSize: pxTransform(32), color: '#333' },
+  month: { fontSize: pxTransform(32), color: baseTheme.neutral.ink1 },
   arrowBox: {
     width: pxTransform(32),
     height: pxTransform(32),
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   arrow: {
     width: pxTransform(18),
     height: pxTransform(18),
-    borderColor: '#666',
+    borderColor: baseTheme.neutral.ink2,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
   },
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
     position: 'relative',
   },
   band: { position: 'absolute', top: inset, bottom: inset, backgroundColor: RED },
-  cellText: { fontSize: pxTransform(28), color: '#333' },
-  disabled: { color: '#999' },
-  marked: { color: '#fff' },
+  cellText: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  disabled: { color: baseTheme.neutral.ink3 },
+  marked: { color: baseTheme.neutral.white },
 });
 
 const classes = createClassStyles(styles);

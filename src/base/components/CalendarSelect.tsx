@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Calendar, type CalendarProps, type CalendarValue } from './Calendar';
 import { PullView, type PullViewHandle } from './PullView';
+import { baseTheme } from '@/base/theme';
 
 export interface CalendarSelectHandle {
   /** Opens the sheet; resolves with the chosen value on "确定", rejects without a reason otherwise. */
@@ -77,7 +78,7 @@ export function CalendarSelect({ ref }: { ref?: Ref<CalendarSelectHandle> }) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(20),
     borderTopRightRadius: pxTransform(20),
     overflow: 'hidden',

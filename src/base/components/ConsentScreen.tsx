@@ -8,6 +8,7 @@ import { getOs } from '@/platform/systemInfo';
 import { Button } from './Button';
 import { ScrollView } from './ScrollView';
 import { View as TapView } from './View';
+import { baseTheme } from '@/base/theme';
 
 function disagree(): void {
   if (getOs() === 'android') exitApp();
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(24),
     padding: pxTransform(40),
     marginBottom: pxTransform(60),
@@ -88,16 +89,16 @@ const styles = StyleSheet.create({
   title: {
     fontSize: pxTransform(36),
     fontWeight: 'bold',
-    color: '#000',
+    color: baseTheme.neutral.black,
     textAlign: 'center',
     marginBottom: pxTransform(32),
   },
-  text: { fontSize: pxTransform(28), lineHeight: pxTransform(48), color: '#333' },
+  text: { fontSize: pxTransform(28), lineHeight: pxTransform(48), color: baseTheme.neutral.ink1 },
   link: { color: '#337ab7' },
   contentBox: { height: pxTransform(320), marginTop: pxTransform(24), marginBottom: pxTransform(48) },
-  content: { fontSize: pxTransform(26), lineHeight: pxTransform(44), color: '#666' },
+  content: { fontSize: pxTransform(26), lineHeight: pxTransform(44), color: baseTheme.neutral.ink2 },
   agree: { width: pxTransform(500) },
-  agreeText: { color: '#fff' },
+  agreeText: { color: baseTheme.neutral.white },
   disagree: { marginTop: pxTransform(24), padding: pxTransform(20) },
-  disagreeText: { fontSize: pxTransform(28), color: '#999' },
+  disagreeText: { fontSize: pxTransform(28), color: baseTheme.neutral.ink3 },
 });

@@ -21,6 +21,7 @@ import { pxTransform } from '@/platform/framework';
 import { Absolute } from './Absolute';
 import { Icon } from './Icon';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
+import { baseTheme } from '@/base/theme';
 
 /** A menu row: a text, or a record with its label under `rangeKey`; `type` "line" is a separator. */
 export type DropDownItem = string | { icon?: string; type?: string; [key: string]: unknown };
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     zIndex: OVERLAY_Z_INDEX,
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(20),
     overflow: 'hidden',
   },
@@ -168,11 +169,11 @@ const styles = StyleSheet.create({
   },
   rowChosen: { backgroundColor: '#f5f6f8' },
   rowMain: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: pxTransform(32), marginRight: pxTransform(50), color: '#333' },
+  label: { fontSize: pxTransform(32), marginRight: pxTransform(50), color: baseTheme.neutral.ink1 },
   line: {
     height: pxTransform(1),
     marginLeft: pxTransform(50),
     marginRight: pxTransform(50),
-    backgroundColor: '#eee',
+    backgroundColor: baseTheme.neutral.line,
   },
 });

@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { createClassStyles, type ClassName } from './classStyles';
 import { ElevatorContext } from './ElevatorContext';
 import { ElevatorSearch } from './ElevatorSearch';
+import { baseTheme } from '@/base/theme';
 
 export interface ElevatorEntry {
   name: string;
@@ -109,13 +110,13 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: pxTransform(24),
     fontWeight: 'bold',
-    color: '#373D52',
+    color: baseTheme.textColor1,
     paddingTop: pxTransform(16),
     paddingBottom: pxTransform(16),
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f5f5f5',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   row: {
     paddingTop: pxTransform(24),
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f5f5f5',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
-  rowText: { fontSize: pxTransform(28), color: '#373D52' },
+  rowText: { fontSize: pxTransform(28), color: baseTheme.textColor1 },
   index: { position: 'absolute', top: 0, bottom: 0, right: pxTransform(10), justifyContent: 'center' },
   indexStrip: {
     backgroundColor: '#f7f8fa',
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   indexText: {
     fontSize: pxTransform(24),
-    color: '#73778e',
+    color: baseTheme.textColor2,
     paddingTop: pxTransform(4),
     paddingBottom: pxTransform(4),
   },

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { ElevatorContext } from './ElevatorContext';
 import { Icon } from './Icon';
+import { baseTheme } from '@/base/theme';
 
 export interface ElevatorSearchProps {
   placeholder?: string;
@@ -23,7 +24,7 @@ export function ElevatorSearch({ placeholder = '请输入关键词搜索' }: Ele
 
   return (
     <View style={styles.box}>
-      <Icon name="sousuo" size={40} color="#999" />
+      <Icon name="sousuo" size={40} color={baseTheme.neutral.ink3} />
       <TextInput style={styles.input} placeholder={placeholder} onChangeText={onChangeText} />
     </View>
   );

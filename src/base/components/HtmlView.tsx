@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type Vie
 import { pxTransform } from '@/platform/framework';
 import { parseHtml, type HtmlNode } from './htmlTree';
 import { safeSource } from './safeSource';
+import { baseTheme } from '@/base/theme';
 
 export interface HtmlViewProps {
   /** The HTML text; missing while the page's data is still loading. */
@@ -26,17 +27,25 @@ export const htmlStyles = StyleSheet.create({
   'html-strong': { fontWeight: 'bold' },
   'html-i': { fontStyle: 'italic' },
   'html-em': { fontStyle: 'italic' },
-  'html-u': { textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: '#000' },
+  'html-u': {
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: baseTheme.neutral.black,
+  },
   'html-del': {
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
-    textDecorationColor: '#000',
+    textDecorationColor: baseTheme.neutral.black,
   },
-  'html-s': { textDecorationLine: 'line-through', textDecorationStyle: 'solid', textDecorationColor: '#000' },
+  'html-s': {
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+    textDecorationColor: baseTheme.neutral.black,
+  },
   'html-strike': {
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
-    textDecorationColor: '#000',
+    textDecorationColor: baseTheme.neutral.black,
   },
   'html-br': { height: px(32) },
   'html-img': { maxWidth: px(750) },

@@ -6,6 +6,7 @@ import type { NavParams } from '@/base/route/types';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { Button } from './Button';
+import { baseTheme } from '@/base/theme';
 
 export type PickerMode = 'radio' | 'checkbox';
 
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   round: { borderRadius: 9999 },
-  mark: { width: pxTransform(24), height: pxTransform(24), backgroundColor: '#333' },
+  mark: { width: pxTransform(24), height: pxTransform(24), backgroundColor: baseTheme.neutral.ink1 },
   content: { flex: 1 },
-  submit: { backgroundColor: '#fff', padding: pxTransform(25) },
+  submit: { backgroundColor: baseTheme.neutral.white, padding: pxTransform(25) },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from '@/base/theme';
 
 export interface LoadingProps {
   /** Design units. */
@@ -10,7 +11,7 @@ export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const COLOR_WORDS: Record<string, string> = { dark: '#7a7a7a', blank: '#fff' };
+const COLOR_WORDS: Record<string, string> = { dark: '#7a7a7a', blank: baseTheme.neutral.white };
 
 export function loadingColor(color: string | undefined): string {
   if (!color) return COLOR_WORDS.dark;

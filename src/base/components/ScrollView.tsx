@@ -15,6 +15,7 @@ import { PullRefresh } from '@/platform/pullRefresh';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { View } from './View';
+import { baseTheme } from '@/base/theme';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -105,9 +106,13 @@ export function ScrollView({
 
   const content = emptyShow ? (
     <View onClick={onReload} style={[styles.empty, !!emptyBttton && styles.raised]}>
-      <Icon name={emptyIcon} size={90} color={emptyColor ?? '#333'} />
-      {!!emptyTitle && <Text style={[styles.emptyTitle, { color: emptyColor ?? '#333' }]}>{emptyTitle}</Text>}
-      {!!emptyDesc && <Text style={[styles.emptyDesc, { color: emptyColor ?? '#999' }]}>{emptyDesc}</Text>}
+      <Icon name={emptyIcon} size={90} color={emptyColor ?? baseTheme.neutral.ink1} />
+      {!!emptyTitle && (
+        <Text style={[styles.emptyTitle, { color: emptyColor ?? baseTheme.neutral.ink1 }]}>{emptyTitle}</Text>
+      )}
+      {!!emptyDesc && (
+        <Text style={[styles.emptyDesc, { color: emptyColor ?? baseTheme.neutral.ink3 }]}>{emptyDesc}</Text>
+      )}
       {!!emptyBttton && (
         <RNView style={styles.emptyButton}>
           <Button size="m" text={emptyBttton} onClick={onEmptyButtonCilck} />

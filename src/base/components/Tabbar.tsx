@@ -18,6 +18,7 @@ import { getOs } from '@/platform/systemInfo';
 import { tabbar } from './tabbarHub';
 import { TabbarItem, type TabbarListItem } from './TabbarItem';
 import { TopView } from './TopView';
+import { baseTheme } from '@/base/theme';
 
 export type { TabbarListItem } from './TabbarItem';
 
@@ -228,8 +229,8 @@ const styles = StyleSheet.create({
   areaParked: { position: 'absolute', top: 0, bottom: 0, left: -9999, width: '100%' },
   menu: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopWidth: pxTransform(1),
-    borderTopColor: '#eee',
+    borderTopColor: baseTheme.neutral.line,
   },
 });

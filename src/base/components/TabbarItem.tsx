@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Icon } from './Icon';
+import { baseTheme } from '@/base/theme';
 
 /** One tab of a `Tabbar`. */
 export interface TabbarListItem {
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: pxTransform(24) },
+  badgeText: { color: baseTheme.neutral.white, fontSize: pxTransform(24) },
 });

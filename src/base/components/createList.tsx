@@ -15,6 +15,7 @@ import { FlatList } from './FlatList';
 import { Icon } from './Icon';
 import { ListLoading } from './ListLoading';
 import { ListSelect } from './ListSelect';
+import { baseTheme } from '@/base/theme';
 
 export type ListRow = Record<string, unknown>;
 
@@ -148,7 +149,7 @@ function useLiveAction(action: ListAction): ListAction {
 function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) {
   return (
     <TouchableOpacity style={styles.empty} activeOpacity={1} onPress={onClick}>
-      <Icon font="icon" name="renwuchaxun" size={90} color="#333" />
+      <Icon font="icon" name="renwuchaxun" size={90} color={baseTheme.neutral.ink1} />
       <Text style={styles.emptyTitle}>{title}</Text>
     </TouchableOpacity>
   );
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
     fontSize: pxTransform(32),
     marginTop: pxTransform(20),
     marginBottom: pxTransform(20),
-    color: '#333',
+    color: baseTheme.neutral.ink1,
   },
   failureRow: {
     flexDirection: 'row',
@@ -312,5 +313,5 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     borderRadius: pxTransform(30),
   },
-  retryText: { fontSize: pxTransform(26), color: '#333' },
+  retryText: { fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
 });

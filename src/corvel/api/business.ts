@@ -4,14 +4,14 @@ import { parseClassNode, type ClassNode } from './classTree';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A recommended association as the home lists give it. */
-export interface AssociationSummary {
+export type AssociationSummary = {
   id: number;
   logo: string;
   name: string;
   business_year: string;
   members_count: string;
   tags: string[];
-}
+};
 
 export function parseAssociationSummary(row: Raw): AssociationSummary {
   return {
@@ -293,3 +293,21 @@ export async function getLevelInfo(id: unknown): Promise<MemberLevelInfo> {
 
 /** The pay endpoint of the membership fee. */
 export const levelPaymentUrl = (id: unknown) => `business/level/${idSegment(id)}/payment`;
+
+/** An association row of the searches: a summary with its heat. */
+export type AssociationSearchRow = AssociationSummary & {
+  view: string;
+};
+
+const parseAssociationSearchRow = (row: Raw): AssociationSearchRow => ({
+  ...parseAssociationSummary(row),
+  view: text(row.view),
+});
+
+export const associationSearchRows = (list: unknown): AssociationSearchRow[] =>
+  rows(list, parseAssociationSearchRow);
+
+/** The associations a keyword finds, without a word on failure. */
+export async function findAssociations(keyword: string | undefined): Promise<AssociationSearchRow[]> {
+  return listOf(await request('business/business/list', { keyword }), parseAssociationSearchRow);
+}

@@ -1,8 +1,8 @@
 import { request } from '@/redarodo/services';
-import { asRecord, listOf, num, text, type Raw } from './parse';
+import { asRecord, isRecord, listOf, num, text, type Raw } from './parse';
 
 /** A company of the showcase, as the home list gives it. */
-export interface CompanySummary {
+export type CompanySummary = {
   company: string;
   logo: string;
   company_at_year: string;
@@ -10,7 +10,7 @@ export interface CompanySummary {
   industry: { name: string };
   province: string;
   user_id: number;
-}
+};
 
 export function parseCompanySummary(row: Raw): CompanySummary {
   return {
@@ -34,3 +34,9 @@ export async function getAssociationCompanies(id: unknown): Promise<CompanySumma
   const answer = await request({ url: 'company/company/index', data: { business_id: id }, loading: true });
   return listOf(answer, parseCompanySummary);
 }
+
+/** The companies the company search lists with its filters, page by page. */
+export const COMPANY_SEARCH_URL = 'company/company/all';
+
+export const companyRows = (list: unknown): CompanySummary[] =>
+  Array.isArray(list) ? list.filter(isRecord).map(parseCompanySummary) : [];

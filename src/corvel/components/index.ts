@@ -88,5 +88,8 @@ export { PlayAudio } from './PlayAudio/PlayAudio';
 export type { PlayAudioProps } from './PlayAudio/PlayAudio';
 export { VoiceRender } from './VoiceRender/VoiceRender';
 export type { VoiceRenderProps } from './VoiceRender/VoiceRender';
+export { YearPicker } from './YearPicker/YearPicker';
+export type { YearPickerProps } from './YearPicker/YearPicker';
+export { articlePlaceholderImage, withPlaceholder } from './articlePlaceholder';
 export { confirmAndPay, offerCall } from './paidContact';
 export { recordShareOptions } from './shareOptions/recordShareOptions';

@@ -11,6 +11,7 @@ import { MenuItem } from './MenuItem';
 import { MenuRequests, type MenuRect } from './menuRequests';
 import { createClassSheet, type ClassName } from './style/classSheet';
 import { Text } from './Text/Text';
+import { baseTheme } from '@/base/theme';
 
 export interface MenuProps extends Omit<LayoutProps, 'style' | 'onLayout' | 'reloadKey' | 'children'> {
   /** The panel's lower corners are rounded. */
@@ -22,8 +23,8 @@ export interface MenuProps extends Omit<LayoutProps, 'style' | 'onLayout' | 'rel
 }
 
 const menuStyles = createClassSheet({
-  Menu: { backgroundColor: '#fff' },
-  Menu__content: { backgroundColor: '#fff', padding: pxTransform(24) },
+  Menu: { backgroundColor: baseTheme.neutral.white },
+  Menu__content: { backgroundColor: baseTheme.neutral.white, padding: pxTransform(24) },
   'Menu__content--round': {
     borderBottomLeftRadius: pxTransform(16),
     borderBottomRightRadius: pxTransform(16),

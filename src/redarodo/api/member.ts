@@ -1,8 +1,8 @@
 // The member group's calls the member kit's screens make: the login form, areas, pay codes, member forms.
 // What the app's start needs sits in memberSession.ts, so the first screen carries none of these.
 import { request } from '@/redarodo/request';
-import type { LoginAnswer } from './memberSession';
-import { formPath } from '../components/form/formLabels';
+import { readLoginAnswer } from './memberRecord';
+import { formPath } from './memberForm';
 
 /** The login form's endpoints; a login screen may name its own. */
 export const ACCOUNT_URLS = { check: 'member/check', login: 'member/login', register: 'member/register' };
@@ -17,12 +17,12 @@ export function accountExists(username: string, url = ACCOUNT_URLS.check) {
   return request<{ check?: unknown }>({ url, data: { username } });
 }
 
-export function logInAccount(form: Record<string, string>, url = ACCOUNT_URLS.login) {
-  return request<LoginAnswer>({ url, method: 'POST', data: form, toast: true });
+export async function logInAccount(form: Record<string, string>, url = ACCOUNT_URLS.login) {
+  return readLoginAnswer(await request<unknown>({ url, method: 'POST', data: form, toast: true }));
 }
 
-export function registerAccount(form: Record<string, string>, url = ACCOUNT_URLS.register) {
-  return request<LoginAnswer>({ url, method: 'POST', data: form, toast: true });
+export async function registerAccount(form: Record<string, string>, url = ACCOUNT_URLS.register) {
+  return readLoginAnswer(await request<unknown>({ url, method: 'POST', data: form, toast: true }));
 }
 
 /** Binds a WeChat login waiting for an account to the member now logged in. */

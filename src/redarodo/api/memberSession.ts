@@ -1,11 +1,6 @@
 // The member group's calls the app's start makes: the WeChat login and the member's record.
 import { request } from '@/redarodo/request';
-import type { UserRecord } from '@/user/services';
-
-export interface LoginAnswer {
-  token: string;
-  userInfo?: UserRecord;
-}
+import { readLoginAnswer, readMemberRecord, type MemberRecord } from './memberRecord';
 
 /** Exchanges a WeChat login code for a login token. */
 export function oauthToken(data: Record<string, unknown>) {
@@ -13,14 +8,16 @@ export function oauthToken(data: Record<string, unknown>) {
 }
 
 /** Logs in with the token; a token without an account fails with the code for "not bound". */
-export function oauthLogin(token: string | undefined) {
-  return request<LoginAnswer>({ url: 'member/oauth/login', method: 'POST', data: { token } });
+export async function oauthLogin(token: string | undefined) {
+  return readLoginAnswer(
+    await request<unknown>({ url: 'member/oauth/login', method: 'POST', data: { token } }),
+  );
 }
 
-export function memberInfo() {
-  return request<UserRecord>('member/info');
+export async function memberInfo(): Promise<MemberRecord> {
+  return readMemberRecord(await request<unknown>('member/info'));
 }
 
-export function saveMemberData(fields: UserRecord) {
+export function saveMemberData(fields: MemberRecord) {
   return request({ url: 'member/setting/data', method: 'POST', data: fields, toast: true });
 }

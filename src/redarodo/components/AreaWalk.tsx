@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingVertical: pxTransform(24), paddingHorizontal: pxTransform(30) },
   name: { fontSize: pxTransform(30) },
-  all: { color: '#A1A6B6' },
+  all: { color: baseTheme.textColor3 },
 });

@@ -3,6 +3,7 @@ import { Absolute, Icon, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
 import { baseTheme } from '@/base/theme';
+import { filterColors } from './filterColors';
 
 export interface ListFilterDropProps {
   item: ListFilterItem;
@@ -15,7 +16,7 @@ export interface ListFilterDropProps {
   onClose: () => void;
 }
 
-const CHOSEN = '#ff442a';
+const CHOSEN = filterColors.chosen;
 
 /** The choices of one bar filter, under the bar and over a dimmed page. */
 export function ListFilterDrop({ item, value, top, onPick, onReset, onClose }: ListFilterDropProps) {
@@ -31,7 +32,7 @@ export function ListFilterDrop({ item, value, top, onPick, onReset, onClose }: L
         <Tappable key={at} style={styles.radio} onClick={() => onPick(option.value)}>
           <Text style={[styles.optionText, chosen && { color: CHOSEN }]}>{option.text}</Text>
           {/* The chosen choice carries the tick of the app's icon font. */}
-          {chosen && <Icon name="zhengque" size={32} color="#FF442A" />}
+          {chosen && <Icon name="zhengque" size={32} color={filterColors.chosen} />}
         </Tappable>
       );
     });
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   circleChosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
   buttons: { flexDirection: 'row', height: pxTransform(88) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  reset: { borderTopWidth: 1, borderTopColor: filterColors.quiet },
   resetText: { color: CHOSEN, fontSize: pxTransform(28) },
-  submit: { backgroundColor: '#CC342F' },
+  submit: { backgroundColor: filterColors.submit },
   submitText: { color: baseTheme.neutral.white, fontSize: pxTransform(28) },
 });

@@ -4,6 +4,7 @@ import { Icon, PullView, View as Tappable } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem, type ListFilterValues } from './listFilterValues';
 import { baseTheme } from '@/base/theme';
+import { filterColors } from './filterColors';
 
 export interface PullListFilterProps {
   data: ListFilterItem[];
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: pxTransform(64),
     borderRadius: pxTransform(32),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: filterColors.quiet,
     textAlign: 'center',
     fontSize: pxTransform(26),
   },
@@ -145,19 +146,19 @@ const styles = StyleSheet.create({
     height: pxTransform(64),
     borderRadius: pxTransform(8),
     borderWidth: 1,
-    borderColor: '#EFEFEF',
-    backgroundColor: '#EFEFEF',
+    borderColor: filterColors.quiet,
+    backgroundColor: filterColors.quiet,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: pxTransform(20),
   },
-  chipChosen: { backgroundColor: '#FFF4F3', borderColor: '#FF442A' },
+  chipChosen: { backgroundColor: filterColors.chosenGround, borderColor: filterColors.chosen },
   chipText: { fontSize: pxTransform(26), color: baseTheme.neutral.ink2 },
-  chipTextChosen: { color: '#FF442A' },
+  chipTextChosen: { color: filterColors.chosen },
   buttons: { flexDirection: 'row', height: pxTransform(100) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: baseTheme.neutral.white, borderTopWidth: 1, borderTopColor: '#EFEFEF' },
-  resetText: { color: '#FF442A', fontSize: pxTransform(30) },
-  submit: { backgroundColor: '#CC342F' },
+  reset: { backgroundColor: baseTheme.neutral.white, borderTopWidth: 1, borderTopColor: filterColors.quiet },
+  resetText: { color: filterColors.chosen, fontSize: pxTransform(30) },
+  submit: { backgroundColor: filterColors.submit },
   submitText: { color: baseTheme.neutral.white, fontSize: pxTransform(30) },
 });

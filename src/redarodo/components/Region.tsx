@@ -23,7 +23,7 @@ export function Region({ value, onChange, level = 4, anyLevel }: RegionProps) {
         value={value}
         level={level}
         anyLevel={anyLevel}
-        nameColor="#373D52"
+        nameColor={baseTheme.textColor1}
         onComplete={(path) => onChange?.(path)}
       />
     </View>

@@ -5,7 +5,15 @@ import { pageStack } from '@/platform/framework';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { setLoginConfig } from '@/redarodo/loginConfig';
 import { user } from '@/user/user';
-import { flush, leave, loginSettings, startMemberTest, tap, tapLabel, typeInto } from '../testing/memberTestKit';
+import {
+  flush,
+  leave,
+  loginSettings,
+  startMemberTest,
+  tap,
+  tapLabel,
+  typeInto,
+} from '../testing/memberTestKit';
 
 const PHONE = '输入您的手机号码';
 const CODE = '输入短信验证码';

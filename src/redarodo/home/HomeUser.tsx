@@ -38,8 +38,8 @@ export function HomeUser({
   const [record, loggedIn] = zintUser.useUserInfo();
   const [statusBar] = useState(() => systemInfo.statusBarHeight || 0);
   const ink = getContrastYIQ(backgroundColor);
-  const name = loggedIn ? (typeof record.nickname === 'string' && record.nickname) || '未设置昵称' : '未登录';
-  const avatar = typeof record.avatar === 'string' && record.avatar ? record.avatar : undefined;
+  const name = loggedIn ? record.nickname || '未设置昵称' : '未登录';
+  const avatar = record.avatar || undefined;
 
   return (
     <View style={[styles.box, { backgroundColor }]}>

@@ -1,8 +1,7 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
 import { type FormRecord, isRecord, pathId } from '@/base/entry';
-import { readShown, readText, toast } from '@/base/utils';
+import { readShown, toast } from '@/base/utils';
 import { request } from '@/redarodo/services';
-import type { UserRecord } from '@/user/services';
 import { recordId } from './recordId';
 
 /** Sends a suggestion or complaint, pictures included. */
@@ -103,22 +102,4 @@ export async function verifyBankCard(id: BankCardRecord['id'], code: string): Pr
 
 export async function deleteBankCard(id: BankCardRecord['id']): Promise<void> {
   await request({ url: `member/card/${pathId(id)}`, method: 'DELETE', loading: true, toast: true });
-}
-
-/** The member's profile fields the account pages show, read from the stored member record. */
-export interface MemberProfile {
-  nickname: string;
-  avatar: string;
-  birthday: string;
-  /** The phone number; servers send it as a text or a number. */
-  tel: string;
-}
-
-export function readMemberProfile(record: UserRecord): MemberProfile {
-  return {
-    nickname: readText(record.nickname),
-    avatar: readText(record.avatar),
-    birthday: readText(record.birthday),
-    tel: readShown(record.tel),
-  };
 }

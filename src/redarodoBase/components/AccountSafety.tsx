@@ -3,7 +3,6 @@ import { Divider, Page, nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { mobileStar } from '@/base/utils';
 import { zintUser } from '@/redarodo/services';
-import { readMemberProfile } from '../api/member';
 import { MenuRow } from './MenuRow';
 
 /** The member centre's pages for a new password and a new phone number. */
@@ -14,8 +13,7 @@ const open = (path: string) => () => void nav(path).catch(() => {});
 
 /** The account-safety page: changing the password, and changing or binding the phone number. */
 export function AccountSafety() {
-  const [info] = zintUser.useUserInfo();
-  const { tel } = readMemberProfile(info);
+  const [{ tel }] = zintUser.useUserInfo();
   return (
     <Page title="账户安全">
       <View style={styles.block}>

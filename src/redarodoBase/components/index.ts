@@ -9,7 +9,6 @@ export {
   Address,
   type AddressProps,
 } from '@/redarodo/kit';
-export { readMemberProfile } from '../api/member';
 export { AccountSafety } from './AccountSafety';
 export { BankCardList, type BankCardListProps } from './BankCardList';
 export { CardAddForm } from './CardAddForm';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { upload, zintUser } from '@/redarodo/services';
-import type { UserRecord } from '@/user/services';
+import type { MemberRecord } from '@/redarodo/services';
 import { AVATAR_UPLOAD_URL } from '../api/member';
 
 export const SEX_CHOICES = [
@@ -25,7 +25,7 @@ export function changeAvatar(): void {
 }
 
 export type ProfileField = 'nickname' | 'sex' | 'birthday';
-type ProfileBody = Pick<UserRecord, ProfileField>;
+type ProfileBody = Pick<MemberRecord, ProfileField>;
 
 /**
  * Saves of one profile page, one after another. Every save sends all three fields, so each body is
@@ -34,7 +34,7 @@ type ProfileBody = Pick<UserRecord, ProfileField>;
  */
 export function createProfileSaver(
   save: (body: ProfileBody) => Promise<void> = (body) => zintUser.setInfo(body, true),
-  read: () => UserRecord = () => zintUser.getUserInfo(),
+  read: () => MemberRecord = () => zintUser.getUserInfo(),
 ): (field: ProfileField, value: unknown) => Promise<void> {
   let queue: Promise<void> = Promise.resolve();
   return (field, value) => {

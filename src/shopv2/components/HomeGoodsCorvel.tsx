@@ -6,6 +6,7 @@ import { homeGoodsRows, MALL_GOODS_URL, type HomeGoodsRow } from '../api/homeGoo
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { ListLoading, ScrollViewManage } from '@/base/components';
 import { nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/theme';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;
@@ -168,10 +169,10 @@ export function GoodsGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  rowItem: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  rowItem: { flexDirection: 'row', alignItems: 'center', backgroundColor: baseTheme.neutral.white },
   gapAbove: { marginTop: pxTransform(20) },
   sidePicture: { width: pxTransform(210), height: pxTransform(210), marginLeft: pxTransform(20) },
-  texts: { padding: pxTransform(16), backgroundColor: '#fff', gap: pxTransform(8) },
+  texts: { padding: pxTransform(16), backgroundColor: baseTheme.neutral.white, gap: pxTransform(8) },
   sideTexts: { flex: 1, padding: pxTransform(20), gap: pxTransform(8) },
   title: { fontSize: pxTransform(32) },
   bold: { fontWeight: 'bold' },
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   prices: { flex: 1 },
   price: { fontSize: pxTransform(28), fontWeight: 'bold' },
   price4: { fontSize: pxTransform(60) },
-  market: { fontSize: pxTransform(24), color: '#999', textDecorationLine: 'line-through' },
+  market: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, textDecorationLine: 'line-through' },
   footer: { height: pxTransform(80) },
 });

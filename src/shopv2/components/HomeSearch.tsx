@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Icon } from '@/base/components';
-import { nav } from '@/base/baseUtils';
+import { baseTheme, nav } from '@/base/baseUtils';
 
 export interface HomeSearchProps {
   bgColor?: string;
@@ -26,7 +26,7 @@ export function HomeSearch({
       }}
       accessibilityRole="search"
     >
-      <Icon name="sousuo1" size={42} color="#666" />
+      <Icon name="sousuo1" size={42} color={baseTheme.neutral.ink2} />
       <TextInput
         editable={false}
         placeholder={placeholder}

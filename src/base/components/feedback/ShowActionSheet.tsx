@@ -6,6 +6,7 @@ import { ScrollView } from '../ScrollView';
 import { View as TapView } from '../View';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 import { useGone } from './useGone';
+import { baseTheme } from '@/base/theme';
 
 export interface ActionSheetOptions {
   list?: readonly string[];
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 90,
     height: pxTransform(800),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(20),
     borderTopRightRadius: pxTransform(20),
     overflow: 'hidden',
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     fontSize: pxTransform(32),
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#000',
+    color: baseTheme.neutral.black,
     paddingVertical: pxTransform(30),
   },
   row: { alignItems: 'center', paddingVertical: pxTransform(30) },
-  rowText: { fontSize: pxTransform(28), color: '#333', textAlign: 'center' },
+  rowText: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { systemInfo } from '@/base/app/systemInfo';
 import { pxTransform } from '@/platform/framework';
 import { Loading } from '../Loading';
 import { useGone } from './useGone';
+import { baseTheme } from '@/base/theme';
 
 export interface ShowLoadingProps {
   text?: string;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: pxTransform(20), color: '#fff', fontSize: pxTransform(26), textAlign: 'center' },
+  text: { marginTop: pxTransform(20), color: baseTheme.neutral.white, fontSize: pxTransform(26), textAlign: 'center' },
 });

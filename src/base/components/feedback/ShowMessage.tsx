@@ -7,6 +7,7 @@ import { asyncTimeOut } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { BoxShadow } from '../BoxShadow';
 import { useGone } from './useGone';
+import { baseTheme } from '@/base/theme';
 
 export interface MessageOptions {
   title: string;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     zIndex: 99,
     padding: pxTransform(24),
   },
-  title: { fontSize: pxTransform(32), color: '#000' },
-  content: { marginTop: pxTransform(20), fontSize: pxTransform(24), color: '#333' },
+  title: { fontSize: pxTransform(32), color: baseTheme.neutral.black },
+  content: { marginTop: pxTransform(20), fontSize: pxTransform(24), color: baseTheme.neutral.ink1 },
 });

@@ -100,10 +100,15 @@ const styles = StyleSheet.create({
     width: pxTransform(606),
     borderRadius: pxTransform(32),
     padding: pxTransform(48),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
-  title: { fontSize: pxTransform(34), fontWeight: '600', textAlign: 'center', color: '#000' },
+  title: {
+    fontSize: pxTransform(34),
+    fontWeight: '600',
+    textAlign: 'center',
+    color: baseTheme.neutral.black,
+  },
   content: { marginTop: pxTransform(48), alignItems: 'center' },
-  contentText: { fontSize: pxTransform(28), textAlign: 'center', color: '#333' },
+  contentText: { fontSize: pxTransform(28), textAlign: 'center', color: baseTheme.neutral.ink1 },
   buttons: { marginTop: pxTransform(72) },
 });

@@ -16,6 +16,7 @@ import { systemInfo } from '@/base/app/systemInfo';
 import { Divider } from '../Divider';
 import { TopView, type OverlayHandle } from '../TopView';
 import { View as TapView, type ViewProps } from '../View';
+import { baseTheme } from '@/base/theme';
 
 /** What a centred-card field's reference offers. */
 export interface ModalFormItemHandle {
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   card: {
     minWidth: pxTransform(560),
     maxWidth: pxTransform(702),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(10),
     overflow: 'hidden',
   },
@@ -187,13 +188,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: pxTransform(32),
     fontWeight: 'bold',
-    color: '#333',
+    color: baseTheme.neutral.ink1,
     paddingTop: pxTransform(30),
   },
   form: { padding: pxTransform(30) },
   buttons: { flexDirection: 'row', height: pxTransform(100) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: pxTransform(30) },
-  cancel: { color: '#999' },
+  cancel: { color: baseTheme.neutral.ink3 },
   confirm: { color: '#DA2A2A' },
 });

@@ -5,6 +5,7 @@ import { createClassStyles, type ClassName } from '../classStyles';
 import { View as TapView, type ViewProps } from '../View';
 import { RadioContext } from './radioContext';
 import { RadioGroup } from './RadioGroup';
+import { baseTheme } from '@/base/theme';
 
 export interface RadioProps extends Omit<ViewProps, 'style' | 'onClick'> {
   value?: unknown;
@@ -32,7 +33,7 @@ const classStyles = createClassStyles(
       borderRadius: pxTransform(10),
       backgroundColor: '#DA2A2A',
     },
-    Radio__label: { fontSize: pxTransform(28), color: '#333' },
+    Radio__label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   }),
 );
 

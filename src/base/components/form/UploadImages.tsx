@@ -5,6 +5,7 @@ import { View as TapView } from '../View';
 import closePicture from './images/close.svg';
 import { addImages, reportAddFailure } from './uploadImages';
 import { useLatest } from './useLatest';
+import { baseTheme } from '@/base/theme';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -44,7 +45,7 @@ export function UploadImages({ value, onChange, max = 9, text = '上传图片' }
       ))}
       {list.length < max && (
         <TapView style={[styles.tile, styles.add]} onClick={add}>
-          <Icon name="jiahao" size={48} color="#999" />
+          <Icon name="jiahao" size={48} color={baseTheme.neutral.ink3} />
           <Text style={styles.caption}>{text}</Text>
         </TapView>
       )}
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   },
   close: { width: pxTransform(32), height: pxTransform(32) },
   add: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: pxTransform(28), color: '#999', marginTop: pxTransform(8) },
+  caption: { fontSize: pxTransform(28), color: baseTheme.neutral.ink3, marginTop: pxTransform(8) },
 });

@@ -12,6 +12,7 @@ import {
 } from '@/platform/mapView';
 import { mapConfig } from '@/base/services/location/mapConfig';
 import { getMarkers, type MapMarkerItem, type MarkerOption } from './getMarkers';
+import { baseTheme } from '@/base/theme';
 
 /** [longitude, latitude] in GCJ-02. */
 export type MapCenter = [number, number];
@@ -71,7 +72,7 @@ function Marker({ item, onPress }: { item: MapMarkerItem; onPress?: () => void }
             transform: [{ translateX: label.anchorX ?? 0 }, { translateY: label.anchorY ?? 0 }],
           }}
         >
-          <Text style={{ fontSize: label.fontSize ?? 12, color: label.color ?? '#000' }}>
+          <Text style={{ fontSize: label.fontSize ?? 12, color: label.color ?? baseTheme.neutral.black }}>
             {label.content}
           </Text>
         </View>

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { createClassStyles } from '../classStyles';
+import { baseTheme } from '@/base/theme';
 
 /** The wheel pickers' own classes, over the shared utility sheet. */
 export const pickerStyles = createClassStyles(
   StyleSheet.create({
     PickerView: {},
-    PickerView__item: { color: '#373D52', alignItems: 'center', justifyContent: 'center' },
+    PickerView__item: { color: baseTheme.textColor1, alignItems: 'center', justifyContent: 'center' },
   }),
 );

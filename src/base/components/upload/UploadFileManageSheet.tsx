@@ -8,6 +8,7 @@ import { DropDown, type DropDownSelection } from '../DropDown';
 import { PullView } from '../PullView';
 import { ScrollView } from '../ScrollView';
 import { UploadFileManage, uploadFileManage, type UploadFileEntry } from './uploadFileManage';
+import { baseTheme } from '@/base/theme';
 
 export interface UploadFileManageSheetHandle {
   /** Opens the sheet; a promise of the chosen history entries, rejected when the sheet is closed by its mask. */
@@ -203,7 +204,7 @@ function FileRow({
 const styles = StyleSheet.create({
   panel: {
     height: pxTransform(1000),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(10),
     borderTopRightRadius: pxTransform(10),
     overflow: 'hidden',
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(30),
     height: pxTransform(90),
   },
-  headText: { fontSize: pxTransform(30), color: '#333' },
+  headText: { fontSize: pxTransform(30), color: baseTheme.neutral.ink1 },
   body: { flex: 1 },
   row: {
     height: pxTransform(160),
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     height: pxTransform(40),
     borderRadius: pxTransform(20),
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: baseTheme.neutral.ink3,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: pxTransform(20),
@@ -237,15 +238,15 @@ const styles = StyleSheet.create({
     width: pxTransform(20),
     height: pxTransform(20),
     borderRadius: pxTransform(10),
-    backgroundColor: '#333',
+    backgroundColor: baseTheme.neutral.ink1,
   },
   icon: { width: pxTransform(100), height: pxTransform(100), borderRadius: pxTransform(10) },
   info: { flex: 1, marginLeft: pxTransform(20) },
-  name: { fontSize: pxTransform(32), color: '#333' },
-  desc: { fontSize: pxTransform(26), color: '#999', marginTop: pxTransform(10) },
+  name: { fontSize: pxTransform(32), color: baseTheme.neutral.ink1 },
+  desc: { fontSize: pxTransform(26), color: baseTheme.neutral.ink3, marginTop: pxTransform(10) },
   bar: {
     height: pxTransform(10),
-    backgroundColor: '#eee',
+    backgroundColor: baseTheme.neutral.line,
     marginTop: pxTransform(20),
     borderRadius: pxTransform(5),
   },

@@ -10,27 +10,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { createClassStyles, type ClassName } from '@/base/entry';
+import { colorOfType, type ColorType } from '@/dirudo/components';
 import bg1 from './images/bg1.png';
 import bg2 from './images/bg2.png';
 
-/** Background colours by kit colour name. */
-const GROUND: Record<string, string> = {
-  primary: '#DA2A2A',
-  secondary: '#5970F2',
-  success: '#34a853',
-  warning: '#fbbc05',
-  danger: '#ea4335',
-  custom1: '#337ab7',
-  custom2: '#337ab7',
-  custom3: '#337ab7',
-};
+/** The kit's colour names a background may take; each draws the kit's colour of that name. */
+const GROUND_TYPES: readonly ColorType[] = [
+  'primary',
+  'secondary',
+  'success',
+  'warning',
+  'danger',
+  'custom1',
+  'custom2',
+  'custom3',
+];
 
 const classes = createClassStyles(
   StyleSheet.create({
     BgView: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     'BgView--top': { overflow: 'hidden' },
     ...Object.fromEntries(
-      Object.entries(GROUND).map(([type, color]) => [`BgView--${type}`, { backgroundColor: color }]),
+      GROUND_TYPES.map((type) => [`BgView--${type}`, { backgroundColor: colorOfType(type) }]),
     ),
   }),
 );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { goldPalette } from '../course/goldPalette';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
 import { BoxShadow } from '@/base/components';
 import { baseTheme, nav } from '@/base/baseUtils';
@@ -144,15 +145,15 @@ export function BottomBtnAction({
           key="vip"
           size="l"
           radiusType="round"
-          color={['#FFD88F', '#F0BA56']}
+          color={[...goldPalette.buttonGradient]}
           colorAngle={90}
           onClick={() => report(1)}
           renderContent={
-            <Text color="#855610">
-              <Text bold color="#855610">
+            <Text color={goldPalette.buttonInk}>
+              <Text bold color={goldPalette.buttonInk}>
                 会员免费
               </Text>
-              <Text size={1} color="#855610">
+              <Text size={1} color={goldPalette.buttonInk}>
                 （立即开通）
               </Text>
             </Text>
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   bar: {
     height: pxTransform(100),
     paddingHorizontal: pxTransform(24),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

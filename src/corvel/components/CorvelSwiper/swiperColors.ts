@@ -1,6 +1,9 @@
+import { baseTheme } from '@/base/theme';
+import { palette } from '../palette';
+
 /** The carousels' own colours: the indicator bars and the ticker's slide ground. */
 export const swiperColors = {
-  barActive: '#FFF',
+  barActive: baseTheme.neutral.white,
   bar: 'rgba(161, 166, 182, 0.5)',
-  tickerGround: '#F5F8FC',
+  tickerGround: palette.ground,
 } as const;

@@ -6,6 +6,7 @@ import { Search, type SearchProps } from '../Search/Search';
 import homeImage from './images/home.svg';
 import { Header } from '@/base/components';
 import { nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/theme';
 
 export interface HeaderSearchProps extends SearchProps {
   /** 1 (the number) puts the keyboard up when the page opens. */
@@ -27,7 +28,7 @@ export function HeaderSearch({ searchType, ...searchProps }: HeaderSearchProps) 
 
   return (
     <Header
-      style={{ backgroundColor: '#fff' }}
+      style={{ backgroundColor: baseTheme.neutral.white }}
       renderHeader={
         <View style={styles.row}>
           <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={back ? '返回' : '首页'}>

@@ -48,7 +48,7 @@ export function cardStyle(active: number | string | undefined): { template?: str
 function ContactLine({ glyph, value }: { glyph: string; value: string }) {
   return (
     <View style={styles.contact}>
-      <BaseIcon name={glyph} size={32} color="#fff" />
+      <BaseIcon name={glyph} size={32} color={baseTheme.neutral.white} />
       <Text size={1} color={4} numberOfLines={2} style={styles.contactText}>
         {value || '--'}
       </Text>
@@ -109,7 +109,7 @@ export function ImageNameCard({ item = {}, active, describe, children }: ImageNa
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: pxTransform(16), overflow: 'hidden' },
+  panel: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(16), overflow: 'hidden' },
   face: { height: pxTransform(400) },
   template: { width: '100%', height: pxTransform(400), borderRadius: pxTransform(16) },
   overlay: {

@@ -31,7 +31,7 @@ export function QuickQrCodeModal({ url, businessName, onSuccess, onClose }: Quic
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <Icon name="cuo" size={48} color="#fff" />
+          <Icon name="cuo" size={48} color={baseTheme.neutral.white} />
         </Pressable>
       </Pressable>
       <Button style={styles.button} onClick={onSuccess}>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   cover: { ...at(100, 0, 600), height: pxTransform(800) },
   title: {
     ...at(175, 100, 400),
-    color: '#fff',
+    color: baseTheme.neutral.white,
     fontSize: pxTransform(32),
     fontWeight: 'bold',
     textAlign: 'center',

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center', gap: pxTransform(12) },
   actionIcon: { width: pxTransform(96), height: pxTransform(96) },
-  actionText: { color: '#fff', fontWeight: 'bold', fontSize: pxTransform(26) },
+  actionText: { color: baseTheme.neutral.white, fontWeight: 'bold', fontSize: pxTransform(26) },
 });

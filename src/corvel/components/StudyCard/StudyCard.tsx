@@ -4,6 +4,8 @@ import { pxTransform } from '@/platform/framework';
 import { LinearGradient } from '@/base/components';
 import { baseTheme } from '@/base/baseUtils';
 import { Card, Text } from '@/dirudo/components';
+import { goldPalette } from '../course/goldPalette';
+import { palette } from '../palette';
 
 export interface StudyCardProps {
   data?: { image?: string };
@@ -35,8 +37,8 @@ export function LessonsTag({ data }: { data?: { course_count?: number | string }
 
 export function VipTag() {
   return (
-    <LinearGradient colors={['#FBE3B5', '#E9B86A']} style={styles.vip}>
-      <Text size={1} bold color="#6B4513">
+    <LinearGradient colors={[...goldPalette.gradient]} style={styles.vip}>
+      <Text size={1} bold color={goldPalette.ink}>
         VIP
       </Text>
     </LinearGradient>
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: pxTransform(12),
     borderRadius: pxTransform(8),
-    backgroundColor: 'rgba(89, 112, 242, 0.1)',
+    backgroundColor: palette.secondaryTint,
   },
   vip: { paddingHorizontal: pxTransform(10), borderRadius: pxTransform(6) },
 });

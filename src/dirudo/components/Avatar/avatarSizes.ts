@@ -1,6 +1,8 @@
 import type { KitSize } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
+import { baseTheme } from '@/base/theme';
+import { colorTypeColors } from '../style/palette';
 
 /** Widths of the avatar sizes in design units. */
 export const AVATAR_WIDTHS: Record<KitSize, number> = { s: 64, m: 84, l: 120 };
@@ -8,11 +10,11 @@ export const AVATAR_WIDTHS: Record<KitSize, number> = { s: 64, m: 84, l: 120 };
 /** Size of the fallback text per avatar size; an icon is drawn inside a text of 56. */
 export const AVATAR_TEXT_SIZES: Record<KitSize, number> = { s: 24, m: 28, l: 36 };
 
-export const AVATAR_COLOR = '#DA2A2A';
+export const AVATAR_COLOR = colorTypeColors.primary;
 
 export const avatarStyles = createClassSheet({
   Avatar: {
-    backgroundColor: '#eee',
+    backgroundColor: baseTheme.neutral.line,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -31,7 +33,7 @@ export const avatarStyles = createClassSheet({
     position: 'absolute',
     top: 0,
     borderWidth: pxTransform(1),
-    borderColor: '#fff',
+    borderColor: baseTheme.neutral.white,
     borderStyle: 'solid',
   },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Text as NativeText, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
+import { baseTheme } from '@/base/theme';
 
 export interface BadgeProps extends ViewProps {
   /** The number shown; 0 or none shows no count. */
@@ -33,7 +34,11 @@ const badgeStyles = createClassSheet({
     backgroundColor: DEFAULT_COLOR,
     alignSelf: 'flex-start',
   },
-  Badge__count__text: { color: '#fff', fontSize: pxTransform(24), lineHeight: pxTransform(32) },
+  Badge__count__text: {
+    color: baseTheme.neutral.white,
+    fontSize: pxTransform(24),
+    lineHeight: pxTransform(32),
+  },
   Badge__dot: {
     width: pxTransform(16),
     height: pxTransform(16),

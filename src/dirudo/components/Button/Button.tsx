@@ -14,8 +14,9 @@ import type { KitSize, RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName, type StyleRecords } from '../style/classSheet';
-import { colorTypeColors, type ColorType } from '../style/palette';
+import { type ColorType, colorTypeColors, textColorSteps } from '../style/palette';
 import { Text } from '../Text/Text';
+import { baseTheme } from '@/base/theme';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -40,7 +41,7 @@ export interface ButtonProps {
   openType?: string;
 }
 
-const DEFAULT_BORDER = '#73778E';
+const DEFAULT_BORDER = textColorSteps[2];
 
 function buttonSheet(): StyleRecords {
   const sheet: StyleRecords = {
@@ -59,7 +60,7 @@ function buttonSheet(): StyleRecords {
     'Button--disabled': { opacity: 0.3 },
     'Button--linear': { borderWidth: 0 },
     Button__text: { zIndex: 1 },
-    'Button-c-white': { color: '#fff' },
+    'Button-c-white': { color: baseTheme.neutral.white },
     Button__loading: { marginRight: pxTransform(10) },
   };
   for (const [type, color] of Object.entries(colorTypeColors)) {

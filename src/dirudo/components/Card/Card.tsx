@@ -7,6 +7,7 @@ import { createClassSheet, type ClassKey, type ClassName } from '../style/classS
 import { View, type ViewProps } from '../View/View';
 import type { Items, Justify } from '../Flex/flexKeys';
 import { CardTitle } from './CardTitle';
+import { baseTheme } from '@/base/theme';
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   shadow?: boolean;
@@ -27,7 +28,7 @@ export interface CardProps extends Omit<ViewProps, 'style'> {
 
 const cardStyles = createClassSheet({
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     paddingLeft: pxTransform(24),
     paddingRight: pxTransform(24),

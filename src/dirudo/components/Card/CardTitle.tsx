@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
+import { colorTypeColors, textColorSteps } from '../style/palette';
 
 export interface CardTitleProps {
   numberOfLines?: number;
@@ -16,10 +17,10 @@ const titleStyles = createClassSheet({
     width: pxTransform(8),
     height: pxTransform(32),
     borderRadius: pxTransform(4),
-    backgroundColor: '#DA2A2A',
+    backgroundColor: colorTypeColors.primary,
     marginRight: pxTransform(8),
   },
-  CardTitle__text: { fontWeight: 'bold', fontSize: pxTransform(28), color: '#373D52', flexShrink: 1 },
+  CardTitle__text: { fontWeight: 'bold', fontSize: pxTransform(28), color: textColorSteps[1], flexShrink: 1 },
 });
 
 /** A card's heading with an optional bar before it. */

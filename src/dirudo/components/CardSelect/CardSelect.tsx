@@ -8,6 +8,7 @@ import { createClassSheet, type ClassName } from '../style/classSheet';
 import { View, type ViewProps } from '../View/View';
 import { Text } from '../Text/Text';
 import { CardSelectGroup, CardSelectGroupContext } from './CardSelectGroup';
+import { baseTheme } from '@/base/theme';
 
 export interface CardSelectProps extends Omit<ViewProps, 'style' | 'onClick'> {
   /** What this card stands for in its group. */
@@ -33,7 +34,7 @@ export interface CardSelectProps extends Omit<ViewProps, 'style' | 'onClick'> {
 
 const cardSelectStyles = createClassSheet({
   CardSelect: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     paddingVertical: pxTransform(10),
     paddingHorizontal: pxTransform(16),
     alignItems: 'center',
@@ -75,7 +76,7 @@ function CardSelectView({
     // One device unit, not scaled.
     ...(hasBorder && { borderWidth: 1, borderStyle: 'solid', borderColor: line }),
   };
-  const textColor = chosen && !isPlain ? '#fff' : fill;
+  const textColor = chosen && !isPlain ? baseTheme.neutral.white : fill;
   const keys = ['CardSelect', `CardSelect--${radiusType}`, disabled && 'CardSelect--disable'];
 
   const onPress = (event: GestureResponderEvent) => {

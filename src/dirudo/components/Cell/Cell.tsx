@@ -22,7 +22,12 @@ export interface CellProps extends Omit<ViewProps, 'style'> {
 }
 
 const cellStyles = createClassSheet({
-  Cell: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(30), backgroundColor: '#fff' },
+  Cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: pxTransform(30),
+    backgroundColor: baseTheme.neutral.white,
+  },
   'Cell--group': { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(30) },
   Cell__left: { flexShrink: 0, marginRight: pxTransform(24), flexDirection: 'row', alignItems: 'center' },
   'Cell__left--col': { flexDirection: 'column', alignItems: 'flex-start' },

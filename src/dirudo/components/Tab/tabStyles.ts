@@ -1,6 +1,7 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
-import { PAGE_COLOR } from '../style/palette';
+import { PAGE_COLOR, colorTypeColors } from '../style/palette';
+import { baseTheme } from '@/base/theme';
 
 export const tabStyles = createClassSheet({
   Tab: { position: 'relative' },
@@ -27,7 +28,7 @@ export const tabStyles = createClassSheet({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     padding: pxTransform(24),
     borderBottomLeftRadius: pxTransform(16),
     borderBottomRightRadius: pxTransform(16),
@@ -45,16 +46,16 @@ export const tabStyles = createClassSheet({
     borderRadius: pxTransform(4),
     marginTop: pxTransform(10),
   },
-  'Tab__item__bar--select': { backgroundColor: '#DA2A2A' },
+  'Tab__item__bar--select': { backgroundColor: colorTypeColors.primary },
   'Tab__item--button': {
     paddingVertical: pxTransform(8),
     paddingHorizontal: pxTransform(32),
     borderRadius: pxTransform(8),
     marginHorizontal: pxTransform(14),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
   },
   'Tab__item--button-c-page': { backgroundColor: PAGE_COLOR },
   'Tab__item--button-round': { borderRadius: pxTransform(50) },
   'Tab__item--button-panel': { marginHorizontal: 0 },
-  'Tab__item--button-select': { backgroundColor: '#DA2A2A' },
+  'Tab__item--button-select': { backgroundColor: colorTypeColors.primary },
 });

@@ -1,8 +1,10 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
+import { baseTheme } from '@/base/theme';
+import { colorTypeColors, textColorSteps } from '../style/palette';
 
-const NAME_COLOR = '#73778E';
-const NAME_HOVER_COLOR = '#DA2A2A';
+const NAME_COLOR = textColorSteps[2];
+const NAME_HOVER_COLOR = colorTypeColors.primary;
 
 export const tabBarStyles = createClassSheet({
   tabbar: { flex: 1 },
@@ -13,7 +15,7 @@ export const tabBarStyles = createClassSheet({
   'tabbar-screen--hide': { left: -9999 },
   'tabbar-menu': {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopWidth: pxTransform(1),
     borderTopColor: '#f1f1f1',
     borderStyle: 'solid',

@@ -4,7 +4,13 @@ import { pxTransform } from '@/platform/framework';
 import type { KitSize, RadiusType } from '@/base/theme';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassName, type StyleRecords } from '../style/classSheet';
-import { colorOfType, colorTypeColors, type ColorType, type TextColorStep } from '../style/palette';
+import {
+  type ColorType,
+  type TextColorStep,
+  colorOfType,
+  colorTypeColors,
+  textColorSteps,
+} from '../style/palette';
 import { Row, type RowProps } from '../Flex/Row';
 import { Text } from '../Text/Text';
 
@@ -31,7 +37,7 @@ function tagSheet(): StyleRecords {
     'Tag--round': { borderRadius: pxTransform(30) },
     'Tag--round-min': { borderRadius: pxTransform(4) },
     'Tag--plain': { borderWidth: pxTransform(1), borderStyle: 'solid', backgroundColor: 'transparent' },
-    'Tag--plain--default': { borderColor: '#373D52' },
+    'Tag--plain--default': { borderColor: textColorSteps[1] },
     'Tag--s': { paddingVertical: pxTransform(6), paddingHorizontal: pxTransform(8) },
     'Tag--m': { paddingVertical: pxTransform(8), paddingHorizontal: pxTransform(10) },
     'Tag--l': { paddingVertical: pxTransform(10), paddingHorizontal: pxTransform(14) },

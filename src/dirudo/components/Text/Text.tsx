@@ -16,6 +16,7 @@ import {
   type ColorType,
   type TextColorStep,
 } from '../style/palette';
+import { baseTheme } from '@/base/theme';
 
 export type SelfAlign = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 
@@ -42,7 +43,7 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'numberOfLine
   children?: ReactNode;
 }
 
-const line = { textDecorationStyle: 'solid', textDecorationColor: '#000' } as const;
+const line = { textDecorationStyle: 'solid', textDecorationColor: baseTheme.neutral.black } as const;
 
 function textSheet(): StyleRecords {
   const sheet: StyleRecords = {

@@ -6,6 +6,7 @@ import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { Row } from '../Flex/Row';
 import { Column } from '../Flex/Column';
+import { baseTheme } from '@/base/theme';
 
 export interface ConfirmOptions {
   title?: string;
@@ -39,7 +40,7 @@ const confirmStyles = createClassSheet({
     width: pxTransform(606),
     borderRadius: pxTransform(32),
     paddingTop: pxTransform(48),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     zIndex: 100,
     overflow: 'hidden',
   },

@@ -5,9 +5,10 @@ import { pxTransform } from '@/platform/framework';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import type { CascadeRenderProps } from './Cascade';
 import type { CascadeEntry } from './CascadeTree';
+import { textColorSteps } from '../style/palette';
 
-const PLAIN = '#373D52';
-const COUNT = '#73778E';
+const PLAIN = textColorSteps[1];
+const COUNT = textColorSteps[2];
 
 /** Narrow columns of entries to open, and a wide last column of entries to tick. */
 export function CascadeDefaultRender({
@@ -68,13 +69,17 @@ export function CascadeDefaultRender({
 }
 
 const styles = StyleSheet.create({
-  side: { width: pxTransform(180), borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#eee' },
+  side: {
+    width: pxTransform(180),
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: baseTheme.neutral.line,
+  },
   block: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: pxTransform(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: baseTheme.neutral.line,
   },
   label: { fontSize: pxTransform(30), fontWeight: 'bold', textAlign: 'center' },
   count: { fontSize: pxTransform(24), marginTop: pxTransform(6) },

@@ -3,6 +3,7 @@ import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { layoutFlagKeys, type LayoutFlags } from './layoutFlags';
+import { textColorSteps } from '../style/palette';
 
 export interface InputProps
   extends LayoutFlags, Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style'> {
@@ -15,7 +16,7 @@ export interface InputProps
 }
 
 export const inputStyles = createClassSheet({
-  QoviInput: { fontSize: pxTransform(28), color: '#373D52' },
+  QoviInput: { fontSize: pxTransform(28), color: textColorSteps[1] },
 });
 
 /** The themed single-line input; it always shows its `value` (the empty text when there is none). */

@@ -10,6 +10,7 @@ import { VoduduVora } from '../VoduduVora/VoduduVora';
 import { formContext, type ThemedFormContextValue } from './formContext';
 import { SheetReset, SheetSubmit } from './SheetButtons';
 import { sheetContext, type SheetContextValue } from './sheetContext';
+import { baseTheme } from '@/base/theme';
 
 export interface ModalSheetProps {
   /** What opens the sheet; drawn whether it is open or not. */
@@ -29,7 +30,7 @@ export interface ModalSheetProps {
 
 const sheetStyles = createClassSheet({
   ModalForm: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderTopLeftRadius: pxTransform(16),
     borderTopRightRadius: pxTransform(16),
   },
@@ -71,7 +72,7 @@ export function ModalSheet({
           >
             {title !== undefined && title !== null && (
               <Row justify="between" items="center" style={sheetStyles(['ModalForm__head'])}>
-                <VoduduVora name="close" color="#fff" size={36} />
+                <VoduduVora name="close" color={baseTheme.neutral.white} size={36} />
                 <Text bold>{title}</Text>
                 <VoduduVora
                   name="close"

@@ -5,6 +5,7 @@ import { Column } from '../Flex/Column';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { layoutFlagKeys, type LayoutFlags } from './layoutFlags';
+import { PAGE_COLOR, textColorSteps } from '../style/palette';
 
 export interface TextareaProps
   extends
@@ -27,12 +28,17 @@ const LINE = 36;
 
 const textareaStyles = createClassSheet({
   Textarea: {
-    backgroundColor: '#F5F8FC',
+    backgroundColor: PAGE_COLOR,
     borderRadius: pxTransform(16),
     padding: pxTransform(24),
     minWidth: pxTransform(300),
   },
-  Textarea__input: { width: '100%', color: '#373D52', fontSize: pxTransform(28), textAlignVertical: 'top' },
+  Textarea__input: {
+    width: '100%',
+    color: textColorSteps[1],
+    fontSize: pxTransform(28),
+    textAlignVertical: 'top',
+  },
   Textarea__count: { textAlign: 'right' },
 });
 

@@ -8,6 +8,8 @@ import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { View as TapView } from '../View/View';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
+import { baseTheme } from '@/base/theme';
+import { PAGE_COLOR, colorTypeColors } from '../style/palette';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -25,7 +27,7 @@ const IDLE = -1;
 const uploadStyles = createClassSheet({
   UploadImages__tile: {
     flex: 1,
-    backgroundColor: '#F5F8FC',
+    backgroundColor: PAGE_COLOR,
     borderRadius: pxTransform(16),
     alignItems: 'center',
     justifyContent: 'center',
@@ -38,7 +40,7 @@ const uploadStyles = createClassSheet({
     width: pxTransform(48),
     height: pxTransform(48),
     borderRadius: pxTransform(24),
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -92,7 +94,7 @@ export function UploadImages({
             style={uploadStyles(['UploadImages__remove'])}
             onClick={() => remove(at)}
           >
-            <VoduduVora name="close" color="#DA2A2A" size={36} />
+            <VoduduVora name="close" color={colorTypeColors.primary} size={36} />
           </TapView>
         </View>
       ))}

@@ -8,8 +8,3 @@ export const FORM_LABELS = [
 ] as const;
 
 export type FormLabel = (typeof FORM_LABELS)[number];
-
-/** "member/form/" and the label. */
-export function formPath(label: string): string {
-  return `member/form/${label}`;
-}

@@ -8,5 +8,6 @@ export { useForm } from './useForm';
 export { formSubmit, SUBMIT_MESSAGE } from './formSubmit';
 export { toMixFormData } from './toMixFormData';
 export { useDebounce } from './useDebounce';
-export { FORM_LABELS, formPath } from './formLabels';
+export { FORM_LABELS } from './formLabels';
+export { formPath } from '../../api/memberForm';
 export type { FormLabel } from './formLabels';

@@ -10,6 +10,7 @@ import { Code } from './Code';
 import { LoginInput } from './LoginInput';
 import { Password } from './Password';
 import { usernameAccepted, usernamePlaceholder } from './usernameRules';
+import { baseTheme } from '@/base/theme';
 
 export interface AccountProps {
   /** The agreement is ticked. */
@@ -163,6 +164,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: pxTransform(40),
     fontSize: pxTransform(28),
-    color: '#73778E',
+    color: baseTheme.textColor2,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
+import { memberTextPage } from '../../api/memberTexts';
 import { ZintIcon } from '../ZintIcon';
 
 export interface AgreementProps {
@@ -9,8 +10,8 @@ export interface AgreementProps {
   checkAction: () => void;
 }
 
-const USER_AGREEMENT = 'redarodoBase/common/richtext?url=member/agreement&title=用户协议';
-const PRIVACY_POLICY = 'redarodoBase/common/richtext?url=member/privacy&title=隐私政策';
+const USER_AGREEMENT = memberTextPage('agreement');
+const PRIVACY_POLICY = memberTextPage('privacy');
 
 /** The consent line: a tap on the row ticks it, a tap on a title opens that document. */
 export function Agreement({ check, checkAction }: AgreementProps) {

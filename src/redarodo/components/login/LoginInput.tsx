@@ -12,7 +12,7 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
 export function LoginInput({ right, ...input }: LoginInputProps) {
   return (
     <View style={styles.row}>
-      <TextInput placeholderTextColor="#A1A6B6" {...input} style={styles.input} />
+      <TextInput placeholderTextColor={baseTheme.textColor3} {...input} style={styles.input} />
       {right}
     </View>
   );

@@ -3,7 +3,6 @@ import { Divider, Page } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { baseTheme } from '@/base/theme';
 import { zintUser } from '@/redarodo/services';
-import { readMemberProfile } from '../../api/member';
 import { AvatarRow } from '../../components/AvatarRow';
 import { MenuRow } from '../../components/MenuRow';
 import { NicknameRow } from '../../components/NicknameRow';
@@ -14,7 +13,7 @@ import { sexName, useProfileSave } from '../../components/profile';
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
   const save = useProfileSave();
-  const { avatar, birthday, nickname } = readMemberProfile(info);
+  const { avatar = '', birthday = '', nickname = '' } = info;
   return (
     <Page title="我的信息">
       <View style={styles.block}>

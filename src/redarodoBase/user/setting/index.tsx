@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, Page, systemInfo, nav, updateApp, runningUpdateLabel } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
+import { memberTextPage, zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme';
-import { readMemberProfile } from '../../api/member';
 
 /** A declined login or an unknown page leaves the settings as they are. */
 function open(url: string) {
@@ -22,7 +21,6 @@ function versionText(version: string, label: string, build: string): string {
 /** The member's settings menu: account pages, the texts kept on the server, the version, and switching account. */
 export default function UserSetting() {
   const [info, loggedIn] = zintUser.useUserInfo();
-  const profile = readMemberProfile(info);
   const [label, setLabel] = useState('');
 
   useEffect(() => {
@@ -44,8 +42,8 @@ export default function UserSetting() {
           <MenuRow
             label={
               <>
-                {profile.avatar ? <Image source={{ uri: profile.avatar }} style={styles.avatar} /> : null}
-                <Text style={styles.nickname}>{profile.nickname}</Text>
+                {info.avatar ? <Image source={{ uri: info.avatar }} style={styles.avatar} /> : null}
+                <Text style={styles.nickname}>{info.nickname ?? ''}</Text>
               </>
             }
             onPress={open('redarodoBase/user/info')}
@@ -60,20 +58,11 @@ export default function UserSetting() {
       </MenuCard>
       <MenuCard>
         <MenuRow label="联系反馈" value="期待您的建议" onPress={open('redarodoBase/user/feedback')} />
-        <MenuRow
-          label="用户协议"
-          onPress={open('redarodoBase/common/richtext?url=member/agreement&title=用户协议')}
-        />
-        <MenuRow
-          label="隐私政策"
-          onPress={open('redarodoBase/common/richtext?url=member/privacy&title=隐私政策')}
-        />
+        <MenuRow label="用户协议" onPress={open(memberTextPage('agreement'))} />
+        <MenuRow label="隐私政策" onPress={open(memberTextPage('privacy'))} />
       </MenuCard>
       <MenuCard>
-        <MenuRow
-          label="关于"
-          onPress={open('redarodoBase/common/richtext?url=member/about&title=关于我们')}
-        />
+        <MenuRow label="关于" onPress={open(memberTextPage('about'))} />
         <MenuRow
           label="版本更新"
           value={versionText(systemInfo.appVersion, label, systemInfo.buildNumber)}

@@ -8,7 +8,6 @@ import {
   NicknameRow,
   BirthdayPicker,
   SexPicker,
-  readMemberProfile,
   sexName,
   useProfileSave,
 } from '@/redarodoBase/components';
@@ -18,7 +17,7 @@ import { PickerButton } from './PickerButton';
 export default function UserInfo() {
   const [info] = zintUser.useUserInfo();
   const save = useProfileSave();
-  const { avatar, birthday, nickname } = readMemberProfile(info);
+  const { avatar = '', birthday = '', nickname = '' } = info;
   return (
     <Page title="我的信息">
       <View style={styles.card}>

@@ -8,7 +8,6 @@ import { user } from '@/user/services';
 import { sendOwnCode, setPassword } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';
-import { userTel } from '../../../components/userTel';
 
 const LOGOUT_DELAY_MS = 800;
 
@@ -31,7 +30,7 @@ export default function UserPassword() {
   const [form, setForm] = useState<PasswordForm>({});
   const guard = useSubmitGuard();
   // Read on every draw, not followed: the number is only needed when a request goes out.
-  const username = userTel(zintUser.getUserInfo());
+  const username = zintUser.getUserInfo().tel;
   const codeLink = useCodeLink(() => sendOwnCode({ username }));
   const set = (field: keyof PasswordForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
 

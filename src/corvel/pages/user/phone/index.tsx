@@ -7,7 +7,6 @@ import { zintUser } from '@/redarodo/services';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';
-import { userTel } from '../../../components/userTel';
 
 const HOME_DELAY_MS = 800;
 
@@ -48,7 +47,7 @@ export default function UserPhone() {
   const { stepTwo, code2 } = usePageParams(readParams);
   const [form, setForm] = useState<ReplaceTelBody>({ code2, tel: '', code: '' });
   const [info] = zintUser.useUserInfo();
-  const currentTel = userTel(info);
+  const currentTel = info.tel;
   const guard = useSubmitGuard();
   const codeLink = useCodeLink(
     () => (stepTwo ? sendNewPhoneCode(form.tel) : sendOwnCode({ tel: currentTel })),

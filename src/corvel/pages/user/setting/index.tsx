@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, modal, Page, useSubmitGuard, nav } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
+import { memberTextPage, zintUser } from '@/redarodo/services';
 import { MenuCard, MenuRow } from '@/redarodoBase/components';
 import { user } from '@/user/services';
 import { disableAccount } from '../../../api/user';
-import { userTel } from '../../../components/userTel';
 
 /** The logout after a closed account waits this long, so the member reads the outcome first. */
 const LOGOUT_DELAY_MS = 800;
@@ -45,23 +44,15 @@ export default function UserSetting() {
         <MenuRow label="实名认证" onPress={open('redarodoBase/user/real')} />
         <MenuRow label="手机号码" value="更换手机号" onPress={open('corvel/user/phone')} />
         <MenuRow label="设置密码" value="更换密码" onPress={open('corvel/user/password')} />
-        <MenuRow
-          label="用户协议"
-          value="去查看"
-          onPress={open('redarodoBase/common/richtext?url=member/agreement&title=用户协议')}
-        />
+        <MenuRow label="用户协议" value="去查看" onPress={open(memberTextPage('agreement'))} />
         <MenuRow label="银行卡管理" value="去绑定" onPress={open('corvel/user/list')} />
-        <MenuRow
-          label="隐私政策"
-          value="去查看"
-          onPress={open('redarodoBase/common/richtext?url=member/privacy&title=隐私政策')}
-        />
+        <MenuRow label="隐私政策" value="去查看" onPress={open(memberTextPage('privacy'))} />
         {loggedIn && (
           <MenuRow
             label="注销账号"
             onPress={() =>
               void confirmClose().then((sure) => {
-                if (sure) guard(() => closeAccount(userTel(info)));
+                if (sure) guard(() => closeAccount(info.tel));
               })
             }
           />

@@ -33,4 +33,4 @@ export const homeArticleModules = [
 export const KEPT = { associations: 10, companies: 2, experts: 4, consultants: 3 } as const;
 
 /** The picture a text-only article shows. */
-export const TEXT_ARTICLE_IMAGE = '2023-06-29/b6851e0feaf2afd849ed.png';
+export { ARTICLE_PLACEHOLDER_FILE as TEXT_ARTICLE_IMAGE } from '../../../../components/articlePlaceholder';

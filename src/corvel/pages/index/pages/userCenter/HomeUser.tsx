@@ -8,6 +8,7 @@ import { LinearGradient, ScrollViewManage } from '@/base/components';
 import { useSubmitGuard } from '@/base/hooks';
 import { nav, toast } from '@/base/baseUtils';
 import { Tag, Text } from '@/dirudo/components';
+import { zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 
 export interface HomeUserProps {
@@ -39,7 +40,7 @@ function Counter({ value, label, url }: { value: string; label: string; url: str
 
 /** The personal centre's header block: who is logged in, the daily sign-in and four counters. */
 export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData }: HomeUserProps) {
-  const [record, loggedIn] = user.useUserInfo();
+  const [record, loggedIn] = zintUser.useUserInfo();
   const manage = useContext(ScrollViewManage.context);
   // Stays open: a refused sign-in may be tried again, and a second tap meanwhile sends nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
@@ -72,8 +73,7 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
   }
 
   const count = homeData.count;
-  const avatar =
-    typeof record.avatar === 'string' && record.avatar ? record.avatar : imageHostUrl('avatar.png');
+  const avatar = record.avatar || imageHostUrl('avatar.png');
   const signedIn = !!userData.user_sign;
   const sign = () =>
     guarded(() => {

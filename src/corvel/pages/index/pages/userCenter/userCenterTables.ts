@@ -1,3 +1,4 @@
+import { memberTextPage } from '@/redarodo/services';
 import { imageHostUrl } from '../../../../imageHost';
 
 export interface ShortcutEntry {
@@ -67,7 +68,7 @@ export const otherFunctionList: OtherFunctionEntry[] = (
     ['联系客服', 'icon5.png', { call: 'service' }],
     ['帮助中心', 'icon6.png', { url: 'corvel/mine/helpCenter' }],
     ['建议反馈', 'icon7.png', { url: 'corvel/mine/feedback' }],
-    ['关于我们', 'icon8.png', { url: 'redarodoBase/common/richtext?url=member/about&title=关于我们' }],
+    ['关于我们', 'icon8.png', { url: memberTextPage('about') }],
     ['版本更新', 'icon9.png', { call: 'update' }],
   ] as [string, string, OtherAction][]
 ).map(([title, image, action]) => ({ title, image: imageHostUrl(image), action }));
