@@ -33,6 +33,7 @@ import {
 } from './data/payment';
 import { payOrders, type PayOrderRecord } from './data/payOrders';
 import { mallOrders, type MallOrderRecord } from './data/mallOrders';
+import { createAfterSales, type AfterSaleState } from './data/afterSales';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
@@ -105,6 +106,8 @@ export interface SampleDb {
   payOrders: PayOrderRecord[];
   /** The members' mall orders, newest last. */
   mallOrders: MallOrderRecord[];
+  /** Parcels, reviews, after-sale requests and the mall wallet of the order pages. */
+  afterSales: AfterSaleState;
   /** Member id -> the wallet balance in fen, which the balance payment takes from. */
   balances: Map<number, number>;
   /** Member units' likes and collects, albums and order messages. */
@@ -178,6 +181,7 @@ export function createDb(): SampleDb {
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
     mallOrders: structuredClone(mallOrders),
+    afterSales: createAfterSales(),
     balances: new Map(
       Object.entries(memberCentre).map(([id, centre]) => [
         Number(id),

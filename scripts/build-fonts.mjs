@@ -342,6 +342,11 @@ const iconSources = {
   gongzuozheng: 'badge-account-horizontal-outline',
   'rili-xuanzhong': 'calendar-check',
   zuo: 'chevron-left',
+  'consumption-fill': 'wallet',
+  weixinzhifu: 'wechat',
+  yunshanfu: 'credit-card-chip',
+  add1: 'plus-circle-outline',
+  roundcheckfill: 'check-circle',
 };
 
 const fonts = [

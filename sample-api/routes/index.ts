@@ -46,6 +46,9 @@ import { merchantRoutes } from './merchant';
 import { orderRoutes } from './order';
 import { addressRoutes } from './order/address';
 import { mallOrderRoutes } from './order/orders';
+import { orderDetailRoutes } from './order/orderDetail';
+import { afterSaleRoutes } from './order/afterSale';
+import { mallWalletRoutes } from './mallWallet';
 import { projectRoutes } from './project';
 import { saleRoutes } from './sale';
 import { saleApplyRoutes } from './saleApply';
@@ -102,6 +105,9 @@ export const routes: Route[] = [
   ...merchantRoutes,
   ...orderRoutes,
   ...mallOrderRoutes,
+  ...orderDetailRoutes,
+  ...afterSaleRoutes,
+  ...mallWalletRoutes,
   ...projectRoutes,
   ...saleRoutes,
   ...saleApplyRoutes,

@@ -323,4 +323,10 @@ export const shopIconGlyphs: Readonly<Record<string, number>> = {
   gongzuozheng: 0xe737,
   "rili-xuanzhong": 0xe738,
   zuo: 0xe8b1,
+  // The wallet withdrawal's types and selection marks.
+  "consumption-fill": 0xe8b2,
+  weixinzhifu: 0xe8b3,
+  yunshanfu: 0xe8b4,
+  add1: 0xe8b5,
+  roundcheckfill: 0xe8b6,
 };

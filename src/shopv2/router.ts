@@ -8,7 +8,7 @@ export const router: ModuleRouter = {
     },
     'shopv2/money': {
       pages: {
-        index: { config: { navigationBarTitleText: '我的钱包', disableScroll: true }, unbuilt: true },
+        index: { config: { navigationBarTitleText: '我的钱包', disableScroll: true } },
       },
     },
     'shopv2/goods': {
@@ -25,10 +25,10 @@ export const router: ModuleRouter = {
       pages: {
         create: { config: { navigationBarTitleText: '填写订单', disableScroll: true } },
         list: { config: { navigationBarTitleText: '订单', disableScroll: true } },
-        detail: { config: { navigationBarTitleText: '订单', disableScroll: true }, unbuilt: true },
-        comment: { config: { navigationBarTitleText: '评价', disableScroll: true }, unbuilt: true },
-        express_list: { config: { navigationBarTitleText: '物流', disableScroll: true }, unbuilt: true },
-        express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true }, unbuilt: true },
+        detail: { config: { navigationBarTitleText: '订单', disableScroll: true } },
+        comment: { config: { navigationBarTitleText: '评价', disableScroll: true } },
+        express_list: { config: { navigationBarTitleText: '物流', disableScroll: true } },
+        express: { config: { navigationBarTitleText: '物流追踪', disableScroll: true } },
         // Cashier of the mini-program build only.
         app_pay: { login: false, platform: ['weapp'] },
       },
@@ -36,11 +36,11 @@ export const router: ModuleRouter = {
     'shopv2/refund': {
       login: true,
       pages: {
-        create: { config: { navigationBarTitleText: '售后', disableScroll: true }, unbuilt: true },
-        submit: { config: { navigationBarTitleText: '售后', disableScroll: true }, unbuilt: true },
-        list: { unbuilt: true },
-        detail: { config: { navigationBarTitleText: '详情', disableScroll: true }, unbuilt: true },
-        express: { config: { navigationBarTitleText: '填写物流', disableScroll: true }, unbuilt: true },
+        create: { config: { navigationBarTitleText: '售后', disableScroll: true } },
+        submit: { config: { navigationBarTitleText: '售后', disableScroll: true } },
+        list: {},
+        detail: { config: { navigationBarTitleText: '详情', disableScroll: true } },
+        express: { config: { navigationBarTitleText: '填写物流', disableScroll: true } },
       },
     },
     'shopv2/user': {

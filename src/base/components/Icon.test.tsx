@@ -62,12 +62,12 @@ describe('Icon', () => {
 });
 
 describe('the mall glyph map', () => {
-  it('holds 319 distinct code points in U+E600 to U+E8B1, with the glyphs the kit draws', () => {
+  it('holds 324 distinct code points in U+E600 to U+E8B6, with the glyphs the kit draws', () => {
     const codes = Object.values(shopIconGlyphs);
-    expect(codes).toHaveLength(319);
-    expect(new Set(codes).size).toBe(319);
+    expect(codes).toHaveLength(324);
+    expect(new Set(codes).size).toBe(324);
     expect(Math.min(...codes)).toBe(0xe600);
-    expect(Math.max(...codes)).toBe(0xe8b1);
+    expect(Math.max(...codes)).toBe(0xe8b6);
     expect(shopIconGlyphs).toMatchObject({
       tishi: 0xe6e1,
       renwuchaxun: 0xe7a7,
@@ -84,6 +84,11 @@ describe('the mall glyph map', () => {
       qianbao: 0xe73b,
       gouwuche: 0xe782,
       yinhangqia: 0xe7e0,
+      'consumption-fill': 0xe8b2,
+      weixinzhifu: 0xe8b3,
+      yunshanfu: 0xe8b4,
+      add1: 0xe8b5,
+      roundcheckfill: 0xe8b6,
     });
   });
 });

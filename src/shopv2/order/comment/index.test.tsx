@@ -1,0 +1,50 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+
+const app = setUpMallApp({ loggedIn: true });
+const PAGE = 'shopv2/order/comment';
+const line = { id: 61, goods_name: '西湖龙井 明前特级 250g', goods_spec: '', goods_image: '' };
+
+async function openReview() {
+  await app.open('shopv2/order/list');
+  await app.open(PAGE, { goods: line });
+  return inPage(PAGE);
+}
+
+describe('the goods review page', { timeout: 15_000 }, () => {
+  it('posts an empty record when nothing was touched, and goes back after 800 ms', async () => {
+    const page = await openReview();
+    fireEvent.click(page.getByText('提交'));
+    await waitFor(() => expect(app.server.to('POST', 'order/comment/61')).toHaveLength(1));
+    expect(app.server.to('POST', 'order/comment/61')[0].body).toEqual({});
+    fireEvent.click(page.getByText('提交'));
+    expect(topPage()).toBe(PAGE);
+    await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
+    expect(app.server.to('POST', 'order/comment/61')).toHaveLength(1);
+    expect(app.server.db.goodsComments.at(-1)).toMatchObject({ goods_id: 102, spec: '' });
+  });
+
+  it('shows the chosen score words and sends only the touched fields; a refusal keeps them', async () => {
+    const page = await openReview();
+    // A score can be changed: five stars, then two.
+    fireEvent.click(page.getAllByLabelText('5星')[0]);
+    fireEvent.click(page.getAllByLabelText('2星')[0]);
+    fireEvent.click(page.getAllByLabelText('3星')[1]);
+    expect(page.getByText('差')).toBeTruthy();
+    expect(page.getByText('一般')).toBeTruthy();
+    fireEvent.change(page.getByPlaceholderText('商品怎么样，来张买家秀吧~'), {
+      target: { value: '茶香清雅' },
+    });
+    app.server.failNext('POST', 'order/comment/61', '评价失败，请稍后再试', 500);
+    fireEvent.click(page.getByText('提交'));
+    await waitFor(() => expect(app.toasts.texts).toContain('评价失败，请稍后再试'));
+    expect(page.getByDisplayValue('茶香清雅')).toBeTruthy();
+    fireEvent.click(page.getByText('提交'));
+    await waitFor(() => expect(app.server.to('POST', 'order/comment/61')).toHaveLength(2));
+    expect(app.server.to('POST', 'order/comment/61')[1].body).toEqual({
+      score: 2,
+      store_score: 3,
+      content: '茶香清雅',
+    });
+  });
+});

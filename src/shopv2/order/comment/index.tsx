@@ -1,0 +1,98 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  Divider,
+  Page,
+  ScrollView,
+  asyncTimeOut,
+  usePageParams,
+  type FormRecord,
+} from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { Form, Grade, Textarea, UploadImages } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { nav } from '@/redarodo/utils';
+import { parseOrderGoods } from '../../api/orderRecords';
+import { sendLineReview } from '../../api/refund';
+
+const WORDS: Record<number, string> = { 1: '非常差', 2: '差', 3: '一般', 4: '好', 5: '非常好' };
+
+function ScoreRow({ label, field, value }: { label: string; field: string; value: unknown }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Form.Item field={field}>
+        <Grade />
+      </Form.Item>
+      <Text style={styles.word}>{typeof value === 'number' ? (WORDS[value] ?? '') : ''}</Text>
+    </View>
+  );
+}
+
+/** The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent. */
+export default function OrderComment() {
+  const goods = usePageParams((params) => parseOrderGoods(params.goods));
+  // Held while it runs and until the page has gone back; a failure keeps every value.
+  const submit = async (values: FormRecord) => {
+    try {
+      await sendLineReview(goods.id, values);
+    } catch {
+      return false;
+    }
+    await asyncTimeOut(800);
+    await nav('back:').catch(() => {});
+    return true;
+  };
+  return (
+    <Page title="评价晒单" scroll={false}>
+      <Form onSubmit={submit}>
+        {({ data, submit: send }) => (
+          <>
+            <ScrollView>
+              <View style={styles.card}>
+                <View style={styles.goods}>
+                  <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
+                  <View style={styles.grow}>
+                    <Text style={styles.name}>{goods.goods_name}</Text>
+                    <Text style={styles.spec}>{goods.goods_spec}</Text>
+                  </View>
+                </View>
+                <ScoreRow label="商品评价" field="score" value={data.score} />
+                <Divider />
+                <ScoreRow label="店铺评价" field="store_score" value={data.store_score} />
+                <Form.Item field="content">
+                  <Textarea placeholder="商品怎么样，来张买家秀吧~" />
+                </Form.Item>
+                <Form.Item field="images">
+                  <UploadImages max={9} />
+                </Form.Item>
+              </View>
+            </ScrollView>
+            <View style={styles.bar}>
+              <Button size="xl" text="提交" onClick={send} />
+            </View>
+          </>
+        )}
+      </Form>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: pxTransform(20),
+    padding: pxTransform(24),
+    borderRadius: pxTransform(16),
+    backgroundColor: baseTheme.neutral.white,
+    gap: pxTransform(16),
+  },
+  goods: { flexDirection: 'row', gap: pxTransform(20) },
+  image: { width: pxTransform(120), height: pxTransform(120), borderRadius: pxTransform(8) },
+  grow: { flex: 1 },
+  name: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  spec: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(20) },
+  label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  word: { fontSize: pxTransform(26), color: baseTheme.neutral.ink2 },
+  bar: { margin: pxTransform(40) },
+});

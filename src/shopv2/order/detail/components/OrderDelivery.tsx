@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider, Icon } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { pxTransform } from '@/platform/framework';
+import { nav } from '@/redarodo/utils';
+import { latestDeliveryLog, type DeliveryLogEntry } from '../../../api/delivery';
+import type { OrderDetailData } from '../../../api/orderDetail';
+import type { OrderWithStatus } from '../../order';
+
+interface OrderDeliveryProps {
+  info: OrderWithStatus;
+  delivery: OrderDetailData['delivery'];
+}
+
+/** The latest tracking line of the first parcel; a tap opens all the parcels. */
+export function OrderDelivery({ info, delivery }: OrderDeliveryProps) {
+  const [latest, setLatest] = useState<DeliveryLogEntry | undefined>();
+  const first = delivery[0]?.id;
+  useEffect(() => {
+    if (first === undefined) return;
+    let live = true;
+    setLatest(undefined);
+    latestDeliveryLog(first).then(
+      (entry) => live && setLatest(entry),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+    // A new list from a load asks again, even for the same first parcel.
+  }, [delivery, first]);
+  if (delivery.length === 0) return null;
+  return (
+    <Pressable
+      style={styles.box}
+      onPress={() => void nav('shopv2/order/express_list', { id: info.id }).catch(() => {})}
+    >
+      <View style={styles.row}>
+        <Icon name="wuliu" size={40} color={baseTheme.primaryColor} />
+        <View style={styles.texts}>
+          <Text style={styles.msg} numberOfLines={2}>
+            {latest?.msg || '--'}
+          </Text>
+          <Text style={styles.date}>{latest?.date || '--'}</Text>
+        </View>
+        <Icon name="you2" size={28} color={baseTheme.neutral.ink3} />
+      </View>
+      <Divider />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: baseTheme.neutral.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(30) },
+  texts: { flex: 1, marginHorizontal: pxTransform(20) },
+  msg: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  date: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, marginTop: pxTransform(8) },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { pageStack } from '@/platform/framework';
+import { inPage, setUpMallApp, topPage } from '../testing/mallApp';
+
+const app = setUpMallApp({ loggedIn: true });
+
+const stack = () => pageStack.getCurrentPages().map((page) => page.route);
+const posted = (path: string) => app.server.to('POST', path).map((sent) => sent.body);
+const back = () => act(() => window.history.back());
+
+async function startAfterSale(orderId: number) {
+  await app.open('shopv2/order/detail', { id: orderId });
+  const detail = inPage('shopv2/order/detail');
+  fireEvent.click(await detail.findByText('售后'));
+  await waitFor(() => expect(topPage()).toBe('shopv2/refund/create'));
+  fireEvent.click(inPage('shopv2/refund/create').getByText('退款（无需退货）'));
+  await waitFor(() => expect(topPage()).toBe('shopv2/refund/submit'));
+  const form = inPage('shopv2/refund/submit');
+  await form.findByText('最多￥536.00，含发货邮费￥0.00');
+  return form;
+}
+
+describe('the after-sale road', { timeout: 20_000 }, () => {
+  it('posts only the defaults when untouched, and opens the new request', async () => {
+    const form = await startAfterSale(5);
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    expect(posted('order/refund/51')).toEqual([{ type: '0', price: '536.00', delivery_price: '0.00' }]);
+  });
+
+  it('keeps what was typed when the server refuses the amount', async () => {
+    const form = await startAfterSale(5);
+    fireEvent.change(form.getAllByPlaceholderText('请填写')[0], { target: { value: '9999' } });
+    fireEvent.change(form.getByPlaceholderText('请输入退款原因'), { target: { value: '不想要了' } });
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(app.toasts.texts).toContain('退款金额超出可退金额'));
+    expect(topPage()).toBe('shopv2/refund/submit');
+    expect(form.getByDisplayValue('9999')).toBeTruthy();
+    expect(form.getByDisplayValue('不想要了')).toBeTruthy();
+  });
+
+  it('sends the edited request, replaces the form with the new detail, and back lands on the order', async () => {
+    const form = await startAfterSale(5);
+    fireEvent.click(form.getByText('请选择'));
+    fireEvent.click(await screen.findByText('质量问题'));
+    fireEvent.click(screen.getAllByText('确定').at(-1)!);
+    await form.findByText('质量问题');
+    fireEvent.change(form.getAllByPlaceholderText('请填写')[0], { target: { value: '200' } });
+    fireEvent.change(form.getByPlaceholderText('请输入退款原因'), { target: { value: '壶盖有裂纹' } });
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    expect(posted('order/refund/51')).toEqual([
+      { type: '0', price: '200', delivery_price: '0.00', cause: '质量问题', content: '壶盖有裂纹' },
+    ]);
+    const detail = inPage('shopv2/refund/detail');
+    await detail.findByText('待审核');
+    expect(detail.getByText('￥200')).toBeTruthy();
+    expect(stack().slice(-2)).toEqual(['shopv2/order/detail', 'shopv2/refund/detail']);
+    await back();
+    await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
+  });
+
+  it('lists requests by stage and opens one', async () => {
+    await app.open('shopv2/refund/list');
+    const list = inPage('shopv2/refund/list');
+    await list.findByText('退款：268.00');
+    expect(list.getByText('退货退款')).toBeTruthy();
+    fireEvent.click(list.getByText('已退款'));
+    await list.findByText('暂无数据');
+    expect(list.queryByText('退款：268.00')).toBeNull();
+    expect(app.server.to('GET', 'order/refund').map((sent) => sent.query.type)).toEqual(['0', '4']);
+    fireEvent.click(list.getByText('全部'));
+    fireEvent.click(await list.findByText('退款：268.00'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+  });
+
+  it('shows the return block at stage 2 and, after the waybill form, the waybill instead', async () => {
+    await app.open('shopv2/refund/detail', { goodsId: 101, id: 1 });
+    const detail = inPage('shopv2/refund/detail');
+    await detail.findByText('商家已同意退货申请，请尽早退换货');
+    expect(detail.getByText('￥268')).toBeTruthy();
+    expect(detail.queryByText('快递公司：')).toBeNull();
+    fireEvent.click(detail.getByText('填写物流信息'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/express'));
+    const form = inPage('shopv2/refund/express');
+    const [name, no] = form.getAllByPlaceholderText('填写');
+    fireEvent.change(name, { target: { value: '顺丰速运' } });
+    fireEvent.change(no, { target: { value: 'SF1428830099001' } });
+    fireEvent.click(form.getByText('提交'));
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(app.toasts.texts).toContain('提交成功'));
+    expect(posted('order/refund/9001/delivery')).toEqual([{ name: '顺丰速运', no: 'SF1428830099001' }]);
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    await detail.findByText('快递公司：');
+    expect(detail.getByText('SF1428830099001')).toBeTruthy();
+    expect(detail.queryByText('填写物流信息')).toBeNull();
+  });
+});

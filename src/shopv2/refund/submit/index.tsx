@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Icon, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
+import { PickerSelect } from '@/base/components';
+import { Form, Input, Textarea, UploadImages } from '@/dirudo/components';
+import { pxTransform } from '@/platform/framework';
+import { route } from '@/redarodo/utils';
+import { parseRefundPreview, sendRefund } from '../../api/refund';
+import { RefundGoodsCard } from '../RefundGoodsCard';
+
+/** The after-sale request for one goods line; nothing is checked here, the server judges. */
+export default function RefundSubmit() {
+  const params = usePageParams();
+  const [preview] = useState(() => parseRefundPreview(params));
+  const [defaults] = useState<FormRecord>(() => ({
+    type: typeof params.type === 'string' ? params.type : String(params.type ?? ''),
+    price: preview.refund_price,
+    delivery_price: preview.delivery_price,
+  }));
+
+  // Held while it runs and after success until the page is replaced; a failure keeps every value.
+  const submit = async (values: FormRecord) => {
+    let id: unknown;
+    try {
+      id = await sendRefund(preview.id, values);
+    } catch {
+      return false;
+    }
+    await route.redirect('shopv2/refund/detail', { id }).catch(() => {});
+    return true;
+  };
+
+  return (
+    <Page title="申请退款" scroll={false}>
+      <Form defaultValues={defaults} onSubmit={submit}>
+        {({ submit: send }) => (
+          <>
+            <ScrollView>
+              <RefundGoodsCard goods={preview.data} />
+              <View style={styles.block}>
+                <View style={styles.row}>
+                  <Text style={styles.bold}>原因</Text>
+                  <Form.Item field="cause">
+                    <PickerSelect range={preview.cause} style={styles.grow}>
+                      {({ item }) => (
+                        <Text style={styles.choice}>{typeof item === 'string' ? item : '请选择'}</Text>
+                      )}
+                    </PickerSelect>
+                  </Form.Item>
+                  <Icon name="you2" size={28} color={baseTheme.neutral.ink3} />
+                </View>
+                <View style={styles.row}>
+                  <Text style={styles.label}>退款金额：</Text>
+                  <Form.Item field="price">
+                    <Input style={styles.input} keyboardType="decimal-pad" placeholder="请填写" />
+                  </Form.Item>
+                </View>
+                <View style={styles.row}>
+                  <Text style={styles.label}>退款运费：</Text>
+                  <Form.Item field="delivery_price">
+                    <Input style={styles.input} keyboardType="decimal-pad" placeholder="请填写" />
+                  </Form.Item>
+                </View>
+                <Text style={styles.note}>
+                  {`最多￥${preview.refund_price}，含发货邮费￥${preview.delivery_price}`}
+                </Text>
+              </View>
+              <View style={styles.block}>
+                <Text style={styles.bold}>上传凭证</Text>
+                <Form.Item field="images">
+                  <UploadImages max={6} />
+                </Form.Item>
+              </View>
+              <View style={styles.block}>
+                <Text style={styles.bold}>售后原因</Text>
+                <Form.Item field="content">
+                  <Textarea placeholder="请输入退款原因" />
+                </Form.Item>
+              </View>
+            </ScrollView>
+            <View style={styles.bar}>
+              <Button size="xl" text="提交" onClick={send} />
+            </View>
+          </>
+        )}
+      </Form>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: pxTransform(20), padding: pxTransform(24), backgroundColor: baseTheme.neutral.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: pxTransform(80) },
+  bold: { fontSize: pxTransform(28), fontWeight: 'bold', color: baseTheme.neutral.ink1 },
+  grow: { flex: 1 },
+  choice: { textAlign: 'right', fontSize: pxTransform(28), color: baseTheme.neutral.ink2 },
+  label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
+  input: { flex: 1, fontSize: pxTransform(28) },
+  note: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
+  bar: { padding: pxTransform(24), backgroundColor: baseTheme.neutral.white },
+});
