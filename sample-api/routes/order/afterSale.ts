@@ -73,8 +73,10 @@ export const afterSaleRoutes: Route[] = [
       if (!Number.isInteger(score) || score < 1 || score > 5) return fail(400, '评分错误');
       db.afterSales.reviewed.add(found.line.id);
       const memberName = member.nickname || '匿名用户';
+      const commentId = Math.max(0, ...db.goodsComments.map((c) => c.comment_id)) + 1;
       db.goodsComments.push({
-        comment_id: Math.max(0, ...db.goodsComments.map((c) => c.comment_id)) + 1,
+        id: commentId,
+        comment_id: commentId,
         goods_id: found.line.goods_id,
         user_nickname: memberName,
         user_tel: member.username.replace(/^(\d{3})\d{4}/, '$1****'),
@@ -83,6 +85,7 @@ export const afterSaleRoutes: Route[] = [
         content: fieldText(given, 'content'),
         images: texts(given.images),
         spec: found.line.goods_spec,
+        level: score,
         grade: score >= 4 ? 1 : score === 3 ? 2 : 3,
       });
       return ok(null, '评价成功');

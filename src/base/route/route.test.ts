@@ -8,6 +8,11 @@ import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { RoutePlan } from '@/base/services/RoutePlan';
 import { tabbar } from '@/base/components/tabbarHub';
 
+// The pages opened below stand in as empty screens: their modules would load with all their imports,
+// and these tests are about the route service alone.
+vi.mock('@/shopv2/money/index/index.tsx', () => ({ default: () => null }));
+vi.mock('@/shopv2/order/express/index.tsx', () => ({ default: () => null }));
+
 /** Stands in for the page roots: every page that leaves the stack reports its closing. */
 function followPageRoots() {
   let open: PageInstance[] = pageStack.getCurrentPages();
@@ -37,8 +42,6 @@ afterEach(() => {
 });
 
 const mirror = () => route.current.map((e) => e.path);
-// The pages opened below ("shopv2/money/index", "shopv2/order/express") are placeholders: a built page's
-// module would load with its imports, and these tests are about the route service alone.
 
 describe('navigationType', () => {
   it.each([
