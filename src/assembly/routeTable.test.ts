@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
-import { builtPages, pageConfigs, pageList, pageName, unbuiltPages } from './routeTable';
+import { builtPages, pageConfigs, pageList, pageName } from './routeTable';
 
-vi.mock('@/base/pages/PlaceholderPage', () => ({ default: function PlaceholderPage() {} }));
 
 const paths = pageList.map((page) => page.pagePath);
 
@@ -64,27 +63,11 @@ describe('pageList', () => {
 describe('page modules', () => {
   const hasModule = (pagePath: string) => existsSync(`${import.meta.dirname}/..${pagePath}/index.tsx`);
 
-  it('gives every page either a page module or an entry in the unbuilt list, never both', () => {
-    const unbuilt = new Set(unbuiltPages);
-    const wrong = paths.filter((path) => hasModule(path) === unbuilt.has(path));
-    expect(wrong).toEqual([]);
-  });
-
-  it('lists only registered pages as unbuilt, each once', () => {
-    expect(unbuiltPages.filter((path) => !paths.includes(path))).toEqual([]);
-    expect(new Set(unbuiltPages).size).toBe(unbuiltPages.length);
+  it('gives every registered page a page module', () => {
+    expect(paths.filter((path) => !hasModule(path))).toEqual([]);
   });
 
   it('finds exactly the page modules of registered pages', () => {
     expect([...builtPages].sort()).toEqual(paths.filter(hasModule).sort());
   });
-
-  it.skipIf(unbuiltPages.length === 0)(
-    'draws an unbuilt page with the shared placeholder screen',
-    async () => {
-      const page = pageList.find((entry) => entry.pagePath === unbuiltPages[0]);
-      const placeholder = await import('@/base/pages/PlaceholderPage');
-      expect((await page!.load()).default).toBe(placeholder.default);
-    },
-  );
 });

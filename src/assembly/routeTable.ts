@@ -1,5 +1,4 @@
 import { appPages, pagesInOrder, setBuiltPages } from '@/base/entry';
-import { loadPlaceholderPage } from '@/base/lazy';
 import { userConfig } from '@/config/userConfig';
 import type { FrameworkPage, PageConfig, PageModule } from '@/platform/framework';
 import { routers } from './moduleTable';
@@ -34,22 +33,14 @@ setBuiltPages(builtPages);
 
 const appPageList = pagesInOrder(appPages(routers, userConfig));
 
-/** Pages whose screen is not built yet, as their page tables mark them; they draw the placeholder. */
-export const unbuiltPages: readonly string[] = appPageList
-  .filter((page) => page.unbuilt)
-  .map(({ path }) => `/${path}`);
-
 /** Per-page framework settings by page path, as the page tables give them. */
 export const pageConfigs: Readonly<Record<string, PageConfig>> = Object.fromEntries(
   appPageList.flatMap(({ path, config }) => (config ? [[`/${path}`, config]] : [])),
 );
 
-const unbuilt = new Set(unbuiltPages);
-
 function pageLoader(pagePath: string): () => Promise<PageModule> {
   const load = moduleLoaders.get(pagePath);
   if (load) return load;
-  if (unbuilt.has(pagePath)) return loadPlaceholderPage;
   return () => Promise.reject(new Error(`${pagePath} 页面模块不存在`));
 }
 

@@ -18,8 +18,6 @@ export interface PageFlags {
 export interface PageEntry extends PageFlags {
   /** The page's framework settings: its title, scrolling, sharing. */
   config?: PageConfig;
-  /** The screen is not built yet: the page shows the shared placeholder. */
-  unbuilt?: boolean;
 }
 
 /** A page group: flags for all of its pages, and its pages by name in declaration order. */
@@ -66,12 +64,11 @@ export interface AppPage {
   /** Group flags overlaid with the page's own flags. */
   flags: Readonly<PageFlags>;
   config?: PageConfig;
-  unbuilt?: true;
 }
 
-/** A page of the app from its table entry: flags apart from its settings and its built mark. */
-function appPage(path: string, name: string, { config, unbuilt, ...flags }: PageEntry): AppPage {
-  return { path, name, flags, ...(config && { config }), ...(unbuilt && { unbuilt }) };
+/** A page of the app from its table entry: flags apart from its settings. */
+function appPage(path: string, name: string, { config, ...flags }: PageEntry): AppPage {
+  return { path, name, flags, ...(config && { config }) };
 }
 
 export interface SubPackagePages {
