@@ -1,35 +1,6 @@
 // @vitest-environment node
-import qs from 'qs';
 import type { ApiAnswer } from '../../api';
-import { createDb, type SampleDb } from '../../db';
-import { createRouter } from '../../router';
-import { routes } from '..';
-
-const find = createRouter(routes);
-let db: SampleDb;
-
-beforeEach(() => {
-  db = createDb();
-  db.sessions.set('token-1', 1);
-  db.sessions.set('token-2', 2);
-});
-
-async function call(method: string, url: string, body?: unknown, token = 'token-1'): Promise<ApiAnswer> {
-  const [path, query = ''] = url.split('?');
-  const match = find(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  return match.handler({
-    method,
-    path,
-    params: match.params,
-    query: qs.parse(query),
-    body,
-    files: [],
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    origin: 'http://sample.test',
-    db,
-  });
-}
+import { call } from '../../testing/routeCalls';
 
 const data = (answer: ApiAnswer) => answer.body.data as Record<string, unknown>;
 const balance = { pay_type: 'balance', type_params: {}, typeField: 'type_params' };
