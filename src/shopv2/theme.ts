@@ -7,7 +7,7 @@ export interface Shopv2Theme {
     cartColor: string;
     detailBuyColor: string;
     detailCartColor: string;
-    /** The project's goods detail: its page, and the spec choice's cart button. */
+    /** The project's goods detail: its page, and the options sheet's cart button. */
     detailPageColor: string;
     specCartColor: string;
   };

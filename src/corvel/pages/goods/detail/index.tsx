@@ -100,7 +100,7 @@ function UnknownGoods() {
   );
 }
 
-/** One goods of the mall inside the association app: pictures, price, the spec choice, details or reviews. */
+/** One goods of the mall inside the association app: pictures, price, the options row, details or reviews. */
 export default function GoodsDetail() {
   const id = usePageParams((params) => params.id);
   const url = goodsDetailUrl(id);
