@@ -6,6 +6,8 @@ import { associationDetails } from './data/associations';
 import { expertRecords } from './data/experts';
 import { localTime, meetings, type MeetingRecord } from './data/meetings';
 import type { MemberRecord } from './data/members';
+import { refusePayMethod } from './memberPayment';
+import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
 
@@ -151,16 +153,10 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
     return ok({ form: JSON.stringify(meeting.form) });
   });
 
-  const pay = withMeeting(({ db, body }, member, meeting) => {
-    const fields = (body ?? {}) as Record<string, unknown>;
-    const method = textOf(fields.pay_type);
-    if (method === 'fast') {
-      const params = (fields.type_params ?? {}) as Record<string, unknown>;
-      const card = db.savedCards.find((saved) => saved.memberId === member.id && saved.sign === params.sign);
-      if (!card) return fail(400, '请选择银行卡');
-    } else if (method !== 'balance') {
-      return fail(400, '该支付方式暂不可用');
-    }
+  const pay = withMeeting((request, member, meeting) => {
+    const { db } = request;
+    const refusal = refusePayMethod(request, member, fieldsOf(request.body));
+    if (refusal) return refusal;
     memberSet(db.meetings.paid, member).add(keyOf(meeting));
     return ok({}, '支付成功');
   });

@@ -1,6 +1,7 @@
 // Paying to unlock a record's contacts: the balance and a saved card settle at once; no app channel leaves the browser.
 import { fail, ok, type ApiAnswer, type ApiRequest } from './api';
 import type { MemberRecord } from './data/members';
+import { refusePayMethod } from './memberPayment';
 import { unlockKey, type UnlockKind } from './data/unlocks';
 import { fieldsOf, trimmedText } from './read';
 
@@ -26,13 +27,8 @@ export function settleUnlock(
   const method = trimmedText(body.pay_type);
   if (!request.db.payTypes.some((entry) => entry.name === method)) return fail(400, '不支持的支付方式');
   if (isUnlocked(request, kind, id, member)) return fail(400, ALREADY_PAID);
-  if (method === 'fast') {
-    const sign = fieldsOf(body.type_params).sign;
-    const card = request.db.savedCards.find((saved) => saved.memberId === member.id && saved.sign === sign);
-    if (!card) return fail(400, '请选择银行卡');
-  } else if (method !== 'balance') {
-    return fail(400, '该支付方式暂不可用');
-  }
+  const refusal = refusePayMethod(request, member, body);
+  if (refusal) return refusal;
   request.db.unlocks.paid.add(unlockKey(kind, id, member.id));
   return ok({ async: 0, data: {} }, '支付成功');
 }

@@ -12,6 +12,8 @@ import {
   levelInfo,
 } from '../data/associations';
 import type { MemberRecord } from '../data/members';
+import { refusePayMethod } from '../memberPayment';
+import { fieldsOf } from '../read';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 
@@ -175,17 +177,8 @@ function payFee(request: ApiRequest, member: MemberRecord) {
   if (!record) return fail(404, NOT_FOUND);
   const membership = membershipOf(request.db, member.id, record.id);
   if (!membership) return fail(403, '请先加入该协会');
-  const body = (request.body ?? {}) as Record<string, unknown>;
-  const method = textOf(body.pay_type);
-  if (method === 'fast') {
-    const params = (body.type_params ?? {}) as Record<string, unknown>;
-    const card = request.db.savedCards.find(
-      (saved) => saved.memberId === member.id && saved.sign === params.sign,
-    );
-    if (!card) return fail(400, '请选择银行卡');
-  } else if (method !== 'balance') {
-    return fail(400, '该支付方式暂不可用');
-  }
+  const refusal = refusePayMethod(request, member, fieldsOf(request.body));
+  if (refusal) return refusal;
   membership.expiresInDays = Math.max(membership.expiresInDays, 0) + 365;
   membership.paid = true;
   return ok({}, '支付成功');

@@ -4,6 +4,7 @@ import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '..
 import { courseClasses, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
+import { refusePayMethod } from '../memberPayment';
 import { memberOnly } from '../memberAuth';
 import { fieldText, fieldsOf, queryText, trimmedText } from '../read';
 import { isVipMember } from './member/level';
@@ -115,14 +116,8 @@ function pay(request: ApiRequest, member: MemberRecord): ApiAnswer {
   const course = courseOf(fieldText(body, 'package_id'));
   if (!course) return fail(404, NO_COURSE);
   if (ownerOrder(request, member, course.id)) return fail(400, '已拥有该课程');
-  const method = fieldText(body, 'pay_type');
-  if (method === 'fast') {
-    const sign = fieldsOf(body.type_params).sign;
-    const card = request.db.savedCards.find((saved) => saved.memberId === member.id && saved.sign === sign);
-    if (!card) return fail(400, '请选择银行卡');
-  } else if (method !== 'balance') {
-    return fail(400, '该支付方式暂不可用');
-  }
+  const refusal = refusePayMethod(request, member, body);
+  if (refusal) return refusal;
   request.db.courses.orders.push({
     memberId: member.id,
     packageId: course.id,
