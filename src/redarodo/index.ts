@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-import { app, type AppLifecycle, formConfig } from '@/base/entry';
+import { app, type AppLifecycle, formConfig, lazyComponent } from '@/base/entry';
 import { loadSystemUploadApp } from '@/base/lazy';
 import { upload, uploadTempFile } from '@/redarodo/request';
-import { user } from '@/user/services';
+import { user, type UserLoginProps, type WeappTelLoginProps } from '@/user/services';
 
 import { checkUpgrade } from './api/upgrade';
 import { setLoginConfig, type LoginConfig } from './loginConfig';
@@ -24,8 +23,10 @@ export type { RequestSettings };
 let section: Partial<RedarodoSection> = {};
 
 // The login screens and the update offer load when first needed, not with the first page.
-const UserLogin = lazy(() => import('./components/UserLogin').then((m) => ({ default: m.UserLogin })));
-const WeappTelLogin = lazy(() =>
+const UserLogin = lazyComponent<UserLoginProps>(() =>
+  import('./components/UserLogin').then((m) => ({ default: m.UserLogin })),
+);
+const WeappTelLogin = lazyComponent<WeappTelLoginProps>(() =>
   import('./components/login/WeappTelLogin').then((m) => ({ default: m.WeappTelLogin })),
 );
 
@@ -36,6 +37,7 @@ formConfig.setConfig({ upload, uploadTempFile });
 setTimeout(() => {
   user.register(ZINT, {
     UserLogin: zintUser.LoginPage ?? UserLogin,
+    loadUserLogin: zintUser.LoginPage ? undefined : UserLogin.load,
     WeappTelLogin,
     devOpen: requestSettings.devOpen,
     isLogin: (record) => !!record.token,

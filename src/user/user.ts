@@ -39,6 +39,8 @@ export interface UserAppConfig {
   getOnlineUserInfo?(): Promise<unknown>;
   getH5WechatLoginUrl?(): string;
   h5WechatLogin?(code: string): Promise<unknown>;
+  /** Loads the code of a `UserLogin` that comes in a chunk of its own, ahead of its first drawing. */
+  loadUserLogin?(): Promise<unknown>;
 }
 
 export interface UserStartConfig {

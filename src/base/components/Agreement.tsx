@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { userConfig, type AgreementLink } from '@/config/userConfig';
 import { getCurrentPages } from '@/platform/framework';
 import { getStorage, setStorage } from '@/platform/storage';
+import { lazyComponent } from './lazyComponent';
 
 export const AGREEMENT_KEY = 'agreement-status';
 
@@ -34,8 +35,7 @@ export interface AgreementProps {
   children?: ReactNode;
 }
 
-const loadScreen = () => import('./ConsentScreen');
-const ConsentScreen = lazy(loadScreen);
+const ConsentScreen = lazyComponent(() => import('./ConsentScreen'));
 
 function readConsent(): void {
   getStorage(AGREEMENT_KEY)
@@ -46,7 +46,7 @@ function readConsent(): void {
     .then(async (value) => {
       // The screen is drawn only before the first consent, so its module loads only then; the gate
       // stays blank until it is there, as it does while the stored answer is read.
-      if (!value) await loadScreen().catch(() => undefined);
+      if (!value) await ConsentScreen.load().catch(() => undefined);
       // A read that answers after the user has decided changes nothing.
       if (consent.status === 'unread') consent.set(value ? 'agreed' : 'disagreed');
     });

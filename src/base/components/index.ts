@@ -62,3 +62,5 @@ export { MultiSelectorPicker, DatePicker, SelectorPicker } from './picker';
 export { HtmlView } from './HtmlView';
 export { AppUpgrade } from './AppUpgrade';
 export { Agreement } from './Agreement';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';

@@ -141,7 +141,12 @@ class PageStack {
 
   /** Loads a page's module ahead, so that its first drawing is the page itself rather than a fallback. */
   async preload(page: FrameworkPage): Promise<void> {
-    if (!this.modules.has(page.pagePath)) this.modules.set(page.pagePath, await page.load());
+    if (this.modules.has(page.pagePath)) return;
+    const module = await page.load();
+    this.modules.set(page.pagePath, module);
+    // Not waited for: the page draws once its own module is there. A failed load is left to the
+    // page's drawing, which loads it again and reports what fails.
+    module.preload?.().catch(() => undefined);
   }
 
   async navigateTo(url: string): Promise<void> {

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 /** A page module as the route table hands it to the framework. */
 export interface PageModule {
   default: ComponentType;
+  /** Loads the code the page draws from a chunk of its own, so that fetching the page ahead fetches it too. */
+  preload?: () => Promise<unknown>;
 }
 
 /** Per-page configuration; only the title is read by the phone framework. */

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 import { TopView, nav, usePageParams } from '@/base/entry';
 import { user, type LoginResult } from '@/user/user';
 
+/** Opening the page ahead loads the login screen's code as well. */
+export function preload(): Promise<unknown> {
+  return user.getCurrentConfig()?.loadUserLogin?.() ?? Promise.resolve();
+}
+
 /**
  * The login page: the current user module's login screen, whose result goes
  * back as the page's back data. The screen draws its own page root, so that
