@@ -114,7 +114,9 @@
       const observer = new MutationObserver(() => (peakRows = Math.max(peakRows, rows())));
       observer.observe(content, { childList: true });
 
+      // From here on: the task that opened the page and searched for the scroller is not the scroll's.
       probe.longestTask = 0;
+      tasksFrom = performance.now();
       let stillSince = performance.now();
       const deadline = performance.now() + 60_000;
       while (performance.now() < deadline) {
@@ -135,9 +137,11 @@
   };
 
   let lastTaskEnd = 0;
+  /** Long tasks that started before this time are not counted in `longestTask`. */
+  let tasksFrom = 0;
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) {
-      probe.longestTask = Math.max(probe.longestTask, entry.duration);
+      if (entry.startTime >= tasksFrom) probe.longestTask = Math.max(probe.longestTask, entry.duration);
       lastTaskEnd = Math.max(lastTaskEnd, entry.startTime + entry.duration);
     }
   }).observe({ type: 'longtask', buffered: true });

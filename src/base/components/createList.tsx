@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type RefObject,
@@ -16,6 +17,7 @@ import { Icon } from './Icon';
 import { ListLoading } from './ListLoading';
 import { ListSelect } from './ListSelect';
 import { baseTheme } from '@/base/theme';
+import { isRecord } from '@/base/utils/read';
 
 export type ListRow = Record<string, unknown>;
 
@@ -117,6 +119,14 @@ const Row = memo(
     before.index === after.index &&
     before.itemKey === after.itemKey,
 );
+
+/** A row's element as last made, with what it was made from. */
+interface DrawnRow {
+  index: number;
+  Render: RowProps['Render'];
+  keyOf: (item: ListRow) => unknown;
+  element: ReactElement;
+}
 
 /** One controls object for the list's whole life, whose members always read the latest state. */
 function useLiveAction(action: ListAction): ListAction {
@@ -231,18 +241,28 @@ export function createList(usePageData: PageDataHook) {
       [keyField],
     );
     const rowAction = useLiveAction(action);
+    // One element per record and place while the row's inputs stay, so that the list's cells can tell
+    // a row that did not change and leave it undrawn when the list's window moves or a page arrives.
+    const [drawnRows] = useState(() => new WeakMap<object, DrawnRow>());
     const renderRow = useCallback(
-      ({ item, index }: { item: ListRow; index: number }) => (
-        <Row
-          Render={renderItem}
-          item={item}
-          index={index}
-          list={rows}
-          action={rowAction}
-          itemKey={keyOf(item)}
-        />
-      ),
-      [renderItem, rows, rowAction, keyOf],
+      ({ item, index }: { item: ListRow; index: number }) => {
+        const drawn = isRecord(item) ? drawnRows.get(item) : undefined;
+        if (drawn && drawn.index === index && drawn.Render === renderItem && drawn.keyOf === keyOf)
+          return drawn.element;
+        const element = (
+          <Row
+            Render={renderItem}
+            item={item}
+            index={index}
+            list={rows}
+            action={rowAction}
+            itemKey={keyOf(item)}
+          />
+        );
+        if (isRecord(item)) drawnRows.set(item, { index, Render: renderItem, keyOf, element });
+        return element;
+      },
+      [drawnRows, renderItem, rows, rowAction, keyOf],
     );
 
     const status = listStatus(action, rows.length, page);
