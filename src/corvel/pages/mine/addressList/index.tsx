@@ -14,7 +14,8 @@ import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { MemberFace } from '../MemberFace';
-import { associationMembersUrl, readMemberRows, type AssociationMember } from '../../../api/vote';
+import { addressBookUrl, readMemberRows } from '../../../api/businessCommunity';
+import type { AssociationMember } from '../../../api/vote';
 
 const RETURN_DELAY_MS = 600;
 const MEMBERS_ONLY = { type: 1 };
@@ -49,7 +50,7 @@ function MemberRow({ item }: ListItemProps<AssociationMember>) {
 
 /** The association's members to pick one candidate from; the first tap returns with that member. */
 export default function AddressListPage() {
-  const url = associationMembersUrl(usePageParams((params) => params.id));
+  const url = addressBookUrl(usePageParams((params) => params.id));
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   const returning = useRef(false);
   const backLater = useDelayedBack();
