@@ -3,7 +3,7 @@
 // Then in the card holder two people are ticked and moved into a group.
 import assert from 'node:assert/strict';
 import { hobbyTags, ownCard } from '../sample-api/data/businessCards';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { startConsented, logInBySmsCode, tapText, waitForText, type JourneyContext } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const editor = '[data-testid="page-corvel/pages/mine/IDcard"]';
@@ -16,10 +16,7 @@ const card = { ...ownCard, hobby: hobbyTags.filter((tag) => ownCard.hobby.includ
 
 export default async function businessCard(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await page.locator(home).waitFor({ state: 'visible' });
+  await startConsented(t);
 
   await page.evaluate((item) => void window.__e2e.nav('corvel/mine/IDcard', { item, vr: 128 }), card);
   await logInBySmsCode(page);

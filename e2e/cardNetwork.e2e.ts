@@ -1,8 +1,7 @@
 // The card network: a member logs in, opens a person's card from the network, follows them and saves the
 // card; then, back on the way, opens a company of the showcase and likes it.
-import { logInBySmsCode, openApp, tapText, type JourneyContext } from './helpers';
+import { startConsented, logInBySmsCode, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const network = '[data-testid="page-corvel/pages/businessCard/businessCardList"]';
 const card = '[data-testid="page-corvel/pages/businessCard/detail"]';
 const showcase = '[data-testid="page-corvel/pages/service/companyFeatures"]';
@@ -10,10 +9,7 @@ const company = '[data-testid="page-corvel/pages/service/featuresDetail"]';
 
 export default async function cardNetwork(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await page.locator(home).waitFor({ state: 'visible' });
+  await startConsented(t);
 
   await page.evaluate(() => void window.__e2e.nav('corvel/businessCard/businessCardList'));
   await logInBySmsCode(page);

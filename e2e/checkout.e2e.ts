@@ -1,35 +1,33 @@
 // The purchase road: after the login the cart asks for, the cart's rows go to the checkout, an address is
 // picked and a remark typed, the orders are placed and paid by balance; the order list has replaced the
 // checkout and shows the order under "待发货"; then an unpaid order is cancelled from its card.
-import type { Page } from 'playwright-core';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
-
-const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => void window.__e2e.nav(to), url);
-}
+import {
+  inPage,
+  openPage,
+  startConsented,
+  logInBySmsCode,
+  tapText,
+  waitForText,
+  type JourneyContext,
+} from './helpers';
 
 export default async function checkout(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await inPage(page, 'corvel/pages/index/index').waitFor({ state: 'visible' });
+  await startConsented(t);
 
-  await open(page, 'shopv2/goods/cart');
+  await openPage(page, 'shopv2/goods/cart');
   await logInBySmsCode(page);
   await inPage(page, 'shopv2/goods/cart').getByText('购物车什么都没有').waitFor({ state: 'visible' });
 
   // The cups go into the cart from the goods list, two at a time.
-  await open(page, 'shopv2/goods/list');
+  await openPage(page, 'shopv2/goods/list');
   const list = inPage(page, 'shopv2/goods/list').last();
   await list.getByPlaceholder('请输入查询内容').fill('品茗杯');
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
   await list.getByLabel('加入购物车').first().tap();
   await waitForText(page, '添加成功');
 
-  await open(page, 'shopv2/goods/cart');
+  await openPage(page, 'shopv2/goods/cart');
   const cart = inPage(page, 'shopv2/goods/cart').last();
   await cart.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
   await cart.getByText('结算(2)').tap();

@@ -3,9 +3,8 @@
 // answering at once and 800 ms late; every time the server gets exactly one post.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
+import { startConsented, logInBySmsCode, waitForText, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
 
 const doubleTaps: [string, (submit: Locator, page: Page) => Promise<void>][] = [
@@ -38,10 +37,7 @@ export default async function doubleTap(t: JourneyContext): Promise<void> {
     await route.continue();
   });
 
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await page.locator(home).waitFor({ state: 'visible' });
+  await startConsented(t);
 
   const tried: string[] = [];
   for (const late of [false, true]) {

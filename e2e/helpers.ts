@@ -66,12 +66,28 @@ export async function logInBySmsCode(page: Page): Promise<void> {
 
 const homePage = '[data-testid="page-corvel/pages/index/index"]';
 
+/** A page of the stack by its path (the test id of its root). */
+export const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
+
+/** Opens an app page through the app's own navigator. */
+export async function openPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => void window.__e2e.nav(to), url);
+}
+
 /** One of the home page's tab screens by its title. */
 export const homeTab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
 
 /** Taps a tab of the home page's bar by its label (the bar's is the last text of that label). */
 export const tapHomeTab = (page: Page, label: string) =>
   page.locator(homePage).getByText(label, { exact: true }).last().click();
+
+/** A first start with the consent given: the app's test hooks are in and the home page shows. */
+export async function startConsented(t: JourneyContext): Promise<void> {
+  await openApp(t);
+  await t.page.waitForFunction(() => '__e2e' in window);
+  await tapText(t.page, '同意并继续');
+  await t.page.locator(homePage).waitFor({ state: 'visible' });
+}
 
 /** A first start: consent given, then the test account logged in from the personal centre's "去登录". */
 export async function startLoggedIn(t: JourneyContext): Promise<void> {

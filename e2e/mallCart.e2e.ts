@@ -1,30 +1,27 @@
 // The goods list and the cart: after the login that the cart's first load asks for, a search on the goods list
 // (its keyword offered again the next time), quick adds from the list's cards, then on the cart page
 // "+" on one row, a long press to delete another, and "结算" opening the checkout.
-import type { Page } from 'playwright-core';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
-
-const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => void window.__e2e.nav(to), url);
-}
+import {
+  inPage,
+  openPage,
+  startConsented,
+  logInBySmsCode,
+  waitForText,
+  type JourneyContext,
+} from './helpers';
 
 export default async function mallCart(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await inPage(page, 'corvel/pages/index/index').waitFor({ state: 'visible' });
+  await startConsented(t);
 
   // The cart is behind the login: its first load asks for it, then goes through.
-  await open(page, 'shopv2/goods/cart');
+  await openPage(page, 'shopv2/goods/cart');
   const cartPage = inPage(page, 'shopv2/goods/cart');
   await logInBySmsCode(page);
   await cartPage.getByText('购物车什么都没有').waitFor({ state: 'visible' });
 
   // A search narrows the list; its card's cart icon adds through the options sheet.
-  await open(page, 'shopv2/goods/list');
+  await openPage(page, 'shopv2/goods/list');
   let list = inPage(page, 'shopv2/goods/list').last();
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
   await list.getByPlaceholder('请输入查询内容').fill('茶具');
@@ -35,7 +32,7 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   await waitForText(page, '添加成功');
 
   // The next time the list opens, the keyword is in the history; the cup is added at once.
-  await open(page, 'shopv2/goods/list');
+  await openPage(page, 'shopv2/goods/list');
   list = inPage(page, 'shopv2/goods/list').last();
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
   await list.getByPlaceholder('请输入查询内容').focus();
@@ -50,7 +47,7 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   await waitForText(page, '添加成功');
 
   // The cart page: "+" on the tea set, a long press deletes the cup, then the checkout.
-  await open(page, 'shopv2/goods/cart');
+  await openPage(page, 'shopv2/goods/cart');
   const cart = inPage(page, 'shopv2/goods/cart').last();
   await cart.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
   await cart.getByText('结算(3)').waitFor({ state: 'visible' });

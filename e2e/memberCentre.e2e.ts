@@ -3,7 +3,7 @@
 // only the new password logs in again.
 import assert from 'node:assert/strict';
 import { sampleSmsCode } from '../sample-api/data/members';
-import { openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import { startConsented, tapText, waitForText, type JourneyContext } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
 const settings = '[data-testid="page-corvel/pages/user/setting"]';
@@ -41,10 +41,7 @@ async function logIn(t: JourneyContext, secret: { code: string } | { password: s
 
 export default async function memberCentre(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await page.locator(home).waitFor({ state: 'visible' });
+  await startConsented(t);
 
   // Logged out, the settings offer no profile; the phone row asks for a login first.
   await openSettings(t);

@@ -1,20 +1,13 @@
 // After a purchase: a shipped order's parcels and one parcel's timeline from the order list, then the
 // order's detail, an after-sale request for its line and the new request's detail; back from there
 // lands on the order detail, as the type choice and the form gave way to the page after them.
-import type { Page } from 'playwright-core';
-import { startLoggedIn, type JourneyContext } from './helpers';
-
-const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`);
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => void window.__e2e.nav(to), url);
-}
+import { inPage, openPage, startLoggedIn, type JourneyContext } from './helpers';
 
 export default async function orderAfterSale(t: JourneyContext): Promise<void> {
   const { page } = t;
   await startLoggedIn(t);
 
-  await open(page, 'shopv2/order/list');
+  await openPage(page, 'shopv2/order/list');
   const orders = inPage(page, 'shopv2/order/list');
   await orders.getByText('待收货', { exact: true }).first().tap();
   const shipped = orders

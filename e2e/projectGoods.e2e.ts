@@ -3,25 +3,25 @@
 // "结算" opens the checkout; back on the goods, "立即购买" fills the buy-now cart with that SKU.
 import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
-import { logInBySmsCode, openApp, tapText, waitForText, type JourneyContext } from './helpers';
+import {
+  inPage as pageRoot,
+  openPage,
+  startConsented,
+  logInBySmsCode,
+  waitForText,
+  type JourneyContext,
+} from './helpers';
 
-const inPage = (page: Page, path: string) => page.locator(`[data-testid="page-${path}"]`).last();
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => void window.__e2e.nav(to), url);
-}
+const inPage = (page: Page, path: string) => pageRoot(page, path).last();
 
 const isAnswerOf = (method: string, path: string) => (response: Response) =>
   response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
 
 export default async function projectGoods(t: JourneyContext): Promise<void> {
   const { page } = t;
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await inPage(page, 'corvel/pages/index/index').waitFor({ state: 'visible' });
+  await startConsented(t);
 
-  await open(page, 'corvel/mine/cate');
+  await openPage(page, 'corvel/mine/cate');
   await logInBySmsCode(page);
   const cate = inPage(page, 'corvel/pages/mine/cate');
   await cate.getByText('茶具').first().waitFor({ state: 'visible' });
@@ -41,7 +41,7 @@ export default async function projectGoods(t: JourneyContext): Promise<void> {
   await waitForText(page, '添加成功');
   await detail.getByText('已选择').waitFor({ state: 'visible' });
 
-  await open(page, 'corvel/mine/cart');
+  await openPage(page, 'corvel/mine/cart');
   const cart = inPage(page, 'corvel/pages/mine/cart');
   await cart.getByText('景德镇青花瓷茶具套装').waitFor({ state: 'visible' });
   await cart.getByText('结算(1)').tap();

@@ -4,9 +4,8 @@
 // refused token opens the login over the form, and after the login the same text is posted once more.
 import assert from 'node:assert/strict';
 import { signatureMessages } from '../sample-api/signature';
-import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
+import { startConsented, logInBySmsCode, tapText, waitForText, type JourneyContext } from './helpers';
 
-const home = '[data-testid="page-corvel/pages/index/index"]';
 const feedback = '[data-testid="page-redarodoBase/user/feedback"]';
 const loginPage = '[data-testid="page-user/auth/login"]';
 const typed = '报名页面的日期选择不太好用，希望改进。';
@@ -20,10 +19,7 @@ export default async function refusals(t: JourneyContext): Promise<void> {
     }
   });
 
-  await openApp(t);
-  await page.waitForFunction(() => '__e2e' in window);
-  await tapText(page, '同意并继续');
-  await page.locator(home).waitFor({ state: 'visible' });
+  await startConsented(t);
   await page.evaluate(() => void window.__e2e.nav('redarodoBase/user/feedback'));
 
   // A 401 to the login page's own step ends with its message, and the next tap is sent.

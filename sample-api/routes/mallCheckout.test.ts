@@ -1,40 +1,14 @@
 // @vitest-environment node
-import qs from 'qs';
-import type { ApiAnswer } from '../api';
-import { createDb, type SampleDb } from '../db';
-import { createRouter } from '../router';
-import { routes } from '.';
-
-const find = createRouter(routes);
-let db: SampleDb;
+import { createDb } from '../db';
+import { call, db } from '../testing/routeCalls';
 
 beforeEach(() => {
-  db = createDb();
-  db.sessions.set('token-1', 1);
-  db.sessions.set('token-2', 2);
   db.mallCarts.set('1:default', [
     { id: 1, sku_id: 1011, qty: 2, checked: true },
     { id: 2, sku_id: 1021, qty: 1, checked: true },
     { id: 3, sku_id: 1041, qty: 2, checked: false },
   ]);
 });
-
-async function call(method: string, url: string, body?: unknown, token = 'token-1'): Promise<ApiAnswer> {
-  const [path, query = ''] = url.split('?');
-  const match = find(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  return match.handler({
-    method,
-    path,
-    params: match.params,
-    query: qs.parse(query),
-    body,
-    files: [],
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    origin: 'http://sample.test',
-    db,
-  });
-}
 
 interface Group {
   list: { id: number }[];

@@ -1,37 +1,5 @@
 // @vitest-environment node
-import type { ApiAnswer } from '../api';
-import { createDb, type SampleDb } from '../db';
-import { createRouter } from '../router';
-import { routes } from '.';
-
-const find = createRouter(routes);
-let db: SampleDb;
-
-beforeEach(() => {
-  db = createDb();
-  db.sessions.set('token-1', 1);
-});
-
-async function call(method: string, path: string, data: Record<string, unknown> = {}) {
-  const match = find(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const answer: ApiAnswer = await match.handler({
-    method,
-    path,
-    params: match.params,
-    query: method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {},
-    body: method === 'GET' ? undefined : data,
-    files: [],
-    headers: { authorization: 'Bearer token-1' },
-    origin: 'http://sample.test',
-    db,
-  });
-  return {
-    status: answer.status,
-    message: answer.body.message,
-    data: answer.body.data as Record<string, unknown>,
-  };
-}
+import { db, send as call } from '../testing/routeCalls';
 
 const balance = async () => ((await call('GET', 'member/account')).data.info as { balance: string }).balance;
 const CARD = { sign: 'cmb-sign-6789', time: 1718000000 };

@@ -1,34 +1,5 @@
 // @vitest-environment node
-import type { ApiAnswer } from '../api';
-import { createDb, type SampleDb } from '../db';
-import { createRouter } from '../router';
-import { routes } from '.';
-
-const find = createRouter(routes);
-let db: SampleDb;
-
-beforeEach(() => {
-  db = createDb();
-  db.sessions.set('token-1', 1);
-  db.sessions.set('token-2', 2);
-});
-
-async function call(method: string, path: string, data: Record<string, unknown> = {}, token = 'token-1') {
-  const match = find(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const answer: ApiAnswer = await match.handler({
-    method,
-    path,
-    params: match.params,
-    query: method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {},
-    body: method === 'GET' ? undefined : data,
-    files: [],
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    origin: 'http://sample.test',
-    db,
-  });
-  return { status: answer.status, message: answer.body.message, data: answer.body.data as Record<string, unknown> };
-}
+import { db, send as call } from '../testing/routeCalls';
 
 const info = async (token = 'token-1') =>
   (await call('GET', 'article/article/info', { id: 1 }, token)).data.info as Record<string, unknown>;

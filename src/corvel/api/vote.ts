@@ -1,6 +1,7 @@
 import { request } from '@/redarodo/services';
 import { idSegment } from './business';
-import { asRecord, isRecord, num, rows, status, text, type Raw } from './parse';
+import type { MemberRecord } from './businessCommunity';
+import { asRecord, num, rows, status, text, type Raw } from './parse';
 
 /** One candidate of a vote being started: the chosen member and the canvassing statement. */
 export type CandidateEntry = { user_id?: number | string; content?: string };
@@ -13,37 +14,8 @@ export type VoteDraft = {
   title?: string;
 };
 
-/** An association member as the picker lists it; `checked` marks the tapped row. */
-export type AssociationMember = {
-  user_id: number;
-  avatar: string;
-  nickname: string;
-  position: string;
-  company: { company: string };
-  tel: string;
-  checked?: boolean;
-};
-
-/** The association's members (not its leaders) to choose from; an id that is not one gives no address. */
-export function associationMembersUrl(id: unknown): string | undefined {
-  try {
-    return `business/member/${idSegment(id)}`;
-  } catch {
-    return undefined;
-  }
-}
-
-export const readMemberRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): AssociationMember => ({
-      user_id: num(row.user_id),
-      avatar: text(row.avatar),
-      nickname: text(row.nickname),
-      position: text(row.position),
-      company: { company: text(asRecord(row.company).company) },
-      tel: text(row.tel),
-    }),
-  );
+/** An association member as the candidate picker lists it (the address book's record); `checked` marks the tapped row. */
+export type AssociationMember = MemberRecord & { checked?: boolean };
 
 /** Starts a vote in the association; a refusal is shown by the request layer. */
 export async function saveVote(id: unknown, type: unknown, draft: VoteDraft): Promise<void> {

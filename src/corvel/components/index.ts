@@ -76,6 +76,8 @@ export type { IndustryClassProps } from './ClassPicker/IndustryClass';
 export { BusinessClass } from './ClassPicker/BusinessClass';
 export type { ClassPickerProps } from './ClassPicker/ClassPicker';
 export type { ClassNode } from '../api/classTree';
+export { FormRow } from './FormRow/FormRow';
+export type { FormRowProps } from './FormRow/FormRow';
 export { ImageNameCard } from './ImageNameCard/ImageNameCard';
 export type { BusinessCardFace, ImageNameCardProps } from './ImageNameCard/ImageNameCard';
 export { ActivityCard } from './ActivityCard/ActivityCard';

@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Header, ScrollView, TopView } from '@/base/entry';
-import { Detail } from '@/redarodo/components';
+import type { ReactNode } from 'react';
+import { Header } from '@/base/entry';
 import { toast, usePageParams } from '@/redarodo/utils';
 import { BAD_ID, goodsDetailUrl } from '../../api/mall';
 import { defaultGoodsDetail, parseGoodsDetail, type GoodsDetailData } from '../../api/records';
+import { RecordDetail } from '../../components/RecordDetail';
 import { GoodsComment } from './components/GoodsComment';
 import { GoodsContent } from './components/GoodsContent';
 import { GoodsFooter } from './components/GoodsFooter';
@@ -47,37 +47,17 @@ function DetailBody({ data }: { data: GoodsDetailData }) {
   );
 }
 
-/** A goods id that is not plain asks nothing: the page shows its empty record and says why. */
-function UnknownGoods() {
-  const [data] = useState(defaultGoodsDetail);
-  useEffect(() => toast(BAD_ID), []);
-  return (
-    <DetailFrame data={data}>
-      <ScrollView>
-        <DetailBody data={data} />
-      </ScrollView>
-    </DetailFrame>
-  );
-}
-
 /** One goods of the mall, where a buyer picks a SKU and adds it to the cart or buys it at once. */
 export default function GoodsDetail() {
   const url = usePageParams((params) => goodsDetailUrl(params.id));
-  const [defaultData] = useState(defaultGoodsDetail);
   return (
-    <TopView isSafe>
-      {url ? (
-        <Detail<GoodsDetailData>
-          url={url}
-          defaultData={defaultData}
-          detailCallback={readDetail}
-          container={DetailFrame}
-        >
-          {({ data }) => <DetailBody data={data} />}
-        </Detail>
-      ) : (
-        <UnknownGoods />
-      )}
-    </TopView>
+    <RecordDetail
+      url={url}
+      badIdText={BAD_ID}
+      emptyData={defaultGoodsDetail}
+      read={readDetail}
+      frame={DetailFrame}
+      body={DetailBody}
+    />
   );
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Header, ScrollView, TopView } from '@/base/entry';
-import { Detail } from '@/redarodo/components';
-import { toast, usePageParams } from '@/redarodo/utils';
+import { Header } from '@/base/entry';
+import { usePageParams } from '@/redarodo/utils';
 import { BAD_ORDER_ID } from '../../api/order';
 import { orderDetailUrl, parseOrderDetail, type OrderDetailData } from '../../api/orderDetail';
 import { parseMallOrder } from '../../api/orderRecords';
+import { RecordDetail, type RecordFrameProps } from '../../components/RecordDetail';
 import { order, type OrderWithStatus } from '../order';
 import {
   OrderAddress,
@@ -31,13 +30,7 @@ function readDetail(answer: unknown): DetailData {
   return { ...detail, info: order.getStatus(detail.info) };
 }
 
-interface FrameProps {
-  data: DetailData;
-  action: { reload: () => Promise<unknown> };
-  children?: ReactNode;
-}
-
-function DetailFrame({ data, action, children }: FrameProps) {
+function DetailFrame({ data, action, children }: RecordFrameProps<DetailData>) {
   return (
     <>
       <Header title="商品详情" />
@@ -60,39 +53,17 @@ function DetailBody({ data }: { data: DetailData }) {
   );
 }
 
-const noReload = { reload: () => Promise.resolve() };
-
-/** An order id that is not plain asks nothing: the page shows its empty record and says why. */
-function UnknownOrder() {
-  const [data] = useState(emptyDetail);
-  useEffect(() => toast(BAD_ORDER_ID), []);
-  return (
-    <DetailFrame data={data} action={noReload}>
-      <ScrollView>
-        <DetailBody data={data} />
-      </ScrollView>
-    </DetailFrame>
-  );
-}
-
 /** One mall order: its status, parcels, receiver, goods, facts and actions. */
 export default function OrderDetail() {
   const url = usePageParams((params) => orderDetailUrl(params.id));
-  const [defaultData] = useState(emptyDetail);
   return (
-    <TopView isSafe>
-      {url ? (
-        <Detail<DetailData>
-          url={url}
-          defaultData={defaultData}
-          detailCallback={readDetail}
-          container={DetailFrame}
-        >
-          {({ data }) => <DetailBody data={data} />}
-        </Detail>
-      ) : (
-        <UnknownOrder />
-      )}
-    </TopView>
+    <RecordDetail
+      url={url}
+      badIdText={BAD_ORDER_ID}
+      emptyData={emptyDetail}
+      read={readDetail}
+      frame={DetailFrame}
+      body={DetailBody}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, Icon } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { clipboard } from '@/platform/clipboard';
@@ -7,6 +7,7 @@ import { pxTransform } from '@/platform/framework';
 import { shopv2Theme } from '../../theme';
 import { nav } from '@/redarodo/utils';
 import type { RefundDetail } from '../../api/refund';
+import { RefundGoodsLine } from '../RefundGoodsLine';
 
 // The after-sale detail's copies stay silent, as the member sees the number beside the button.
 const copy = (text: string) => () => void clipboard.setString(text).catch(() => {});
@@ -37,19 +38,7 @@ export function GoodsBlock({ data }: { data: RefundDetail }) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{goods.goods_name}</Text>
-      <View style={styles.row}>
-        <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
-        <View style={styles.grow}>
-          <Text style={styles.text} numberOfLines={2}>
-            {goods.goods_name}
-          </Text>
-          <Text style={styles.small}>{goods.goods_spec}</Text>
-        </View>
-        <View>
-          <Text style={styles.text}>{`￥${goods.goods_price}`}</Text>
-          <Text style={styles.small}>{`×${goods.goods_num}`}</Text>
-        </View>
-      </View>
+      <RefundGoodsLine goods={goods} style={styles.row} />
     </View>
   );
 }
@@ -104,6 +93,4 @@ const styles = StyleSheet.create({
   title: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1, fontWeight: 'bold' },
   text: { fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
   label: { fontSize: pxTransform(26), color: baseTheme.neutral.ink2 },
-  small: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
-  image: { width: pxTransform(140), height: pxTransform(140), borderRadius: pxTransform(8) },
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type ListItemProps } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { route } from '@/redarodo/utils';
 import type { RefundRow } from '../../api/refund';
 import { shopv2Theme } from '../../theme';
+import { RefundGoodsLine } from '../RefundGoodsLine';
 
 const TYPE_WORDS = ['退款', '退货退款'];
 
@@ -26,19 +27,7 @@ export function RefundCard({ item }: ListItemProps<RefundRow>) {
         <Icon name="you2" size={24} color={baseTheme.neutral.ink3} />
         <Text style={[styles.word, { color: red }]}>{word}</Text>
       </View>
-      <View style={styles.row}>
-        <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
-        <View style={styles.grow}>
-          <Text style={styles.text} numberOfLines={2}>
-            {goods.goods_name}
-          </Text>
-          <Text style={styles.small}>{goods.goods_spec}</Text>
-        </View>
-        <View>
-          <Text style={styles.text}>{`￥${goods.goods_price}`}</Text>
-          <Text style={styles.small}>{`×${goods.goods_num}`}</Text>
-        </View>
-      </View>
+      <RefundGoodsLine goods={goods} style={styles.row} />
       <View style={[styles.status, { backgroundColor: baseTheme.neutral.fill }]}>
         <Text style={styles.text}>{item.status_name}</Text>
         <Text style={[styles.text, { color: red }]}>{`退款：${item.price}`}</Text>
@@ -59,10 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
   title: { flex: 1, fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
   word: { fontSize: pxTransform(26) },
-  grow: { flex: 1 },
-  image: { width: pxTransform(140), height: pxTransform(140), borderRadius: pxTransform(8) },
   text: { fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
-  small: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
   status: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { baseTheme, Page, ScrollView } from '@/base/entry';
+import { StyleSheet } from 'react-native';
+import { Page } from '@/base/entry';
 import { Card, Form, Input, Text, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { IndustryClass } from '../../../components';
+import { FormRow, IndustryClass } from '../../../components';
+import { SavedFormBody } from '../SavedFormBody';
 
 const FIRST: [label: string, field: string, hint: string][] = [
   ['姓名', 'real_name', '请输入真实姓名'],
@@ -23,14 +23,6 @@ const SECOND: [label: string, field: string, hint: string, typable: boolean][] =
   ['主营业务', 'trade', '请输入', true],
 ];
 
-function Row({ label, field, children }: { label: string; field: string; children: ReactNode }) {
-  return (
-    <Form.Item label={label} field={field} style={styles.row}>
-      {children}
-    </Form.Item>
-  );
-}
-
 const field = (hint: string, typable = true) => (
   <Input placeholder={hint} editable={typable} style={styles.input} />
 );
@@ -40,69 +32,59 @@ export default function CorporateStyleIdentityPage() {
   return (
     <Page title="身份认证" scroll={false}>
       <Form>
-        <View style={styles.scroll}>
-          <ScrollView>
-            <Card style={styles.card}>
-              {FIRST.map(([label, name, hint]) => (
-                <Row key={name} label={label} field={name}>
-                  {field(hint)}
-                </Row>
-              ))}
-              <Row label="所在行业" field="industry_id">
-                <IndustryClass placeholder="请选择您公司所在行业" mode="radio" />
-              </Row>
-              {COMPANY.map(([label, name, hint]) => (
-                <Row key={name} label={label} field={name}>
-                  {field(hint)}
-                </Row>
-              ))}
-              <Row label="所在地" field="pcr">
-                {field('请选择您的地址', false)}
-              </Row>
-              <Row label="详细地址" field="address">
-                {field('请输入您的详细地址')}
-              </Row>
-              <Row label="公司介绍" field="content">
-                {field('请输入您的公司介绍')}
-              </Row>
-              <Form.Item
-                label={
-                  <Text bold>
-                    公司照片
-                    <Text size={1} color={3}>
-                      （最多9张）
-                    </Text>
+        <SavedFormBody>
+          <Card style={styles.card}>
+            {FIRST.map(([label, name, hint]) => (
+              <FormRow key={name} label={label} field={name}>
+                {field(hint)}
+              </FormRow>
+            ))}
+            <FormRow label="所在行业" field="industry_id">
+              <IndustryClass placeholder="请选择您公司所在行业" mode="radio" />
+            </FormRow>
+            {COMPANY.map(([label, name, hint]) => (
+              <FormRow key={name} label={label} field={name}>
+                {field(hint)}
+              </FormRow>
+            ))}
+            <FormRow label="所在地" field="pcr">
+              {field('请选择您的地址', false)}
+            </FormRow>
+            <FormRow label="详细地址" field="address">
+              {field('请输入您的详细地址')}
+            </FormRow>
+            <FormRow label="公司介绍" field="content">
+              {field('请输入您的公司介绍')}
+            </FormRow>
+            <Form.Item
+              label={
+                <Text bold>
+                  公司照片
+                  <Text size={1} color={3}>
+                    （最多9张）
                   </Text>
-                }
-                field="photos"
-                direction="vertical"
-              >
-                <UploadImages max={9} />
-              </Form.Item>
-            </Card>
-            <Card style={styles.card}>
-              {SECOND.map(([label, name, hint, typable]) => (
-                <Row key={name} label={label} field={name}>
-                  {field(hint, typable)}
-                </Row>
-              ))}
-            </Card>
-          </ScrollView>
-        </View>
-        <View style={styles.footer}>
-          <Form.Submit type="primary" size="l" radiusType="round">
-            保存
-          </Form.Submit>
-        </View>
+                </Text>
+              }
+              field="photos"
+              direction="vertical"
+            >
+              <UploadImages max={9} />
+            </Form.Item>
+          </Card>
+          <Card style={styles.card}>
+            {SECOND.map(([label, name, hint, typable]) => (
+              <FormRow key={name} label={label} field={name}>
+                {field(hint, typable)}
+              </FormRow>
+            ))}
+          </Card>
+        </SavedFormBody>
       </Form>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
-  row: { minHeight: pxTransform(96) },
   input: { textAlign: 'right', flex: 1 },
-  footer: { padding: pxTransform(24), backgroundColor: baseTheme.neutral.white },
 });

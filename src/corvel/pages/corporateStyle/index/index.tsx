@@ -1,13 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  baseTheme,
-  Page,
-  ScrollView as PageScroll,
-  toast,
-  View as Tappable,
-  type FormRecord,
-} from '@/base/entry';
+import { baseTheme, Page, toast, View as Tappable, type FormRecord } from '@/base/entry';
 import {
   Card,
   Form,
@@ -24,22 +17,15 @@ import {
 import { pxTransform } from '@/platform/framework';
 import { Region } from '@/redarodo/components';
 import { upload } from '@/redarodo/services';
-import { BaseIcon, IndustryClass } from '../../../components';
+import { BaseIcon, FormRow, IndustryClass } from '../../../components';
 import { objectToArray } from '../../../utils/objectToArray';
 import { getCompanyProfile, saveCompanyProfile } from '../../../api/companyProfile';
+import { SavedFormBody } from '../SavedFormBody';
 import { profileBody, profileDefaults, profileLogo, SECTIONS } from './profileValues';
 
 interface Loaded {
   values: FormRecord;
   sizes: Record<string, unknown>;
-}
-
-function Row({ label, field, children }: { label: string; field: string; children: ReactNode }) {
-  return (
-    <Form.Item label={label} field={field} style={styles.row}>
-      {children}
-    </Form.Item>
-  );
 }
 
 const areaText = (value: unknown) => (Array.isArray(value) ? value.filter(Boolean).join(' ') : '');
@@ -77,81 +63,74 @@ export default function CorporateStyleIndexPage() {
       {loaded && (
         // The page stays open after a save and takes the next one; a failure keeps every value.
         <Form defaultValues={loaded.values} stayOpen onSubmit={(values) => save(values).catch(() => false)}>
-          <View style={styles.scroll}>
-            <PageScroll>
-              <Card style={styles.card}>
-                <Row label="所在行业" field="industry_id">
-                  <IndustryClass placeholder="请选择行业" mode="radio" />
-                </Row>
-                <Tappable style={styles.logoRow} onClick={pickLogo} accessibilityRole="button">
-                  <Text bold>公司logo</Text>
-                  <View style={styles.logoRight}>
-                    <Image src={logo} style={styles.logo} testID="company-logo" />
-                    <BaseIcon name="direction_right" size={28} color={baseTheme.textColor3} />
-                  </View>
-                </Tappable>
-                <Row label="公司名称" field="company">
-                  <Input placeholder="请输入公司/单位名称" style={styles.input} />
-                </Row>
-                <Row label="地区" field="addr">
-                  <ModalForm
-                    title="请选择地区"
-                    placeholder="请选择地区"
-                    autoSubmit
-                    grow
-                    getValue={areaText}
-                    renderForm={<Region level={3} />}
-                  />
-                </Row>
-                <Row label="详细地址" field="address">
-                  <Input placeholder="请输入详细地址" style={styles.input} />
-                </Row>
-                <Row label="成立时间" field="company_at">
-                  <PickerDate placeholder="请选择成立时间" />
-                </Row>
-                <Row label="规模人数" field="company_people">
-                  <PickerSelect range={objectToArray(loaded.sizes)} title="请选择" placeholder="请选择" />
-                </Row>
-                <Form.Item label="背景图" field="back_image" direction="vertical">
-                  <UploadImage />
-                </Form.Item>
-                <Form.Item label="公司介绍" field="company_content" direction="vertical">
-                  <Textarea placeholder="请输入介绍内容" line={5} />
-                </Form.Item>
-              </Card>
-              {SECTIONS.map((section) => (
-                <View key={section.text}>
-                  <Text bold style={styles.section}>
-                    {section.title}
-                  </Text>
-                  <Card style={styles.card}>
-                    <Form.Item label="文字介绍" field={section.text} direction="vertical">
-                      <Textarea placeholder={section.placeholder} line={4} />
-                    </Form.Item>
-                    <Form.Item
-                      label={
-                        <Text bold>
-                          照片介绍
-                          <Text size={1} color={3}>
-                            (最多9张)
-                          </Text>
-                        </Text>
-                      }
-                      field={section.photo}
-                      direction="vertical"
-                    >
-                      <UploadImages max={9} />
-                    </Form.Item>
-                  </Card>
+          <SavedFormBody>
+            <Card style={styles.card}>
+              <FormRow label="所在行业" field="industry_id">
+                <IndustryClass placeholder="请选择行业" mode="radio" />
+              </FormRow>
+              <Tappable style={styles.logoRow} onClick={pickLogo} accessibilityRole="button">
+                <Text bold>公司logo</Text>
+                <View style={styles.logoRight}>
+                  <Image src={logo} style={styles.logo} testID="company-logo" />
+                  <BaseIcon name="direction_right" size={28} color={baseTheme.textColor3} />
                 </View>
-              ))}
-            </PageScroll>
-          </View>
-          <View style={styles.footer}>
-            <Form.Submit type="primary" size="l" radiusType="round">
-              保存
-            </Form.Submit>
-          </View>
+              </Tappable>
+              <FormRow label="公司名称" field="company">
+                <Input placeholder="请输入公司/单位名称" style={styles.input} />
+              </FormRow>
+              <FormRow label="地区" field="addr">
+                <ModalForm
+                  title="请选择地区"
+                  placeholder="请选择地区"
+                  autoSubmit
+                  grow
+                  getValue={areaText}
+                  renderForm={<Region level={3} />}
+                />
+              </FormRow>
+              <FormRow label="详细地址" field="address">
+                <Input placeholder="请输入详细地址" style={styles.input} />
+              </FormRow>
+              <FormRow label="成立时间" field="company_at">
+                <PickerDate placeholder="请选择成立时间" />
+              </FormRow>
+              <FormRow label="规模人数" field="company_people">
+                <PickerSelect range={objectToArray(loaded.sizes)} title="请选择" placeholder="请选择" />
+              </FormRow>
+              <Form.Item label="背景图" field="back_image" direction="vertical">
+                <UploadImage />
+              </Form.Item>
+              <Form.Item label="公司介绍" field="company_content" direction="vertical">
+                <Textarea placeholder="请输入介绍内容" line={5} />
+              </Form.Item>
+            </Card>
+            {SECTIONS.map((section) => (
+              <View key={section.text}>
+                <Text bold style={styles.section}>
+                  {section.title}
+                </Text>
+                <Card style={styles.card}>
+                  <Form.Item label="文字介绍" field={section.text} direction="vertical">
+                    <Textarea placeholder={section.placeholder} line={4} />
+                  </Form.Item>
+                  <Form.Item
+                    label={
+                      <Text bold>
+                        照片介绍
+                        <Text size={1} color={3}>
+                          (最多9张)
+                        </Text>
+                      </Text>
+                    }
+                    field={section.photo}
+                    direction="vertical"
+                  >
+                    <UploadImages max={9} />
+                  </Form.Item>
+                </Card>
+              </View>
+            ))}
+          </SavedFormBody>
         </Form>
       )}
     </Page>
@@ -159,9 +138,7 @@ export default function CorporateStyleIndexPage() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
-  row: { minHeight: pxTransform(96) },
   input: { textAlign: 'right', flex: 1 },
   logoRow: {
     flexDirection: 'row',
@@ -172,5 +149,4 @@ const styles = StyleSheet.create({
   logoRight: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
   logo: { width: pxTransform(64), height: pxTransform(64) },
   section: { marginHorizontal: pxTransform(24), marginTop: pxTransform(32) },
-  footer: { padding: pxTransform(24), backgroundColor: baseTheme.neutral.white },
 });

@@ -1,12 +1,11 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Textarea } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { Popup, VoiceRender, type PopupHandle } from '../../../components';
+import { VoiceRender } from '../../../components';
+import { ConfirmSheet } from './ConfirmSheet';
 import { introTooLong, type PendingIntro } from './cardForm';
 import { editorColors } from './editorColors';
-import { SheetHeader, sheetStyles } from './SheetHeader';
 
 interface IntroSheetProps {
   /** The card's introduction now: the text area's placeholder and the recorder's start. */
@@ -19,39 +18,23 @@ interface IntroSheetProps {
 
 /** The text and voice introduction; "确定" copies both into the card, anything else keeps them pending. */
 export function IntroSheet({ intro_text, intro_voice, pending, onPending, onDone }: IntroSheetProps) {
-  const popup = useRef<PopupHandle>(null);
-  const confirmed = useRef(false);
-  const close = (keep: boolean) => {
-    confirmed.current = keep;
-    popup.current?.close();
-  };
   return (
-    <Popup
-      ref={popup}
-      show
-      onClose={() => onDone(confirmed.current)}
-      renderHeader={
-        <SheetHeader title="个人介绍" onCancel={() => close(false)} onConfirm={() => close(true)} />
-      }
-      renderContent={
-        <View style={sheetStyles.body}>
-          <Text bold>文字介绍</Text>
-          <Textarea
-            maxLength={1000}
-            placeholder={intro_text || '请输入介绍（200字内）'}
-            onChange={(text) => onPending({ intro_text: text })}
-            style={styles.area}
-          />
-          {introTooLong(pending.intro_text) && (
-            <Text size={1} type="primary" align="right">
-              已超出200字
-            </Text>
-          )}
-          <Text bold>语音介绍</Text>
-          <VoiceRender intro_voice={intro_voice} onChange={(url) => onPending({ intro_voice: url })} />
-        </View>
-      }
-    />
+    <ConfirmSheet title="个人介绍" onDone={onDone}>
+      <Text bold>文字介绍</Text>
+      <Textarea
+        maxLength={1000}
+        placeholder={intro_text || '请输入介绍（200字内）'}
+        onChange={(text) => onPending({ intro_text: text })}
+        style={styles.area}
+      />
+      {introTooLong(pending.intro_text) && (
+        <Text size={1} type="primary" align="right">
+          已超出200字
+        </Text>
+      )}
+      <Text bold>语音介绍</Text>
+      <VoiceRender intro_voice={intro_voice} onChange={(url) => onPending({ intro_voice: url })} />
+    </ConfirmSheet>
   );
 }
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { View as Tappable } from '@/base/entry';
 import { Text } from '@/dirudo/components';
-import { pxTransform } from '@/platform/framework';
 
 /** A sheet's own header row: "取消" left, the title centred, "确定" right. */
 export function SheetHeader({
@@ -30,8 +29,4 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
-
-export const sheetStyles = StyleSheet.create({
-  body: { padding: pxTransform(32), gap: pxTransform(24) },
 });

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { baseTheme, View as Tappable } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { Popup, type PopupHandle } from '../../../components';
 import type { TagChoice } from './cardForm';
+import { ConfirmSheet } from './ConfirmSheet';
 import { editorColors } from './editorColors';
-import { SheetHeader, sheetStyles } from './SheetHeader';
 
 interface TagSheetProps {
   tags: TagChoice[];
@@ -17,28 +15,12 @@ interface TagSheetProps {
 
 /** The interest tags as chips; a tap flips one at once, "确定" keeps the flips and anything else undoes them. */
 export function TagSheet({ tags, onFlip, onDone }: TagSheetProps) {
-  const popup = useRef<PopupHandle>(null);
-  const confirmed = useRef(false);
-  const close = (keep: boolean) => {
-    confirmed.current = keep;
-    popup.current?.close();
-  };
   return (
-    <Popup
-      ref={popup}
-      show
-      onClose={() => onDone(confirmed.current)}
-      renderHeader={
-        <SheetHeader title="标签选择" onCancel={() => close(false)} onConfirm={() => close(true)} />
-      }
-      renderContent={
-        <View style={[sheetStyles.body, styles.chips]}>
-          {tags.map((tag, index) => (
-            <TagChip key={String(tag.id)} tag={tag} onPress={() => onFlip(index)} />
-          ))}
-        </View>
-      }
-    />
+    <ConfirmSheet title="标签选择" onDone={onDone} bodyStyle={styles.chips}>
+      {tags.map((tag, index) => (
+        <TagChip key={String(tag.id)} tag={tag} onPress={() => onFlip(index)} />
+      ))}
+    </ConfirmSheet>
   );
 }
 

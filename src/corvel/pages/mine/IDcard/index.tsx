@@ -6,7 +6,6 @@ import {
   decodeParams,
   deepCopy,
   Input,
-  nav,
   Page,
   PullView,
   toast,
@@ -17,7 +16,7 @@ import {
   type PullViewHandle,
 } from '@/base/entry';
 import { Button, Divider, Image, Tag, Text } from '@/dirudo/components';
-import { pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
 import { Region } from '@/redarodo/components';
 import { upload } from '@/redarodo/services';
 import { BaseIcon, ImageNameCard, PlayAudio } from '../../../components';
@@ -36,6 +35,7 @@ import {
 import { editorColors } from './editorColors';
 import { IntroSheet } from './IntroSheet';
 import { TagChip, TagSheet } from './TagSheet';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 800;
 const STYLES = ['样式一', '样式二', '样式三', '样式四'];
@@ -70,7 +70,7 @@ export default function IDcardPage() {
   const [sheet, setSheet] = useState<'tags' | 'intro' | 'region'>();
   const regionSheet = useRef<PullViewHandle>(null);
   const guard = useSubmitGuard();
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   const set = (change: Partial<CardForm>) => setForm((now) => ({ ...now, ...change }));
 
@@ -121,10 +121,7 @@ export default function IDcardPage() {
     guard(async () => {
       await saveBusinessCard(saveBody(form));
       toast('保存成功');
-      setTimeout(() => {
-        // Only while the editor is still in front: a page opened over it is not closed instead.
-        if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:').catch(() => {});
-      }, RETURN_DELAY_MS);
+      backLater(RETURN_DELAY_MS);
     });
 
   const active = styleIndex(form.card_style);

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { baseTheme, nav, Page, ScrollView, toast, usePageParams, View as Tappable } from '@/base/entry';
 import { Card, Form, Image, Text, Textarea, UploadImages } from '@/dirudo/components';
-import { pageStack, pxTransform, useOptionalPageInstance, usePageShow } from '@/platform/framework';
+import { pxTransform, usePageShow } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { getSignedIn, postMeetingRecord, type Participant } from '../../../api/meeting';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
 
@@ -14,7 +15,7 @@ const readId = (params: Record<string, unknown>) => params.id;
 export default function ActivityManagePage() {
   const id = usePageParams(readId);
   const [signed, setSigned] = useState<{ list: Participant[]; total?: number }>({ list: [] });
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   // Again on every show, so the changes made in the participant list show on return.
   usePageShow(() => {
@@ -24,10 +25,7 @@ export default function ActivityManagePage() {
   const submit = async (values: Record<string, unknown>) => {
     await postMeetingRecord(id, values);
     toast('提交成功!');
-    setTimeout(() => {
-      // Only while this page is still in front: a page opened over it is not closed instead.
-      if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:').catch(() => {});
-    }, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   return (

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Page, nav, usePageParams, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Form, Textarea, UploadImages } from '@/dirudo/components';
-import { pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
 import { addAlbumRecord } from '../../../api/businessCommunity';
 import { palette } from '../../../components/palette';
-import { backLater } from '../../../utils/backLater';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
 const MAX_CONTENT = 100;
@@ -16,12 +16,12 @@ const readId = (params: Record<string, unknown>) => params.id;
 /** A new album record of an association: a short text and up to nine photos. */
 export default function AddAlbumPage() {
   const id = usePageParams(readId);
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   const submit = async ({ content, photo }: FormRecord) => {
     await addAlbumRecord(id, { content, photo });
     toast('提交成功!');
-    backLater(page, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   return (

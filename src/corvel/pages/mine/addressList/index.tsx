@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   View as Tappable,
   Header,
@@ -8,13 +8,14 @@ import {
   usePageParams,
   type ListItemProps,
 } from '@/base/entry';
-import { Avatar, Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
-import { associationMembersUrl, readMemberRows, type AssociationMember } from '../../../api/vote';
+import { MemberFace } from '../MemberFace';
+import { addressBookUrl, readMemberRows } from '../../../api/businessCommunity';
+import type { AssociationMember } from '../../../api/vote';
 
 const RETURN_DELAY_MS = 600;
 const MEMBERS_ONLY = { type: 1 };
@@ -36,27 +37,20 @@ function MemberRow({ item }: ListItemProps<AssociationMember>) {
         size={38}
         color={checked ? baseTheme.primaryColor : palette.text3}
       />
-      <View style={[styles.card, { backgroundColor: palette.white }]}>
-        <Avatar url={item.avatar || undefined} />
-        <View style={styles.person}>
-          <View style={styles.line}>
-            <Text bold>{item.nickname}</Text>
-            <Text size={1} color={3}>
-              {item.position}
-            </Text>
-          </View>
-          <Text size={1} color={2} numberOfLines={2}>
-            {item.company.company}
-          </Text>
-        </View>
-      </View>
+      <MemberFace
+        avatar={item.avatar || undefined}
+        name={item.nickname}
+        position={item.position}
+        company={item.company.company}
+        style={[styles.card, { backgroundColor: palette.white }]}
+      />
     </Tappable>
   );
 }
 
 /** The association's members to pick one candidate from; the first tap returns with that member. */
 export default function AddressListPage() {
-  const url = associationMembersUrl(usePageParams((params) => params.id));
+  const url = addressBookUrl(usePageParams((params) => params.id));
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   const returning = useRef(false);
   const backLater = useDelayedBack();
@@ -93,13 +87,5 @@ const styles = StyleSheet.create({
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),
   },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: pxTransform(16),
-    padding: pxTransform(24),
-    borderRadius: pxTransform(16),
-  },
-  person: { flex: 1, gap: pxTransform(8) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
+  card: { flex: 1, padding: pxTransform(24), borderRadius: pxTransform(16) },
 });

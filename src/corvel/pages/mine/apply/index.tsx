@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, nav, usePageParams, type FormRecord, type RenderNode } from '@/base/entry';
+import { Page, usePageParams, type FormRecord, type RenderNode } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Card, Form, Input, ModalForm, PickerDate, PickerSelect, Textarea } from '@/dirudo/components';
-import { Region } from '@/redarodo/components';
+import { Card, Form, Input, PickerDate, PickerSelect, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
-import { pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
-import { IndustryClass } from '../../../components';
+import { pxTransform } from '@/platform/framework';
+import { FormRow } from '../../../components';
 import { objectToArray } from '../../../utils';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { getApplication, getApplyForm, submitApplication, type ApplyOptionMaps } from '../../../api/business';
+import { ApplicantRows } from '../ApplicantRows';
+import { AreaField } from '../AreaField';
 import { applicationBody, serverNodes, viewValues } from './applyValues';
 
 const RETURN_DELAY_MS = 1500;
@@ -30,26 +32,12 @@ interface Loaded {
   options: ApplyOptionMaps;
 }
 
-function Row({ label, field, children }: { label: string; field: string; children: ReactNode }) {
-  return (
-    <Form.Item label={label} field={field} labelProps={{ style: styles.label }} style={styles.row}>
-      {children}
-    </Form.Item>
-  );
-}
-
-/** An area as its names; the hometown of a submitted record is one name already. */
-const areaText = (value: unknown) =>
-  Array.isArray(value) ? value.join(' ') : typeof value === 'string' ? value : '';
-
-const text = (placeholder = '请输入') => <Input placeholder={placeholder} style={styles.input} />;
-
 /** The membership application: a new one to an association, or a submitted one shown read-only. */
 export default function ApplyPage() {
   const { id, applyId } = usePageParams(readParams);
   const viewing = applyId !== undefined;
   const [loaded, setLoaded] = useState<Loaded>();
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   useEffect(() => {
     const load = viewing
@@ -66,10 +54,7 @@ export default function ApplyPage() {
   const submit = async (values: FormRecord) => {
     await submitApplication(id, applicationBody(values));
     toast('申请成功');
-    setTimeout(() => {
-      // Only while the form is still the page in front: a page opened over it is not closed instead.
-      if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:').catch(() => {});
-    }, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   const choices = (key: keyof ApplyOptionMaps) => objectToArray(loaded?.options[key]);
@@ -84,61 +69,30 @@ export default function ApplyPage() {
           onSubmit={(values) => submit(values).catch(() => false)}
         >
           <Card style={styles.card}>
-            <Row label="姓名" field="real_name">
-              {text()}
-            </Row>
-            <Row label="电话" field="tel">
-              {text()}
-            </Row>
-            <Row label="所在行业" field="industry_id">
-              <IndustryClass placeholder="请选择行业" mode="radio" />
-            </Row>
-            <Row label="公司名称" field="company">
-              {text()}
-            </Row>
-            <Row label="职位" field="position">
-              {text()}
-            </Row>
-            <Row label="所在地" field="pcr">
-              <ModalForm
-                title="请选择地区"
-                placeholder="请选择地区"
-                autoSubmit
-                grow
-                getValue={areaText}
-                renderForm={<Region level={3} />}
-              />
-            </Row>
-            <Row label="详细地址" field="address">
-              {text()}
-            </Row>
+            <ApplicantRows />
+            <FormRow label="详细地址" field="address">
+              <Input placeholder="请输入" style={styles.input} />
+            </FormRow>
           </Card>
           <Card style={styles.card}>
-            <Row label="法人性别" field="legal_sex">
+            <FormRow label="法人性别" field="legal_sex">
               <PickerSelect range={choices('sex')} placeholder="请选择" title="请选择" />
-            </Row>
-            <Row label="法人年龄" field="legal_age">
+            </FormRow>
+            <FormRow label="法人年龄" field="legal_age">
               <PickerSelect range={choices('age')} placeholder="请选择" title="请选择" />
-            </Row>
-            <Row label="法人籍贯" field="legal_native">
-              <ModalForm
-                title="请选择籍贯"
-                placeholder="请选择籍贯"
-                autoSubmit
-                grow
-                getValue={areaText}
-                renderForm={<Region level={1} />}
-              />
-            </Row>
-            <Row label="成立时间" field="company_at">
+            </FormRow>
+            <FormRow label="法人籍贯" field="legal_native">
+              <AreaField title="请选择籍贯" level={1} />
+            </FormRow>
+            <FormRow label="成立时间" field="company_at">
               <PickerDate placeholder="请选择成立时间" />
-            </Row>
-            <Row label="规模人数" field="company_people">
+            </FormRow>
+            <FormRow label="规模人数" field="company_people">
               <PickerSelect range={choices('company_people')} placeholder="请选择" title="请选择" />
-            </Row>
-            <Row label="年产值" field="company_turnover">
+            </FormRow>
+            <FormRow label="年产值" field="company_turnover">
               <PickerSelect range={choices('company_turnover')} placeholder="请选择" title="请选择" />
-            </Row>
+            </FormRow>
             <Form.Item
               label="主营业务"
               field="trade"
@@ -168,7 +122,6 @@ export default function ApplyPage() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
-  row: { minHeight: pxTransform(96) },
   label: { fontWeight: 'bold' },
   input: { textAlign: 'right', flex: 1 },
 });

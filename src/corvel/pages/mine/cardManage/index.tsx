@@ -5,7 +5,6 @@ import {
   decodeParams,
   Input,
   ModalFormItem,
-  nav,
   Page,
   toast,
   useSubmitGuard,
@@ -14,7 +13,7 @@ import {
   type ModalFormItemHandle,
 } from '@/base/entry';
 import { Button, Divider, Text } from '@/dirudo/components';
-import { pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import {
   createCardGroup,
@@ -27,6 +26,7 @@ import {
 import { swapAdjacentElements } from '../../../utils/swapAdjacentElements';
 import { manageMode } from './manageParams';
 import { manageColors } from './manageColors';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 800;
 
@@ -37,7 +37,7 @@ export default function CardManagePage() {
   const [chosen, setChosen] = useState(0);
   const dialog = useRef<ModalFormItemHandle>(null);
   const guard = useSubmitGuard();
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   // A failed load keeps the list as it was.
   const load = useCallback(() => getCardGroups(true).then(setGroups, () => {}), []);
@@ -64,10 +64,7 @@ export default function CardManagePage() {
 
   const done = (message: string) => {
     toast(message);
-    setTimeout(() => {
-      // Only while this page is still in front: a page opened over it is not closed instead.
-      if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:').catch(() => {});
-    }, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   const save = () =>

@@ -2,27 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Page, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Card, Form, Input, ModalForm, Text, Textarea, UploadImages } from '@/dirudo/components';
-import { Region } from '@/redarodo/components';
+import { Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { IndustryClass } from '../../../components';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { getCompanyRealForm, submitCompanyReal } from '../../../api/companyReal';
+import { ApplicantRows } from '../ApplicantRows';
 import { companyRealBody } from './companyRealBody';
 
 const RETURN_DELAY_MS = 1500;
 const LABEL = { style: { fontWeight: 'bold' as const } };
-
-const areaText = (value: unknown) => (Array.isArray(value) ? value.join(' ') : '');
-
-function Row({ label, field, children }: { label: string; field: string; children: ReactNode }) {
-  return (
-    <Form.Item label={label} field={field} style={styles.row}>
-      {children}
-    </Form.Item>
-  );
-}
 
 function Long({ label, field, children }: { label: string; field: string; children: ReactNode }) {
   return (
@@ -31,8 +20,6 @@ function Long({ label, field, children }: { label: string; field: string; childr
     </Form.Item>
   );
 }
-
-const text = () => <Input placeholder="请输入" style={styles.input} />;
 
 /** The company real-name application: the fixed fields, then the questions the platform appends. */
 export default function CompanyRealPage() {
@@ -75,31 +62,7 @@ export default function CompanyRealPage() {
         }
       >
         <Card style={styles.card}>
-          <Row label="姓名" field="real_name__default">
-            {text()}
-          </Row>
-          <Row label="电话" field="tel__default">
-            {text()}
-          </Row>
-          <Row label="所在行业" field="industry_id__default">
-            <IndustryClass placeholder="请选择行业" mode="radio" />
-          </Row>
-          <Row label="公司名称" field="company__default">
-            {text()}
-          </Row>
-          <Row label="职位" field="position__default">
-            {text()}
-          </Row>
-          <Row label="所在地" field="pcr__default">
-            <ModalForm
-              title="请选择地区"
-              placeholder="请选择地区"
-              autoSubmit
-              grow
-              getValue={areaText}
-              renderForm={<Region level={3} />}
-            />
-          </Row>
+          <ApplicantRows fieldSuffix="__default" />
           <Long label="详细地址" field="address__default">
             <Textarea placeholder="请输入" maxlength={100} showLength />
           </Long>
@@ -125,7 +88,5 @@ export default function CompanyRealPage() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
-  row: { minHeight: pxTransform(96) },
-  input: { textAlign: 'right', flex: 1 },
   foot: { marginBottom: 0 },
 });

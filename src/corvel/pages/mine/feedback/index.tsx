@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Page, ScrollView, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
-import { pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
 import { sendFeedback } from '../../../api/memberData';
 import { palette } from '../../../components/palette';
-import { backLater } from '../../../utils/backLater';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
 const MAX_CONTENT = 100;
@@ -13,12 +13,12 @@ const MAX_IMAGES = 5;
 
 /** A suggestion of the service area: a short text with up to five pictures. */
 export default function FeedbackPage() {
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   const submit = async (values: FormRecord) => {
     await sendFeedback(values);
     toast('提交成功');
-    backLater(page, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   return (

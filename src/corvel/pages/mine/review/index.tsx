@@ -9,7 +9,7 @@ import {
   type ListAction,
   type ListItemProps,
 } from '@/base/entry';
-import { Avatar, Button, Tab, Text, type PaneKey } from '@/dirudo/components';
+import { Button, Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
@@ -19,6 +19,7 @@ import {
   reviewListUrl,
   type ReviewApplication,
 } from '../../../api/business';
+import { MemberCard } from '../MemberCard';
 import { RejectSheet } from './RejectSheet';
 
 const readId = (params: Record<string, unknown>) => params.id;
@@ -32,21 +33,34 @@ interface RowActions {
 function ReviewRow({ item, tab, pass, reject }: ListItemProps<ReviewApplication> & RowActions) {
   const pending = tab === 1;
   return (
-    <View style={styles.card}>
-      <View style={styles.person}>
-        <Avatar url={item.avatar} />
-        <View style={styles.grow}>
-          <View style={styles.line}>
-            <Text bold>{item.real_name}</Text>
-            <Text size={1} color={3}>
-              {item.position}
-            </Text>
-          </View>
-          <Text size={1} color={2} numberOfLines={2}>
-            {item.company}
-          </Text>
-        </View>
-      </View>
+    <MemberCard
+      avatar={item.avatar}
+      name={item.real_name}
+      position={item.position}
+      company={item.company}
+      buttons={
+        <>
+          {pending && (
+            <>
+              <Button type="primary" plain size="s" radiusType="round" onClick={() => pass(item)}>
+                通过
+              </Button>
+              <Button type="primary" plain size="s" radiusType="round" onClick={() => reject(item)}>
+                驳回
+              </Button>
+            </>
+          )}
+          <Button
+            type="primary"
+            size="s"
+            radiusType="round"
+            onClick={() => void nav('corvel/mine/apply', { applyId: item.id }).catch(() => {})}
+          >
+            查看详情
+          </Button>
+        </>
+      }
+    >
       <View style={styles.box}>
         <Text size={1} color={2}>{`申请时间：${item.created_at}`}</Text>
         {tab === 2 && <Text size={1} style={{ color: palette.passed }}>{`通过时间：${item.audit_at}`}</Text>}
@@ -57,27 +71,7 @@ function ReviewRow({ item, tab, pass, reject }: ListItemProps<ReviewApplication>
           </>
         )}
       </View>
-      <View style={styles.buttons}>
-        {pending && (
-          <>
-            <Button type="primary" plain size="s" radiusType="round" onClick={() => pass(item)}>
-              通过
-            </Button>
-            <Button type="primary" plain size="s" radiusType="round" onClick={() => reject(item)}>
-              驳回
-            </Button>
-          </>
-        )}
-        <Button
-          type="primary"
-          size="s"
-          radiusType="round"
-          onClick={() => void nav('corvel/mine/apply', { applyId: item.id }).catch(() => {})}
-        >
-          查看详情
-        </Button>
-      </View>
-    </View>
+    </MemberCard>
   );
 }
 
@@ -141,22 +135,10 @@ export default function ReviewPage() {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: palette.white },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: pxTransform(16),
-    marginHorizontal: pxTransform(24),
-    marginTop: pxTransform(24),
-    padding: pxTransform(24),
-    gap: pxTransform(16),
-  },
-  person: { flexDirection: 'row', gap: pxTransform(16) },
-  grow: { flex: 1, gap: pxTransform(8) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
   box: {
     backgroundColor: palette.ground,
     borderRadius: pxTransform(12),
     padding: pxTransform(16),
     gap: pxTransform(8),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: pxTransform(16) },
 });

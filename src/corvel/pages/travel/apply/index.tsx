@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, nav, usePageParams, type FormRecord } from '@/base/entry';
+import { Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input } from '@/dirudo/components';
 import { FormRenderCV, toMixFormData } from '@/redarodo/kit';
-import { pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { FormRow } from '../../../components';
 import { checkRegistration, registerActivity, type ActivityKind } from '../../../api/meeting';
+import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
 
@@ -24,7 +26,7 @@ const readParams = (params: Record<string, unknown>) => ({ id: params.id, kind: 
 export default function TravelApplyPage() {
   const { id, kind } = usePageParams(readParams);
   const [nodes, setNodes] = useState('');
-  const page = useOptionalPageInstance();
+  const backLater = useDelayedBack();
 
   useEffect(() => {
     // A failed check leaves the fixed fields alone, and they can still be sent.
@@ -37,10 +39,7 @@ export default function TravelApplyPage() {
   const submit = async (values: FormRecord) => {
     await registerActivity(kind, id, toMixFormData(values));
     toast('报名成功！');
-    setTimeout(() => {
-      // Only while the form is still in front: a page opened over it is not closed instead.
-      if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:').catch(() => {});
-    }, RETURN_DELAY_MS);
+    backLater(RETURN_DELAY_MS);
   };
 
   return (
@@ -50,9 +49,9 @@ export default function TravelApplyPage() {
         <ScrollView>
           <Card style={styles.card}>
             {FIXED_FIELDS.map(([label, field, placeholder]) => (
-              <Form.Item key={field} label={label} field={field} style={styles.row}>
+              <FormRow key={field} label={label} field={field}>
                 <Input placeholder={placeholder} style={styles.input} />
-              </Form.Item>
+              </FormRow>
             ))}
           </Card>
           {nodes.length > 2 && (
@@ -73,7 +72,6 @@ export default function TravelApplyPage() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
-  row: { minHeight: pxTransform(96) },
   label: { fontWeight: 'bold' },
   input: { textAlign: 'right', flex: 1 },
   bar: { padding: pxTransform(24) },
