@@ -37,6 +37,7 @@ export {
 } from './utils';
 export { createRequest } from './services/request/createRequest';
 export { createUpload } from './services/request/createUpload';
+export { deferredUpload } from './services/request/uploadPromise';
 export { baseTheme } from './theme/baseTheme';
 export { setAppTheme } from './theme/setAppTheme';
 export { userConfig } from '@/config/userConfig';

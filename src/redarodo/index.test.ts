@@ -20,12 +20,11 @@ async function startModule(answer: (sent: SentRequest) => Answer, section: Recor
   const { default: redarodo } = await import('./index');
   const { user } = await import('@/user/user');
   const { formConfig } = await import('@/base/components/form/formConfig');
-  const requestLayer = await import('@/redarodo/request');
   const { requestSettings } = await import('./requestSettings');
   const { loginConfig } = await import('./loginConfig');
   const { imageSourceHeaders } = await import('@/platform/imageReferer');
   redarodo.option?.(section);
-  return { server, alerts, user, formConfig, requestLayer, requestSettings, loginConfig, imageSourceHeaders };
+  return { server, alerts, user, formConfig, requestSettings, loginConfig, imageSourceHeaders };
 }
 
 afterEach(() => {
@@ -34,7 +33,7 @@ afterEach(() => {
 
 describe('member module start-up', FRESH_MODULES, () => {
   it('hands the request and login settings on, and the upload functions to the form kit', async () => {
-    const t = await startModule(() => ({}), {
+    const t = await startModule(() => ({ body: { data: { list: [{ url: 'https://cdn/x.png' }] } } }), {
       request: {
         origin: 'https://api.example.test',
         path: 'api',
@@ -51,8 +50,10 @@ describe('member module start-up', FRESH_MODULES, () => {
       accessKey: '1',
     });
     expect(t.loginConfig).toMatchObject({ phone: true, appName: '岚汀企业服务' });
-    expect(t.formConfig.getConfig('upload')).toBe(t.requestLayer.upload);
-    expect(t.formConfig.getConfig('uploadTempFile')).toBe(t.requestLayer.uploadTempFile);
+    const uploadTempFile = t.formConfig.getConfig('uploadTempFile');
+    await expect(uploadTempFile?.([{ path: 'blob:one' }])).resolves.toEqual(['https://cdn/x.png']);
+    expect(t.server.sent.at(-1)).toMatchObject({ path: '/api/member/upload', upload: { fieldName: 'file' } });
+    expect(t.server.sent.at(-1)?.headers['Content-MD5']).toBeTruthy();
     expect(t.imageSourceHeaders()).toEqual({ Referer: 'https://api.example.test/' });
   });
 

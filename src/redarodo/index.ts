@@ -1,6 +1,5 @@
-import { app, type AppLifecycle, formConfig, lazyComponent } from '@/base/entry';
+import { app, type AppLifecycle, deferredUpload, formConfig, lazyComponent } from '@/base/entry';
 import { loadSystemUploadApp } from '@/base/lazy';
-import { upload, uploadTempFile } from '@/redarodo/request';
 import { user, type UserLoginProps, type WeappTelLoginProps } from '@/user/services';
 
 import { checkUpgrade } from './api/upgrade';
@@ -32,7 +31,12 @@ const WeappTelLogin = lazyComponent<WeappTelLoginProps>(() =>
 
 app.register('redarodo');
 
-formConfig.setConfig({ upload, uploadTempFile });
+// The uploader's code loads with the first upload, not with the first page.
+const loadUploader = () => import('./upload');
+formConfig.setConfig({
+  upload: (kind, options) => deferredUpload(loadUploader, (uploader) => uploader.upload(kind, options)),
+  uploadTempFile: (files) => deferredUpload(loadUploader, (uploader) => uploader.uploadTempFile(files)),
+});
 
 setTimeout(() => {
   user.register(ZINT, {

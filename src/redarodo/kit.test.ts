@@ -1,5 +1,6 @@
 import * as baseComponents from '@/base/components';
 import * as requestLayer from '@/redarodo/request';
+import * as requestHooks from '@/redarodo/requestHooks';
 import * as accountKit from '@/redarodoBase/components';
 import * as components from './components';
 import { List } from './components/List';
@@ -44,7 +45,7 @@ describe('the member kit barrels', () => {
 
   it('put components and services into one import, each the object of its home module', () => {
     expect(kit.request).toBe(requestLayer.request);
-    expect(kit.usePageData).toBe(requestLayer.usePageData);
+    expect(kit.usePageData).toBe(requestHooks.usePageData);
     expect(kit.zintUser).toBe(zintUser);
     expect(kit.useFollow).toBe(useFollow);
     expect(kit.Region).toBe(components.Region);

@@ -13,7 +13,8 @@ import { installImagePicker } from '@/platform/imagePicker';
 import { TransportError } from '@/platform/http';
 import { checkSignature } from '../../sample-api/signature';
 import { queryText, signatureMessages } from '@/shared/sign';
-import { request, throttleRequest, upload, uploadTempFile } from './request';
+import { request, throttleRequest } from './request';
+import { upload, uploadTempFile } from './upload';
 import { flush, sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
 
 const settings = {

@@ -1,28 +1,16 @@
-import {
-  createRequestHooks,
-  networkVerify,
-  createRequest,
-  createUpload,
-  createStatusMiddleware,
-} from '@/base/entry';
+import { networkVerify, createRequest, createStatusMiddleware } from '@/base/entry';
 import { redarodoRequestConfig } from '@/redarodo/requestSettings';
 import { signatureMessages } from '@/shared/sign';
 import { signingMiddleware } from '@/redarodo/signingMiddleware';
 import { tokenMiddleware } from '@/redarodo/tokenMiddleware';
 import { user } from '@/user/services';
 
-/** The app's one request instance and one upload instance. */
+/** The app's one request instance (its upload instance is in upload.ts). */
 const requestInstance = createRequest(redarodoRequestConfig);
-const uploadInstance = createUpload(redarodoRequestConfig);
 
 export const request = requestInstance.request;
 export const throttleRequest = requestInstance.throttleRequest;
 export const requestMiddle = requestInstance.middle;
-export const upload = uploadInstance.upload;
-export const uploadTempFile = uploadInstance.uploadTempFile;
-export const uploadMiddle = uploadInstance.middle;
-
-export const { useRequest, usePageData } = createRequestHooks(request);
 
 // The order is fixed here, in one place, rather than left to which module
 // happens to load or which timer fires first: probe, bearer token, signature
@@ -32,5 +20,3 @@ requestMiddle.before(tokenMiddleware.authorization);
 requestMiddle.before(signingMiddleware);
 requestMiddle.result(tokenMiddleware.renewal);
 requestMiddle.result(createStatusMiddleware(user, request, Object.values(signatureMessages)));
-uploadMiddle.before(tokenMiddleware.authorization);
-uploadMiddle.before(signingMiddleware);

@@ -10,16 +10,9 @@ export { redarodoRequestConfig, requestConfig, requestSettings, setRequestConfig
 export type { RequestSettings } from './requestSettings';
 export { setLoginConfig, loginConfig } from './loginConfig';
 export type { LoginConfig } from './loginConfig';
-export {
-  request,
-  requestMiddle,
-  throttleRequest,
-  upload,
-  uploadMiddle,
-  uploadTempFile,
-  usePageData,
-  useRequest,
-} from '@/redarodo/request';
+export { request, requestMiddle, throttleRequest } from '@/redarodo/request';
+export { upload, uploadMiddle, uploadTempFile } from '@/redarodo/upload';
+export { usePageData, useRequest } from './requestHooks';
 export {
   createRequestError,
   type RequestError,

@@ -146,7 +146,7 @@ class PageStack {
     this.modules.set(page.pagePath, module);
     // Not waited for: the page draws once its own module is there. A failed load is left to the
     // page's drawing, which loads it again and reports what fails.
-    module.preload?.().catch(() => undefined);
+    if ('preload' in module) module.preload?.().catch(() => undefined);
   }
 
   async navigateTo(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { useRequest } from '@/redarodo/request';
+import { useRequest } from '@/redarodo/requestHooks';
 import { adListUrl } from '../api/ad';
 
 /** One ad of a slot; the ad blocks show the first. */

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { ScrollViewManage } from '@/base/entry';
-import { usePageData } from '@/redarodo/request';
+import { usePageData } from '@/redarodo/requestHooks';
 
 /**
  * The records of a server-fed block: the first page of `url`, reloaded by a

@@ -20,16 +20,9 @@ export {
 } from '@/base/entry';
 export { user, type LoginResult, type UserRecord } from '@/user/services';
 export { zintUser } from '@/redarodo/zintUser';
-export {
-  request,
-  upload,
-  uploadTempFile,
-  throttleRequest,
-  requestMiddle,
-  uploadMiddle,
-  usePageData,
-  useRequest,
-} from '@/redarodo/request';
+export { request, throttleRequest, requestMiddle } from '@/redarodo/request';
+export { upload, uploadTempFile, uploadMiddle } from '@/redarodo/upload';
+export { usePageData, useRequest } from '@/redarodo/requestHooks';
 export { requestConfig } from '@/redarodo/requestSettings';
 export { useFollow } from './useFollow';
 export type { Follow } from './useFollow';

@@ -4,6 +4,7 @@ import { MiddlewareHub } from './MiddlewareHub';
 import { createRequestError } from './RequestError';
 import { joinAddress, parseBody, readPath, toastFailure } from './createRequest';
 import type { RequestFactoryConfig, RequestResponse } from './types';
+import { uploadPromise, type UploadEvents, type UploadPromise } from './uploadPromise';
 
 export const UPLOAD_TIMEOUT_MS = 60000;
 
@@ -17,33 +18,7 @@ export interface UploadOptions {
   api?: string;
 }
 
-/** An upload in progress: a promise of the uploaded addresses that also reports its start and progress. */
-export interface UploadPromise extends Promise<string[]> {
-  /** Called with the files once they are chosen, before the first byte is sent. */
-  start(callback: (files: { path: string }[]) => void): UploadPromise;
-  /** Called with the share sent so far, 0 to 1, over all files. */
-  progress(callback: (share: number) => void): UploadPromise;
-}
-
-function uploadPromise(run: (events: UploadEvents) => Promise<string[]>): UploadPromise {
-  const events: UploadEvents = { start: [], progress: [] };
-  // The work starts on a later tick, so callbacks added right after the call are in place.
-  const promise = Promise.resolve().then(() => run(events)) as UploadPromise;
-  promise.start = (callback) => {
-    events.start.push(callback);
-    return promise;
-  };
-  promise.progress = (callback) => {
-    events.progress.push(callback);
-    return promise;
-  };
-  return promise;
-}
-
-interface UploadEvents {
-  start: ((files: { path: string }[]) => void)[];
-  progress: ((share: number) => void)[];
-}
+export type { UploadPromise };
 
 /**
  * The upload transport: each file is sent in its own multipart request through
