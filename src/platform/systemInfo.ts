@@ -34,9 +34,19 @@ export function setOs(os: OsName | undefined): void {
   osOverride = os;
 }
 
+let measured: { width: number; height: number } | undefined;
+
+/**
+ * The window's size, read once until the window resizes: reading it while styles are being added
+ * makes the browser lay the page out there and then, and every style sheet converts its units.
+ */
 export function windowSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 375, height: 812 };
-  return { width: Math.min(window.innerWidth || 375, MAX_PHONE_WIDTH), height: window.innerHeight || 812 };
+  if (!measured) {
+    measured = { width: Math.min(window.innerWidth || 375, MAX_PHONE_WIDTH), height: window.innerHeight || 812 };
+    window.addEventListener('resize', () => (measured = undefined), { once: true });
+  }
+  return { ...measured };
 }
 
 /** The browser draws no status bar of its own. */

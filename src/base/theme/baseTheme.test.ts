@@ -1,5 +1,6 @@
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+  window.dispatchEvent(new Event('resize'));
 }
 
 describe('baseTheme common radius', () => {
