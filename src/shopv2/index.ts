@@ -1,8 +1,8 @@
 import { app, type AppLifecycle, defineIcon } from '@/base/entry';
-import { shopIconGlyphs } from './iconGlyphs';
 import { overlayShopTheme } from './theme';
 
-defineIcon('icon', shopIconGlyphs);
+// The glyph map is a chunk of its own, loaded as the app starts: the first page draws no icon.
+defineIcon('icon', () => import('./iconGlyphs').then((module) => module.shopIconGlyphs));
 app.register('shopv2');
 
 const shopv2: AppLifecycle = {

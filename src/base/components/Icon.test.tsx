@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { installFontLoader } from '@/platform/fonts';
 import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
@@ -58,6 +58,49 @@ describe('Icon', () => {
     const { container } = render(<Icon {...props} />);
     expect(container.textContent).toBe('');
     expect(lines()).toEqual([line]);
+  });
+});
+
+describe('a glyph map that loads on its own', () => {
+  /** A loader whose answer the test gives. */
+  function loader() {
+    let answer!: (list: Record<string, number>) => void;
+    let fail!: () => void;
+    const load = () =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        answer = resolve;
+        fail = () => reject(new Error('加载失败'));
+      });
+    return { load, answer: (list: Record<string, number>) => answer(list), fail: () => fail() };
+  }
+
+  it('draws nothing and says nothing while the map loads, then the glyph', async () => {
+    const { load, answer } = loader();
+    defineIcon('later', load);
+    const { container } = render(<Icon font="later" name="star" />);
+    expect(container.textContent).toBe('');
+    expect(lines()).toEqual([]);
+    await act(async () => answer({ star: 0xe601 }));
+    expect(screen.getByText('\ue601')).toBeTruthy();
+  });
+
+  it('keeps drawing the map registered before until the new one is there', async () => {
+    const { load, answer } = loader();
+    defineIcon('swapped', { star: 0xe601 });
+    defineIcon('swapped', load);
+    render(<Icon font="swapped" name="star" />);
+    expect(screen.getByText('\ue601')).toBeTruthy();
+    await act(async () => answer({ star: 0xe602 }));
+    expect(screen.getByText('\ue602')).toBeTruthy();
+  });
+
+  it('draws nothing with the one line of an unknown font when the map fails to load', async () => {
+    const { load, fail } = loader();
+    defineIcon('broken', load);
+    const { container } = render(<Icon font="broken" name="star" />);
+    await act(async () => fail());
+    expect(container.textContent).toBe('');
+    expect(lines()).toEqual(['broken 图标库未定义']);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { appConsole } from '@/platform/console';
-import { icons } from './defineIcon';
+import { useSyncExternalStore } from 'react';
+import { iconFontLoading, icons, subscribeIcons } from './defineIcon';
 
 export interface IconProps {
   /** Font name; "icon" unless given. */
@@ -18,8 +19,10 @@ export interface IconProps {
 /** One glyph of a registered icon font. */
 export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: IconProps) {
   const [fontName, glyph] = typeof name === 'string' ? [font, name] : name;
-  const entry = icons[fontName];
+  const entry = useSyncExternalStore(subscribeIcons, () => icons[fontName]);
+  const pending = useSyncExternalStore(subscribeIcons, () => iconFontLoading(fontName));
   if (!entry) {
+    if (pending) return null;
     appConsole.warn(`${fontName} 图标库未定义`);
     return null;
   }
