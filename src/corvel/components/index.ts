@@ -18,7 +18,7 @@ export * from '@/redarodoBase/components';
 export { BaseIcon } from './BaseIcon/BaseIcon';
 export type { BaseIconProps } from './BaseIcon/BaseIcon';
 export type { BaseIconName } from './BaseIcon/glyphs';
-export { CorvelCard } from './CorvelCard/CorvelCard';
+export { associationCard, CorvelCard } from './CorvelCard/CorvelCard';
 export type { CorvelCardProps } from './CorvelCard/CorvelCard';
 export type { CorvelCardChildProps } from './CorvelCard/CorvelCardChild';
 export type { CorvelCardChild2Props } from './CorvelCard/CorvelCardChild2';

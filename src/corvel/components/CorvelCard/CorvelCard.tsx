@@ -62,3 +62,25 @@ function CorvelCardView({
 }
 
 export const CorvelCard = Object.assign(CorvelCardView, { CorvelCardChild, CorvelCardChild2 });
+
+/** What an association card draws of an association, under the names the server's records give it. */
+export interface AssociationCardFields {
+  logo: string;
+  name: string;
+  business_year: string;
+  members_count: string;
+  view: string;
+  tags: string[];
+}
+
+/** The card's logo, name, founding year, members, heat and tags from an association record. */
+export function associationCard(association: AssociationCardFields) {
+  return {
+    logo: association.logo,
+    title: association.name,
+    time: association.business_year,
+    member: association.members_count,
+    num: association.view,
+    data: association.tags,
+  };
+}

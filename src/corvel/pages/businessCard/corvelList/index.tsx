@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Header, TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
-import { CorvelCard } from '../../../components/CorvelCard/CorvelCard';
+import { associationCard, CorvelCard } from '../../../components/CorvelCard/CorvelCard';
 import { readAssociationRows, type AssociationRecord } from '../../../api/business';
 import { ASSOCIATION_DIRECTORY_URL } from '../../../api/businessHub';
 
@@ -13,12 +13,7 @@ function AssociationRow({ item }: ListItemProps<AssociationRecord>) {
   return (
     <CorvelCard
       style={styles.card}
-      logo={item.logo}
-      title={item.name}
-      time={item.business_year}
-      member={item.members_count}
-      num={item.view}
-      data={item.tags.slice(0, 6)}
+      {...associationCard(item)}
       onClick={() => void nav('corvel/pages/mine/association', { id: item.id }).catch(() => {})}
     />
   );

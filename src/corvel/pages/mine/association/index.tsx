@@ -5,6 +5,7 @@ import { pxTransform, usePageShow } from '@/platform/framework';
 import {
   ArticleSwiper,
   BgImage,
+  associationCard,
   CorvelCard,
   CorvelSwiper,
   Enterprise,
@@ -54,12 +55,7 @@ export default function AssociationPage() {
       <CorvelSwiper listData={business.banners.map((image) => ({ image }))} />
       <CorvelCard.CorvelCardChild2
         style={styles.header}
-        logo={business.logo}
-        title={business.name}
-        data={business.tags}
-        time={business.business_year}
-        member={business.members_count}
-        num={business.view}
+        {...associationCard(business)}
         is_follow={home.is_follow}
         collect={toggleFollow}
         OnQrcode={showQrcode}

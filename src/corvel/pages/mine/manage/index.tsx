@@ -6,10 +6,17 @@ import { Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Card, Chart, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { CorvelCard, CorvelSwiper, HomeMenu } from '../../../components';
+import { associationCard, CorvelCard, CorvelSwiper, HomeMenu } from '../../../components';
 import { defaultShareOptions } from '../../../components/shareOptions/shareOptions';
 import { getManageData, parseManageData, type ManageData } from '../../../api/businessCommunity';
-import { BAR_HEIGHT, PIE_HEIGHT, barOption, operateCardHeight, pieOption, provinceHeight } from './chartOptions';
+import {
+  BAR_HEIGHT,
+  PIE_HEIGHT,
+  barOption,
+  operateCardHeight,
+  pieOption,
+  provinceHeight,
+} from './chartOptions';
 import { manageMenu } from './manageMenu';
 
 const PIE_PARTS = [PieChart, TooltipComponent, GridComponent, LegendComponent];
@@ -36,13 +43,16 @@ export default function ManagePage() {
 
   useEffect(() => {
     // A failed load leaves the dashboard empty; the menu still works from the route's id.
-    getManageData(id).then((answer) => {
-      setData(answer);
-      setHeights({
-        operate: operateCardHeight(answer.operate_card.length),
-        province: provinceHeight(answer.company_province.length),
-      });
-    }, () => {});
+    getManageData(id).then(
+      (answer) => {
+        setData(answer);
+        setHeights({
+          operate: operateCardHeight(answer.operate_card.length),
+          province: provinceHeight(answer.company_province.length),
+        });
+      },
+      () => {},
+    );
   }, [id]);
 
   const options = useMemo(
@@ -63,12 +73,7 @@ export default function ManagePage() {
       <CorvelSwiper listData={business.banners.map((image) => ({ image }))} />
       <CorvelCard.CorvelCardChild2
         style={styles.header}
-        logo={business.logo}
-        title={business.name}
-        data={business.tags}
-        time={business.business_year}
-        member={business.members_count}
-        num={business.view}
+        {...associationCard(business)}
         shareOptions={{
           ...defaultShareOptions(),
           title: business.name,

@@ -5,7 +5,7 @@ import { baseTheme } from '@/base/theme';
 import { Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
-import { CorvelCard } from '../../../components';
+import { associationCard, CorvelCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
   MY_APPLICATIONS_URL,
@@ -23,12 +23,7 @@ function Association({ item, target }: { item: AssociationRecord; target?: strin
   return (
     <CorvelCard
       style={styles.card}
-      logo={item.logo}
-      title={item.name}
-      time={item.business_year}
-      member={item.members_count}
-      num={item.view}
-      data={item.tags}
+      {...associationCard(item)}
       onClick={target ? () => open(target, item.id) : undefined}
     />
   );
@@ -45,15 +40,7 @@ function ApplicationRow({ item }: ListItemProps<AssociationWithApplication>) {
   const { apply } = item;
   const result = applyResult(apply.status);
   return (
-    <CorvelCard
-      style={styles.card}
-      logo={item.logo}
-      title={item.name}
-      time={item.business_year}
-      member={item.members_count}
-      num={item.view}
-      data={item.tags}
-    >
+    <CorvelCard style={styles.card} {...associationCard(item)}>
       <View style={[styles.box, { backgroundColor: baseTheme.pageColor }]}>
         <Text size={1} color={2}>{`申请时间：${apply.created_at}`}</Text>
         <Text size={1} color={2}>{`申请方式：${apply.level_quota === 1 ? '会员免费申请' : '普通申请'}`}</Text>

@@ -4,7 +4,7 @@ import { Header, TopView, nav, type FormRecord, type ListItemProps } from '@/bas
 import { baseTheme } from '@/base/theme';
 import { Form, Menu, ModalForm } from '@/dirudo/components';
 import { List, Region } from '@/redarodo/components';
-import { BusinessClass, CorvelCard } from '../../../components';
+import { associationCard, BusinessClass, CorvelCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
   ASSOCIATION_DIRECTORY_URL,
@@ -23,12 +23,7 @@ function AssociationRow({ item }: ListItemProps<DirectoryRow>) {
   return (
     <CorvelCard
       disableMarginTop
-      logo={item.logo}
-      title={item.name}
-      member={item.members_count}
-      time={item.business_year}
-      num={item.view}
-      data={item.tags}
+      {...associationCard(item)}
       onClick={() => open('corvel/mine/association', { id: item.id })}
     >
       {article && (

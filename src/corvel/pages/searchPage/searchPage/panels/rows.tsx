@@ -5,7 +5,7 @@ import type { ArticleSummary } from '../../../../api/article';
 import type { AssociationSearchRow } from '../../../../api/business';
 import type { CompanySummary } from '../../../../api/company';
 import { withPlaceholder } from '../../../../components/articlePlaceholder';
-import { CorvelCard } from '../../../../components/CorvelCard/CorvelCard';
+import { associationCard, CorvelCard } from '../../../../components/CorvelCard/CorvelCard';
 import { Enterprise } from '../../../../components/Enterprise/Enterprise';
 import { Trends } from '../../../../components/Trends/Trends';
 
@@ -17,7 +17,9 @@ export function ArticleResult({ article, placeholder }: { article: ArticleSummar
       <Trends
         data={placeholder ? withPlaceholder(article) : article}
         pad
-        onClick={() => nav('corvel/article/article', { articleId: article.id, showSubTitle: true }).catch(ignore)}
+        onClick={() =>
+          nav('corvel/article/article', { articleId: article.id, showSubTitle: true }).catch(ignore)
+        }
       />
     </View>
   );
@@ -27,12 +29,7 @@ export function AssociationResult({ association }: { association: AssociationSea
   return (
     <View style={styles.row}>
       <CorvelCard
-        logo={association.logo}
-        title={association.name}
-        time={association.business_year}
-        num={association.view}
-        member={association.members_count}
-        data={association.tags}
+        {...associationCard(association)}
         onClick={() => nav('corvel/mine/association', { id: association.id }).catch(ignore)}
       />
     </View>
@@ -64,4 +61,6 @@ export function CompanyListRow({ item }: ListItemProps<CompanySummary>) {
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: pxTransform(24), paddingTop: pxTransform(20) } });
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: pxTransform(24), paddingTop: pxTransform(20) },
+});
