@@ -38,7 +38,8 @@ export default defineConfig({
   ],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with its pressables announced as buttons (see the file).
+      { find: /^react-native$/, replacement: `${src}/platform/reactNative.tsx` },
       // The query-string codec's per-object store: a Map does it (see the file).
       { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
       { find: /^@\//, replacement: `${src}/` },

@@ -1,6 +1,7 @@
 import { AppRoot } from '@/assembly/AppRoot';
 import { pageStack, type FrameworkAppConfig } from '@/platform/framework';
 import { registerComponent } from '@/platform/appRegistry';
+import { installDialogFocus } from '@/platform/dialogFocus';
 import { installFocusRing } from '@/platform/focusRing';
 import { baseTheme } from '@/base/entry';
 import { buildAppConfig } from '@/assembly/appConfig';
@@ -26,5 +27,6 @@ void pageStack.preload(pageList[0]).finally(() => pageStack.startFromAddress(ope
 registerComponent('zodezor', () => AppRoot);
 // After the themes are laid: the project's primary colour is the kit's focus colour.
 installFocusRing(baseTheme.primaryColor);
+installDialogFocus();
 
 if (import.meta.env.VITE_E2E_HOOKS === '1') void import('@/e2eHooks');

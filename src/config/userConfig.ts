@@ -152,11 +152,11 @@ export const userConfig: UserConfig = {
       },
       fileViewer: setting(import.meta.env.VITE_FILE_VIEWER_URL),
       theme: {
-        primaryColor: '#DA2A2A',
-        secondaryColor: '#5970F2',
+        primaryColor: '#C62222',
+        secondaryColor: '#435DF0',
         pageColor: '#F5F8FC',
         header: { color: 'transparent' },
-        button: { color: '#DA2A2A', radiusType: 'round', size: 'xl' },
+        button: { color: '#C62222', radiusType: 'round', size: 'xl' },
       },
       agreement: {
         name: '岚汀企业服务',
@@ -165,7 +165,7 @@ export const userConfig: UserConfig = {
     },
     dirudo: {
       theme: {
-        tabBar: { nameColor: '#73778E', nameHoverColor: '#DA2A2A' },
+        tabBar: { nameColor: '#62667C', nameHoverColor: '#C62222' },
         avatar: { url: setting(import.meta.env.VITE_AVATAR_URL) },
       },
     },

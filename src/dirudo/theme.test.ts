@@ -19,7 +19,7 @@ describe('themes after start', () => {
 
   it('keeps the base default primary colour and radius copied into the themed kit', async () => {
     const { dedaruVover, baseTheme } = await startThemes();
-    expect(baseTheme.primaryColor).toBe('#DA2A2A');
+    expect(baseTheme.primaryColor).toBe('#C62222');
     expect(dedaruVover.avatar.color).toBe('#337ab7');
     expect(dedaruVover.cardSelect.color).toBe('#337ab7');
     expect(dedaruVover.card.radius).toBe(16);
@@ -28,7 +28,7 @@ describe('themes after start', () => {
   it('takes the project values of each module and nothing else', async () => {
     vi.stubEnv('VITE_AVATAR_URL', 'https://img.example.test/avatar.png');
     const { dedaruVover, baseTheme, shopv2Theme } = await startThemes();
-    expect(dedaruVover.tabBar).toEqual({ nameColor: '#73778E', nameHoverColor: '#DA2A2A' });
+    expect(dedaruVover.tabBar).toEqual({ nameColor: '#62667C', nameHoverColor: '#C62222' });
     expect(dedaruVover.avatar.url).toBe('https://img.example.test/avatar.png');
     expect(dedaruVover.avatar.size).toBe('m');
     expect(baseTheme.header).toEqual({
@@ -38,7 +38,7 @@ describe('themes after start', () => {
       showWap: true,
     });
     expect(baseTheme.button).toEqual({
-      color: '#DA2A2A',
+      color: '#C62222',
       textColor: '#fff',
       radiusType: 'round',
       size: 'xl',

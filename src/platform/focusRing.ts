@@ -1,6 +1,7 @@
 /**
- * Text fields draw no browser focus rectangle: a tap shows the caret only. After the Tab key the
- * focused field is outlined in the kit's focus colour, so keyboard users still see where they are.
+ * Text fields and controls draw no browser focus rectangle: a tap shows the caret only. After the Tab
+ * key the focused field or control is outlined in the kit's focus colour, so keyboard users still see
+ * where they are.
  */
 const STYLE_ID = 'focus-ring';
 
@@ -9,8 +10,8 @@ export function installFocusRing(color: string): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = [
-    'input:focus, textarea:focus { outline: none; }',
-    `html[data-keyboard] input:focus, html[data-keyboard] textarea:focus { outline: 2px solid ${color}; outline-offset: 2px; }`,
+    'input:focus, textarea:focus, button:focus, [tabindex]:focus { outline: none; }',
+    `html[data-keyboard] input:focus, html[data-keyboard] textarea:focus, html[data-keyboard] button:focus, html[data-keyboard] [tabindex="0"]:focus { outline: 2px solid ${color}; outline-offset: 2px; }`,
   ].join('\n');
   document.head.append(style);
   const root = document.documentElement;

@@ -52,6 +52,7 @@ function Gallery({ urls, start, onClose }: { urls: readonly string[]; start: num
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label="图片预览"
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}

@@ -29,15 +29,15 @@ export interface Shopv2Theme {
 /** The mall's theme defaults; the project's values are laid over them once at start. */
 export const shopv2Theme: Shopv2Theme = {
   goods: {
-    priceColor: '#ff442a',
-    marketPriceColor: '#999',
-    cartColor: '#FF442A',
-    detailBuyColor: '#ff442a',
+    priceColor: '#D81A00',
+    marketPriceColor: '#6D6D6D',
+    cartColor: '#D81A00',
+    detailBuyColor: '#D81A00',
     detailCartColor: '#ff9324',
     detailPageColor: '#F7F9FA',
-    specCartColor: '#5A70F1',
+    specCartColor: '#445DEF',
   },
-  review: { starColor: '#FF442A', starOffColor: '#CDCDCD' },
+  review: { starColor: '#D81A00', starOffColor: '#CDCDCD' },
   spec: {
     color: '#888',
     selectColor: '#333',
@@ -53,7 +53,7 @@ export const shopv2Theme: Shopv2Theme = {
 export const shopColors = {
   card: '#fff',
   text: '#333',
-  grey: '#999',
+  grey: '#6D6D6D',
   line: '#eee',
   closeGrey: '#BFBFBF',
   close: '#000',
@@ -61,7 +61,7 @@ export const shopColors = {
   cover: 'rgba(0, 0, 0, 0.5)',
   coverText: '#fff',
   counter: 'rgba(0, 0, 0, 0.4)',
-  ticked: '#FF442A',
+  ticked: '#D81A00',
   unticked: '#E1E1E1',
   page: '#f5f5f5',
   tag: '#f2f2f2',

@@ -30,7 +30,7 @@ export interface CalendarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RED = '#DA2A2A';
+const RED = '#C62222';
 
 /** The text form by which two selections count as the same: a range as its dates joined by a comma. */
 function valueText(value: CalendarValue): string {

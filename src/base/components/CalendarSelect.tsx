@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     paddingRight: pxTransform(30),
   },
-  cancel: { fontSize: pxTransform(32), color: '#999999' },
+  cancel: { fontSize: pxTransform(32), color: '#6D6D6D' },
   title: { fontSize: pxTransform(36), fontWeight: 'bold', color: '#323233' },
-  confirm: { fontSize: pxTransform(32), color: '#DA2A2A' },
+  confirm: { fontSize: pxTransform(32), color: '#C62222' },
 });

@@ -50,7 +50,7 @@ export default function ConsentScreen({ content, links, onAgree }: ConsentScreen
         )}
       </View>
       <Button
-        color="#DA2A2A"
+        color="#C62222"
         radiusType="round"
         size="xl"
         text="同意并继续"

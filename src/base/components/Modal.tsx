@@ -41,9 +41,14 @@ function ModalBox({ animation, hiding, overlayOpacity, onMaskPress, children }: 
         { backgroundColor: visible ? `rgba(0, 0, 0, ${overlayOpacity})` : 'rgba(0, 0, 0, 0)' },
       ]}
       onPress={onMaskPress}
+      // A tap beside the box closes it; readers and the keyboard close it by its own controls or Escape.
+      accessible={false}
+      focusable={false}
     >
       {/* A touchable of its own keeps taps on the content from reaching the mask. */}
-      <Pressable onPress={() => {}}>{children}</Pressable>
+      <Pressable onPress={() => {}} role="dialog" aria-modal focusable={false}>
+        {children}
+      </Pressable>
     </Pressable>
   );
 }

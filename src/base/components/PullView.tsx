@@ -83,9 +83,18 @@ export function PullView({
   return (
     <Absolute>
       <Animated.View style={[styles.mask, { backgroundColor: maskColor }]} testID="pull-view-mask">
-        <Pressable style={styles.fill} onPress={modal ? undefined : close} />
+        <Pressable
+          style={styles.fill}
+          onPress={modal ? undefined : close}
+          accessible={false}
+          focusable={false}
+        />
       </Animated.View>
-      <Animated.View style={[styles.panel, stretch, style, { opacity: progress, [side]: offset }]}>
+      <Animated.View
+        style={[styles.panel, stretch, style, { opacity: progress, [side]: offset }]}
+        role="dialog"
+        aria-modal
+      >
         {children}
       </Animated.View>
     </Absolute>

@@ -46,6 +46,8 @@ export function Tab<T extends TabRecord>({
     return (
       <TapView
         key={i}
+        role="tab"
+        aria-selected={checked}
         style={[styles.tab, scroll && styles.scrollTab, scroll && i === 0 && styles.first, scroll && i === list.length - 1 && styles.last]}
         onClick={() => {
           setCurrent(i);
@@ -63,12 +65,16 @@ export function Tab<T extends TabRecord>({
 
   if (scroll) {
     return (
-      <ScrollViewHorizontal showsHorizontalScrollIndicator={false} style={[styles.scroll, style]}>
+      <ScrollViewHorizontal showsHorizontalScrollIndicator={false} style={[styles.scroll, style]} role="tablist">
         {tabs}
       </ScrollViewHorizontal>
     );
   }
-  return <View style={[styles.spread, style]}>{tabs}</View>;
+  return (
+    <View style={[styles.spread, style]} role="tablist">
+      {tabs}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -32,6 +32,8 @@ export interface BaseTheme {
   textColor2: string;
   textColor3: string;
   textColor4: string;
+  /** The faint grey for lines and outlines; body text takes `textColor3`. */
+  lineColor3: string;
   textSize1: number;
   textSize2: number;
   textSize3: number;
@@ -95,16 +97,19 @@ function createCommon(initialRadius: number): ThemeCommon {
 export const baseTheme: BaseTheme = {
   primaryColor: '#337ab7',
   secondaryColor: '#5bc0de',
-  successColor: '#34a853',
-  dangerColor: '#ea4335',
+  successColor: '#267C3D',
+  dangerColor: '#D42516',
   warningColor: '#fbbc05',
   pageColor: '#fafbf8',
   customColor1: '#337ab7',
   customColor2: '#337ab7',
   customColor3: '#337ab7',
   textColor1: '#373D52',
-  textColor2: '#73778E',
-  textColor3: '#A1A6B6',
+  // Text shades that pass 4.5:1 on white and the light fills (the originals, #73778E and #A1A6B6,
+  // stay for lines: `lineColor3`).
+  textColor2: '#62667C',
+  textColor3: '#666D83',
+  lineColor3: '#A1A6B6',
   textColor4: '#FFF',
   textSize1: 24,
   textSize2: 26,
@@ -117,7 +122,7 @@ export const baseTheme: BaseTheme = {
   neutral: {
     ink1: '#333',
     ink2: '#666',
-    ink3: '#999',
+    ink3: '#6D6D6D',
     line: '#eee',
     fill: '#f2f2f2',
     idle: '#E1E1E1',

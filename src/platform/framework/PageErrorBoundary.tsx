@@ -51,6 +51,6 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 17, color: '#333', marginBottom: 20 },
-  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: '#da2a2a' },
+  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: '#C62222' },
   buttonText: { fontSize: 15, color: '#fff' },
 });

@@ -121,8 +121,14 @@ function PickerPanel({ opened, onClose }: { opened: Opened; onClose: (confirmed:
 
   return (
     <View style={styles.sheet}>
-      <Pressable testID="system-picker-mask" style={styles.mask} onPress={() => onClose(false)} />
-      <View style={styles.panel}>
+      <Pressable
+        testID="system-picker-mask"
+        style={styles.mask}
+        onPress={() => onClose(false)}
+        accessible={false}
+        focusable={false}
+      />
+      <View style={styles.panel} role="dialog" aria-modal>
         <View style={styles.head}>
           <Text style={styles.cancel} onPress={() => onClose(false)}>
             取消

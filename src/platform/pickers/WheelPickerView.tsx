@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     borderColor: '#e5e5e5',
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: pxTransform(30), color: '#999' },
+  label: { fontSize: pxTransform(30), color: '#6D6D6D' },
   selected: { color: '#373D52' },
 });

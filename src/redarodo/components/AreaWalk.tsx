@@ -79,13 +79,14 @@ export function AreaWalk({ value, onComplete, level, anyLevel, nameColor }: Area
 
   return (
     <View style={styles.walk}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tabs.map((tab, index) => {
           const current = index === tabs.length - 1;
           return (
             <Tappable
               key={index}
               accessibilityRole="tab"
+              aria-selected={current}
               style={[styles.tab, current && { borderBottomColor: baseTheme.primaryColor }]}
               onClick={() => setChosen(chosen.slice(0, index))}
             >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, nav, slideLabel } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -81,10 +81,11 @@ export function HomeSwiper({
         vertical={vertical}
         onChange={setIndex}
       >
-        {list.map((banner) => (
+        {list.map((banner, at) => (
           <Tappable
             key={banner.image}
             style={styles.slide}
+            accessibilityLabel={banner.url ? slideLabel(at) : undefined}
             onClick={banner.url ? () => void nav(banner.url as string).catch(() => {}) : undefined}
           >
             <Image source={{ uri: banner.image }} resizeMode="cover" style={[styles.picture, corner]} />

@@ -31,8 +31,15 @@ export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionShee
         testID="action-sheet-mask"
         onPress={onClose}
         style={[styles.mask, { width: windowWidth, height: windowHeight }]}
+        accessible={false}
+        focusable={false}
       />
-      <View style={[styles.panel, { width: windowWidth, top: windowHeight - pxTransform(800) }]}>
+      <View
+        style={[styles.panel, { width: windowWidth, top: windowHeight - pxTransform(800) }]}
+        role="dialog"
+        aria-modal
+        aria-label="请选择"
+      >
         <Text style={styles.heading}>请选择</Text>
         <Divider padding={0} />
         <ScrollView>

@@ -52,7 +52,12 @@ export function ShowModal({
   const { windowWidth, windowHeight } = systemInfo;
   return (
     <View style={[styles.mask, { width: windowWidth, height: windowHeight }]}>
-      <View style={styles.panel} role="dialog">
+      <View
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        aria-label={typeof title === 'string' ? title : undefined}
+      >
         <Text style={styles.title}>{title}</Text>
         {content !== undefined && content !== null && content !== '' && (
           <View style={styles.content}>

@@ -55,8 +55,17 @@ function ModalCard({ title, form, cancel, onConfirm, onCancel }: CardProps) {
       testID="modal-form-shade"
       style={[styles.shade, { width: windowWidth, height: windowHeight }]}
       onPress={onCancel}
+      accessible={false}
+      focusable={false}
     >
-      <Pressable style={styles.card} onPress={(event) => stopPropagation(event)}>
+      <Pressable
+        style={styles.card}
+        onPress={(event) => stopPropagation(event)}
+        role="dialog"
+        aria-modal
+        aria-label={typeof title === 'string' ? title : undefined}
+        focusable={false}
+      >
         {title !== undefined && title !== null && <Text style={styles.title}>{title}</Text>}
         <View style={styles.form}>{form}</View>
         <Divider padding={0} />
@@ -158,11 +167,16 @@ export function ModalFormItem({
   return (
     <TapView
       {...rest}
-      onClick={(event: GestureResponderEvent) => {
-        stopPropagation(event);
-        onClick?.(event);
-        setOpen(true);
-      }}
+      // Opened by its owner alone when it has nothing to tap: then it is no stop for the Tab key.
+      onClick={
+        rest.children == null
+          ? undefined
+          : (event: GestureResponderEvent) => {
+              stopPropagation(event);
+              onClick?.(event);
+              setOpen(true);
+            }
+      }
     />
   );
 }
@@ -196,5 +210,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: pxTransform(30) },
   cancel: { color: baseTheme.neutral.ink3 },
-  confirm: { color: '#DA2A2A' },
+  confirm: { color: '#C62222' },
 });

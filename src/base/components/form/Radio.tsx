@@ -31,7 +31,7 @@ const classStyles = createClassStyles(
       width: pxTransform(20),
       height: pxTransform(20),
       borderRadius: pxTransform(10),
-      backgroundColor: '#DA2A2A',
+      backgroundColor: '#C62222',
     },
     Radio__label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   }),

@@ -61,7 +61,7 @@ describe('CorvelSwiper', () => {
     fireEvent.click(screen.getAllByTestId('corvel-swiper-bar')[1]);
     expect(screen.getByTestId('video-player').dataset.src).toBe('/clip.mp4?v=1');
     fireEvent.click(screen.getAllByTestId('corvel-swiper-bar')[3]);
-    fireEvent.click(screen.getByLabelText('banner-3'));
+    fireEvent.click(screen.getByLabelText('图片4'));
     expect(preview.calls).toEqual([
       { urls: ['/a.png', '/clip.mp4?v=1', '/b.png', '/c.png', '/d.png'], current: '/c.png' },
     ]);
@@ -72,7 +72,7 @@ describe('CorvelSwiper', () => {
     expect(bars()).toEqual([white, grey, grey]);
     fireEvent.click(screen.getAllByTestId('corvel-swiper-bar')[1]);
     expect(bars()).toEqual([grey, white, grey]);
-    expect(screen.getByLabelText('banner-1')).toBeTruthy();
+    expect(screen.getByLabelText('图片2')).toBeTruthy();
   });
 
   it('advances every 5000 ms, stops while a video plays and goes on once it is paused', () => {

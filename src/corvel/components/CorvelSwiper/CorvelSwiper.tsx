@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Header } from '@/base/entry';
+import { Header, pictureLabel, slideLabel } from '@/base/entry';
 import { usePageData } from '@/redarodo/services';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -59,7 +59,12 @@ function Slides({
         onChange={setIndex}
       >
         {list.map((banner, at) => (
-          <Pressable key={at} style={styles.slide} onPress={clickItem ? () => clickItem(at) : undefined}>
+          <Pressable
+            key={at}
+            style={styles.slide}
+            onPress={clickItem ? () => clickItem(at) : undefined}
+            accessibilityLabel={clickItem ? slideLabel(at) : undefined}
+          >
             {isVideoBanner(banner) ? (
               <VideoPlayer
                 src={banner.image}
@@ -75,8 +80,8 @@ function Slides({
               />
             ) : (
               <Pressable
-                accessibilityRole="image"
-                aria-label={`banner-${at}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={pictureLabel(at)}
                 onPress={() => void previewImage({ urls, current: banner.image })}
               >
                 <Image
@@ -95,6 +100,7 @@ function Slides({
             <Pressable
               key={at}
               testID="corvel-swiper-bar"
+              accessibilityLabel={slideLabel(at)}
               onPress={() => setIndex(at)}
               style={[
                 styles.bar,

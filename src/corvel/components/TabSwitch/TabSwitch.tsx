@@ -33,7 +33,7 @@ const classes = createClassStyles(
 export function TabSwitch({ data = [], value = 0, onChange, style, className }: TabSwitchProps) {
   const [selected, setSelected] = useState(value);
   return (
-    <View style={[...classes('tab-switch', className), style]}>
+    <View style={[...classes('tab-switch', className), style]} role="tablist">
       {data.map((text, at) => {
         // Compared loosely: an owner may hand the index as a text.
         const on = String(selected) === String(at);

@@ -25,7 +25,7 @@ describe('decorative pieces', () => {
   });
 
   it.each([
-    ['danger', 'rgb(234, 67, 53)'],
+    ['danger', 'rgb(212, 37, 22)'],
     ['info', ''],
   ])('BgImage of type %s lays %s behind the picture', (type, colour) => {
     render(<BgImage testID="bg" type={type} />);

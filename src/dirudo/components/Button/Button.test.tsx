@@ -4,13 +4,13 @@ import { Button, buttonLook, type ButtonProps } from './Button';
 
 describe('Button looks', () => {
   it.each<[string, ButtonProps, { fill?: string; border?: string; borderWidth?: number; label?: string }]>([
-    ['type default', {}, { fill: undefined, border: '#73778E', borderWidth: pxTransform(2) }],
-    ['type primary', { type: 'primary' }, { fill: '#DA2A2A', border: undefined, label: '#fff' }],
+    ['type default', {}, { fill: undefined, border: '#62667C', borderWidth: pxTransform(2) }],
+    ['type primary', { type: 'primary' }, { fill: '#C62222', border: undefined, label: '#fff' }],
     ['type warning', { type: 'warning' }, { fill: '#fbbc05', label: '#fff' }],
     [
       'plain primary',
       { type: 'primary', plain: true },
-      { fill: undefined, border: '#DA2A2A', borderWidth: pxTransform(2) },
+      { fill: undefined, border: '#C62222', borderWidth: pxTransform(2) },
     ],
     ['plain custom2', { type: 'custom2', plain: true }, { fill: undefined, border: '#337ab7' }],
     [
@@ -26,7 +26,7 @@ describe('Button looks', () => {
     [
       'a single colour changes nothing on another type',
       { type: 'primary', color: '#123456' },
-      { fill: '#DA2A2A', label: '#fff' },
+      { fill: '#C62222', label: '#fff' },
     ],
     [
       'a gradient is never plain and has no border',

@@ -7,6 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { a11yLabels } from '@/base/entry';
 import type { RadiusType } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
@@ -68,7 +69,11 @@ function ImageView({
     else void previewImage(lonePreview(src, images));
   };
   return (
-    <Pressable onPress={onPress} style={boxStyle}>
+    <Pressable
+      onPress={onPress}
+      style={boxStyle}
+      accessibilityLabel={rest.accessibilityLabel ?? a11yLabels.preview}
+    >
       <NativeImage {...rest} source={source} resizeMode="cover" style={imageStyles(['Image__fill'])} />
     </Pressable>
   );

@@ -21,7 +21,7 @@ vi.mock('@/base/components/Layout', async () => {
   };
 });
 
-const PRIMARY = 'rgb(218, 42, 42)';
+const PRIMARY = 'rgb(198, 34, 34)';
 const colourOf = (title: string) => getComputedStyle(screen.getAllByText(title)[0]).color;
 const tap = (title: string) => act(async () => void fireEvent.click(screen.getAllByText(title).at(-1)!));
 

@@ -1,6 +1,13 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Absolute, BoxShadow, Layout, type LayoutRecord, ScrollViewHorizontal } from '@/base/entry';
+import {
+  a11yLabels,
+  Absolute,
+  BoxShadow,
+  Layout,
+  type LayoutRecord,
+  ScrollViewHorizontal,
+} from '@/base/entry';
 import type { ClassName } from '../style/classSheet';
 import { Row } from '../Flex/Row';
 import { Space } from '../Space/Space';
@@ -126,12 +133,16 @@ function TabView({
   let stripView: ReactNode;
   if (!scroll) {
     stripView = (
-      <Row items="center" justify="around" style={[tabStyles(['Tab__row']), tabStyle]}>
+      <Row items="center" justify="around" style={[tabStyles(['Tab__row']), tabStyle]} role="tablist">
         {heads(false)}
       </Row>
     );
   } else if (!expand) {
-    stripView = <ScrollViewHorizontal style={tabStyle}>{heads(false)}</ScrollViewHorizontal>;
+    stripView = (
+      <ScrollViewHorizontal style={tabStyle} role="tablist">
+        {heads(false)}
+      </ScrollViewHorizontal>
+    );
   } else {
     stripView = (
       <Layout
@@ -140,10 +151,13 @@ function TabView({
         onLayout={(layout: LayoutRecord) => setStrip({ top: layout.top, opening: openings })}
       >
         <View style={tabStyles(['Tab__expand__scroll'])}>
-          <ScrollViewHorizontal style={tabStyle}>{heads(false)}</ScrollViewHorizontal>
+          <ScrollViewHorizontal style={tabStyle} role="tablist">
+            {heads(false)}
+          </ScrollViewHorizontal>
         </View>
         <BoxShadow
           x={-10}
+          accessibilityLabel={a11yLabels.more}
           onClick={() => {
             setOpenings((n) => n + 1);
             setPanel(true);
@@ -156,10 +170,12 @@ function TabView({
           <Absolute>
             <TapView
               testID="tab-mask"
+              accessible={false}
+              focusable={false}
               onClick={() => setPanel(false)}
               style={tabStyles(['Tab__mask'], undefined, { top: strip.top })}
             />
-            <View style={tabStyles(['Tab__panel'], undefined, { top: strip.top })}>
+            <View style={tabStyles(['Tab__panel'], undefined, { top: strip.top })} role="tablist">
               <Space row wrap>
                 {heads(true)}
               </Space>

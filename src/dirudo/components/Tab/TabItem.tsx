@@ -46,7 +46,7 @@ export function TabItem({
       select && 'Tab__item--button-select',
     ];
     return (
-      <TapView onClick={tap} style={tabStyles(keys)}>
+      <TapView onClick={tap} style={tabStyles(keys)} role="tab" aria-selected={!!select}>
         <Text size={4} color={select ? 4 : 1}>
           {title}
         </Text>
@@ -54,7 +54,12 @@ export function TabItem({
     );
   }
   return (
-    <TapView onClick={tap} style={tabStyles(['Tab__item', 'Tab__item--line'])}>
+    <TapView
+      onClick={tap}
+      style={tabStyles(['Tab__item', 'Tab__item--line'])}
+      role="tab"
+      aria-selected={!!select}
+    >
       <Text bold size={4} type={select ? 'primary' : undefined} color={select ? undefined : 2}>
         {title}
       </Text>

@@ -184,9 +184,9 @@ describe('createTabBar', () => {
 
   it('draws a tab name in the rest colour and the selected colour, and an icon alone without a name', async () => {
     drawBar(['首页', undefined]);
-    expect(getComputedStyle(screen.getByText('首页')).color).toBe('rgb(218, 42, 42)');
+    expect(getComputedStyle(screen.getByText('首页')).color).toBe('rgb(198, 34, 34)');
     await tap('icon 1');
-    expect(getComputedStyle(screen.getByText('首页')).color).toBe('rgb(115, 119, 142)');
+    expect(getComputedStyle(screen.getByText('首页')).color).toBe('rgb(98, 102, 124)');
     expect(screen.getByText('icon 1').parentElement?.textContent).toBe('icon 1');
   });
 });

@@ -16,16 +16,16 @@ const rgb = (hex: string) => {
 
 describe('Tag', () => {
   it.each<[string, TagProps, { fill?: string; border?: string; text: string }]>([
-    ['solid primary by default', {}, { fill: '#DA2A2A', text: '#FFFFFF' }],
-    ['solid secondary', { type: 'secondary' }, { fill: '#5970F2', text: '#FFFFFF' }],
-    ['solid with texColor step 3', { type: 'secondary', texColor: 3 }, { fill: '#5970F2', text: '#A1A6B6' }],
+    ['solid primary by default', {}, { fill: '#C62222', text: '#FFFFFF' }],
+    ['solid secondary', { type: 'secondary' }, { fill: '#435DF0', text: '#FFFFFF' }],
+    ['solid with texColor step 3', { type: 'secondary', texColor: 3 }, { fill: '#435DF0', text: '#666D83' }],
     ['solid with its own fill', { color: '#123456' }, { fill: '#123456', text: '#FFFFFF' }],
-    ['plain with a colour', { plain: true, color: '#5970F2' }, { border: '#5970F2', text: '#5970F2' }],
-    ['plain of a type', { plain: true, type: 'success' }, { border: '#34a853', text: '#34a853' }],
+    ['plain with a colour', { plain: true, color: '#435DF0' }, { border: '#435DF0', text: '#435DF0' }],
+    ['plain of a type', { plain: true, type: 'success' }, { border: '#267C3D', text: '#267C3D' }],
     [
       'plain with a white texColor',
-      { plain: true, color: '#5970F2', texColor: '#fff' },
-      { border: '#5970F2', text: '#FFFFFF' },
+      { plain: true, color: '#435DF0', texColor: '#fff' },
+      { border: '#435DF0', text: '#FFFFFF' },
     ],
   ])('%s', (_name, props, { fill, border, text }) => {
     const drawn = draw(props);

@@ -7,14 +7,14 @@ const px = (n: number) => pxTransform(n);
 describe('Text precedence', () => {
   it.each<[string, TextProps, { color?: string; fontSize?: number; lineHeight?: number }]>([
     ['no props: size 28, colour step 1', {}, { color: '#373D52', fontSize: px(28) }],
-    ['type primary', { type: 'primary' }, { color: '#DA2A2A' }],
+    ['type primary', { type: 'primary' }, { color: '#C62222' }],
     ['type default keeps colour step 1', { type: 'default' }, { color: '#373D52' }],
     [
       'a type outside the vocabulary keeps colour step 1',
       { type: 'bogus' as TextProps['type'] },
       { color: '#373D52' },
     ],
-    ['a colour step wins over the type', { type: 'primary', color: 2 }, { color: '#73778E' }],
+    ['a colour step wins over the type', { type: 'primary', color: 2 }, { color: '#62667C' }],
     ['a colour text wins over the type', { type: 'primary', color: '#000' }, { color: '#000' }],
     ['style wins over a type', { type: 'primary', style: { color: '#123456' } }, { color: '#123456' }],
     ['style wins over a colour step', { color: 3, style: { color: '#123456' } }, { color: '#123456' }],

@@ -117,7 +117,7 @@ describe('themed Form', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(onSubmit).toHaveBeenCalledWith({ name: '李' });
     expect(getComputedStyle(screen.getByText('提交').parentElement!).backgroundColor).toBe(
-      'rgb(218, 42, 42)',
+      'rgb(198, 34, 34)',
     );
     act(() => ref.current!.setValue('name', '王'));
     fireEvent.click(screen.getByText('清空'));

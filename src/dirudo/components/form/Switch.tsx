@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
 import { baseTheme } from '@/base/theme';
+import { fieldLabelContext } from './fieldLabelContext';
 
 export interface SwitchProps extends Omit<NativeSwitchProps, 'onChange' | 'onValueChange'> {
   /** The new on/off state. */
@@ -8,7 +10,20 @@ export interface SwitchProps extends Omit<NativeSwitchProps, 'onChange' | 'onVal
   color?: string;
 }
 
-/** The platform switch in the theme's colour. */
-export function Switch({ onChange, color = baseTheme.primaryColor, ...rest }: SwitchProps) {
-  return <NativeSwitch trackColor={{ false: '#ddd', true: color }} {...rest} onValueChange={onChange} />;
+/** The platform switch in the theme's colour, named by its field row's title unless it is given a name. */
+export function Switch({
+  onChange,
+  color = baseTheme.primaryColor,
+  accessibilityLabel,
+  ...rest
+}: SwitchProps) {
+  const fieldLabel = useContext(fieldLabelContext);
+  return (
+    <NativeSwitch
+      trackColor={{ false: '#ddd', true: color }}
+      accessibilityLabel={accessibilityLabel ?? fieldLabel}
+      {...rest}
+      onValueChange={onChange}
+    />
+  );
 }

@@ -8,10 +8,10 @@ export type ColorType =
 
 /** Every colour type but "default", which has no colour of its own. */
 export const colorTypeColors = {
-  primary: '#DA2A2A',
-  secondary: '#5970F2',
-  success: '#34a853',
-  danger: '#ea4335',
+  primary: '#C62222',
+  secondary: '#435DF0',
+  success: '#267C3D',
+  danger: '#D42516',
   warning: '#fbbc05',
   custom1: '#337ab7',
   custom2: '#337ab7',
@@ -22,8 +22,9 @@ export type TextColorStep = 1 | 2 | 3 | 4;
 
 export const textColorSteps = {
   1: '#373D52',
-  2: '#73778E',
-  3: '#A1A6B6',
+  // Body text passes 4.5:1 on white and the light fills; the lighter originals were 4.4 and 2.4.
+  2: '#62667C',
+  3: '#666D83',
   4: '#FFF',
 } as const satisfies Record<TextColorStep, string>;
 

@@ -17,7 +17,7 @@ it('draws the unticked box as an outline in the border colour, and ticks on a ta
   render(<Ticking />);
   const box = screen.getByTestId('agreement-box');
   const style = getComputedStyle(box);
-  expect(style.borderTopColor).toBe(rgb(baseTheme.textColor3));
+  expect(style.borderTopColor).toBe(rgb(baseTheme.lineColor3));
   expect(parseFloat(style.borderTopWidth)).toBeGreaterThan(0);
   expect(parseFloat(style.width)).toBeGreaterThan(0);
   fireEvent.click(screen.getByRole('checkbox'));

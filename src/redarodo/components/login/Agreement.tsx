@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     height: BOX,
     borderRadius: BOX / 2,
     borderWidth: pxTransform(3),
-    borderColor: baseTheme.textColor3,
+    borderColor: baseTheme.lineColor3,
     verticalAlign: 'middle',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },

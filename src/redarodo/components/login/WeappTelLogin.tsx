@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     marginTop: pxTransform(60),
     height: pxTransform(84),
     borderRadius: pxTransform(42),
-    backgroundColor: '#DA2A2A',
+    backgroundColor: '#C62222',
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: baseTheme.neutral.white, fontSize: pxTransform(30) },
-  skip: { marginTop: pxTransform(32), textAlign: 'center', color: '#DA2A2A', fontSize: pxTransform(28) },
+  skip: { marginTop: pxTransform(32), textAlign: 'center', color: '#C62222', fontSize: pxTransform(28) },
 });

@@ -34,7 +34,7 @@ export default function Goodscomment() {
 
   const tabs = (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
           <Pressable
             key={tab.type}

@@ -52,7 +52,7 @@ export default function UserFollow() {
   return (
     <TopView isSafe>
       <Header title="收藏夹" style={styles.header} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((entry) => (
           <Pressable
             key={entry.value}

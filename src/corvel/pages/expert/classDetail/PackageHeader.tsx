@@ -86,9 +86,15 @@ export function PackageHeader({ record: pkg, tab, onTab, onCollect, onShare, onR
           <Figure label="我已观看" value={shown(figures?.times_watch)} unit="次" />
         </View>
       </Card>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {PACKAGE_TABS.map((name, at) => (
-          <Pressable key={name} style={styles.tab} onPress={() => onTab(at)} accessibilityRole="tab">
+          <Pressable
+            key={name}
+            style={styles.tab}
+            onPress={() => onTab(at)}
+            accessibilityRole="tab"
+            aria-selected={at === tab}
+          >
             <Text bold={at === tab} type={at === tab ? 'primary' : undefined}>
               {name}
             </Text>
@@ -124,7 +130,7 @@ const styles = StyleSheet.create({
   title: { gap: pxTransform(12) },
   actions: { flexDirection: 'row', gap: pxTransform(32) },
   action: { alignItems: 'center', gap: pxTransform(4) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.text3 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line3 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', rowGap: pxTransform(16) },
   figure: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
   tabs: {

@@ -46,9 +46,15 @@ export default function ExpertDetailPage() {
         onCollect={collect}
         onShare={share}
       />
-      <View style={[styles.tabs, { backgroundColor: palette.white }]}>
+      <View style={[styles.tabs, { backgroundColor: palette.white }]} role="tablist">
         {EXPERT_TABS.map((title, at) => (
-          <Pressable key={title} accessibilityRole="tab" style={styles.tab} onPress={() => setTab(at)}>
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            aria-selected={tab === at}
+            style={styles.tab}
+            onPress={() => setTab(at)}
+          >
             <Text bold={tab === at} color={tab === at ? baseTheme.primaryColor : 2}>
               {title}
             </Text>

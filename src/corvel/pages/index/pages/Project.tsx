@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: pxTransform(100),
     height: pxTransform(100),
     borderRadius: pxTransform(50),
-    backgroundColor: '#DA2A2A',
+    backgroundColor: '#C62222',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,5 +2,5 @@
 export const holderColors = {
   /** The backdrop under the search results. */
   dim: 'rgba(0, 0, 0, 0.3)',
-  ticked: '#DA2A2A',
+  ticked: '#C62222',
 } as const;

@@ -1,5 +1,5 @@
 /** The pick marks of the group manager. */
 export const manageColors = {
-  chosen: '#DA2A2A',
-  idle: '#999',
+  chosen: '#C62222',
+  idle: '#6D6D6D',
 } as const;

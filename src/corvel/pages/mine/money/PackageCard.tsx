@@ -17,7 +17,7 @@ export function PackageCard({ item, chosen, onChoose }: PackageCardProps) {
   return (
     <Tappable
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       onClick={onChoose}
       style={[styles.card, chosen ? { backgroundColor: baseTheme.primaryColor } : styles.idle]}
     >

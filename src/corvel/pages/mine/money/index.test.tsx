@@ -20,7 +20,7 @@ describe('the wallet', { timeout: 40_000 }, () => {
   it('pays the chosen package by saved card: the sheet shows its price, the server credits it, the balance is read again', async () => {
     await openWallet();
     expect(await page().findByText('1280.50')).toBeTruthy();
-    expect(page().getByRole('radio', { name: '¥50.00元到账55.00' }).getAttribute('aria-selected')).toBe(
+    expect(page().getByRole('radio', { name: '¥50.00元到账55.00' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     fireEvent.click(page().getByText('¥100.00元'));
@@ -44,7 +44,7 @@ describe('the wallet', { timeout: 40_000 }, () => {
     });
     expect(loads()).toEqual([2, 2]);
     // Choice and tick stay for the next payment.
-    expect(page().getByRole('radio', { name: '¥100.00元到账115.00' }).getAttribute('aria-selected')).toBe(
+    expect(page().getByRole('radio', { name: '¥100.00元到账115.00' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     expect(page().getByRole('checkbox').getAttribute('aria-checked')).toBe('true');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { slideLabel } from '@/base/entry';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
@@ -16,6 +17,7 @@ export function HomeBanner({ banners }: { banners: Banner[] }) {
           <Pressable
             key={`${banner.image}-${i}`}
             style={styles.box}
+            accessibilityLabel={slideLabel(i)}
             onPress={() => {
               previewImage({ urls, current: banner.image }).catch(() => {});
             }}
@@ -30,7 +32,7 @@ export function HomeBanner({ banners }: { banners: Banner[] }) {
             key={`${banner.image}-${i}`}
             style={[styles.bar, i === index ? styles.barOn : styles.barOff]}
             onPress={() => setIndex(i)}
-            accessibilityLabel={`第${i + 1}张`}
+            accessibilityLabel={slideLabel(i)}
           />
         ))}
       </View>

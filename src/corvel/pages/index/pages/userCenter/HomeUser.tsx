@@ -95,7 +95,7 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
             VIP用户
           </Tag>
         )}
-        {homeData.sale !== undefined && homeData.sale.level_id !== 0 && <Tag color="#DA2A2A">合伙人</Tag>}
+        {homeData.sale !== undefined && homeData.sale.level_id !== 0 && <Tag color="#C62222">合伙人</Tag>}
         <LinearGradient colors={['#FEF4EC', '#FFE1BA']} useAngle angle={90} style={styles.sign}>
           <BaseIcon name="date-fill" size={40} color={SIGN_COLOR} />
           {signedIn ? (
