@@ -59,8 +59,8 @@ export {
 export { registerPages, pages, routes, pageTransfer } from './route/registry';
 export { route } from './route/route';
 export { nav, decodeParams } from './route/nav';
-export { addressOf, linkAddress, pageBuilders } from './route/address';
-export type { AddressText, PageAddress, PageBuilders } from './route/address';
+export { addressOf, callAddress, linkAddress, mapAddress, pageBuilders } from './route/address';
+export type { AddressText, Link, MapPlace, PageAddress, PageBuilders } from './route/address';
 export { goBack, goHome, open } from './route/open';
 export type { OpenHow } from './route/open';
 export { useRoute } from './route/useRoute';

@@ -1,3 +1,4 @@
+import type { Link } from '@/base/entry';
 import type { BaseTheme, ThemeOverlay } from '@/base/theme';
 import type { DirudoTheme } from '@/dirudo/theme';
 import type { RedarodoSection } from '@/redarodo';
@@ -31,7 +32,7 @@ export interface MapKeys {
 
 export interface AgreementLink {
   name: string;
-  url: string;
+  url: Link;
 }
 
 export interface AgreementSettings {

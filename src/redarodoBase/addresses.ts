@@ -1,4 +1,4 @@
-import { pageBuilders, type NavParams } from '@/base/entry';
+import { addressOf, pageBuilders } from '@/base/entry';
 import { router } from './router';
 
 /** The parameters of the member account pages, by group and page. */
@@ -8,8 +8,17 @@ interface RedarodoBaseParams {
   /** `listSelectMax`: how many addresses the page hands back when it picks. */
   'address/list': { listSelectMax?: number };
   /** The address being edited, handed over whole; none for a new one. */
-  'address/edit': { data?: NavParams };
+  'address/edit': { data?: object };
 }
 
 /** Every page of the member account, one builder each: `redarodoBasePages.address.list()`. */
 export const redarodoBasePages = pageBuilders<RedarodoBaseParams>()(router);
+
+/**
+ * The member centre's pages for a new password and a new phone number, which the account-safety page
+ * opens: they belong to the project module, a layer above, so they are named here by their paths.
+ */
+export const memberCentrePages = {
+  password: () => addressOf('corvel/pages/user/password'),
+  phone: () => addressOf('corvel/pages/user/phone'),
+};

@@ -9,7 +9,10 @@ import type { NavParams } from './types';
 export interface PageAddress {
   /** "/corvel/pages/mine/order?type=1" */
   readonly url: string;
-  /** Records handed to the page beside its address; a reload loses them. */
+  /**
+   * The parameters the address cannot say exactly, handed to the page as they are: numbers and flags
+   * (the address has their texts) and records. A reload or a shared address gives the texts only.
+   */
   readonly state?: NavParams;
 }
 
@@ -44,15 +47,20 @@ export type PageBuilders<R extends ModuleRouter, Params> = {
 
 /** Parameter records named for pages that the table does not have: a renamed page shows here. */
 type UnknownPages<R extends ModuleRouter, Params> =
-  Exclude<keyof Params, PageKey<R>> extends never ? unknown : { unknownPages: Exclude<keyof Params, PageKey<R>> };
+  Exclude<keyof Params, PageKey<R>> extends never
+    ? unknown
+    : { unknownPages: Exclude<keyof Params, PageKey<R>> };
 
 function queryOf(params: Readonly<Record<string, unknown>>): { query: string; state?: NavParams } {
   const texts: Record<string, string> = {};
   const state: NavParams = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (value !== null && typeof value === 'object') state[key] = value;
-    else texts[key] = value === null ? '' : String(value);
+    if (typeof value === 'string') texts[key] = value;
+    else {
+      state[key] = value;
+      if (typeof value === 'number' || typeof value === 'boolean') texts[key] = String(value);
+    }
   }
   const query = stringifyQuery(texts);
   return Object.keys(state).length > 0 ? { query, state } : { query };
@@ -65,9 +73,30 @@ export function addressOf(path: string, params: Readonly<Record<string, unknown>
   return state ? { url, state } : { url };
 }
 
-/** An address that comes from outside the app (a server's menu, a banner, the configuration). */
-export function linkAddress(url: string): PageAddress {
-  return { url };
+/** An address as a server's menu, a banner or the configuration names it (its text), or a built one. */
+export type Link = PageAddress | string;
+
+/** The address of a link: a text from outside the app is taken as it is. */
+export function linkAddress(link: Link): PageAddress {
+  return typeof link === 'string' ? { url: link } : link;
+}
+
+/** A phone call to `number`, opened like a page. */
+export function callAddress(number: string): PageAddress {
+  return { url: `tel:${number}` };
+}
+
+/** A place handed to a map app (GCJ-02 coordinates). */
+export interface MapPlace {
+  latitude: unknown;
+  longitude: unknown;
+  address?: string;
+  name?: string;
+}
+
+/** A place handed to a map app, opened like a page. */
+export function mapAddress(place: MapPlace): PageAddress {
+  return { url: 'map:', state: { ...place } };
 }
 
 function groupPath(groupKey: string, segment: string | undefined): string {

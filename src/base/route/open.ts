@@ -1,3 +1,4 @@
+import { appConsole } from '@/platform/console';
 import { nav } from './nav';
 import type { PageAddress } from './address';
 import type { NavParams, NavResult } from './types';
@@ -6,16 +7,26 @@ import type { NavParams, NavResult } from './types';
 export type OpenHow = 'navigate' | 'redirect' | 'relaunch';
 
 /**
- * Opens an address: the one way screens go to a page. A navigation that is refused (the member
- * closes the login it needs, a second tap on the same address within a second, a page stack that
- * cannot take it) leaves the member where they are, so it answers `undefined` and never rejects.
+ * A navigation that did not happen leaves the member where they are. A refusal (the member closed the
+ * login the page needs) is no fault; an address the route service cannot open (a page left out of
+ * the app, a link of the configuration that names none) is one, and goes to the console.
+ */
+function refused(reason: unknown): undefined {
+  if (typeof reason === 'string' || reason instanceof Error) appConsole.warn(reason);
+  return undefined;
+}
+
+/**
+ * Opens an address: the one way screens go to a page. It answers the opened page's result, or
+ * `undefined` when nothing opened (refused, or a second tap on the same address within a second);
+ * it never rejects.
  */
 export async function open(address: PageAddress, how: OpenHow = 'navigate'): Promise<NavResult | undefined> {
   const url = how === 'navigate' ? address.url : `${how}:${address.url}`;
   try {
     return await (address.state ? nav(url, address.state) : nav(url));
-  } catch {
-    return undefined;
+  } catch (reason) {
+    return refused(reason);
   }
 }
 
@@ -24,8 +35,8 @@ export async function goBack(data?: NavParams, count = 1): Promise<void> {
   const url = count === 1 ? 'back:' : `back:${count}`;
   try {
     await (data ? nav(url, data) : nav(url));
-  } catch {
-    // Nothing to close, or the stack refused: the member stays on the page.
+  } catch (reason) {
+    refused(reason);
   }
 }
 
@@ -33,7 +44,7 @@ export async function goBack(data?: NavParams, count = 1): Promise<void> {
 export async function goHome(): Promise<void> {
   try {
     await nav('back:home');
-  } catch {
-    // As for `goBack`.
+  } catch (reason) {
+    refused(reason);
   }
 }
