@@ -7,6 +7,8 @@ import type { MallOrderRecord } from '../../data/mallOrders';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
+import { yuan } from '../sale';
+import { isRefundable, NOT_REFUNDABLE, refundLimit } from './refundLimit';
 
 const UNPAID = 1;
 const CLOSED = 0;
@@ -106,8 +108,7 @@ export const mallOrderRoutes: Route[] = [
     ),
   },
   {
-    // What an after-sale request for one goods line may ask: at most the line's amount, plus the
-    // shipping when it is the order's only line.
+    // What an after-sale request for one goods line may ask: at most what was paid for the line.
     method: 'GET',
     path: 'order/refund/:id/preview',
     handler: memberOnly(({ db, params }, member) => {
@@ -115,15 +116,15 @@ export const mallOrderRoutes: Route[] = [
       const line = order?.goods.find((entry) => String(entry.id) === params.id);
       if (!order || !line) return fail(404, '订单商品不存在');
       if (line.service_status !== 0) return fail(400, '该商品已申请售后');
-      if (![3, 4, 5, 6, 7].includes(order.status)) return fail(400, '该订单当前不能申请售后');
-      const shipping = order.goods.length === 1 ? Number(order.delivery_price) : 0;
+      if (!isRefundable(order)) return fail(400, NOT_REFUNDABLE);
+      const { most, shipping } = refundLimit(order, line);
       const { goods_image, goods_name, goods_spec } = line;
       return ok({
         id: line.id,
         data: { goods_image, goods_name, goods_spec },
         cause: ['不想要了', '商品与描述不符', '质量问题', '少件或漏发', '其他'],
-        refund_price: (Number(line.goods_price) * line.goods_num + shipping).toFixed(2),
-        delivery_price: shipping.toFixed(2),
+        refund_price: yuan(most),
+        delivery_price: yuan(shipping),
       });
     }),
   },
