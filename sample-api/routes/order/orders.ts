@@ -55,6 +55,17 @@ function moveOrder(
 }
 
 const NOT_CANCELLABLE = '该订单当前不能取消';
+
+/** Closes the member's unpaid order and gives its lines' quantities back to their SKUs' stock. */
+function cancelOrder(db: SampleDb, order: MallOrderRecord | undefined): ApiAnswer {
+  const answer = moveOrder(order, [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功');
+  if (!order || answer.status !== 200) return answer;
+  for (const line of order.goods) {
+    const sku = db.mallSkus.find((s) => s.id === line.sku_id);
+    if (sku) sku.store += line.goods_num;
+  }
+  return answer;
+}
 const NOT_RECEIVABLE = '该订单当前不能确认收货';
 
 export const mallOrderRoutes: Route[] = [
@@ -103,9 +114,7 @@ export const mallOrderRoutes: Route[] = [
   {
     method: 'POST',
     path: 'order/order/:id/cancel',
-    handler: memberOnly(({ db, params }, member) =>
-      moveOrder(ownOrder(db, member, params.id), [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功'),
-    ),
+    handler: memberOnly(({ db, params }, member) => cancelOrder(db, ownOrder(db, member, params.id))),
   },
   {
     // What an after-sale request for one goods line may ask: at most what was paid for the line.
@@ -141,7 +150,7 @@ export const mallOrderRoutes: Route[] = [
     path: 'order/Order/cancel',
     handler: memberOnly(({ db, query }, member) => {
       const order = ownOrders(db, member).find((o) => o.order_no === queryText(query.order_no));
-      return moveOrder(order, [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功');
+      return cancelOrder(db, order);
     }),
   },
 ];
