@@ -38,6 +38,10 @@ describe("each member acts only on the member's own records", () => {
     ['confirms its receipt', 'POST', 'order/order/5/complete', undefined, 404],
     ['asks a refund of its line', 'POST', 'order/refund/31', { type: '0', price: '1.00' }, 404],
     ['reviews its line', 'POST', 'order/comment/61', { score: 1, content: '差' }, 404],
+    ['reads its order', 'GET', 'order/order/1', undefined, 404],
+    ['reads its parcel', 'GET', 'order/delivery/501/log', undefined, 404],
+    ['reads its after-sale request', 'GET', 'order/refund/9001', undefined, 404],
+    ['previews a refund of its line', 'GET', 'order/refund/61/preview', undefined, 404],
   ])(
     'another member %s: %s %s answers %i and the records stay',
     async (_case, method, path, body, status) => {
