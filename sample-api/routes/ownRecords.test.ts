@@ -43,7 +43,7 @@ describe("each member acts only on the member's own records", () => {
     ['reads its after-sale request', 'GET', 'order/refund/9001', undefined, 404],
     ['previews a refund of its line', 'GET', 'order/refund/61/preview', undefined, 404],
   ])(
-    'another member %s: %s %s answers %i and the records stay',
+    'another member %s (%s %s %j) gets %i and the records stay',
     async (_case, method, path, body, status) => {
       const before = await recordsOfA();
       expect((await call(method, path, body, B)).status).toBe(status);

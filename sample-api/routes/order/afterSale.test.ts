@@ -115,9 +115,9 @@ describe('a refund is at most what was paid for the line', () => {
   });
 
   it.each([
-    ['unpaid', 11],
-    ['closed', 91],
-  ])('refuses a refund on a line of an %s order', async (_case, line) => {
+    ['unpaid order 1', 11],
+    ['closed order 9', 91],
+  ])('refuses a refund on a line of the %s', async (_case, line) => {
     expect(await preview(line)).toMatchObject({ status: 400, message: '该订单当前不能申请售后' });
     expect((await ask(line, '1.00')).body.message).toBe('该订单当前不能申请售后');
     expect(db.afterSales.refunds.some((r) => r.lineId === line)).toBe(false);
