@@ -23,7 +23,7 @@ const SHIPPING_FEE = 1_200;
 /** 满300减30, in fen. */
 const DISCOUNT_FROM = 30_000;
 const DISCOUNT = 3_000;
-export const OUT_OF_STOCK = '库存不足';
+const OUT_OF_STOCK = '库存不足';
 const REMARK_MAX = 200;
 
 export const NO_ADDRESS = '请添加收货地址';
