@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { devSampleApi } from './scripts/devSampleApi.mjs';
-import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
-import { bundleFacts } from './scripts/bundleFacts';
-import { preloadFirstPage } from './scripts/preloadFirstPage';
-import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
+import { RUNS_FOR_EFFECT } from './scripts/runsForEffect.ts';
+import { bundleFacts } from './scripts/bundleFacts.ts';
+import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
+import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
