@@ -74,6 +74,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // What a passing test wrote to the console is noise in the run's log; a failing test's stays.
+    silent: 'passed-only',
     // A file's first case loads the app's module graph cold; on a shared, busy machine that passes 5 s.
     testTimeout: 15_000,
   },
