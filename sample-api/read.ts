@@ -2,9 +2,13 @@
 
 export type Fields = Record<string, unknown>;
 
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The record's fields, or none for anything else. */
 export function fieldsOf(value: unknown): Fields {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A text without the spaces around it; anything else is the empty text. */
