@@ -1,8 +1,5 @@
-import type { Link } from '@/base/entry';
-import type { BaseTheme, ThemeOverlay } from '@/base/theme';
-import type { DirudoTheme } from '@/dirudo/theme';
-import type { RedarodoSection } from '@/redarodo';
-import type { Shopv2Theme } from '@/shopv2/theme';
+import type { RedarodoSection } from './memberKitTypes';
+import type { BaseTheme, DirudoTheme, Shopv2Theme, ThemeOverlay } from './themeTypes';
 
 /** Texts of a permission request shown before the system asks. */
 export interface PermissionTexts {
@@ -32,7 +29,7 @@ export interface MapKeys {
 
 export interface AgreementLink {
   name: string;
-  url: Link;
+  url: string;
 }
 
 export interface AgreementSettings {
