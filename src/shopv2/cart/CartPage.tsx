@@ -6,11 +6,10 @@ import { AuthLogin } from '@/redarodo/components';
 import type { CartData } from '../api/records';
 import { orderCreate } from '../order/orderCreate';
 import { shopColors, shopv2Theme } from '../theme';
-import type { GoodsPage } from '../addresses';
 import { GoodsItem } from './GoodsItem';
 import { cart } from './stores';
 import { useCart } from './useCart';
-import { shopv2Pages } from '../addresses';
+import { shopv2Pages, type GoodsPage } from '../addresses';
 
 const GOODS_ICON = 'gouwuche';
 

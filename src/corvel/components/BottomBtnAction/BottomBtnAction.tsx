@@ -183,7 +183,7 @@ export function BottomBtnAction({
               radiusType="round"
               type="primary"
               onClick={() => {
-                open(corvelPages.mine.activityManage({ id: activityId }));
+                void open(corvelPages.mine.activityManage({ id: activityId }));
               }}
             >
               活动管理

@@ -41,7 +41,7 @@ export function CoursePurchaseBar({
 
   const memberFree = () => {
     if (!isLevel) {
-      open(corvelPages.vip.index());
+      void open(corvelPages.vip.index());
       return;
     }
     guarded(async () => {

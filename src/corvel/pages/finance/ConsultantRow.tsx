@@ -10,7 +10,7 @@ export function ConsultantRow({ item }: ListItemProps<ConsultantSummary>) {
     <Selected
       data={item}
       onClick={() => {
-        open(corvelPages.finance.detail({ type: item.type, id: item.id }));
+        void open(corvelPages.finance.detail({ type: item.type, id: item.id }));
       }}
     />
   );

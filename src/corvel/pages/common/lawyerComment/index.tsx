@@ -21,7 +21,7 @@ export default function LawyerCommentPage() {
     }
     await commentLawyer({ ...values, id });
     await confirm({ title: '提示', content: '评价成功，等待后台审核', cancel: false }).catch(() => {});
-    goBack();
+    void goBack();
     return true;
   };
 

@@ -35,7 +35,7 @@ export default function ConsultListPage() {
             size={2}
             color={3}
             onClick={() => {
-              open(corvelPages.finance.consultMoreList({ classType: tab + 1 }));
+              void open(corvelPages.finance.consultMoreList({ classType: tab + 1 }));
             }}
           >
             查看更多

@@ -92,7 +92,7 @@ export default function ConsultDetailPage() {
 
   const review = () => {
     if (unpaid) pay(REVIEW_PROMPT);
-    else open(corvelPages.common.lawyerComment({ id: record.id }));
+    else void open(corvelPages.common.lawyerComment({ id: record.id }));
   };
 
   const header = (

@@ -42,7 +42,7 @@ export default function CompanyGroup() {
                 <Pressable
                   style={styles.more}
                   onPress={() => {
-                    open(corvelPages.mine.cate());
+                    void open(corvelPages.mine.cate());
                   }}
                 >
                   <Text size={2} color={3}>

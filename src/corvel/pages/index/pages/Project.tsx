@@ -33,7 +33,7 @@ function WriteButton() {
         style={styles.write}
         accessibilityLabel="发布项目需求"
         onPress={() => {
-          open(corvelPages.project.projectApply());
+          void open(corvelPages.project.projectApply());
         }}
       >
         <BaseIcon name="writing" size={56} color="#fff" />

@@ -10,7 +10,7 @@ export function TalentRow({ item }: ListItemProps<TalentSummary>) {
     <TalentNameCard
       data={item}
       onClick={() => {
-        open(corvelPages.talents.talentsDetail({ id: item.id }));
+        void open(corvelPages.talents.talentsDetail({ id: item.id }));
       }}
     />
   );

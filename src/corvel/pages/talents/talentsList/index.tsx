@@ -37,7 +37,7 @@ export default function TalentsListPage() {
             type="primary"
             size="l"
             onClick={() => {
-              open(corvelPages.talents.talentsHelp());
+              void open(corvelPages.talents.talentsHelp());
             }}
           >
             人才求助（免费）

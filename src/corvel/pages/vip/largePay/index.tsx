@@ -43,7 +43,7 @@ export default function LargePayPage() {
   // Held while it runs and after success until the page closes; a failure keeps the form.
   const submit = (values: FormRecord) =>
     applyLargePay(setOnly(values)).then(() => {
-      goBack();
+      void goBack();
     });
 
   return (

@@ -12,7 +12,7 @@ export function ProjectRow({ item }: ListItemProps<ProjectRecord>) {
     <Card
       shadow={false}
       onClick={() => {
-        open(corvelPages.project.projectDetail({ id: item.id }));
+        void open(corvelPages.project.projectDetail({ id: item.id }));
       }}
     >
       <View style={styles.head}>
