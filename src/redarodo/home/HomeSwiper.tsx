@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as Tappable, nav, slideLabel } from '@/base/entry';
+import { View as Tappable, open, linkAddress, slideLabel, type Link } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -10,7 +10,8 @@ import { useBlockList } from './useBlockList';
 /** One banner; the banners of a slot are told apart by their pictures. */
 export interface BannerEntry {
   image: string;
-  url?: string;
+  /** A page's address, or the text of one that the server names. */
+  url?: Link;
 }
 
 export interface HomeSwiperProps {
@@ -86,7 +87,7 @@ export function HomeSwiper({
             key={banner.image}
             style={styles.slide}
             accessibilityLabel={banner.url ? slideLabel(at) : undefined}
-            onClick={banner.url ? () => void nav(banner.url as string).catch(() => {}) : undefined}
+            onClick={banner.url ? () => void open(linkAddress(banner.url as Link)) : undefined}
           >
             <Image source={{ uri: banner.image }} resizeMode="cover" style={[styles.picture, corner]} />
           </Tappable>

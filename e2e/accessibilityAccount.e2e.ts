@@ -1,0 +1,9 @@
+// The account pages, each opened logged in with a record the sample server holds: no accessibility fault.
+import { assertNoFindings, auditPages } from './axeAudit';
+import { accountPages } from './axePages';
+import { startLoggedIn, type JourneyContext } from './helpers';
+
+export default async function accessibilityAccount(t: JourneyContext): Promise<void> {
+  await startLoggedIn(t);
+  assertNoFindings(await auditPages(t.page, accountPages));
+}

@@ -1,0 +1,9 @@
+// The association pages, each opened logged in with a record the sample server holds: no accessibility fault.
+import { assertNoFindings, auditPages } from './axeAudit';
+import { associationPages } from './axePages';
+import { startLoggedIn, type JourneyContext } from './helpers';
+
+export default async function accessibilityAssociation(t: JourneyContext): Promise<void> {
+  await startLoggedIn(t);
+  assertNoFindings(await auditPages(t.page, associationPages));
+}
