@@ -3,6 +3,9 @@ import { assertNoFindings, auditPages } from './axeAudit';
 import { projectPages } from './axePages';
 import { startLoggedIn, type JourneyContext } from './helpers';
 
+/** About 35 pages, each loaded and audited. */
+export const timeoutMs = 150_000;
+
 export default async function accessibilityProject(t: JourneyContext): Promise<void> {
   await startLoggedIn(t);
   assertNoFindings(await auditPages(t.page, projectPages));

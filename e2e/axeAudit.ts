@@ -115,7 +115,7 @@ export async function auditPages(page: Page, visits: readonly PageVisit[]): Prom
       params ?? {},
     ] as const);
     const shown = `[data-testid="page-${path}"]`;
-    await page.locator(shown).waitFor({ state: 'visible' });
+    await page.locator(shown).waitFor({ state: 'visible', timeout: 20_000 });
     // Its module loaded and drawn, then its records.
     await page.waitForFunction((root) => document.querySelector(root)?.textContent, shown, { polling: 50 });
     await settled();

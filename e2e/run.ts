@@ -129,14 +129,18 @@ async function main(): Promise<number> {
         const started = Date.now();
         try {
           await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-          const run = (await import(pathToFileURL(journey.file).href)) as { default: Journey };
+          // A journey may ask for more time than most (one that walks every page).
+          const run = (await import(pathToFileURL(journey.file).href)) as {
+            default: Journey;
+            timeoutMs?: number;
+          };
           const t: JourneyContext = {
             page,
             baseUrl: server.url,
             settings,
             script: (answers) => scriptAnswers(server.url, answers),
           };
-          await withTimeout(run.default(t), journeyTimeoutMs);
+          await withTimeout(run.default(t), run.timeoutMs ?? journeyTimeoutMs);
           // The page's policy must hold for the whole journey: a refused script or style is a failure.
           const refused = pageErrors.filter((message) => message.includes('Content Security Policy'));
           if (refused.length) throw new Error(`the page's policy refused: ${refused.join('; ')}`);

@@ -67,16 +67,17 @@ type TextProps = ComponentProps<typeof WebText>;
 type PressEvent = Parameters<NonNullable<TextProps['onPress']>>[0];
 
 export function Text(props: TextProps) {
-  if (!needsRole(props)) return <WebText {...props} />;
-  const { onPress } = props;
-  // A text is no touchable: the keys that press a button are handled here (the role makes it
-  // reachable by Tab). react-native-web passes key handlers on to the element; its types omit them.
+  const { onPress, accessibilityRole, role, accessible } = props;
+  if (onPress == null || accessible === false) return <WebText {...props} />;
+  const named: string = role ?? accessibilityRole ?? 'button';
+  // A text is no touchable: the keys that press it are handled here (a role makes it reachable by
+  // Tab). react-native-web passes key handlers on to the element; its types omit them.
   const keys = {
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (event.key !== 'Enter' && (event.key !== ' ' || named === 'link')) return;
       event.preventDefault();
-      onPress?.(event as unknown as PressEvent);
+      onPress(event as unknown as PressEvent);
     },
   } as object;
-  return <WebText {...props} role="button" {...keys} />;
+  return <WebText {...props} role={role ?? (accessibilityRole ? undefined : 'button')} {...keys} />;
 }

@@ -15,7 +15,7 @@ export const shopv2Theme: Shopv2Theme = {
   },
   review: { starColor: '#D81A00', starOffColor: '#CDCDCD' },
   spec: {
-    color: '#888',
+    color: '#6D6D6D',
     selectColor: '#333',
     radiusType: 'round',
     size: 'm',

@@ -119,6 +119,8 @@ export function Button({
     </>
   );
   const tap = disabled ? undefined : onClick;
+  // A disabled button is still announced as one, and as disabled.
+  const announced = disabled ? ({ role: 'button', 'aria-disabled': true, focusable: false } as const) : {};
 
   if (look === 'gradient') {
     return (
@@ -128,7 +130,7 @@ export function Button({
         angle={90}
         style={[corner, ...classStyles(className), style]}
       >
-        <View style={[box, styles.clear]} onClick={tap}>
+        <View style={[box, styles.clear]} onClick={tap} {...announced}>
           {content}
         </View>
       </LinearGradient>
@@ -139,7 +141,11 @@ export function Button({
       ? { backgroundColor: 'transparent', borderColor: color as string }
       : { backgroundColor: color as string, borderColor: color as string };
   return (
-    <View style={[box, styles.border, face, corner, ...classStyles(className), style]} onClick={tap}>
+    <View
+      style={[box, styles.border, face, corner, ...classStyles(className), style]}
+      onClick={tap}
+      {...announced}
+    >
       {content}
     </View>
   );

@@ -22,5 +22,5 @@ export function ListLoading({ loading = true, text = '', flip = false }: ListLoa
 const styles = StyleSheet.create({
   row: { height: pxTransform(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flip: { transform: [{ rotate: '180deg' }] },
-  text: { fontSize: pxTransform(24), color: '#888' },
+  text: { fontSize: pxTransform(24), color: '#6D6D6D' },
 });

@@ -20,7 +20,17 @@ export function Page({ title, topView, header, scrollView, scroll = true, btn, c
   return (
     <TopView {...topView}>
       <Header title={title} {...header} />
-      {scroll ? <ScrollView {...scrollView}>{children}</ScrollView> : children}
+      {/* The page's main part; reachable by Tab, so the keys scroll it even where it holds no control. */}
+      {scroll ? (
+        <ScrollView
+          {...scrollView}
+          flatListParams={{ role: 'main', focusable: true, ...scrollView?.flatListParams }}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
       {btn}
     </TopView>
   );

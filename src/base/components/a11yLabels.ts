@@ -20,6 +20,8 @@ export const a11yLabels = {
   message: '消息',
   setting: '设置',
   scan: '扫一扫',
+  ad: '广告',
+  openAd: '查看广告',
 } as const;
 
 /** The carousel's page dots and slides: "第1张", "第2张", … */

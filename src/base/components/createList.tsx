@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: pxTransform(80),
   },
-  failureRowText: { fontSize: pxTransform(24), color: '#888' },
+  failureRowText: { fontSize: pxTransform(24), color: '#6D6D6D' },
   retry: {
     paddingHorizontal: pxTransform(30),
     paddingVertical: pxTransform(10),

@@ -17,7 +17,8 @@ export const palette = {
   groundSoft: 'rgba(245, 248, 252, 0.9)',
   whiteSoft: 'rgba(255, 255, 255, 0.9)',
   photoGround: '#eeedf2',
-  stampGround: 'rgba(0, 0, 0, 0.3)',
+  // Behind white text: 0.3 gave 2.2:1 on the page colour.
+  stampGround: 'rgba(0, 0, 0, 0.55)',
   secondary: '#435DF0',
   secondaryBorder: '#7a8df5',
   fact: '#535766',

@@ -193,6 +193,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#eee',
   },
-  cancel: { fontSize: pxTransform(32), color: '#888' },
+  cancel: { fontSize: pxTransform(32), color: '#6D6D6D' },
   confirm: { fontSize: pxTransform(32), color: '#576B95', fontWeight: 'bold' },
 });

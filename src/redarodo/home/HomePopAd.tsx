@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Absolute, View as Tappable, linkAddress, open } from '@/base/entry';
+import { a11yLabels, Absolute, View as Tappable, linkAddress, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import closePicture from './images/close.svg';
 import { useAdList } from './useAdList';
@@ -46,15 +46,25 @@ export function HomePopAd({ label }: HomePopAdProps) {
 
   return (
     <Absolute>
-      <View style={styles.shade}>
-        <Tappable testID="home-pop-ad" activeOpacity={1} onClick={follow}>
+      <View style={styles.shade} role="dialog" aria-modal aria-label={a11yLabels.ad}>
+        <Tappable
+          testID="home-pop-ad"
+          activeOpacity={1}
+          onClick={follow}
+          accessibilityLabel={a11yLabels.openAd}
+        >
           <Image
             source={{ uri: ad.image }}
             resizeMode="contain"
             style={[styles.picture, { aspectRatio: ratio ?? 1 }]}
           />
         </Tappable>
-        <Tappable testID="home-pop-ad-close" onClick={() => setClosed(true)} style={styles.close}>
+        <Tappable
+          testID="home-pop-ad-close"
+          onClick={() => setClosed(true)}
+          style={styles.close}
+          accessibilityLabel={a11yLabels.close}
+        >
           <Image source={{ uri: closePicture }} style={styles.closePicture} />
         </Tappable>
       </View>

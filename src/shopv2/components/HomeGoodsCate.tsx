@@ -62,7 +62,7 @@ function LeftColumn({
                 at === selected + 1 && styles.belowSelected,
                 active && styles.selectedRow,
               ]}
-              onPress={() => onSelect(at)}
+              onPress={node ? () => onSelect(at) : undefined}
             >
               {active && <View style={[styles.bar, { backgroundColor: baseTheme.primaryColor }]} />}
               {node && (

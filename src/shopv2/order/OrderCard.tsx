@@ -73,7 +73,11 @@ export function OrderCard({ item, action }: ListItemProps<OrderWithStatus>) {
   const { btns, name } = item.statusData;
   const shown = BUTTONS.filter((button) => btns.includes(button.key));
   return (
-    <Pressable style={styles.card} onPress={() => void open(shopv2Pages.order.detail({ id: item.id }))}>
+    <Pressable
+      style={styles.card}
+      accessibilityRole="link"
+      onPress={() => void open(shopv2Pages.order.detail({ id: item.id }))}
+    >
       <Text style={[styles.status, { color: baseTheme.primaryColor }]}>{name}</Text>
       <Divider />
       <Text style={styles.number}>{`订单编号:${item.order_no}`}</Text>

@@ -66,7 +66,7 @@ export function CorvelCardChild({
   return (
     <View style={[styles.item, style]}>
       {showDivider !== false && <Divider />}
-      <Tappable onClick={onClick}>
+      <Tappable onClick={onClick} accessibilityRole={onClick ? 'link' : undefined}>
         <View>
           <Image src={imageUrl} radiusType="round-min" style={styles.picture} />
           {showTag === 'left' && (
@@ -77,7 +77,8 @@ export function CorvelCardChild({
             </View>
           )}
           {showTag === 'right' && (
-            <View style={[styles.rightTag, { backgroundColor: typeColor }]}>
+            // White text needs a ground: without a colour of its own the tag takes the brand's.
+            <View style={[styles.rightTag, { backgroundColor: typeColor ?? baseTheme.primaryColor }]}>
               <Text size={1} color={4}>
                 {rightTagText}
               </Text>

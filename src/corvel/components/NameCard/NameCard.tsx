@@ -53,6 +53,7 @@ export function NameCard({
       radius={16}
       className={['NameCard', ...(typeof className === 'string' ? [className] : className || [])]}
       onClick={onClick}
+      accessibilityRole={onClick ? 'link' : undefined}
       style={[styles.card, style]}
     >
       <View style={styles.row}>

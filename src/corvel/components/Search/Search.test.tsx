@@ -23,10 +23,11 @@ describe('Search', () => {
     expect(screen.getByDisplayValue('茶叶')).toBeTruthy();
   });
 
-  it('as a disabled bar, a tap calls onClick; the keyboard confirm hands the trimmed text', () => {
+  it('as a disabled bar, one button a tap calls onClick on; the keyboard confirm hands the trimmed text', () => {
     const onClick = vi.fn();
     render(<Search disabled onClick={onClick} showSearchBtn={false} placeholder="查找" />);
-    fireEvent.click(screen.getByPlaceholderText('查找'));
+    expect(screen.queryByPlaceholderText('查找')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '查找' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('搜索')).toBeNull();
 

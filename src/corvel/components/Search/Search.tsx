@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { BoxShadow } from '@/base/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -79,27 +79,34 @@ export function Search({
     <Row
       style={[...classes('custom-search', className), style]}
       onClick={onClick ? () => onClick() : undefined}
+      accessibilityLabel={onClick ? placeholder : undefined}
     >
       {showSearchIcon && <BaseIcon name="search" size={40} color={baseTheme.textColor3} />}
-      <Input
-        {...inputRest}
-        defaultValue={value}
-        disabled={disabled}
-        autoFocus={focus}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        onChange={edit}
-        onSubmitEditing={(event) => onConfirm?.(event.nativeEvent.text.trim())}
-        style={[styles.input, disabled && onClick ? styles.passThrough : null]}
-      />
+      {onClick && disabled ? (
+        // A bar that only opens the search is one control: its hint is text, not a field inside it.
+        <Text numberOfLines={1} style={[styles.input, styles.hint, { color: placeholderTextColor }]}>
+          {placeholder}
+        </Text>
+      ) : (
+        <Input
+          {...inputRest}
+          defaultValue={value}
+          disabled={disabled}
+          autoFocus={focus}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChange={edit}
+          onSubmitEditing={(event) => onConfirm?.(event.nativeEvent.text.trim())}
+          style={styles.input}
+        />
+      )}
       {showSearchBtn && (
         <Button
           size="s"
           type="primary"
           radiusType="round"
-          onClick={() => {
-            if (!onClick) onSearch?.(text);
-          }}
+          // A tappable bar takes the tap itself: its button is then no control of its own.
+          onClick={onClick ? undefined : () => onSearch?.(text)}
         >
           {searchBtnText}
         </Button>
@@ -119,5 +126,6 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   // A disabled box that acts as a button lets the tap through to the bar.
-  passThrough: { pointerEvents: 'none' },
+  // The hint keeps one line of a field's height.
+  hint: { lineHeight: pxTransform(40) },
 });

@@ -135,9 +135,12 @@ export function buttonLook(props: ButtonProps): ButtonLook {
 /** The root view; the mini-program's `openType` stops here. */
 function RootView({
   openType: _openType,
+  disabled,
   ...rest
-}: ViewProps & { openType?: string; onPress?: (e: GestureResponderEvent) => void }) {
+}: ViewProps & { openType?: string; disabled?: boolean; onPress?: (e: GestureResponderEvent) => void }) {
   if (rest.onPress) return <Pressable {...rest} />;
+  // A disabled button is still announced as one, and as disabled.
+  if (disabled) return <View {...rest} role="button" aria-disabled focusable={false} />;
   return <View {...rest} />;
 }
 
@@ -146,7 +149,12 @@ export function Button(props: ButtonProps) {
   const { children, colorAngle = 90, disabled, loading, renderContent, onClick, openType } = props;
   const look = buttonLook(props);
   return (
-    <RootView openType={openType} style={look.root} onPress={onClick && !disabled ? onClick : undefined}>
+    <RootView
+      openType={openType}
+      style={look.root}
+      disabled={disabled}
+      onPress={onClick && !disabled ? onClick : undefined}
+    >
       {look.gradient && (
         <LinearGradient colors={look.gradient} useAngle angle={colorAngle} style={StyleSheet.absoluteFill} />
       )}

@@ -18,18 +18,21 @@ export function Agreement({ check, checkAction }: AgreementProps) {
   const primary = { color: baseTheme.primaryColor };
   return (
     <View style={styles.row}>
-      <Text style={styles.line} onPress={checkAction} accessibilityRole="checkbox" aria-checked={check}>
-        {check ? (
-          <ZintIcon name="fuhao-zhuangtai-chenggong" size={35} color={baseTheme.primaryColor} />
-        ) : (
-          <View testID="agreement-box" style={styles.box} />
-        )}
-        <Text> 已阅读并同意</Text>
-        <Text style={primary} onPress={() => void open(USER_AGREEMENT)}>
+      {/* The tick is a checkbox of its own and the titles are links beside it, so neither holds the other. */}
+      <Text style={styles.line} onPress={checkAction} accessible={false}>
+        <Text onPress={checkAction} accessibilityRole="checkbox" aria-checked={check}>
+          {check ? (
+            <ZintIcon name="fuhao-zhuangtai-chenggong" size={35} color={baseTheme.primaryColor} />
+          ) : (
+            <View testID="agreement-box" style={styles.box} />
+          )}
+          <Text> 已阅读并同意</Text>
+        </Text>
+        <Text style={primary} onPress={() => void open(USER_AGREEMENT)} accessibilityRole="link">
           《用户协议》
         </Text>
         <Text>和</Text>
-        <Text style={primary} onPress={() => void open(PRIVACY_POLICY)}>
+        <Text style={primary} onPress={() => void open(PRIVACY_POLICY)} accessibilityRole="link">
           《隐私政策》
         </Text>
       </Text>

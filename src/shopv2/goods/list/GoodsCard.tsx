@@ -14,6 +14,7 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
   return (
     <>
       <Pressable
+        accessibilityRole="link"
         style={styles.card}
         onPress={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.id }))}
       >

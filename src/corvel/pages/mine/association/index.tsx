@@ -102,7 +102,15 @@ export default function AssociationPage() {
         empty={home.units.length === 0}
         onMore={() => void open(corvelPages.mine.vipHome({ id }))}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.units}
+          // Reachable by Tab, so the arrow keys scroll the row.
+          role="group"
+          aria-label="会员之家"
+          focusable
+        >
           {home.units.map((unit) => (
             <View key={unit.id} style={styles.unit}>
               <BgImage src={cardBg} />

@@ -144,7 +144,8 @@ export default function PublicityCenter() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'transparent' },
+  // The white title needs a ground of its own: the picture's light orange corner is under 3:1.
+  header: { backgroundColor: baseTheme.primaryColor },
   background: { width: '100%', height: pxTransform(420) },
   promoter: {
     flexDirection: 'row',

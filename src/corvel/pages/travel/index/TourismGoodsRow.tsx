@@ -17,6 +17,7 @@ export interface TourismGoodsRowProps extends ListItemProps<TourismGoods> {
 export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
   return (
     <Pressable
+      accessibilityRole="link"
       style={[styles.row, { backgroundColor: palette.white }]}
       onPress={() => void open(corvelPages.goods.detail({ id: String(item.id) }))}
     >
