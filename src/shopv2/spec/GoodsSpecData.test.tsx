@@ -35,7 +35,7 @@ function mount(map = buildSkuMap(skus)) {
 const chosen = () =>
   screen
     .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') === 'true')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
 
 describe('the value matrix on screen', () => {

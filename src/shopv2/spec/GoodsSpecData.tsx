@@ -103,7 +103,9 @@ export function GoodsSpecData(props: GoodsSpecDataProps) {
                   style={styles.value}
                   accessibilityRole="button"
                   accessibilityLabel={value}
-                  accessibilityState={{ disabled, selected: chosen }}
+                  // A choice of the row is a toggle button: pressed while chosen.
+                  accessibilityState={{ disabled }}
+                  aria-pressed={chosen}
                   onPress={disabled ? undefined : () => choose(row, value, at)}
                 >
                   <Button

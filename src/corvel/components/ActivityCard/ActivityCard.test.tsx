@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ActivityCard, tagBackground } from './ActivityCard';
 
 describe('ActivityCard', () => {
-  it.each(['#DA2A2A', '#5970f2', '#000000'])('the tag of %s lies on the colour with alpha 26', (color) => {
-    expect(tagBackground(color)).toBe(`${color}26`);
+  it.each(['#DA2A2A', '#5970f2', '#000000'])('the tag of %s lies on the colour with alpha 1f', (color) => {
+    expect(tagBackground(color)).toBe(`${color}1f`);
   });
 
   it('without an address shows the online meeting and no navigation link', () => {

@@ -25,8 +25,11 @@ export interface ActivityCardProps {
 
 const DEMO_TITLE = '2024 年度商协会企业交流大会';
 
-/** The status colour at opacity 0.15: the six hex digits followed by the alpha digits. */
-export const tagBackground = (color: string) => colorTransform(`${color},0.15`);
+/**
+ * The status colour at opacity 0.12 (the six hex digits followed by the alpha digits): light enough
+ * that the tag's text, in the status colour, reads on it at 4.5:1.
+ */
+export const tagBackground = (color: string) => colorTransform(`${color},0.12`);
 
 function DotLine({ children }: { children: string }) {
   return (

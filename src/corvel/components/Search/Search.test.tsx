@@ -27,7 +27,7 @@ describe('Search', () => {
     const onClick = vi.fn();
     render(<Search disabled onClick={onClick} showSearchBtn={false} placeholder="查找" />);
     expect(screen.queryByPlaceholderText('查找')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '查找' }));
+    fireEvent.click(screen.getByRole('button', { name: /查找/ }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('搜索')).toBeNull();
 

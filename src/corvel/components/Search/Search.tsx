@@ -79,7 +79,6 @@ export function Search({
     <Row
       style={[...classes('custom-search', className), style]}
       onClick={onClick ? () => onClick() : undefined}
-      accessibilityLabel={onClick ? placeholder : undefined}
     >
       {showSearchIcon && <BaseIcon name="search" size={40} color={baseTheme.textColor3} />}
       {onClick && disabled ? (

@@ -93,7 +93,7 @@ describe('the goods detail', { timeout: 15_000 }, () => {
 
     fireEvent.click(page.getByText('已选择'));
     await screen.findByText('库存 4');
-    expect(value('六杯').getAttribute('aria-selected')).toBe('true');
+    expect(value('六杯').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('says "请选择商品" for a taken-back choice, and the footer opens one button each', async () => {
