@@ -6,7 +6,7 @@ import { associationDetails } from './data/associations';
 import { expertRecords } from './data/experts';
 import { localTime, meetings, type MeetingRecord } from './data/meetings';
 import type { MemberRecord } from './data/members';
-import { refusePayMethod } from './memberPayment';
+import { ALREADY_PAID, fenOf, payChoice, takePayment } from './memberPayment';
 import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
@@ -153,12 +153,13 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
     return ok({ form: JSON.stringify(meeting.form) });
   });
 
-  const pay = withMeeting((request, member, meeting) => {
-    const { db } = request;
-    const refusal = refusePayMethod(request, member, fieldsOf(request.body));
-    if (refusal) return refusal;
-    memberSet(db.meetings.paid, member).add(keyOf(meeting));
-    return ok({}, '支付成功');
+  const pay = withMeeting(({ db, body }, member, meeting) => {
+    const paid = memberSet(db.meetings.paid, member);
+    return takePayment(db, member, payChoice(fieldsOf(body)), {
+      fen: fenOf(meeting.cost),
+      refuse: () => (paid.has(keyOf(meeting)) ? fail(400, ALREADY_PAID) : undefined),
+      settle: () => paid.add(keyOf(meeting)),
+    });
   });
 
   const reg = withMeeting(({ db, body }, member, meeting) => {

@@ -3,7 +3,7 @@ import { fail, ok, type ApiRequest, type Route } from '../../api';
 import { donationSettings } from '../../data/donations';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
-import { refusePayMethod } from '../../memberPayment';
+import { payChoice, takePayment } from '../../memberPayment';
 import { fieldsOf } from '../../read';
 
 const MONEY_MAX = 1_000_000;
@@ -15,10 +15,11 @@ function recharge(request: ApiRequest, member: MemberRecord) {
     return fail(400, '请输入正确的捐款金额');
   }
   if (money < donationSettings.min) return fail(400, `捐款金额不能低于${donationSettings.min}元`);
-  const refusal = refusePayMethod(request, member, body);
-  if (refusal) return refusal;
-  request.db.donations.push({ memberId: member.id, money });
-  return ok({}, '支付成功');
+  const { db } = request;
+  return takePayment(db, member, payChoice(body), {
+    fen: Math.round(money * 100),
+    settle: () => db.donations.push({ memberId: member.id, money }),
+  });
 }
 
 export const memberDonationRoutes: Route[] = [
