@@ -65,7 +65,12 @@ function payByCard(db: SampleDb, member: MemberRecord, sign: unknown, charge: Ch
 }
 
 /** Takes the member's payment of one charge by the chosen method. */
-export function takePayment(db: SampleDb, member: MemberRecord, choice: PayChoice, charge: Charge): ApiAnswer {
+export function takePayment(
+  db: SampleDb,
+  member: MemberRecord,
+  choice: PayChoice,
+  charge: Charge,
+): ApiAnswer {
   const method = db.payTypes.find((entry) => entry.name === choice.method);
   if (!method) return fail(400, '不支持的支付方式');
   if (method.name === 'balance') return payByBalance(db, member, charge);

@@ -68,7 +68,8 @@ const kinds: Kind[] = [
     body: {},
     fen: 120000,
     repeats: true,
-    isPaid: async () => ((await data('business/level/1/info')) as { level_expiration: number }).level_expiration > 300,
+    isPaid: async () =>
+      ((await data('business/level/1/info')) as { level_expiration: number }).level_expiration > 300,
   },
   {
     name: 'an article annex',
@@ -76,7 +77,8 @@ const kinds: Kind[] = [
     url: 'article/order/pay',
     body: { article_id: 1 },
     fen: 990,
-    isPaid: async () => ((await data('article/article/info', { id: 1 }, 'token-2')).info as { is_pay: number }).is_pay === 0,
+    isPaid: async () =>
+      ((await data('article/article/info', { id: 1 }, 'token-2')).info as { is_pay: number }).is_pay === 0,
   },
   {
     name: 'a donation',
@@ -104,20 +106,18 @@ const kinds: Kind[] = [
       ['a talent', 'talent/order/pay', { talent_id: 1 }, 2990, 'talent/talent/info?id=1'],
       ['a project', 'project/order/pay', { project_id: 1 }, 5000, 'project/project/info?id=1'],
     ] as const
-  ).map(
-    ([name, url, body, fen, info]): Kind => ({
-      name: `the unlock of ${name}`,
-      token: 'token-1',
-      url,
-      body,
-      fen,
-      isPaid: async () => {
-        const [path, id] = info.split('?id=');
-        const answer = await data(path, { id });
-        return ((answer.info ?? answer) as { is_pay: number }).is_pay === 0;
-      },
-    }),
-  ),
+  ).map(([name, url, body, fen, info]): Kind => ({
+    name: `the unlock of ${name}`,
+    token: 'token-1',
+    url,
+    body,
+    fen,
+    isPaid: async () => {
+      const [path, id] = info.split('?id=');
+      const answer = await data(path, { id });
+      return ((answer.info ?? answer) as { is_pay: number }).is_pay === 0;
+    },
+  })),
 ];
 
 const memberOf = (token: string) => (token === 'token-1' ? 1 : 2);
@@ -128,7 +128,13 @@ const pay = (kind: Kind, method: string, extra: Record<string, unknown> = {}, to
 beforeEach(() => {
   // Member 2, to whom the annex is not free, gets a wallet and a card of its own.
   db.balances.set(2, 100000);
-  db.savedCards.push({ memberId: 2, name: '中国银行储蓄卡', no: '6013820012345670000', sign: OTHER_CARD.sign, time: 1 });
+  db.savedCards.push({
+    memberId: 2,
+    name: '中国银行储蓄卡',
+    no: '6013820012345670000',
+    sign: OTHER_CARD.sign,
+    time: 1,
+  });
 });
 
 const cardOf = (kind: Kind) => (kind.token === 'token-1' ? CARD : OTHER_CARD);
@@ -145,15 +151,18 @@ describe.each(kinds)('paying $name', (kind) => {
     expect(balance(kind.token)).toBe(before - kind.fen * (kind.repeats ? 2 : 1));
   });
 
-  it.runIf(kind.byBalance !== false)('by balance is refused one fen short, and passes with exactly the amount', async () => {
-    db.balances.set(memberOf(kind.token), kind.fen - 1);
-    expect(await pay(kind, 'balance')).toMatchObject({ status: 400, message: '余额不足' });
-    expect(await kind.isPaid()).toBe(false);
-    db.balances.set(memberOf(kind.token), kind.fen);
-    expect((await pay(kind, 'balance')).status).toBe(200);
-    expect(balance(kind.token)).toBe(0);
-    expect(await kind.isPaid()).toBe(true);
-  });
+  it.runIf(kind.byBalance !== false)(
+    'by balance is refused one fen short, and passes with exactly the amount',
+    async () => {
+      db.balances.set(memberOf(kind.token), kind.fen - 1);
+      expect(await pay(kind, 'balance')).toMatchObject({ status: 400, message: '余额不足' });
+      expect(await kind.isPaid()).toBe(false);
+      db.balances.set(memberOf(kind.token), kind.fen);
+      expect((await pay(kind, 'balance')).status).toBe(200);
+      expect(balance(kind.token)).toBe(0);
+      expect(await kind.isPaid()).toBe(true);
+    },
+  );
 
   it('by saved card asks the code, settles once it is right, and takes nothing from the balance', async () => {
     const before = balance(kind.token);
@@ -161,7 +170,8 @@ describe.each(kinds)('paying $name', (kind) => {
     const { verify, id } = (asked.data as { data: { verify: number; id: string } }).data;
     expect(verify).toBe(1);
     expect(await kind.isPaid()).toBe(false);
-    const confirm = (code: string, token = kind.token) => send('POST', 'member/pay/verify', { id, code }, token);
+    const confirm = (code: string, token = kind.token) =>
+      send('POST', 'member/pay/verify', { id, code }, token);
     expect(await confirm('111111')).toMatchObject({ status: 400, message: '验证码错误' });
     expect(await kind.isPaid()).toBe(false);
     expect(await confirm('666666')).toMatchObject({ status: 200, message: '支付成功' });
@@ -173,14 +183,22 @@ describe.each(kinds)('paying $name', (kind) => {
 
   it("is refused by another member's card", async () => {
     const other = kind.token === 'token-1' ? OTHER_CARD : CARD;
-    expect(await pay(kind, 'fast', { type_params: other })).toMatchObject({ status: 400, message: '请选择银行卡' });
+    expect(await pay(kind, 'fast', { type_params: other })).toMatchObject({
+      status: 400,
+      message: '请选择银行卡',
+    });
   });
 });
 
 describe('the code of a saved-card payment', () => {
   const ask = async (token = 'token-1', recharge_id = 1) => {
     const sign = token === 'token-1' ? CARD.sign : OTHER_CARD.sign;
-    const answer = await send('POST', 'member/recharge/pay', { recharge_id, pay_type: 'fast', type_params: { sign } }, token);
+    const answer = await send(
+      'POST',
+      'member/recharge/pay',
+      { recharge_id, pay_type: 'fast', type_params: { sign } },
+      token,
+    );
     return (answer.data as { data: { id: string } }).data.id;
   };
 
@@ -213,7 +231,11 @@ describe('the code of a saved-card payment', () => {
 
   it('refuses a mall order paid meanwhile by another token', async () => {
     const token = (await send('GET', 'order/order/1/pay')).data.token;
-    const asked = await send('POST', 'order/order/pay', { token: 'PT202612260001', type: 'fast', type_params: CARD });
+    const asked = await send('POST', 'order/order/pay', {
+      token: 'PT202612260001',
+      type: 'fast',
+      type_params: CARD,
+    });
     const { id } = (asked.data as { data: { id: string } }).data;
     expect((await send('POST', 'order/order/pay', { token, type: 'balance' })).status).toBe(200);
     expect((await send('POST', 'member/pay/verify', { id, code: '666666' })).status).toBe(400);
@@ -231,7 +253,8 @@ describe('the pay tokens', () => {
 });
 
 describe('points', () => {
-  const points = async () => Number(((await data('member/data/point')).point_account as { amount: string }).amount);
+  const points = async () =>
+    Number(((await data('member/data/point')).point_account as { amount: string }).amount);
 
   it('grow by the daily sign-in and by each yuan of a paid mall order, with their log rows', async () => {
     expect(await points()).toBe(360);
@@ -239,7 +262,9 @@ describe('points', () => {
     expect(await points()).toBe(361);
     await send('POST', 'order/order/pay', { token: 'PT202612260002', type: 'balance' });
     expect(await points()).toBe(361 + 102);
-    const { list } = (await data('member/pointLog', { type: 1 })) as { list: { remark: string; amount: string }[] };
+    const { list } = (await data('member/pointLog', { type: 1 })) as {
+      list: { remark: string; amount: string }[];
+    };
     expect(list.slice(0, 2)).toEqual([
       expect.objectContaining({ remark: '商城下单 宜兴紫砂 品茗杯', amount: '102' }),
       expect.objectContaining({ remark: '每日签到', amount: '1' }),

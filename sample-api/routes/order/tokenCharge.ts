@@ -22,7 +22,12 @@ export function tokenCharge(db: SampleDb, token: PayOrderRecord): Charge {
       for (const order of orders) {
         order.status = TO_SHIP;
         // One point a yuan of what the order cost.
-        addPoints(db, token.memberId, Math.floor(Number(order.order_price)), `商城下单 ${order.goods[0]?.goods_name ?? ''}`);
+        addPoints(
+          db,
+          token.memberId,
+          Math.floor(Number(order.order_price)),
+          `商城下单 ${order.goods[0]?.goods_name ?? ''}`,
+        );
       }
     },
   };
