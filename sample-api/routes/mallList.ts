@@ -43,12 +43,16 @@ function inClass(goods: GoodsRecord, classId: string): boolean {
 function matching(db: SampleDb, query: ParsedQs): GoodsRecord[] {
   const keyword = asText(query.keyword).trim();
   const classId = asText(query.class) || asText(query.id);
-  const shops = asList(query.shop).map(String);
+  // The filter bar sends the positions of the ticked shops in its list, counted from 0.
+  const ticked = asList(query.shop);
+  const shops = ticked.map((position) =>
+    /^\d+$/.test(String(position)) ? db.shops[Number(position)]?.id : undefined,
+  );
   const rows = db.mallGoods.filter(
     (goods) =>
       (!keyword || goods.title.includes(keyword)) &&
       (!classId || inClass(goods, classId)) &&
-      (!shops.length || shops.includes(String(goods.shop_id))),
+      (!ticked.length || shops.includes(goods.shop_id)),
   );
   const sort = asText(query.sort);
   if (sort === '1' || sort === '2') {
