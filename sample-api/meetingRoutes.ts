@@ -10,6 +10,7 @@ import { ALREADY_PAID, fenOf, payChoice, takePayment } from './memberPayment';
 import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
+import { signedCards } from './routes/meetingSignList';
 
 export const MEETING_NOT_FOUND = '活动不存在';
 
@@ -122,15 +123,14 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
     });
 
   const detail = withMeeting(({ db }, member, meeting) => {
-    const signed = [...(db.meetings.signIns.get(meeting.id) ?? [])];
+    const signed = signedCards(db, keyOf(meeting));
     return ok({
       data: record(meeting),
       is_follow: memberSet(db.meetings.follows, member).has(keyOf(meeting)) ? 1 : 0,
       self_reg_status: registered(db, member, meeting) ? 1 : 0,
       is_admin: managesHost(db, member, meeting),
-      sign_member_count: kind === 1 ? signed.length : 0,
-      sign_member:
-        kind === 1 ? signed.map((id) => ({ avatar: db.members.find((m) => m.id === id)?.avatar ?? '' })) : [],
+      sign_member_count: signed.length,
+      sign_member: signed.map((card) => ({ avatar: card.avatar })),
       record: { photo: meeting.photos },
     });
   });

@@ -40,8 +40,6 @@ export const hotActivity = {
   id: 1,
   image: image('article-cover.svg'),
   title: '2024会员企业交流会',
-  reg_time: '2024-06-01 至 2024-06-20',
-  meeting_time: '2024-06-28 14:00',
   address_all: '浙江省杭州市西湖区文三路 90 号',
   has_data: { name: '江南纺织商会' },
   meeting_status: 0,

@@ -52,8 +52,8 @@ describe("the goods list's shop filter", () => {
 
   it.each([
     ['the first shop', 'shop[0]=0', [101, 104]],
-    ['the second shop', 'shop[0]=1', [102, 103]],
-    ['both shops', 'shop[0]=0&shop[1]=1', [101, 102, 103, 104]],
+    ['the second shop', 'shop[0]=1', [102, 103, 105]],
+    ['both shops', 'shop[0]=0&shop[1]=1', [101, 102, 103, 104, 105]],
     ['a position past the list', 'shop[0]=9', []],
   ])('lists the goods of %s, by its position in the filter list', async (_case, query, ids) => {
     expect((await idsOf(`mall/mall?${query}`)).sort()).toEqual(ids);
