@@ -20,7 +20,6 @@ const places: Record<number, { area: [string, string, string]; types: number[] }
 
 export const hubAssociations = associations.map((row) => ({
   ...row,
-  view: 1200 + ((row.id * 389) % 1000),
   area: places[row.id].area,
   types: places[row.id].types,
   // Every other association has an article to show under its card.
