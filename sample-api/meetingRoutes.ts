@@ -6,7 +6,7 @@ import { associationDetails } from './data/associations';
 import { expertRecords } from './data/experts';
 import { localTime, meetings, type MeetingRecord } from './data/meetings';
 import type { MemberRecord } from './data/members';
-import { ALREADY_PAID, fenOf, payChoice, takePayment } from './memberPayment';
+import { ALREADY_PAID, priceFen, payChoice, takePayment } from './memberPayment';
 import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
@@ -156,7 +156,7 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
   const pay = withMeeting(({ db, body }, member, meeting) => {
     const paid = memberSet(db.meetings.paid, member);
     return takePayment(db, member, payChoice(fieldsOf(body)), {
-      fen: fenOf(meeting.cost),
+      fen: priceFen(meeting.cost),
       refuse: () => (paid.has(keyOf(meeting)) ? fail(400, ALREADY_PAID) : undefined),
       settle: () => paid.add(keyOf(meeting)),
     });

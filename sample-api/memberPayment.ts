@@ -4,7 +4,7 @@ import { fail, ok, type ApiAnswer } from './api';
 import type { SampleDb } from './db';
 import type { MemberRecord } from './data/members';
 import { PAY_VERIFY_CODE } from './data/payment';
-import { fieldText, fieldsOf, type Fields } from './read';
+import { fenOf, fieldText, fieldsOf, type Fields } from './read';
 
 export interface Charge {
   /** What the member pays, in fen. */
@@ -38,8 +38,8 @@ export const ALREADY_PAID = '已支付，无需重复支付';
 export const NOT_ENOUGH_BALANCE = '余额不足';
 export const NO_PENDING_PAYMENT = '支付信息不存在';
 
-/** "12.30" yuan in fen. */
-export const fenOf = (yuan: string | number) => Math.round(Number(yuan) * 100);
+/** A price of the sample records in fen; one that is no amount costs nothing. */
+export const priceFen = (price: string) => fenOf(price) ?? 0;
 
 const paid = () => ok({ async: 0, data: {} }, '支付成功');
 

@@ -1,7 +1,7 @@
 // Paying to unlock a record's contacts, through the one payment check; no app channel leaves the browser.
 import { fail, type ApiAnswer, type ApiRequest } from './api';
 import type { MemberRecord } from './data/members';
-import { ALREADY_PAID, fenOf, payChoice, takePayment } from './memberPayment';
+import { ALREADY_PAID, priceFen, payChoice, takePayment } from './memberPayment';
 import { unlockKey, type UnlockKind } from './data/unlocks';
 import { fieldsOf } from './read';
 
@@ -25,7 +25,7 @@ export function settleUnlock(
   const { db } = request;
   const key = unlockKey(kind, id, member.id);
   return takePayment(db, member, payChoice(fieldsOf(request.body)), {
-    fen: fenOf(price),
+    fen: priceFen(price),
     refuse: () => (db.unlocks.paid.has(key) ? fail(400, ALREADY_PAID) : undefined),
     settle: () => db.unlocks.paid.add(key),
   });

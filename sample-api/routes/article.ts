@@ -8,7 +8,7 @@ import { articleCategories, articleFixtures, PAID_ANNEX_ARTICLES, type ArticleFi
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 import { isVipMember } from './member/level';
-import { fenOf, payChoice, takePayment } from '../memberPayment';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { fieldText, fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
 
@@ -139,7 +139,7 @@ function pay(request: ApiRequest, member: MemberRecord) {
   if (!annexOwed(article, member)) return fail(400, '该附件无需支付');
   const { paid } = request.db.articles;
   return takePayment(request.db, member, payChoice(bodyOf(request)), {
-    fen: fenOf(article.price),
+    fen: priceFen(article.price),
     refuse: () => (paid.has(key(member, article.id)) ? fail(400, '已支付该附件') : undefined),
     settle: () => paid.add(key(member, article.id)),
   });

@@ -12,7 +12,7 @@ import {
   levelInfo,
 } from '../data/associations';
 import type { MemberRecord } from '../data/members';
-import { fenOf, payChoice, takePayment } from '../memberPayment';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { fieldsOf } from '../read';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
@@ -179,7 +179,7 @@ function payFee(request: ApiRequest, member: MemberRecord) {
   if (!membership) return fail(403, '请先加入该协会');
   // Each payment is a year's fee: a paid membership is renewed by it.
   return takePayment(request.db, member, payChoice(fieldsOf(request.body)), {
-    fen: fenOf(levelInfo.cost),
+    fen: priceFen(levelInfo.cost),
     settle: () => {
       membership.expiresInDays = Math.max(membership.expiresInDays, 0) + 365;
       membership.paid = true;

@@ -4,7 +4,7 @@ import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '..
 import { courseClasses, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
-import { fenOf, payChoice, takePayment } from '../memberPayment';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { memberOnly } from '../memberAuth';
 import { fieldText, fieldsOf, queryText, trimmedText } from '../read';
 import { isVipMember } from './member/level';
@@ -116,7 +116,7 @@ function pay(request: ApiRequest, member: MemberRecord): ApiAnswer {
   const course = courseOf(fieldText(body, 'package_id'));
   if (!course) return fail(404, NO_COURSE);
   return takePayment(request.db, member, payChoice(body), {
-    fen: fenOf(course.price),
+    fen: priceFen(course.price),
     refuse: () => (ownerOrder(request, member, course.id) ? fail(400, '已拥有该课程') : undefined),
     settle: () =>
       request.db.courses.orders.push({

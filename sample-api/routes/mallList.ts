@@ -5,6 +5,7 @@ import type { SampleDb } from '../db';
 import type { GoodsRecord } from '../data/mallGoods';
 import { goodsClass, mallClasses } from '../data/mallClasses';
 import { TRAVEL_SHOP } from '../data/tourism';
+import { recordId } from '../read';
 import { isTourism, tourismClassList, tourismList } from './mallTourism';
 
 /** The shops of the mall's own list: the travel shop's goods are in the tourism list instead. */
@@ -49,9 +50,10 @@ function matching(db: SampleDb, query: ParsedQs): GoodsRecord[] {
   const classId = asText(query.class) || asText(query.id);
   // The filter bar sends the positions of the ticked shops in its list, counted from 0.
   const ticked = asList(query.shop);
-  const shops = ticked.map((position) =>
-    /^\d+$/.test(String(position)) ? listedShops(db)[Number(position)]?.id : undefined,
-  );
+  const shops = ticked.map((position) => {
+    const at = recordId(String(position));
+    return at === undefined ? undefined : listedShops(db)[at]?.id;
+  });
   const rows = db.mallGoods.filter(
     (goods) =>
       goods.shop_id !== TRAVEL_SHOP.id &&

@@ -6,12 +6,16 @@ import { linkStatus } from '../data/showcase';
 import type { SampleDb } from '../db';
 import { findMeeting, MEETING_NOT_FOUND } from '../meetingRoutes';
 import { memberOnly } from '../memberAuth';
-import { ownCardOf } from './businessCard';
+import { holdsSampleCard, ownCardOf } from './businessCard';
 
 /** The cards of the people signed in at a meeting, by its "kind:id"; the test account's is its own. */
 export function signedCards(db: SampleDb, key: string) {
   return [...(db.meetings.signIns.get(key) ?? [])].flatMap((userId) => {
-    const card = userId === 1 ? ownCardOf(db) : networkCards.find((row) => row.user_id === userId);
+    const member = db.members.find((row) => row.id === userId);
+    const card =
+      member && holdsSampleCard(member)
+        ? ownCardOf(db, member)
+        : networkCards.find((row) => row.user_id === userId);
     return card ? [card] : [];
   });
 }

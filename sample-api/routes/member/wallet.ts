@@ -4,7 +4,7 @@ import type { SampleDb } from '../../db';
 import type { MemberRecord } from '../../data/members';
 import { rechargeAgreement, rechargePackages } from '../../data/wallet';
 import { memberOnly } from '../../memberAuth';
-import { fenOf, payChoice, takePayment } from '../../memberPayment';
+import { payChoice, priceFen, takePayment } from '../../memberPayment';
 import { fieldText, fieldsOf, queryText } from '../../read';
 import { yuan } from '../sale';
 
@@ -16,9 +16,9 @@ function payRecharge({ db, body }: ApiRequest, member: MemberRecord) {
   const choice = payChoice(fieldsOf(body));
   if (choice.method === 'balance') return fail(400, '余额不能用于充值，请选择其他支付方式');
   return takePayment(db, member, choice, {
-    fen: fenOf(pack.price),
+    fen: priceFen(pack.price),
     // What reaches the balance is the package's 到账 amount.
-    settle: () => db.balances.set(member.id, balanceOf(db, member.id) + fenOf(pack.money)),
+    settle: () => db.balances.set(member.id, balanceOf(db, member.id) + priceFen(pack.money)),
     channel: (channel) => ok({ async: 1, data: { channel, order: `RC${pack.id}-${member.id}` } }),
   });
 }

@@ -2,7 +2,7 @@
 import { fail } from '../../api';
 import type { SampleDb } from '../../db';
 import type { PayOrderRecord } from '../../data/payOrders';
-import { fenOf, type Charge } from '../../memberPayment';
+import { priceFen, type Charge } from '../../memberPayment';
 import { addPoints } from '../../points';
 
 const UNPAID = 1;
@@ -11,7 +11,7 @@ const TO_SHIP = 3;
 export function tokenCharge(db: SampleDb, token: PayOrderRecord): Charge {
   const orders = db.mallOrders.filter((order) => token.orderIds.includes(order.id));
   return {
-    fen: fenOf(token.amount),
+    fen: priceFen(token.amount),
     refuse: () => {
       if (token.paid) return fail(400, '订单已支付');
       if (orders.some((order) => order.status !== UNPAID)) return fail(400, '订单状态已改变，请刷新后重试');
