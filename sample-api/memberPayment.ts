@@ -35,8 +35,8 @@ export const payChoice = (body: Fields, methodField = 'pay_type'): PayChoice => 
 });
 
 export const ALREADY_PAID = '已支付，无需重复支付';
-export const NOT_ENOUGH_BALANCE = '余额不足';
-export const NO_PENDING_PAYMENT = '支付信息不存在';
+const NOT_ENOUGH_BALANCE = '余额不足';
+const NO_PENDING_PAYMENT = '支付信息不存在';
 
 /** A price of the sample records in fen; one that is no amount costs nothing. */
 export const priceFen = (price: string) => fenOf(price) ?? 0;
