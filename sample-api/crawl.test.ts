@@ -71,7 +71,7 @@ const signedMeetings = { 'business/meeting': [1, 2], 'member/expertMeeting': [1]
 
 const walks: Walk[] = [
   { list: 'business/business/index', names: [rows('association')] },
-  { list: 'business/business/all', names: [rows('association')] },
+  { list: 'business/business/all', names: [rows('association'), ['list.*.article.id', 'article']] },
   { list: 'business/business/myList', names: [rows('association')] },
   { list: 'business/home', names: [['data.*.id', 'unit']] },
   { list: 'business/meeting', names: [rows('meeting')] },
