@@ -99,8 +99,22 @@ const walks: Walk[] = [
   { list: 'BusinessCard/book/index', names: [['book.*.id', 'card']] },
   { list: 'mall/mall', names: [rows('goods')] },
   { list: 'mall/mall?mall_style=tourism', names: [rows('goods')] },
-  { list: 'mall/cart?type=default', names: [] },
-  { list: 'member/collect/list', names: [] },
+  ...(
+    [
+      ['mall', 'hastable', 'goods'],
+      ['article', 'hastable', 'article'],
+      ['lawyer', 'hastable', 'consultant'],
+      ['business', 'has_data', 'association'],
+      ['meeting_business', 'article', 'article'],
+      ['expert', 'hastable', 'expert'],
+      ['course_package', 'hastable', 'course'],
+      ['talent', 'hastable', 'talent'],
+      ['project', 'hastable', 'project'],
+    ] as const
+  ).map(([type, record, kind]): Walk => ({
+    list: `member/collect/list?has_type=${type}`,
+    names: [[`list.*.${record}.id`, kind]],
+  })),
   { list: 'order/order', names: [rows('order'), ['list.*.goods.*.goods_id', 'goods']] },
   { list: 'order/refund', names: [rows('afterSale')] },
   { list: 'activity/donation', names: [rows('donation')] },
@@ -117,6 +131,35 @@ const walks: Walk[] = [
   ),
   { list: 'business/meeting/2/memberList', names: [rows('card', 'user_id')] },
 ];
+
+/** The pages a link may open with the id of a record, by the parameter that carries it. */
+const linkedPages: Record<string, [param: string, kind: Kind]> = {
+  'corvel/pages/article/article': ['articleId', 'article'],
+  'corvel/pages/service/publicArticle': ['id', 'notice'],
+  'corvel/pages/service/questionnaire': ['id', 'survey'],
+  'corvel/pages/service/poll': ['id', 'poll'],
+  'corvel/pages/project/projectDetail': ['id', 'project'],
+  'corvel/pages/businessCard/detail': ['user_id', 'card'],
+  'shopv2/goods/detail': ['id', 'goods'],
+};
+
+/** The slots of the server-fed blocks, whose entries link to pages. */
+const linkLists = [
+  ...['home', 'home-ad', 'study', 'channel', 'enterprise', 'Finance', 'group_buying'].map(
+    (label) => `banner/banner?label=${label}`,
+  ),
+  ...['home-pop', 'start'].map((label) => `ad/ad?label=${label}`),
+  'menu/menu?label=home',
+];
+
+/** The record a link names: none for a link without parameters, a failure for a page the walk does not know. */
+function linkTarget(link: string): { url?: string; unknown?: string } {
+  const [page, query = ''] = link.replace(/^\//, '').split('?');
+  if (!query) return {};
+  const known = linkedPages[page];
+  const id = known && new URLSearchParams(query).get(known[0]);
+  return known && id ? { url: kinds[known[1]].url(id) } : { unknown: link };
+}
 
 async function answerOf(url: string, page = 1) {
   const [path, query = ''] = url.split('?');
@@ -154,6 +197,25 @@ describe('the sample data, walked', () => {
                 (missing.length ? ` without ${missing.join(', ')}` : ''),
             );
         }
+      }
+    }
+    expect(failures.join('\n')).toBe('');
+  });
+
+  it('opens the record of every link that a banner, an ad or a menu entry carries', async () => {
+    const failures: string[] = [];
+    for (const list of linkLists) {
+      const answer = await answerOf(list);
+      if (answer.status !== 200) failures.push(`${list}: ${answer.status} ${answer.message}`);
+      const links = valuesAt(answer.data, 'list.*.url').map(String);
+      if (!links.length) failures.push(`${list}: names no entries`);
+      for (const link of links) {
+        const { url, unknown } = linkTarget(link);
+        if (unknown) failures.push(`${list} links ${unknown}, a page with a record the walk does not know`);
+        if (!url) continue;
+        const opened = await answerOf(url);
+        if (opened.status !== 200)
+          failures.push(`${list} links ${link}; ${url}: ${opened.status} ${opened.message}`);
       }
     }
     expect(failures.join('\n')).toBe('');
