@@ -42,7 +42,7 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     fireEvent.change(amount, { target: { value: '536.00' } });
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
-    expect(posted('order/refund/51').map((body) => body.price)).toEqual(['536.01', '536.00']);
+    expect(posted('order/refund/51')).toMatchObject([{ price: '536.01' }, { price: '536.00' }]);
   });
 
   it('sends the edited request, replaces the form with the new detail, and back lands on the order', async () => {
