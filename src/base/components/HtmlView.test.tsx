@@ -64,6 +64,27 @@ describe('HtmlView', () => {
     expect(draw(html).textContent?.replace(/\s/g, '')).toBe(text);
   });
 
+  // Read wrongly, any of these would cut the article short: what follows it must still be drawn.
+  it.each([
+    ['a character reference past the last code point', '<p>甲&#x110000;乙</p><p>丙</p>', '甲&#x110000;乙丙'],
+    ['a decimal reference past it', '甲&#1114112;乙', '甲&#1114112;乙'],
+    [
+      'a reference too long for any number',
+      '甲&#x1000000000000000000000;乙',
+      '甲&#x1000000000000000000000;乙',
+    ],
+    ['a reference to nothing', '甲&#0;乙', '甲&#0;乙'],
+    ['a picture address with a reference past it', '甲<img src="/a&#x110000;.png">乙', '甲乙'],
+    ['an upper-case script', '<p>甲</p><SCRIPT>alert(1)</SCRIPT><p>乙</p>丙', '甲乙丙'],
+    ['a mixed-case script', '甲<Script>alert(1)</sCRIPT>乙', '甲乙'],
+    ['an upper-case style', '<STYLE>p{color:red}</STYLE><p>乙</p>', '乙'],
+    ['a line break', '<p>第一行<br>第二行</p>第三行', '第一行第二行第三行'],
+    ['line breaks in every spelling', '甲<BR>乙<br/>丙<br />丁', '甲乙丙丁'],
+    ['a line break between blocks', '<p>甲</p><br><p>乙</p>', '甲乙'],
+  ])('draws all the text around %s', (_what, html, text) => {
+    expect(draw(html).textContent?.replace(/\s/g, '')).toBe(text);
+  });
+
   it('draws the pieces of a broken-up tag as harmless text', () => {
     const container = draw('<scr<script>ipt>alert(1)</script>安全');
     expect(container.textContent).toBe('<scr安全');
