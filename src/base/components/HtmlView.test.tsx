@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { HtmlView } from './HtmlView';
+import { act, render } from '@testing-library/react';
+import { HTML_STEP_PIECES, HtmlView } from './HtmlView';
 import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
 
@@ -135,5 +135,39 @@ describe('HtmlView', () => {
   it('applies the text style of its container to the text', () => {
     const { getByText } = render(<HtmlView html="<p>行高</p>" style={{ lineHeight: 40, padding: 4 }} />);
     expect(getByText('行高').style.lineHeight).toBe('40px');
+  });
+});
+
+describe('a long text', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const units = (count: number, unit: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => unit(i)).join('');
+  const long: [string, string][] = [
+    [
+      'headings, paragraphs, bold, pictures and breaks',
+      units(600, (i) => `<h3>第${i}节</h3><p>会员大会<b>要点${i}</b></p><img src="/a.png"><br>`),
+    ],
+    ['paragraphs inside one box', `<div>${units(1500, (i) => `<p>第${i}段</p>`)}</div>`],
+    ['one paragraph of bold words', `<p>${units(3000, (i) => `<b>词${i}</b>，`)}</p>`],
+  ];
+
+  it.each(long)('%s: draws a capped number of elements a step, and in the end every word', (_what, html) => {
+    vi.useFakeTimers();
+    const { container } = render(<HtmlView html={html} />);
+    const elements = () => container.querySelectorAll('*').length;
+    // A piece is drawn as at most a few elements (a picture as three).
+    const cap = 3 * HTML_STEP_PIECES;
+    let drawn = elements();
+    expect(drawn).toBeLessThanOrEqual(cap);
+    let steps = 0;
+    while (vi.getTimerCount() > 0) {
+      act(() => void vi.advanceTimersToNextTimer());
+      expect(elements() - drawn).toBeLessThanOrEqual(cap);
+      drawn = elements();
+      steps += 1;
+    }
+    expect(steps).toBeGreaterThan(1);
+    expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { HtmlView } from './HtmlView';
 import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
@@ -57,11 +57,11 @@ describe('hostile rich text', () => {
     expect(tree.at(-1)).toEqual({ type: 'text', text: '尾' });
   });
 
-  it('draws a few thousand nested tags without running out of stack', () => {
+  it('draws a few thousand nested tags without running out of stack', async () => {
     const html = `${'<div><i>'.repeat(3000)}最深处的文字${'</i></div>'.repeat(3000)}之后`;
     const { container } = render(<HtmlView html={html} />);
+    await waitFor(() => expect(container.textContent).toContain('之后'));
     expect(container.textContent).toContain('最深处的文字');
-    expect(container.textContent).toContain('之后');
   });
 
   it('keeps script text past the depth limit out of the drawn text', () => {
