@@ -2,11 +2,13 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageData } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { homeGoodsRows, MALL_GOODS_URL, type HomeGoodsRow } from '../api/homeGoods';
+import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
+import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { ListLoading, ScrollViewManage } from '@/base/components';
-import { nav } from '@/base/baseUtils';
 import { baseTheme } from '@/base/theme';
+import { open } from '@/base/entry';
+import { projectPages, type GoodsPage } from '../addresses';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;
@@ -25,7 +27,7 @@ export interface HomeGoodsCorvelProps {
 /** What the mall's own grid changes: the description field, the goods page, a control and a cover per item. */
 export interface GoodsGridVariant {
   descField: 'subtitle' | 'description';
-  detailRoute: (id: number) => string;
+  detailPage: GoodsPage;
   renderAction?: (row: HomeGoodsRow, layout: GoodsLayout) => ReactNode;
   renderCover?: (row: HomeGoodsRow, itemWidth: number) => ReactNode;
 }
@@ -53,9 +55,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
         layout === 2 && styles.rowItem,
         gapAbove && styles.gapAbove,
       ]}
-      onPress={() => {
-        nav(variant.detailRoute(row.id)).catch(() => {});
-      }}
+      onPress={() => void open(variant.detailPage({ id: row.id }))}
       accessibilityRole="button"
     >
       <Image
@@ -96,7 +96,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
 
 const CORVEL_GRID: GoodsGridVariant = {
   descField: 'subtitle',
-  detailRoute: (id) => `corvel/goods/detail?id=${encodeURIComponent(String(id))}`,
+  detailPage: projectPages.goodsDetail,
 };
 
 /** The project's goods grid over "mall/mall", page by page inside the enclosing scroll area. */
@@ -121,7 +121,7 @@ export function GoodsGrid({
   const theme = goodsTheme(givenTheme);
   const [width, setWidth] = useState(0);
   const manage = useContext(ScrollViewManage.context);
-  const [rows, { reload, next }] = usePageData<HomeGoodsRow>(MALL_GOODS_URL, params, {
+  const [rows, { reload, next }] = usePageData<HomeGoodsRow>(GOODS_LIST_URL, params, {
     listCallback: homeGoodsRows,
   });
 
