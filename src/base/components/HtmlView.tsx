@@ -23,7 +23,10 @@ export interface HtmlViewProps {
  * How many pieces are drawn at once. A long text is drawn this many pieces at a time, the next step
  * once the end of what is drawn comes on screen, so the page answers taps as soon as it shows.
  */
-export const HTML_STEP_PIECES = 400;
+export const HTML_STEP_PIECES = 300;
+
+/** About a frame or two: the first screen shows before the rest of a long text is read. */
+const FIRST_SCREEN_MS = 50;
 
 /** The limit given to a piece drawn whole: the same at every step, so it is not drawn again. */
 const WHOLE = Infinity;
@@ -108,7 +111,8 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   const { limit, whole } = progress.job === job ? progress : { limit: HTML_STEP_PIECES, whole: job.whole };
   const more = useRef<View>(null);
 
-  // The whole text is read a step at a time, each step in a task of its own.
+  // The whole text is read a step at a time, each step in a task of its own, the first once the
+  // first screen has had time to show.
   useEffect(() => {
     if (whole) return;
     let timer: ReturnType<typeof setTimeout>;
@@ -122,7 +126,7 @@ export function HtmlView({ html, style }: HtmlViewProps) {
           limit: at.job === job ? at.limit : HTML_STEP_PIECES,
         }));
     };
-    timer = setTimeout(read, 0);
+    timer = setTimeout(read, FIRST_SCREEN_MS);
     return () => clearTimeout(timer);
   }, [job, whole]);
 

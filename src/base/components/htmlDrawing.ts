@@ -6,7 +6,7 @@ import { parseHtml, parseHtmlInSteps } from './htmlTree';
  * A long text's first screen is drawn from its beginning, this many characters up to a tag, while the
  * whole is read a step at a time.
  */
-const FIRST_SCREEN_CHARS = 4000;
+const FIRST_SCREEN_CHARS = 3000;
 
 /** Reads a text and makes its pieces, a step at a time. */
 function* preparing(html: string, text: TextStyle): Generator<void, HtmlDrawing> {
