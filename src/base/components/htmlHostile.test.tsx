@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { HtmlView } from './HtmlView';
+import { htmlPieces } from './htmlPieces';
 import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
 const MB = 1024 * 1024;
@@ -62,6 +63,12 @@ describe('hostile rich text', () => {
     const { container } = render(<HtmlView html={html} />);
     await waitFor(() => expect(container.textContent).toContain('之后'));
     expect(container.textContent).toContain('最深处的文字');
+  });
+
+  it('makes the pieces of 1 MB of rules inside a tag outside the sheet without running out of stack', () => {
+    const rules = 250_000;
+    const { size } = htmlPieces(parseHtml(`<span>${'<hr>'.repeat(rules)}</span>`), {});
+    expect(size).toBe(rules);
   });
 
   it('keeps script text past the depth limit out of the drawn text', () => {
