@@ -106,9 +106,10 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   const flat = StyleSheet.flatten(style) as SheetStyle | undefined;
   // A style given anew at each drawing of the page keeps the drawing as long as it says the same.
   const textKey = JSON.stringify(flat ? pickText(flat) : {});
-  const job = useMemo(() => startDrawing(html, JSON.parse(textKey) as TextStyle), [html, textKey]);
-  const [progress, setProgress] = useState({ job, limit: HTML_STEP_PIECES, whole: job.whole });
-  const { limit, whole } = progress.job === job ? progress : { limit: HTML_STEP_PIECES, whole: job.whole };
+  const drawing = useMemo(() => startDrawing(html, JSON.parse(textKey) as TextStyle), [html, textKey]);
+  const [progress, setProgress] = useState({ drawing, limit: HTML_STEP_PIECES, whole: drawing.whole });
+  const { limit, whole } =
+    progress.drawing === drawing ? progress : { limit: HTML_STEP_PIECES, whole: drawing.whole };
   const more = useRef<View>(null);
 
   // The whole text is read a step at a time, each step in a task of its own, the first once the
@@ -117,18 +118,18 @@ export function HtmlView({ html, style }: HtmlViewProps) {
     if (whole) return;
     let timer: ReturnType<typeof setTimeout>;
     const read = () => {
-      const step = job.steps!.next();
+      const step = drawing.steps!.next();
       if (!step.done) timer = setTimeout(read, 0);
       else
         setProgress((at) => ({
-          job,
+          drawing,
           whole: step.value,
-          limit: at.job === job ? at.limit : HTML_STEP_PIECES,
+          limit: at.drawing === drawing ? at.limit : HTML_STEP_PIECES,
         }));
     };
     timer = setTimeout(read, FIRST_SCREEN_MS);
     return () => clearTimeout(timer);
-  }, [job, whole]);
+  }, [drawing, whole]);
 
   // The next step is drawn once the end of what is drawn comes on screen; as a transition, its
   // drawing yields to taps and frames.
@@ -136,14 +137,14 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   useEffect(() => {
     if (!whole || drawnAll) return;
     return whenOnScreen(more.current, () =>
-      startTransition(() => setProgress({ job, whole, limit: limit + HTML_STEP_PIECES })),
+      startTransition(() => setProgress({ drawing, whole, limit: limit + HTML_STEP_PIECES })),
     ).remove;
-  }, [job, whole, limit, drawnAll]);
+  }, [drawing, whole, limit, drawnAll]);
 
   const box = flat ? pickBox(flat) : undefined;
   return (
     <View style={box}>
-      {blockParts((whole ?? job.first).pieces, limit, inRow(box))}
+      {blockParts((whole ?? drawing.first).pieces, limit, inRow(box))}
       {!drawnAll && <View ref={more} style={styles.more} />}
     </View>
   );
