@@ -119,8 +119,9 @@ export function Button({
     </>
   );
   const tap = disabled ? undefined : onClick;
-  // A disabled button is still announced as one, and as disabled.
-  const announced = disabled ? ({ role: 'button', 'aria-disabled': true, focusable: false } as const) : {};
+  // A disabled button is still announced as one, and as disabled (one without a handler is a picture).
+  const announced =
+    disabled && onClick ? ({ role: 'button', 'aria-disabled': true, focusable: false } as const) : {};
 
   if (look === 'gradient') {
     return (

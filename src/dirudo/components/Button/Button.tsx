@@ -139,7 +139,7 @@ function RootView({
   ...rest
 }: ViewProps & { openType?: string; disabled?: boolean; onPress?: (e: GestureResponderEvent) => void }) {
   if (rest.onPress) return <Pressable {...rest} />;
-  // A disabled button is still announced as one, and as disabled.
+  // A disabled button is still announced as one, and as disabled (one without a handler is a picture).
   if (disabled) return <View {...rest} role="button" aria-disabled focusable={false} />;
   return <View {...rest} />;
 }
@@ -152,7 +152,7 @@ export function Button(props: ButtonProps) {
     <RootView
       openType={openType}
       style={look.root}
-      disabled={disabled}
+      disabled={disabled && onClick !== undefined}
       onPress={onClick && !disabled ? onClick : undefined}
     >
       {look.gradient && (
