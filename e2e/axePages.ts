@@ -1,6 +1,8 @@
 // Every page of the page tables with parameters naming records the sample server holds, in four groups
 // of about the same size, so that each group's journey stays within a journey's time. The first page
 // (the home page) is audited tab by tab where it stands, under the others.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** A page path (without its leading slash) and the parameters it is opened with. */
 export type PageVisit = readonly [path: string, params?: Record<string, unknown>];
@@ -173,3 +175,26 @@ export const projectPages: readonly PageVisit[] = [
 
 /** The home page's tab screens, by the label of their tab. */
 export const homeTabs = ['桥汇平台', '学习系统', '项目对接', '企业团购', '个人中心'] as const;
+
+/** Page paths with a page module (as the route table finds them) that no group above opens. */
+export function unvisitedPages(srcDir: string): string[] {
+  const visited = new Set(
+    [...accountPages, ...mallPages, ...associationPages, ...projectPages].map(([path]) => path),
+  );
+  visited.add('corvel/pages/index/index');
+  const folders = (dir: string) =>
+    readdirSync(join(srcDir, dir), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `${dir}/${entry.name}`);
+  const modules = readdirSync(srcDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => folders(entry.name).flatMap(folders))
+    .concat(folders('corvel/pages').flatMap(folders))
+    .filter((path) => existsSync(join(srcDir, path, 'index.tsx')))
+    .filter(
+      (path) =>
+        !/\/(components|demo|__tests__)(\/|$)|^corvel\/pages\/index\/pages(\/|$)|^[^/]+\/demo\//.test(path),
+    )
+    .filter((path) => !/^corvel\/pages\/[^/]+$/.test(path));
+  return modules.filter((path) => !visited.has(path));
+}

@@ -12,73 +12,73 @@ import {
 const noop = () => {};
 
 describe('pressables as readers meet them', () => {
-  it.each<[string, ReactElement, string, string]>([
+  it.each<[string, string, string, ReactElement]>([
     [
       'a touchable',
+      'button',
+      '提交',
       <TouchableOpacity onPress={noop}>
         <Text>提交</Text>
       </TouchableOpacity>,
-      'button',
-      '提交',
     ],
     [
       'a highlight',
+      'button',
+      '保存',
       <TouchableHighlight onPress={noop}>
         <Text>保存</Text>
       </TouchableHighlight>,
-      'button',
-      '保存',
     ],
     [
       'a touchable without feedback',
+      'button',
+      '重试',
       <TouchableWithoutFeedback onPress={noop}>
         <View>
           <Text>重试</Text>
         </View>
       </TouchableWithoutFeedback>,
-      'button',
-      '重试',
     ],
     [
       'an icon-only pressable',
+      'button',
+      '关闭',
       <Pressable onPress={noop} accessibilityLabel="关闭">
         <Text>{'\ue601'}</Text>
       </Pressable>,
-      'button',
-      '关闭',
     ],
     [
       'a long press only',
+      'button',
+      '长按录音',
       <Pressable onLongPress={noop}>
         <Text>长按录音</Text>
       </Pressable>,
-      'button',
-      '长按录音',
     ],
-    ['a pressable text', <Text onPress={noop}>获取验证码</Text>, 'button', '获取验证码'],
+    ['a pressable text', 'button', '获取验证码', <Text onPress={noop}>获取验证码</Text>],
     [
       'an image button',
-      <Pressable onPress={noop} accessibilityRole="imagebutton" accessibilityLabel="图片1" />,
       'button',
       '图片1',
+      <Pressable onPress={noop} accessibilityRole="imagebutton" accessibilityLabel="图片1" />,
     ],
     [
       'a tab keeps its role',
+      'tab',
+      '全部',
       <Pressable onPress={noop} accessibilityRole="tab">
         <Text>全部</Text>
       </Pressable>,
-      'tab',
-      '全部',
     ],
     [
       'a link text keeps its role',
+      'link',
+      '《用户协议》',
       <Text onPress={noop} accessibilityRole="link">
         《用户协议》
       </Text>,
-      'link',
-      '《用户协议》',
     ],
-  ])('%s is a %s named by its text or label', (_what, element, role, name) => {
+  ])('%s is a %s named %s', (_what, role, name, element) => {
     render(element);
     expect(screen.getByRole(role, { name })).toBeTruthy();
   });

@@ -32,7 +32,11 @@ export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: 
     return null;
   }
   return (
-    <Text onPress={onClick} style={[{ color, fontSize: pxTransform(size) }, style, { fontFamily: fontName }]}>
+    <Text
+      aria-hidden={onClick ? undefined : true}
+      onPress={onClick}
+      style={[{ color, fontSize: pxTransform(size) }, style, { fontFamily: fontName }]}
+    >
       {String.fromCharCode(code)}
     </Text>
   );

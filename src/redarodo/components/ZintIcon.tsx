@@ -37,7 +37,12 @@ export function ZintIcon({ name, color, size, className, style, onClick, ...rest
     ...(size !== undefined && { fontSize: pxTransform(size) }),
   };
   return (
-    <Text {...rest} onPress={onClick} style={[...classes('ZintIcon', className), style, over]}>
+    <Text
+      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+      {...rest}
+      onPress={onClick}
+      style={[...classes('ZintIcon', className), style, over]}
+    >
       {String.fromCodePoint(code)}
     </Text>
   );

@@ -43,7 +43,12 @@ export function BaseIcon({ name, color, size, className, style, onClick, ...rest
   if (!loaded) return null;
   const code = baseIconGlyphs[name as keyof typeof baseIconGlyphs];
   return (
-    <Text {...rest} onPress={onClick} style={composed}>
+    <Text
+      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+      {...rest}
+      onPress={onClick}
+      style={composed}
+    >
       {String.fromCodePoint(code)}
     </Text>
   );

@@ -44,7 +44,12 @@ export function VoduduVora({ name, color, size, className, style, onClick, ...re
     ...(size !== undefined && { fontSize: pxTransform(size) }),
   };
   return (
-    <Text {...rest} onPress={onClick} style={iconStyles<TextStyle>([], className, [style, over])}>
+    <Text
+      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+      {...rest}
+      onPress={onClick}
+      style={iconStyles<TextStyle>([], className, [style, over])}
+    >
       {String.fromCodePoint(code)}
     </Text>
   );

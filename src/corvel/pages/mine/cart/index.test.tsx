@@ -33,7 +33,7 @@ describe("the project's cart and category pages", { timeout: 15_000 }, () => {
     onTestFinished(() => void (shopv2Theme.category.level = level));
     await app.open('corvel/mine/cate');
     const page = inPage(topPage());
-    fireEvent.click(page.getByPlaceholderText('搜索'));
+    fireEvent.click(page.getByRole('button', { name: /搜索/ }));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/goods/list'));
     expect(topParams()).toMatchObject({ search: '1' });
     await app.open('back:');

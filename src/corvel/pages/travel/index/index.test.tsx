@@ -56,7 +56,7 @@ describe('the travel page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('会务承办'));
     expect(await page().findByText('陈思远：中小企业税务直播课')).toBeTruthy();
     expect(page().getByText('全部地区')).toBeTruthy();
-    fireEvent.click(page().getByPlaceholderText('输入你想去的旅游关键词'));
+    fireEvent.click(page().getByRole('button', { name: /输入你想去的旅游关键词/ }));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/service/businessActivity'));
     await waitFor(() => expect(app.server.to('GET', 'member/expertMeeting').length).toBeGreaterThan(1));
   });
