@@ -26,8 +26,8 @@ export default async function activitySignUp(t: JourneyContext): Promise<void> {
   const shop = page.locator(travel);
   await shop.getByText('西湖一日游 含游船', { exact: true }).waitFor();
   await shop.getByText('会务承办', { exact: true }).first().tap();
-  // The box only leads to the list: the finger lands on the bar over it.
-  await shop.getByPlaceholder('输入你想去的旅游关键词').tap({ force: true });
+  // The box only leads to the list: the bar is one button.
+  await shop.getByRole('button', { name: /输入你想去的旅游关键词/ }).tap();
 
   const activities = page.locator(list);
   await activities.getByText('陈思远：中小企业税务直播课', { exact: true }).waitFor();

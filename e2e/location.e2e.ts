@@ -23,8 +23,10 @@ export default async function location(t: JourneyContext): Promise<void> {
   await expectSearches(() => aroundSearches, 2);
   await waitForText(page, '麓谷企业广场');
 
-  // Nothing chosen yet: the confirm is disabled and the picker stays.
-  await tapText(page, '确定');
+  // Nothing chosen yet: the confirm is disabled, says so, and the picker stays.
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await confirm.tap({ force: true });
   await page.waitForTimeout(300);
   assert.equal(await page.locator(picker).isVisible(), true);
   await tapText(page, '麓谷企业广场');

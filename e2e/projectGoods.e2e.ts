@@ -25,8 +25,8 @@ export default async function projectGoods(t: JourneyContext): Promise<void> {
   await logInBySmsCode(page);
   const cate = inPage(page, 'corvel/pages/mine/cate');
   await cate.getByText('茶具').first().waitFor({ state: 'visible' });
-  // The bar takes no typing: the row over the field takes the tap.
-  await cate.getByPlaceholder('搜索').tap({ force: true });
+  // The bar takes no typing: it is one button.
+  await cate.getByRole('button', { name: /搜索/ }).first().tap();
 
   const list = inPage(page, 'corvel/pages/goods/list');
   await list.getByPlaceholder('请输入查询内容').fill('茶');

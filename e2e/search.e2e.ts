@@ -25,8 +25,8 @@ export default async function search(t: JourneyContext): Promise<void> {
   await tab(page, '个人中心').getByText('￥1280.50', { exact: true }).waitFor();
 
   await tapTab(page, '桥汇平台');
-  // The bar is a button over a disabled box: the tap lands on the bar.
-  await tab(page, '桥汇平台').getByPlaceholder('查找你需要的商协会/行业动态/新闻资讯').click({ force: true });
+  // The bar only opens the search: it is one button, named by its hint.
+  await tab(page, '桥汇平台').getByRole('button', { name: '查找你需要的商协会/行业动态/新闻资讯' }).click();
   const start = searchPages(page).last();
   await start.getByText('指定搜索内容', { exact: true }).waitFor();
   await start.getByPlaceholder('搜索').fill('商会');

@@ -32,6 +32,8 @@ export function AgreementTick({
       <Tappable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The box shows a glyph only: it is named by the words beside it.
+        accessibilityLabel={lead}
         onClick={onToggle}
         style={styles.tick}
       >

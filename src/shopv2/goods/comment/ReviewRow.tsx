@@ -12,7 +12,7 @@ const STARS = [0, 1, 2, 3, 4];
 function Stars({ level }: { level: number }) {
   const { starColor, starOffColor } = shopv2Theme.review;
   return (
-    <View style={styles.stars} accessibilityLabel={`${level}星`}>
+    <View style={styles.stars} role="img" accessibilityLabel={`${level}星`}>
       {STARS.map((at) => (
         <Icon key={at} name="pingfen-yipingfen" size={26} color={at < level ? starColor : starOffColor} />
       ))}
