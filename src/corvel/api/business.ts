@@ -1,5 +1,5 @@
 import { pathId } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { parseClassNode, type ClassNode } from './classTree';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
@@ -311,3 +311,8 @@ export const associationSearchRows = (list: unknown): AssociationSearchRow[] =>
 export async function findAssociations(keyword: string | undefined): Promise<AssociationSearchRow[]> {
   return listOf(await request('business/business/list', { keyword }), parseAssociationSearchRow);
 }
+
+/** An association's own record, without the opening's loading mark. */
+export const associationRecordLoader = loader('association', (id: unknown) =>
+  getAssociation(id, false).then(({ business }) => business),
+);

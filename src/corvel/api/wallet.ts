@@ -1,5 +1,5 @@
 // The member wallet's calls: balance, recharge packages and their payment, points and the point log.
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, listOf, rows, status, text } from './parse';
 
 export interface WalletAccount {
@@ -65,3 +65,5 @@ export async function getPointAmount(): Promise<string> {
   const answer = asRecord(await request<unknown>({ url: 'member/data/point', loading: true, toast: true }));
   return text(asRecord(answer.point_account).amount);
 }
+
+export const pointAmountLoader = loader('pointAmount', getPointAmount);

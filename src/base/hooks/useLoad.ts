@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pageStack, useOptionalPageInstance, usePageShow } from '@/platform/framework';
+import { onChange, type Loader } from './loader';
+
+export interface LoadState<T> {
+  /** True while a load runs. */
+  loading: boolean;
+  /** Asks again with the latest arguments; settles when the answer is in (or has failed). */
+  reload(): Promise<void>;
+  /** Puts a value in place of the loaded one, as a change the page made and shows at once. */
+  set(value: T): void;
+}
+
+export interface LoadOptions<T, Initial> {
+  /** Shown until the first answer, and kept when a load fails. */
+  initial: Initial;
+  /** Hears each answer that is shown, as it arrives. */
+  onLoad?: (value: T) => void;
+}
+
+/**
+ * Shows one loader's record: asked when the page opens and whenever the arguments change (or, for a
+ * loader that reloads on show, each time the page comes to the front), and again after a change of
+ * a key it names made on this page. Arguments `undefined` mean there is nothing to ask for yet.
+ * Only the answer to the latest ask is shown; a failure has been shown by the request layer and
+ * leaves what was there.
+ */
+export function useLoad<Args extends readonly unknown[], T, Initial = T>(
+  source: Loader<Args, T>,
+  args: Args | undefined,
+  options: LoadOptions<T, Initial>,
+): [T | Initial, LoadState<T>] {
+  const [data, setData] = useState<T | Initial>(options.initial);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef({ source, args, onLoad: options.onLoad });
+  latest.current = { source, args, onLoad: options.onLoad };
+  const asked = useRef(0);
+  const mounted = useRef(true);
+
+  const reload = useCallback(async (): Promise<void> => {
+    const { source: current, args: now } = latest.current;
+    if (!now) return;
+    const call = ++asked.current;
+    setLoading(true);
+    try {
+      const value = await current.load(...now);
+      if (call !== asked.current || !mounted.current) return;
+      latest.current.onLoad?.(value);
+      setData(value);
+    } catch {
+      // The request layer has shown the failure.
+    } finally {
+      if (call === asked.current && mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The arguments by value, so that a call drawn again with equal ones asks nothing.
+  const argsKey = args === undefined ? undefined : JSON.stringify(args);
+  const onShow = source.reload.show === true;
+  useEffect(() => {
+    if (!onShow && argsKey !== undefined) void reload();
+  }, [onShow, argsKey, reload]);
+  usePageShow(() => {
+    if (onShow) void reload();
+  });
+
+  const page = useOptionalPageInstance()?.id;
+  const after = source.reload.after;
+  const afterKey = after?.join('\n') ?? '';
+  useEffect(() => {
+    if (!afterKey) return;
+    const keys = afterKey.split('\n');
+    // A change made on another page is this page's to hear when it comes back, if its loader says so.
+    return onChange((key) => {
+      if (keys.includes(key) && (page === undefined || pageStack.isTop(page))) void reload();
+    }).remove;
+  }, [afterKey, page, reload]);
+
+  const [set] = useState(() => (value: T) => setData(value));
+  return [data, { loading, reload, set }];
+}
