@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pageStack, useOptionalPageInstance, usePageShow } from '@/platform/framework';
 import { onChange, type Loader } from './loader';
 
-export interface LoadState<T> {
+export interface LoadState<T, Initial = T> {
   /** True while a load runs. */
   loading: boolean;
   /** Asks again with the latest arguments; settles when the answer is in (or has failed). */
   reload(): Promise<void>;
-  /** Puts a value in place of the loaded one, as a change the page made and shows at once. */
-  set(value: T): void;
+  /** Puts a value in place of the loaded one (or makes it from the one shown): a change the page made
+   * and shows at once. */
+  set(value: T | ((shown: T | Initial) => T)): void;
 }
 
 export interface LoadOptions<T, Initial> {
@@ -29,7 +30,7 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
   source: Loader<Args, T>,
   args: Args | undefined,
   options: LoadOptions<T, Initial>,
-): [T | Initial, LoadState<T>] {
+): [T | Initial, LoadState<T, Initial>] {
   const [data, setData] = useState<T | Initial>(options.initial);
   const [loading, setLoading] = useState(false);
   const latest = useRef({ source, args, onLoad: options.onLoad });
@@ -83,6 +84,5 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
     }).remove;
   }, [afterKey, page, reload]);
 
-  const [set] = useState(() => (value: T) => setData(value));
-  return [data, { loading, reload, set }];
+  return [data, { loading, reload, set: setData }];
 }

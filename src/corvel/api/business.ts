@@ -316,3 +316,9 @@ export async function findAssociations(keyword: string | undefined): Promise<Ass
 export const associationRecordLoader = loader('association', (id: unknown) =>
   getAssociation(id, false).then(({ business }) => business),
 );
+
+export const applyFormLoader = loader('applyForm', getApplyForm);
+export const applicationLoader = loader('application', getApplication);
+
+/** The member's level in one association; paying its fee changes it. */
+export const levelInfoLoader = loader('memberLevel', getLevelInfo, { after: ['memberLevel'] });

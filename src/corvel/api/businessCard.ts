@@ -1,5 +1,5 @@
 /** The business-card group: the member's card, interest tags, relation lists, card holder and its groups. */
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The viewer's relation to a person: 0 fan, 1 followed, 2 mutual; anything else none. */
@@ -328,3 +328,8 @@ export async function setCardLike(userId: unknown, like: boolean): Promise<void>
 export async function saveCardToBook(userId: unknown): Promise<void> {
   await postForCard('BusinessCard/book/add', userId, true);
 }
+
+export const hobbyTagsLoader = loader('hobbyTags', getHobbyTags);
+
+/** The card holder's groups, under the loading mark; adding or deleting one changes them. */
+export const cardGroupsLoader = loader('cardGroups', () => getCardGroups(true), { after: ['cardGroups'] });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   baseTheme,
@@ -18,9 +18,9 @@ import {
 import { Button, Divider, Image, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { Region } from '@/redarodo/components';
-import { upload } from '@/redarodo/services';
+import { upload, useLoad } from '@/redarodo/services';
 import { BaseIcon, ImageNameCard, PlayAudio } from '../../../components';
-import { getHobbyTags, saveBusinessCard } from '../../../api/businessCard';
+import { hobbyTagsLoader, saveBusinessCard } from '../../../api/businessCard';
 import {
   editorStart,
   hometown,
@@ -74,13 +74,11 @@ export default function IDcardPage() {
 
   const set = (change: Partial<CardForm>) => setForm((now) => ({ ...now, ...change }));
 
-  useEffect(() => {
-    // Without the tags the chips stay empty and the card's own tag ids are saved as they were.
-    getHobbyTags().then(
-      (list) => setTags(tagChoices(list, start.form.hobby)),
-      () => {},
-    );
-  }, [start]);
+  // Without the tags the chips stay empty and the card's own tag ids are saved as they were.
+  useLoad(hobbyTagsLoader, [], {
+    initial: undefined,
+    onLoad: (list) => setTags(tagChoices(list, start.form.hobby)),
+  });
 
   const pickAvatar = () => {
     upload('image', { count: 1, sizeType: ['compressed'] }).then(

@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Page, usePageParams, type FormRecord, type RenderNode } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input, PickerDate, PickerSelect, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
 import { objectToArray } from '../../../utils';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
-import { getApplication, getApplyForm, submitApplication, type ApplyOptionMaps } from '../../../api/business';
+import {
+  applicationLoader,
+  applyFormLoader,
+  submitApplication,
+  type ApplyOptionMaps,
+} from '../../../api/business';
 import { ApplicantRows } from '../ApplicantRows';
 import { AreaField } from '../AreaField';
 import { applicationBody, serverNodes, viewValues } from './applyValues';
@@ -36,20 +42,16 @@ interface Loaded {
 export default function ApplyPage() {
   const { id, applyId } = usePageParams(readParams);
   const viewing = applyId !== undefined;
-  const [loaded, setLoaded] = useState<Loaded>();
   const backLater = useDelayedBack();
 
-  useEffect(() => {
-    const load = viewing
-      ? getApplication(applyId).then(({ data, options }) => ({
-          values: viewValues(data),
-          nodes: [],
-          options,
-        }))
-      : getApplyForm(id).then(({ form, options }) => ({ values: {}, nodes: serverNodes(form), options }));
-    // A failed load leaves the header alone.
-    load.then(setLoaded, () => {});
-  }, [id, applyId, viewing]);
+  // One of the two is asked; a failed load leaves the header alone.
+  const [application] = useLoad(applicationLoader, viewing ? [applyId] : undefined, { initial: undefined });
+  const [form] = useLoad(applyFormLoader, viewing ? undefined : [id], { initial: undefined });
+  const loaded = useMemo((): Loaded | undefined => {
+    if (viewing)
+      return application && { values: viewValues(application.data), nodes: [], options: application.options };
+    return form && { values: {}, nodes: serverNodes(form.form), options: form.options };
+  }, [viewing, application, form]);
 
   const submit = async (values: FormRecord) => {
     await submitApplication(id, applicationBody(values));

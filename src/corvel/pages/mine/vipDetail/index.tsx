@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView, Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon, Enterprise } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
-import { getMemberUnit, markMemberUnit, type MemberUnitDetail } from '../../../api/businessCommunity';
+import { markMemberUnit, memberUnitLoader, type MemberUnitDetail } from '../../../api/businessCommunity';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -27,7 +27,17 @@ const EMPTY: MemberUnitDetail = {
   is_follow: 0,
 };
 
-function Action({ icon, label, on, onPress }: { icon: string; label: string; on: boolean; onPress: () => void }) {
+function Action({
+  icon,
+  label,
+  on,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}) {
   const color = on ? baseTheme.primaryColor : baseTheme.neutral.ink3;
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
@@ -42,14 +52,15 @@ function Action({ icon, label, on, onPress }: { icon: string; label: string; on:
 /** One member unit: its company card and profile, with like, collect and a share to WeChat. */
 export default function VipDetailPage() {
   const id = usePageParams(readId);
-  const [detail, setDetail] = useState(EMPTY);
   // A failed load keeps what is shown.
-  const load = useCallback(() => void getMemberUnit(id).then(setDetail, () => {}), [id]);
-  useEffect(load, [load]);
+  const [detail] = useLoad(memberUnitLoader, [id], { initial: EMPTY });
   const { data } = detail;
 
   const toggle = (mark: 'likes' | 'follows', on: boolean) =>
-    void markMemberUnit(id, mark, on ? 0 : 1).then(load, () => {});
+    void markMemberUnit(id, mark, on ? 0 : 1).then(
+      () => announceChange(memberUnitLoader.key),
+      () => {},
+    );
   const share = () =>
     void shareMiniProgram({
       ...defaultShareOptions(),
