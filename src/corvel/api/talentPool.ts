@@ -126,3 +126,5 @@ export const talentPayment = (id: unknown, price: string) => ({
 
 /** One resume, masked until paid; paying for it changes it. */
 export const talentLoader = loader('talent', getTalentInfo, { after: ['talent'] });
+
+export const talentFiltersLoader = loader('talentFilters', getTalentFilters);
