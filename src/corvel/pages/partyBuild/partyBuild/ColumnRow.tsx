@@ -57,7 +57,8 @@ function Drawn({ item, open }: { item: ArticleRow; open: () => void }) {
 
 /** One article of a column, drawn by whether it is pinned and by its pictures, over a white rule. */
 export function ColumnRow({ item }: ListItemProps<ArticleRow>) {
-  const open = () => nav('corvel/article/article', { showSubTitle: true, articleId: item.id }).catch(() => {});
+  const open = () =>
+    nav('corvel/article/article', { showSubTitle: true, articleId: item.id }).catch(() => {});
   return (
     <View>
       <Drawn item={item} open={open} />

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView, View as Tappable, nav, type NavParams } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
+import { overallSearchLoader } from '../../../../api/article';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
 import { SEARCH_PAGE } from '../searchTypes';
-import { searchOverall, type OverallResults } from './overallResults';
 import { ArticleResult, AssociationResult } from './rows';
 
 interface SectionProps {
@@ -38,35 +39,30 @@ function Section({ title, more, rows, children }: SectionProps) {
 
 /** The associations and three article modules a keyword finds, a few of each. */
 export function SearchOverall({ keyword }: { keyword?: string }) {
-  const [results, setResults] = useState<OverallResults>();
-
-  useEffect(() => {
-    let current = true;
-    searchOverall(keyword).then(
-      (answer) => {
-        if (current) setResults(answer);
-      },
-      // Silent: the sections stay as they were.
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [keyword]);
+  // Silent: the sections stay as they were.
+  const [results] = useLoad(overallSearchLoader, [keyword], { initial: undefined });
 
   return (
     <ScrollView>
       <Section title="商协会" more={{ searchType: 3 }} rows={results?.associations}>
-        {results?.associations.map((row) => <AssociationResult key={row.id} association={row} />)}
+        {results?.associations.map((row) => (
+          <AssociationResult key={row.id} association={row} />
+        ))}
       </Section>
       <Section title="行业动态" more={{ searchType: 4, module: 1 }} rows={results?.trends}>
-        {results?.trends.map((row) => <ArticleResult key={row.id} article={row} placeholder />)}
+        {results?.trends.map((row) => (
+          <ArticleResult key={row.id} article={row} placeholder />
+        ))}
       </Section>
       <Section title="新闻资讯" more={{ searchType: 5, module: 2 }} rows={results?.news}>
-        {results?.news.map((row) => <ArticleResult key={row.id} article={row} />)}
+        {results?.news.map((row) => (
+          <ArticleResult key={row.id} article={row} />
+        ))}
       </Section>
       <Section title="老板精读" more={{ searchType: 6, module: 3 }} rows={results?.reads}>
-        {results?.reads.map((row) => <ArticleResult key={row.id} article={row} />)}
+        {results?.reads.map((row) => (
+          <ArticleResult key={row.id} article={row} />
+        ))}
       </Section>
     </ScrollView>
   );
