@@ -50,3 +50,5 @@ export async function getRegions(inside: 1 | 2): Promise<RegionRow[]> {
 }
 
 export const regionsLoader = loader('regions', getRegions);
+
+export const tourismClassesLoader = loader('tourismClasses', getTourismClasses);

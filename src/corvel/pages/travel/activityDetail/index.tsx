@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Modal, Page, nav, useLatest, usePageParams, useSubmitGuard } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Card, Image, Text, confirm } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import {
   ActivityCard,
   BottomBtnAction,
@@ -15,11 +16,11 @@ import {
 } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
+  activityDetailLoader,
   activityKind,
   activityPaymentUrl,
   checkRegistration,
   collectActivity,
-  getActivityDetail,
   getSignQrcode,
   parseActivityDetail,
   signInActivity,
@@ -49,6 +50,7 @@ const readParams = (params: Record<string, unknown>): DetailParams => ({
 
 const open = (url: string, params: Record<string, unknown>) => void nav(url, params).catch(() => {});
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const EMPTY_DETAIL: ActivityDetailData = parseActivityDetail({});
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** One activity: its card, organiser, text and record, the registration countdown and the sign-up. */
@@ -60,24 +62,16 @@ export default function ActivityDetailPage() {
   const statusText = params.statusText || '活动中';
   const typeColor = params.typeColor || baseTheme.primaryColor;
 
-  const [detail, setDetail] = useState<ActivityDetailData>(() => parseActivityDetail({}));
   const [tab, setTab] = useState(0);
   const [poster, setPoster] = useState(false);
   const [countdown, restartCountdown] = useRegistrationCountdown();
   const signUp = useSubmitGuard({ stayOpen: true });
 
-  const load = useCallback(() => {
-    if (!kind) return;
-    getActivityDetail(kind, id).then(
-      (answer) => {
-        restartCountdown(answer.data.reg_end_time);
-        setDetail(answer);
-      },
-      // Shown by the request layer; the page keeps what it had.
-      () => {},
-    );
-  }, [kind, id, restartCountdown]);
-  usePageShow(load);
+  // Shown by the request layer; the page keeps what it had.
+  const [detail, { set: setDetail }] = useLoad(activityDetailLoader, kind && [kind, id], {
+    initial: EMPTY_DETAIL,
+    onLoad: (answer) => restartCountdown(answer.data.reg_end_time),
+  });
 
   // Once per opening, beside the load.
   const signedIn = useRef(false);

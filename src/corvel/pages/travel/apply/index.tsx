@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input } from '@/dirudo/components';
 import { FormRenderCV, toMixFormData } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
-import { checkRegistration, registerActivity, type ActivityKind } from '../../../api/meeting';
+import { registerActivity, registrationLoader, type ActivityKind } from '../../../api/meeting';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
@@ -25,16 +25,10 @@ const readParams = (params: Record<string, unknown>) => ({ id: params.id, kind: 
 /** The registration form of one activity: four fixed fields and the organiser's own. */
 export default function TravelApplyPage() {
   const { id, kind } = usePageParams(readParams);
-  const [nodes, setNodes] = useState('');
+  // A failed check leaves the fixed fields alone, and they can still be sent.
+  const [registration] = useLoad(registrationLoader, [kind, id], { initial: undefined });
+  const nodes = registration?.form ?? '';
   const backLater = useDelayedBack();
-
-  useEffect(() => {
-    // A failed check leaves the fixed fields alone, and they can still be sent.
-    checkRegistration(kind, id).then(
-      ({ form }) => setNodes(form),
-      () => {},
-    );
-  }, [kind, id]);
 
   const submit = async (values: FormRecord) => {
     await registerActivity(kind, id, toMixFormData(values));
