@@ -63,5 +63,5 @@ export { announceChange, loader, type Loader, type ReloadWhen } from './hooks/lo
 export { useLoad, type LoadOptions, type LoadState } from './hooks/useLoad';
 export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
-export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './utils/read';
+export { fieldsOf, isRecord, optionalText, readFlag, readKey, readShown, readText, readTexts } from './utils/read';
 export { createSubmitGuard } from './services/submitGuard';

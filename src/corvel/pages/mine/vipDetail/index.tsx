@@ -8,6 +8,7 @@ import { BaseIcon, Enterprise } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
 import { markMemberUnit, memberUnitLoader, type MemberUnitDetail } from '../../../api/businessCommunity';
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -65,7 +66,7 @@ export default function VipDetailPage() {
     void shareMiniProgram({
       ...defaultShareOptions(),
       title: data.name,
-      path: `/corvel/pages/mine/vipDetail?id=${encodeURIComponent(String(id))}`,
+      path: corvelPages.mine.vipDetail({ id: String(id) }).url,
     });
 
   const footer = (
