@@ -43,11 +43,7 @@ describe('the column list query', () => {
     ['"全部" filters by no category', {}, { keyword: '', module: 'political_build' }],
     ['a category sends its id', { position: 2 }, { keyword: '', module: 'political_build', class_id: 42 }],
     ['a position past the end sends none', { position: 5 }, { keyword: '', module: 'political_build' }],
-    [
-      'a hidden strip sends none',
-      { position: 1, byCategory: false },
-      { keyword: '', module: 'political_build' },
-    ],
+    ['a hidden strip sends none', { position: 1, byCategory: false }, { keyword: '', module: 'political_build' }],
     [
       'the area names go out by level',
       { area: ['浙江省', '杭州市'] },

@@ -9,8 +9,7 @@ export interface ColumnLayout {
   loadsCategories: boolean;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 export function columnLayout(type: unknown, moduleIndex: unknown): ColumnLayout {
   const kind = text(type);
@@ -66,9 +65,7 @@ export function columnQuery(input: ColumnQueryInput): Record<string, unknown> {
     business_id: input.businessId,
     ...input.filters,
   };
-  return Object.fromEntries(
-    Object.entries(query).filter(([, value]) => value !== undefined && value !== null),
-  );
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== null));
 }
 
 export const publishOrderOptions = [

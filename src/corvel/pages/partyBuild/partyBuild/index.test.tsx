@@ -36,7 +36,7 @@ describe('the article column page', { timeout: 40_000 }, () => {
     await waitFor(() => expect(asked('article/article/list').at(-1)).toMatchObject({ class_id: '42' }));
   });
 
-  it("module tabs: switching asks the new module's categories and keeps the category position", async () => {
+  it('module tabs: switching asks the new module\'s categories and keeps the category position', async () => {
     await openColumn({ type: '3' });
     await waitFor(() => expect(asked('article/article/class')).toEqual([{ module: 'industry_trends' }]));
     fireEvent.click(await page().findByText('现代农业', {}, { timeout: 15_000 }));
@@ -44,9 +44,7 @@ describe('the article column page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('老板精读'));
     await waitFor(() => expect(asked('article/article/class').at(-1)).toEqual({ module: 'boos_read' }));
     // The boss column has two categories: position 3 lies past them, so no category filter.
-    await waitFor(() =>
-      expect(asked('article/article/list').at(-1)).toEqual({ keyword: '', module: 'boos_read', page: '1' }),
-    );
+    await waitFor(() => expect(asked('article/article/list').at(-1)).toEqual({ keyword: '', module: 'boos_read', page: '1' }));
   });
 
   it('the keyword reaches the list once typing has paused for 500 ms', async () => {
@@ -57,9 +55,7 @@ describe('the article column page', { timeout: 40_000 }, () => {
     fireEvent.change(box, { target: { value: ' 创业 ' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(asked('article/article/list')).toHaveLength(before);
-    await waitFor(() =>
-      expect(asked('article/article/list').at(-1)).toMatchObject({ keyword: '创业', module: 'work_guide' }),
-    );
+    await waitFor(() => expect(asked('article/article/list').at(-1)).toMatchObject({ keyword: '创业', module: 'work_guide' }));
     expect(asked('article/article/list')).toHaveLength(before + 1);
     expect(await page().findByText('创业者如何申请首次创业补贴')).toBeTruthy();
     expect(screen.queryByText('全部')).toBeNull();

@@ -97,11 +97,7 @@ describe('the start panel', { timeout: 40_000 }, () => {
     fireEvent.click(page.getByText('茶叶'));
     await waitFor(() => expect(searchPages()).toBe(2));
     await waitFor(() => expect(asked('business/business/list').at(-1)).toEqual({ keyword: '茶叶' }));
-    expect(JSON.parse(JSON.parse((await store.getItem(SEARCH_HISTORY_KEY))!))).toEqual([
-      '商会',
-      '茶叶',
-      '商会',
-    ]);
+    expect(JSON.parse(JSON.parse((await store.getItem(SEARCH_HISTORY_KEY))!))).toEqual(['商会', '茶叶', '商会']);
 
     await app.open('back:');
     await waitFor(() => expect(searchPages()).toBe(1));
@@ -167,11 +163,7 @@ describe('the single-kind panels', { timeout: 40_000 }, () => {
     await waitFor(() => expect(asked('article/article/class').at(-1)).toEqual({ module: 'industry_trends' }));
     fireEvent.click(await page.findByText('软件服务', {}, { timeout: 15_000 }));
     await waitFor(() =>
-      expect(asked('article/article/list').at(-1)).toEqual({
-        module: 'industry_trends',
-        class_id: '12',
-        page: '1',
-      }),
+      expect(asked('article/article/list').at(-1)).toEqual({ module: 'industry_trends', class_id: '12', page: '1' }),
     );
   });
 

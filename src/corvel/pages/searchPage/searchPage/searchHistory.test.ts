@@ -1,12 +1,5 @@
 import { installStorage, MemoryStore, type TextStore } from '@/platform/storage';
-import {
-  clearHistory,
-  decodeHistory,
-  nextHistory,
-  readHistory,
-  recordSearch,
-  SEARCH_HISTORY_KEY,
-} from './searchHistory';
+import { clearHistory, decodeHistory, nextHistory, readHistory, recordSearch, SEARCH_HISTORY_KEY } from './searchHistory';
 
 const eight = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
 

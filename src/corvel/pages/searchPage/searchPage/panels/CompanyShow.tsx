@@ -10,8 +10,7 @@ import { CompanyListRow } from './rows';
 
 const ALL_REGIONS = '全部地区';
 
-const asText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+const asText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** The companies for the keyword, narrowed by region, industry and founding year. */
 export function CompanyShow({ keyword }: { keyword?: string }) {
