@@ -12,8 +12,12 @@ export interface Loader<Args extends readonly unknown[], T> {
 }
 
 export interface ReloadWhen {
-  /** Each time the page comes to the front, the first time included, and never when it opens hidden. */
-  show?: boolean;
+  /**
+   * Each time the page comes to the front, the first time included, and never when it opens hidden:
+   * at once, or `'later'`, a moment after (once the page's own work of the show is done). It is then
+   * the only time it asks.
+   */
+  show?: boolean | 'later';
   /** The keys whose change, made on the page that shows it, makes it ask again. */
   after?: readonly string[];
 }

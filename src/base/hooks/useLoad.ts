@@ -64,12 +64,13 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
 
   // The arguments by value, so that a call drawn again with equal ones asks nothing.
   const argsKey = args === undefined ? undefined : JSON.stringify(args);
-  const onShow = source.reload.show === true;
+  const onShow = source.reload.show;
   useEffect(() => {
     if (!onShow && argsKey !== undefined) void reload();
   }, [onShow, argsKey, reload]);
   usePageShow(() => {
-    if (onShow) void reload();
+    if (onShow === 'later') setTimeout(() => mounted.current && void reload(), 0);
+    else if (onShow) void reload();
   });
 
   const page = useOptionalPageInstance()?.id;
