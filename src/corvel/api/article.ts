@@ -1,5 +1,4 @@
 import { loader, request } from '@/redarodo/services';
-import { findAssociations, type AssociationSearchRow } from './business';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 export type ArticleSummary = {
@@ -211,35 +210,8 @@ export const HELP_ARTICLES_QUERY = { module: 'normal_question' };
 export const readHelpRows = (list: Raw[]): Raw[] =>
   list.filter(isRecord).map((row) => ({ id: num(row.id), title: text(row.title) }));
 
-export interface OverallResults {
-  associations: AssociationSearchRow[];
-  trends: ArticleSummary[];
-  news: ArticleSummary[];
-  reads: ArticleSummary[];
-}
-
-/**
- * The four searches of the overall results, sent at once and answered
- * together: one failure fails them all, so no section changes alone.
- */
-async function searchOverall(keyword: string | undefined): Promise<OverallResults> {
-  const [associations, trends, news, reads] = await Promise.all([
-    findAssociations(keyword),
-    findArticles({ module: 'industry_trends', keyword }),
-    findArticles({ module: 'news', keyword }),
-    findArticles({ module: 'boos_read', keyword }),
-  ]);
-  return {
-    associations: associations.slice(0, 2),
-    trends: trends.slice(0, 3),
-    news: news.slice(0, 3),
-    reads: reads.slice(0, 3),
-  };
-}
-
 /** One article with its recommendations; paying for its annex changes it. */
 export const articleDetailLoader = loader('article', getArticleDetail, { after: ['article'] });
 export const articleCategoriesLoader = loader('articleCategories', getArticleCategories);
 /** The articles recommended at the start of a search. */
 export const recommendedArticlesLoader = loader('articles', () => findArticles({ top_index: 1 }));
-export const overallSearchLoader = loader('overallSearch', searchOverall);

@@ -4,7 +4,7 @@ import { ScrollView, View as Tappable, open, type PageAddress } from '@/base/ent
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { useLoad } from '@/redarodo/services';
-import { overallSearchLoader } from '../../../../api/article';
+import { overallSearchLoader } from '../../../../api/business';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
 import { corvelPages } from '../../../../addresses';
