@@ -13,11 +13,12 @@ export interface Loader<Args extends readonly unknown[], T> {
 
 export interface ReloadWhen {
   /**
-   * Each time the page comes to the front, the first time included, and never when it opens hidden:
-   * at once, or `'later'`, a moment after (once the page's own work of the show is done). It is then
-   * the only time it asks.
+   * Each time the page comes to the front, the first time included, and never when it opens hidden;
+   * it then asks at no other time but after a change it names.
    */
-  show?: boolean | 'later';
+  show?: boolean;
+  /** Asks a moment after the opening, new arguments or a show (once their drawing is done), not at once. */
+  later?: boolean;
   /** The keys whose change, made on the page that shows it, makes it ask again. */
   after?: readonly string[];
 }

@@ -75,6 +75,29 @@ describe('useLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('asking later waits for the next tick, and new arguments meanwhile ask only for themselves', async () => {
+    vi.useFakeTimers();
+    try {
+      const { source, load, asks } = held({ later: true });
+      const { result, rerender } = renderHook(({ id }) => useLoad(source, [id], { initial: '' }), {
+        initialProps: { id: '1' },
+      });
+      expect(load).not.toHaveBeenCalled();
+      rerender({ id: '2' });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(load.mock.calls).toEqual([['2']]);
+      rerender({ id: '3' });
+      // The answer for "2" arrives after "3" was asked for, before its tick: it is not shown.
+      await act(async () => asks[0].resolve('二'));
+      expect(result.current[0]).toBe('');
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(async () => asks[1].resolve('三'));
+      expect(result.current[0]).toBe('三');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['its own key on its page', 'note', true, 2],
     ['another key', 'other', true, 1],

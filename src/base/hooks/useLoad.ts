@@ -9,7 +9,7 @@ export interface LoadState<T, Initial = T> {
   reload(): Promise<void>;
   /** Puts a value in place of the loaded one (or makes it from the one shown): a change the page made
    * and shows at once. */
-  set(value: T | ((shown: T | Initial) => T)): void;
+  set(value: T | Initial | ((shown: T | Initial) => T | Initial)): void;
 }
 
 export interface LoadOptions<T, Initial> {
@@ -64,13 +64,22 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
 
   // The arguments by value, so that a call drawn again with equal ones asks nothing.
   const argsKey = args === undefined ? undefined : JSON.stringify(args);
-  const onShow = source.reload.show;
+  const { show: onShow = false, later = false } = source.reload;
   useEffect(() => {
-    if (!onShow && argsKey !== undefined) void reload();
-  }, [onShow, argsKey, reload]);
+    if (onShow || argsKey === undefined) return;
+    const timer = later ? setTimeout(() => void reload(), 0) : undefined;
+    if (!later) void reload();
+    return () => {
+      clearTimeout(timer);
+      // An answer for the arguments that were is not shown for the new ones, nor once there are none.
+      asked.current += 1;
+      setLoading(false);
+    };
+  }, [onShow, later, argsKey, reload]);
   usePageShow(() => {
-    if (onShow === 'later') setTimeout(() => mounted.current && void reload(), 0);
-    else if (onShow) void reload();
+    if (!onShow) return;
+    if (later) setTimeout(() => mounted.current && void reload(), 0);
+    else void reload();
   });
 
   const page = useOptionalPageInstance()?.id;

@@ -370,7 +370,7 @@ export const cardDetailLoader = loader('businessCard', (own: boolean, userId: nu
 export const cardRefreshLoader = loader(
   'businessCard',
   (own: boolean, userId: number | string) => getCardDetail(own, userId, false),
-  { show: 'later' },
+  { show: true, later: true },
 );
 export const ownerBusinessLoader = loader('ownerBusiness', loadOwnerBusiness);
 export const cardShareLoader = loader('cardShare', getCardShare);
@@ -378,9 +378,14 @@ export const cardShareLoader = loader('cardShare', getCardShare);
  * The saved cards and the groups, quietly, a moment after each show of the card holder, and at once
  * after people are taken out of it.
  */
-export const cardBookLoader = loader('cardBook', getCardBook, { show: 'later', after: ['cardBook'] });
+export const cardBookLoader = loader('cardBook', getCardBook, {
+  show: true,
+  later: true,
+  after: ['cardBook'],
+});
 export const cardHolderGroupsLoader = loader('cardGroups', () => getCardGroups(), {
-  show: 'later',
+  show: true,
+  later: true,
   after: ['cardBook'],
 });
 export const cardSearchLoader = loader('cardBook', searchCardBook);
