@@ -268,4 +268,6 @@ export function signListUrl(kind: ActivityKind, id: unknown): string | undefined
 /** One activity, asked again each time its page comes to the front (a sign-up elsewhere changes it). */
 /** The registration check of one activity, with the organiser's own form. */
 export const registrationLoader = loader('registration', checkRegistration);
+/** Who has signed in to an activity, at each show of its management page. */
+export const signedInLoader = loader('signedIn', getSignedIn, { show: true });
 export const activityDetailLoader = loader('activity', getActivityDetail, { show: true });

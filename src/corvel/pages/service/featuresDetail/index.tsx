@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Header, TopView, failureMessage, usePageParams, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Text } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BottomAction } from '../../../components/BottomAction/BottomAction';
 import { CompanyPhotos } from '../../../components/CompanyPhotos/CompanyPhotos';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
@@ -11,7 +12,7 @@ import { NameCard } from '../../../components/NameCard/NameCard';
 import { palette } from '../../../components/palette';
 import { imageHostUrl } from '../../../imageHost';
 import {
-  getCompanyProfile,
+  companyProfileShowLoader,
   likeCompany,
   parseCompanyProfile,
   type CompanyProfile,
@@ -32,21 +33,16 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
+const NO_PROFILE: CompanyProfile = { ...parseCompanyProfile({}), edit_auth: false };
+
 const renderTitle = (title: string) => <SectionTitle title={title} />;
 
 /** One company's profile, its publisher, and views, likes, edit and share at the bottom. */
 export default function FeaturesDetailPage() {
   const { id, type } = usePageParams(readParams);
-  const [profile, setProfile] = useState<CompanyProfile>(() => ({
-    ...parseCompanyProfile({}),
-    edit_auth: false,
-  }));
-  const likeGuard = useSubmitGuard({ stayOpen: true });
-
   // Every show, so a return from the profile editor shows what was saved.
-  usePageShow(() => {
-    void getCompanyProfile(id, true).then(setProfile, (error: unknown) => toast(failureMessage(error)));
-  });
+  const [profile, { set: setProfile }] = useLoad(companyProfileShowLoader, [id], { initial: NO_PROFILE });
+  const likeGuard = useSubmitGuard({ stayOpen: true });
 
   const company = profile.company;
   // The tap reads the company as last drawn, whichever drawing handed out the handler.
