@@ -12,6 +12,11 @@ export interface LoadState<T, Initial = T> {
   set(value: T | Initial | ((shown: T | Initial) => T | Initial)): void;
 }
 
+function sameArgs(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((value, at) => Object.is(value, b[at]));
+}
+
 export interface LoadOptions<T, Initial> {
   /** Shown until the first answer, and kept when a load fails. */
   initial: Initial;
@@ -62,8 +67,15 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
     };
   }, []);
 
-  // The arguments by value, so that a call drawn again with equal ones asks nothing.
-  const argsKey = args === undefined ? undefined : JSON.stringify(args);
+  // The arguments one by one, as an effect's dependencies are: drawn again with the same ones, it
+  // asks nothing.
+  const [seen, setSeen] = useState({ args, round: 0 });
+  let current = seen;
+  if (!sameArgs(seen.args, args)) {
+    current = { args, round: seen.round + 1 };
+    setSeen(current);
+  }
+  const argsKey = args === undefined ? undefined : current.round;
   const { show: onShow = false, later = false } = source.reload;
   useEffect(() => {
     if (onShow || argsKey === undefined) return;
