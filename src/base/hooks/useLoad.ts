@@ -22,6 +22,8 @@ export interface LoadOptions<T, Initial> {
   initial: Initial;
   /** Hears each answer that is shown, as it arrives. */
   onLoad?: (value: T) => void;
+  /** Hears a failure of the latest ask (the request layer has shown it). */
+  onFail?: (error: unknown) => void;
 }
 
 /**
@@ -38,8 +40,8 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
 ): [T | Initial, LoadState<T, Initial>] {
   const [data, setData] = useState<T | Initial>(options.initial);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ source, args, onLoad: options.onLoad });
-  latest.current = { source, args, onLoad: options.onLoad };
+  const latest = useRef({ source, args, onLoad: options.onLoad, onFail: options.onFail });
+  latest.current = { source, args, onLoad: options.onLoad, onFail: options.onFail };
   const asked = useRef(0);
   const mounted = useRef(true);
 
@@ -53,8 +55,9 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
       if (call !== asked.current || !mounted.current) return;
       latest.current.onLoad?.(value);
       setData(value);
-    } catch {
+    } catch (error) {
       // The request layer has shown the failure.
+      if (call === asked.current && mounted.current) latest.current.onFail?.(error);
     } finally {
       if (call === asked.current && mounted.current) setLoading(false);
     }

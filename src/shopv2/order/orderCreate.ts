@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type RefObject } from 'react';
 import { createSubmitGuard, isRecord, readKey, open } from '@/base/entry';
+import { loader } from '@/redarodo/services';
 import { ObjectManage } from '@/redarodo/utils';
 import { checkoutCart, submitCart } from '../api/mall';
 import type {
@@ -184,3 +185,6 @@ export function gatherValues(shops: CheckoutShop[]): GroupValues[][] {
 }
 
 export const orderCreate = new OrderCreate();
+
+/** The current cart priced into the checkout's store, as the checkout opens; the page draws the store. */
+export const checkoutLoader = loader('checkout', () => orderCreate.getData());

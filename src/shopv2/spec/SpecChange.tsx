@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { baseTheme, Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
 import { appConsole } from '@/platform/console';
+import { useLoad } from '@/redarodo/services';
 import { toast, useSubmitGuard } from '@/redarodo/utils';
-import { getGoodsSpec } from '../api/mall';
+import { goodsSpecLoader } from '../api/mall';
 import type { SpecDimension } from '../api/records';
 import { cart } from '../cart/stores';
 import { buyNow } from '../order/buyNow';
@@ -53,35 +54,29 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
     onCloseRef.current?.();
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    getGoodsSpec(id).then(
-      (answer) => {
-        if (!live) return;
-        const map = buildSkuMap(answer.sku);
-        setSkuList(map);
-        if (answer.spec.length === 0) {
-          // Nothing to choose: the one SKU goes to the cart at its minimum, and the sheet ends either way.
-          const sku = map[''];
-          if (!sku) {
-            toast(CHOOSE_SPEC);
-            end();
-            return;
-          }
-          cart.add(sku.id, minimumOf(map, '')).then(end, end);
+  useLoad(goodsSpecLoader, [id], {
+    initial: undefined,
+    onFail: end,
+    onLoad: (answer) => {
+      const map = buildSkuMap(answer.sku);
+      setSkuList(map);
+      if (answer.spec.length === 0) {
+        // Nothing to choose: the one SKU goes to the cart at its minimum, and the sheet ends either way.
+        const sku = map[''];
+        if (!sku) {
+          toast(CHOOSE_SPEC);
+          end();
           return;
         }
-        setSpecList(answer.spec);
-        setKey(Object.keys(map)[0] ?? '');
-        setGoodsImage(answer.image);
-        setShow(true);
-      },
-      () => live && end(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, end]);
+        cart.add(sku.id, minimumOf(map, '')).then(end, end);
+        return;
+      }
+      setSpecList(answer.spec);
+      setKey(Object.keys(map)[0] ?? '');
+      setGoodsImage(answer.image);
+      setShow(true);
+    },
+  });
 
   const chosen = () => {
     const sku = skuList[key];

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { toast } from '@/redarodo/utils';
-import { orderCreate } from '../orderCreate';
+import { checkoutLoader, orderCreate } from '../orderCreate';
 import { Pay, type PayHandle } from '../Pay';
 import { AddressRow } from './AddressRow';
 import { CheckoutBar } from './CheckoutBar';
@@ -18,7 +19,7 @@ export default function OrderCreate() {
   const sheet = useRef<PayHandle>(null);
   const data = orderCreate.useData();
 
-  useEffect(() => quiet(orderCreate.getData()), []);
+  useLoad(checkoutLoader, [], { initial: undefined });
 
   const submit = () => {
     if (!data.address.name) {
