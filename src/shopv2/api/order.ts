@@ -1,6 +1,6 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
 import { fieldsOf, isRecord } from '@/base/entry';
-import { paidStatus as paidStatusOf, type RequestMethod } from '@/redarodo/services';
+import { loader, paidStatus as paidStatusOf, type RequestMethod } from '@/redarodo/services';
 import { loading, request, toast } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
 import { plainPathId } from './pathId';
@@ -100,3 +100,6 @@ export function confirmByNo(order_no: string): Promise<unknown> {
 export function cancelByNo(order_no: string, cancel_type: unknown): Promise<unknown> {
   return request({ url: 'order/Order/cancel', data: { order_no, cancel_type }, loading, toast: true });
 }
+
+/** The member's order counters, while a member is logged in. */
+export const orderStatsLoader = loader('orderStats', loadOrderStats);
