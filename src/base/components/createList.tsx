@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pxTransform, usePageShow } from '@/platform/framework';
+import { useReloadAfter } from '@/base/hooks/useLoad';
 import { FlatList } from './FlatList';
 import { Icon } from './Icon';
 import { ListLoading } from './ListLoading';
@@ -71,6 +72,8 @@ export interface ListProps {
   columns?: number;
   page?: boolean;
   reloadForShow?: true | { useShow: (callback: () => void) => void };
+  /** Reloads page 1 after a change of one of these keys, made on its page (see `announceChange`). */
+  reloadAfter?: readonly string[];
   onAction?: ((action: ListAction) => void) | RefObject<ListAction | null>;
 }
 
@@ -212,6 +215,7 @@ export function createList(usePageData: PageDataHook) {
     columns = 1,
     page = true,
     reloadForShow,
+    reloadAfter,
     onAction,
   }: ListProps) {
     const [rows, hookAction] = usePageData(url, data, { field: listField, listCallback, ...option });
@@ -230,6 +234,7 @@ export function createList(usePageData: PageDataHook) {
     });
     const useShow = typeof reloadForShow === 'object' ? reloadForShow.useShow : noShowHook;
     useShow(reloadQuietly);
+    useReloadAfter(reloadAfter, reloadQuietly);
 
     useEffect(() => {
       if (typeof onAction === 'function') onAction(action);

@@ -97,17 +97,27 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
     else void reload();
   });
 
-  const page = useOptionalPageInstance()?.id;
-  const after = source.reload.after;
-  const afterKey = after?.join('\n') ?? '';
-  useEffect(() => {
-    if (!afterKey) return;
-    const keys = afterKey.split('\n');
-    // A change made on another page is this page's to hear when it comes back, if its loader says so.
-    return onChange((key) => {
-      if (keys.includes(key) && (page === undefined || pageStack.isTop(page))) void reload();
-    }).remove;
-  }, [afterKey, page, reload]);
+  useReloadAfter(source.reload.after, reload);
 
   return [data, { loading, reload, set: setData }];
+}
+
+/**
+ * Calls `reload` after a change of one of `keys` announced while its page is on top (or outside any
+ * page): a change made on another page is this page's to hear when it comes back, if it reloads on show.
+ */
+export function useReloadAfter(keys: readonly string[] | undefined, reload: () => unknown): void {
+  const page = useOptionalPageInstance()?.id;
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  const named = keys?.join('\n') ?? '';
+  useEffect(() => {
+    if (!named) return;
+    const heard = named.split('\n');
+    return onChange((key) => {
+      if (heard.includes(key) && (page === undefined || pageStack.isTop(page))) void latest.current();
+    }).remove;
+  }, [named, page]);
 }

@@ -380,3 +380,6 @@ export const associationHomeLoader = loader('association', loadAssociationHome, 
   show: true,
   after: ['association'],
 });
+
+/** The key a decision on a membership application is announced by. */
+export const APPLICATION_KEY = 'application';

@@ -103,3 +103,6 @@ export function cancelByNo(order_no: string, cancel_type: unknown): Promise<unkn
 
 /** The member's order counters, while a member is logged in. */
 export const orderStatsLoader = loader('orderStats', loadOrderStats);
+
+/** The key a change of an order (a cancel, a receipt, a payment) is announced by. */
+export const ORDER_KEY = 'order';
