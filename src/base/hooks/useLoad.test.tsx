@@ -30,7 +30,9 @@ afterEach(() => pageStack.reset());
 
 const inPage =
   (instance: PageInstance) =>
-  ({ children }: { children: ReactNode }) => <PageContext.Provider value={instance}>{children}</PageContext.Provider>;
+  ({ children }: { children: ReactNode }) => (
+    <PageContext.Provider value={instance}>{children}</PageContext.Provider>
+  );
 
 describe('useLoad', () => {
   it('asks on opening and for new arguments only, and shows the answer to the latest ask', async () => {
@@ -51,7 +53,8 @@ describe('useLoad', () => {
     const { source, load, asks } = held();
     const onLoad = vi.fn();
     const { result, rerender } = renderHook(
-      ({ id }: { id?: string }) => useLoad(source, id === undefined ? undefined : [id], { initial: '空', onLoad }),
+      ({ id }: { id?: string }) =>
+        useLoad(source, id === undefined ? undefined : [id], { initial: '空', onLoad }),
       { initialProps: {} },
     );
     expect(load).not.toHaveBeenCalled();

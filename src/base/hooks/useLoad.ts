@@ -7,8 +7,7 @@ export interface LoadState<T, Initial = T> {
   loading: boolean;
   /** Asks again with the latest arguments; settles when the answer is in (or has failed). */
   reload(): Promise<void>;
-  /** Puts a value in place of the loaded one (or makes it from the one shown): a change the page made
-   * and shows at once. */
+  /** Puts a value in place of the one shown (or makes it from that one): a change the page shows at once. */
   set(value: T | Initial | ((shown: T | Initial) => T | Initial)): void;
 }
 

@@ -40,7 +40,6 @@ export default function WithDrawApply() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const guarded = useSubmitGuard();
 
-
   const selectType = (code: string) => {
     setType(code);
     if (code === BANK_CARD) setSheetOpen(true);

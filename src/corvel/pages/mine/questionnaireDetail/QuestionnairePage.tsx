@@ -50,7 +50,6 @@ export function QuestionnairePage({ source, shareOf, countTwice }: Questionnaire
   // One like at a time: a second tap while the first is on its way would flip the count twice.
   const likeGuarded = useSubmitGuard({ stayOpen: true });
 
-
   const shown = record ?? EMPTY;
   const { data } = shown;
   // The answer and like paths need the questionnaire's own id, which only the record gives.

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Header,
-  TopView,
-  usePageParams,
-  useSubmitGuard,
-  type ListItemProps,
-  open,
-} from '@/base/entry';
+import { Header, TopView, usePageParams, useSubmitGuard, type ListItemProps, open } from '@/base/entry';
 import { Button, Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { announceChange } from '@/redarodo/services';
