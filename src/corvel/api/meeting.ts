@@ -271,3 +271,6 @@ export const registrationLoader = loader('registration', checkRegistration);
 /** Who has signed in to an activity, at each show of its management page. */
 export const signedInLoader = loader('signedIn', getSignedIn, { show: true });
 export const activityDetailLoader = loader('activity', getActivityDetail, { show: true });
+
+/** The key a change of an activity's participants (a sign-in set or taken back) is announced by. */
+export const PARTICIPANTS_KEY = 'participants';
