@@ -1,14 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Page,
-  toast,
-  usePageParams,
-  type ListItemProps,
-  type ListRow,
-  open,
-  readKey,
-} from '@/base/entry';
+import { Page, toast, usePageParams, type ListItemProps, type ListRow, open, readKey } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { announceChange, zintUser } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
