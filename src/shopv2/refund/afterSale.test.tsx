@@ -47,10 +47,20 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await form.findByText('质量问题');
     fireEvent.change(form.getAllByPlaceholderText('请填写')[0], { target: { value: '200' } });
     fireEvent.change(form.getByPlaceholderText('请输入退款原因'), { target: { value: '壶盖有裂纹' } });
+    app.queuePhotos('crack.png');
+    fireEvent.click(form.getByText('上传图片'));
+    await waitFor(() => expect(form.getAllByLabelText('删除图片')).toHaveLength(1));
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
     expect(posted('order/refund/51')).toEqual([
-      { type: '0', price: '200', delivery_price: '0.00', cause: '质量问题', content: '壶盖有裂纹' },
+      {
+        type: '0',
+        price: '200',
+        delivery_price: '0.00',
+        cause: '质量问题',
+        content: '壶盖有裂纹',
+        images: [expect.stringMatching(/^http.*\.png$/)],
+      },
     ]);
     const detail = inPage('shopv2/refund/detail');
     await detail.findByText('待审核');

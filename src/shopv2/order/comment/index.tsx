@@ -3,13 +3,15 @@ import {
   Button,
   Divider,
   Page,
+  Grade,
   ScrollView,
+  UploadImages,
   asyncTimeOut,
   usePageParams,
   type FormRecord,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { Form, Grade, Textarea, UploadImages } from '@/dirudo/components';
+import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { nav } from '@/redarodo/utils';
 import { parseOrderGoods } from '../../api/orderRecords';

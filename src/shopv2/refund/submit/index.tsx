@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
+import { Button, Icon, Page, ScrollView, UploadImages, usePageParams, type FormRecord } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { PickerSelect } from '@/base/components';
-import { Form, Input, Textarea, UploadImages } from '@/dirudo/components';
+import { Form, Input, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { route } from '@/redarodo/utils';
 import { parseRefundPreview, sendRefund } from '../../api/refund';
