@@ -4,10 +4,10 @@
  * to a path fail as the server would.
  */
 import qs from 'qs';
-import { installServer, type Answer, type SentRequest } from '@/base/testing/testHarness';
+import { installServer, type Answer, type SentRequest } from '@/testing/testHarness';
 import { TransportError } from '@/platform/http';
-import type { UploadedFile } from '../../../sample-api/api';
-import { createSampleApi } from '../../../sample-api/inProcess';
+import type { UploadedFile } from '../../sample-api/api';
+import { createSampleApi } from '../../sample-api/inProcess';
 
 export interface ReceivedRequest {
   method: string;
