@@ -36,8 +36,8 @@ describe('the checkout page', { timeout: 15_000 }, () => {
     expect(page.getByText(/138\*\*\*\*000/)).toBeTruthy();
     expect(page.getByText('湖南省长沙市岳麓区麓山南路58号湖南省商会大厦12楼')).toBeTruthy();
     expect(page.getByText('青花 四杯')).toBeTruthy();
-    // A price without a point keeps a bare one.
-    expect(page.getByText(wholeText('￥128.'))).toBeTruthy();
+    // Prices come as two-decimal texts and show whole: the line and its group's goods amount.
+    expect(page.getAllByText(wholeText('￥128.00'))).toHaveLength(2);
     expect(page.getAllByText('运费').map((label) => label.nextSibling?.textContent)).toEqual([
       '￥0.00',
       '￥12.00',
@@ -138,16 +138,16 @@ describe('the checkout page', { timeout: 15_000 }, () => {
     expect(page.getByText(wholeText('￥646.00'))).toBeTruthy();
   });
 
-  it('pays the new orders by balance and is replaced by the order list; the cart keeps the unticked row', async () => {
+  it('pays the new orders by balance and is replaced by the order list; the cleared cart mirror is empty', async () => {
     const page = await openCheckout();
     fireEvent.click(page.getByText('提交订单'));
     await screen.findByText('余额支付');
     tap('余额支付');
     await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
     expect(app.server.db.mallOrders.filter((o) => o.status === 3 && o.id > 10)).toHaveLength(2);
-    await waitFor(() =>
-      expect(cart.data.data.flatMap((shop) => shop.data.map((row) => row.id))).toEqual([3]),
-    );
+    await waitFor(() => expect(app.server.to('DELETE', 'mall/cart')).toHaveLength(1));
+    await waitFor(() => expect(cart.data.data).toEqual([]));
+    // The server keeps the unticked row for the next load of the cart.
     expect(serverCart(app, 'default').map((row) => row.id)).toEqual([3]);
     expect(orderCreate.data.submitStatus).toBe(false);
   });
