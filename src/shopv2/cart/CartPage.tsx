@@ -27,7 +27,7 @@ function SettleBar({ data }: { data: CartData }) {
   const settle = () => {
     // The checkout page asks for the checkout itself; the cart page waits for nothing.
     void orderCreate.setCart(cart).catch(() => {});
-    void nav('shopv2/order/create').catch(() => {});
+    void nav('shopv2/order/create', { cart: cart.config.type }).catch(() => {});
   };
   return (
     <View style={styles.bar}>

@@ -106,7 +106,7 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
       return;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    nav(CHECKOUT_PAGE).catch(() => {});
+    nav(CHECKOUT_PAGE, { cart: directBuy.config.type }).catch(() => {});
   };
 
   // Adds the chosen SKU first and takes the old row out only after, so a refused add loses nothing.

@@ -50,6 +50,20 @@ describe('the checkout page', { timeout: 15_000 }, () => {
     ]);
   });
 
+  it.each([
+    ['the buy-now cart', `${PAGE}?cart=direct`, 'direct', '宜兴紫砂 品茗杯'],
+    ['the shopping cart', `${PAGE}?cart=default`, 'default', '景德镇青花瓷茶具套装'],
+    ['the shopping cart, for an address without a cart', PAGE, 'default', '景德镇青花瓷茶具套装'],
+  ])('opened from its address alone (a reload) prices %s', async (_cart, address, type, name) => {
+    await directBuy.add(1041, 1);
+    // A reload starts the store afresh: only the address says which cart is checked out.
+    orderCreate.currentCart = type === 'direct' ? cart : directBuy;
+    await app.open(address);
+    const page = inPage(PAGE);
+    expect(await page.findByText(name)).toBeTruthy();
+    expect(checkouts().map((sent) => sent.query.type)).toEqual([type]);
+  });
+
   it('shows "去添加收货地址" without the phone or the address line, and refuses the submit', async () => {
     app.server.db.addresses.set(app.member.id, []);
     const page = await openCheckout();

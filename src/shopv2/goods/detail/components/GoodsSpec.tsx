@@ -116,7 +116,7 @@ export function GoodsSpec({
       return false;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    nav(CHECKOUT_PAGE).catch(() => {});
+    nav(CHECKOUT_PAGE, { cart: directBuy.config.type }).catch(() => {});
   };
 
   const next = ({ type, qty }: SpecNext) => {
