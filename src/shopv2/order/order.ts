@@ -91,7 +91,8 @@ export class Order {
   refund = async (row: OrderGoodsRow): Promise<void> => {
     if (row.service_status === 0) {
       const preview = await refundPreview(row.id);
-      await nav('shopv2/refund/create', preview);
+      // The line's id goes along, so the after-sale pages can load the preview again after a reload.
+      await nav('shopv2/refund/create', { ...preview, line: row.id });
     } else {
       await nav('shopv2/refund/detail', { goodsId: row.id });
     }

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, Page, usePageParams } from '@/base/entry';
+import { Icon, isRecord, Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { nav } from '@/redarodo/utils';
-import { parseRefundPreview } from '../../api/refund';
+import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
+import { useAddressPreview } from '../useAddressPreview';
 
 const CHOICES = [
   {
@@ -24,7 +25,13 @@ const CHOICES = [
 /** Refund only or return and refund; the form takes this page's place with the same preview. */
 export default function RefundCreate() {
   const params = usePageParams();
-  const preview = parseRefundPreview(params);
+  const shown = useAddressPreview(params);
+  if (shown.status !== 'ready') {
+    return <Page title="选择售后类型">{shown.status === 'gone' && <RecordGone />}</Page>;
+  }
+  const { preview } = shown;
+  // The form gets the preview as it came, or as it was loaded again, with the line it is about.
+  const handed = isRecord(params.data) ? params : { ...params, ...preview };
   return (
     <Page title="选择售后类型">
       <RefundGoodsCard goods={preview.data} />
@@ -32,7 +39,7 @@ export default function RefundCreate() {
         <Pressable
           key={choice.url}
           style={styles.row}
-          onPress={() => void nav(choice.url, params).catch(() => {})}
+          onPress={() => void nav(choice.url, handed).catch(() => {})}
         >
           <Icon name={choice.icon} size={56} color={baseTheme.primaryColor} />
           <View style={styles.texts}>
