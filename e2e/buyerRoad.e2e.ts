@@ -53,10 +53,27 @@ async function priced(page: Page, spec: string, reload: () => Promise<unknown>):
 async function awaitingShipment(page: Page, spec: string): Promise<number> {
   const orders = inPage(page, 'shopv2/order/list').last();
   await orders.waitFor({ state: 'visible' });
-  await orders.getByText('待发货', { exact: true }).first().tap();
-  await orders.getByText('订单编号:', { exact: false }).first().waitFor({ state: 'visible' });
-  await page.waitForLoadState('networkidle');
-  return orders.getByText(spec, { exact: true }).count();
+  await orders
+    .getByText(/^订单编号:/)
+    .first()
+    .waitFor({ state: 'visible' });
+  const [answer] = await Promise.all([
+    page.waitForResponse(
+      (sent) =>
+        new URL(sent.url()).pathname === '/api/order/order' &&
+        new URL(sent.url()).searchParams.get('type') === '3',
+    ),
+    orders.getByText('待发货', { exact: true }).first().tap(),
+  ]);
+  const lines = ((await answer.json()) as { data: { list: { goods: { goods_spec: string }[] }[] } }).data.list
+    .flatMap((order) => order.goods)
+    .filter((line) => line.goods_spec === spec).length;
+  // The list draws what the server answered.
+  for (let waited = 0; (await orders.getByText(spec, { exact: true }).count()) !== lines; waited += 100) {
+    if (waited > 5000) assert.fail(`the order list does not show the ${lines} lines of ${spec}`);
+    await page.waitForTimeout(100);
+  }
+  return lines;
 }
 
 /** The same count on an order list opened for it and closed again. */
