@@ -141,7 +141,10 @@ describe('buy now', () => {
   it('adds the SKU after a clear whose answer holds no cart', async () => {
     app.server.failNext('DELETE', 'mall/cart', '已清空', 200);
     await act(() => directBuy.init(1011, 1));
-    expect(cartCalls().map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE mall/cart', 'POST mall/cart/1011/1']);
+    expect(cartCalls().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE mall/cart',
+      'POST mall/cart/1011/1',
+    ]);
     expect(directBuy.data.data[0].data[0]).toMatchObject({ qty: 1, name: '景德镇青花瓷茶具套装' });
   });
 

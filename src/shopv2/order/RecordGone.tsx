@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/base/entry';
+import { Button, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { route } from '@/redarodo/utils';
+import { shopv2Pages } from '../addresses';
 
 export const RECORD_GONE = '页面信息已失效';
 export const BACK_TO_ORDERS = '返回订单列表';
@@ -19,7 +19,7 @@ export function RecordGone() {
       <Button
         size="m"
         text={BACK_TO_ORDERS}
-        onClick={() => void route.redirect('shopv2/order/list').catch(() => {})}
+        onClick={() => void open(shopv2Pages.order.list(), 'redirect')}
       />
     </View>
   );

@@ -1,9 +1,11 @@
 import type { RefObject } from 'react';
-import { nav, toast } from '@/redarodo/utils';
+import { toast } from '@/redarodo/utils';
 import { cancelOrder, completeOrder, orderPayToken, refundPreview } from '../api/order';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
 import { CANCEL_DIALOG, confirmAction, RECEIVE_DIALOG } from './confirmAction';
 import type { PayHandle } from './Pay';
+import { open } from '@/base/entry';
+import { shopv2Pages } from '../addresses';
 
 export type OrderActionKey = 'cancel' | 'receive' | 'pay' | 'express' | 'refund' | 'comment';
 
@@ -84,7 +86,7 @@ export class Order {
 
   /** Opens the parcels of the order. */
   express = (id: MallOrder['id']): void => {
-    void nav('shopv2/order/express_list', { id }).catch(() => {});
+    void open(shopv2Pages.order.express_list({ id }));
   };
 
   /** Starts an after-sale request for a line without one, or opens the one it has. */
@@ -92,14 +94,14 @@ export class Order {
     if (row.service_status === 0) {
       const preview = await refundPreview(row.id);
       // The line's id goes along, so the after-sale pages can load the preview again after a reload.
-      await nav('shopv2/refund/create', { ...preview, line: row.id });
+      await open(shopv2Pages.refund.create({ ...preview, line: row.id }));
     } else {
-      await nav('shopv2/refund/detail', { goodsId: row.id });
+      await open(shopv2Pages.refund.detail({ goodsId: row.id }));
     }
   };
 
   comment = (row: OrderGoodsRow): void => {
-    void nav('shopv2/order/comment', { goods: row }).catch(() => {});
+    void open(shopv2Pages.order.comment({ goods: row }));
   };
 }
 

@@ -92,15 +92,19 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     ['the form', 'shopv2/refund/submit?type=0&id=51&refund_price=536.00'],
     ['the form, whose line has an after-sale already', 'shopv2/refund/submit?type=0&line=51'],
     ['the review', 'shopv2/order/comment?id=61'],
-  ])('%s opened by an address that names no record says so and leads to the order list', async (_page, address) => {
-    app.server.db.mallOrders.find((o) => o.goods.some((line) => line.id === 51))!.goods[0].service_status = 1;
-    await app.open(address);
-    const page = inPage(address.split('?')[0]);
-    expect(await page.findByText('页面信息已失效')).toBeTruthy();
-    expect(page.queryByText('提交')).toBeNull();
-    fireEvent.click(page.getByText('返回订单列表'));
-    await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
-  });
+  ])(
+    '%s opened by an address that names no record says so and leads to the order list',
+    async (_page, address) => {
+      app.server.db.mallOrders.find((o) => o.goods.some((line) => line.id === 51))!.goods[0].service_status =
+        1;
+      await app.open(address);
+      const page = inPage(address.split('?')[0]);
+      expect(await page.findByText('页面信息已失效')).toBeTruthy();
+      expect(page.queryByText('提交')).toBeNull();
+      fireEvent.click(page.getByText('返回订单列表'));
+      await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
+    },
+  );
 
   it('lists requests by stage and opens one', async () => {
     await app.open('shopv2/refund/list');

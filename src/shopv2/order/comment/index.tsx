@@ -10,11 +10,11 @@ import {
   isRecord,
   usePageParams,
   type FormRecord,
+  goBack,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import { parseOrderGoods, type OrderGoodsRow } from '../../api/orderRecords';
 import { sendLineReview } from '../../api/refund';
 import { RecordGone } from '../RecordGone';
@@ -58,7 +58,7 @@ function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
       return false;
     }
     await asyncTimeOut(800);
-    await nav('back:').catch(() => {});
+    await goBack();
     return true;
   };
   return (

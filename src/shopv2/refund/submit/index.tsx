@@ -1,15 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, Page, ScrollView, UploadImages, usePageParams, type FormRecord } from '@/base/entry';
+import {
+  Button,
+  Icon,
+  Page,
+  ScrollView,
+  UploadImages,
+  usePageParams,
+  type FormRecord,
+  open,
+  readKey,
+} from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { PickerSelect } from '@/base/components';
 import { Form, Input, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { route } from '@/redarodo/utils';
 import { sendRefund, type RefundPreview } from '../../api/refund';
 import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
 import { useAddressPreview } from '../useAddressPreview';
+import { shopv2Pages } from '../../addresses';
 
 /** The after-sale request for one goods line; nothing is checked here, the server judges. */
 export default function RefundSubmit() {
@@ -35,7 +45,7 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
     } catch {
       return false;
     }
-    await route.redirect('shopv2/refund/detail', { id }).catch(() => {});
+    await open(shopv2Pages.refund.detail({ id: readKey(id) }), 'redirect');
     return true;
   };
 
