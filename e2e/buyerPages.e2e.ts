@@ -12,8 +12,8 @@ async function box(locator: Locator) {
 }
 
 /** The category column shows every top category at its row height, and "茶叶" shows its own tiles. */
-async function categoriesChosen(page: Page): Promise<void> {
-  const browser = inPage(page, 'shopv2/goods/category');
+async function categoriesChosen(page: Page, path = 'shopv2/goods/category'): Promise<void> {
+  const browser = inPage(page, path);
   const tea = browser.getByText('茶叶', { exact: true });
   await tea.waitFor({ state: 'visible' });
   assert.ok((await box(tea)).height >= 14, 'the category name is drawn at its height');
@@ -57,6 +57,12 @@ export default async function buyerPages(t: JourneyContext): Promise<void> {
   await withdrawals.getByText('2000.00', { exact: true }).waitFor({ state: 'visible' });
   await page.goBack();
   await withdrawals.waitFor({ state: 'detached' });
+
+  // The project's categories, under their search bar, are the same browser.
+  await openPage(page, 'corvel/mine/cate');
+  await categoriesChosen(page, 'corvel/pages/mine/cate');
+  await page.goBack();
+  await inPage(page, 'corvel/pages/mine/cate').waitFor({ state: 'detached' });
 
   // The VIP band's picture is one colour under its text: no mark covers "权益".
   await page.getByText('个人中心', { exact: true }).last().click();
