@@ -17,6 +17,13 @@ async function categoriesChosen(page: Page, path = 'shopv2/goods/category'): Pro
   const tea = browser.getByText('茶叶', { exact: true });
   await tea.waitFor({ state: 'visible' });
   assert.ok((await box(tea)).height >= 14, 'the category name is drawn at its height');
+  // Nothing clips it: the point at its middle is the name itself.
+  const seen = await tea.evaluate((name) => {
+    const { x, y, width, height } = name.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!hit && name.contains(hit);
+  });
+  assert.ok(seen, 'the category name can be seen and tapped');
   await tea.tap();
   await browser.getByText('绿茶', { exact: true }).waitFor({ state: 'visible' });
   await browser.getByText('茶具', { exact: true }).tap();
