@@ -7,6 +7,7 @@ import { devSampleApi } from './scripts/devSampleApi.mjs';
 import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
 import { bundleFacts } from './scripts/bundleFacts';
 import { preloadFirstPage } from './scripts/preloadFirstPage';
+import { precompress } from './scripts/precompress';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -35,6 +36,7 @@ export default defineConfig({
         ];
       },
     }),
+    precompress(),
   ],
   resolve: {
     alias: [
