@@ -8,10 +8,12 @@ import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
 import { bundleFacts } from './scripts/bundleFacts';
 import { preloadFirstPage } from './scripts/preloadFirstPage';
 import { precompress } from './scripts/precompress';
+import { firstPageChunks } from './scripts/firstPageChunks';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
+const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
 {
@@ -26,7 +28,7 @@ export default defineConfig({
     devSampleApi(),
     bundleFacts(),
     preloadFirstPage({
-      page: `${src}/corvel/pages/index/index/index.tsx`,
+      page: firstPage,
       fonts: (env) => {
         const host = env.VITE_IMAGE_HOST || '/';
         return [
@@ -67,6 +69,9 @@ export default defineConfig({
       // except the ones that run for their effect: module entries (`index`), themes, the start-up files.
       treeshake: {
         moduleSideEffects: (id: string) => !id.startsWith(`${src}/`) || RUNS_FOR_EFFECT.test(id),
+      },
+      output: {
+        codeSplitting: { groups: firstPageChunks({ entry: `${root}index.html`, page: firstPage }) },
       },
     },
   },
