@@ -9,6 +9,8 @@ import { bundleFacts } from './scripts/bundleFacts';
 import { preloadFirstPage } from './scripts/preloadFirstPage';
 import { precompress } from './scripts/precompress';
 import { firstPageChunks } from './scripts/firstPageChunks';
+import { firstFrame } from './scripts/firstFrame';
+import { LAUNCH_ID } from './src/platform/launchScreen';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -21,6 +23,24 @@ const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
   const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
   for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
+
+/** How modules resolve and what the code is given, for the app's build and for its first frame. */
+export const resolve = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    // The query-string codec's per-object store: a Map does it (see the file).
+    { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
+    { find: /^@\//, replacement: `${src}/` },
+  ],
+  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+};
+
+export const define = {
+  // react-native-web reads this at module load
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // react-native-web's animation code reads the Node-style `global`
+  global: 'globalThis',
+};
 
 export default defineConfig({
   plugins: [
@@ -38,23 +58,11 @@ export default defineConfig({
         ];
       },
     }),
+    firstFrame({ app: '/src/app.tsx', launchScreenId: LAUNCH_ID }),
     precompress(),
   ],
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      // The query-string codec's per-object store: a Map does it (see the file).
-      { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
-      { find: /^@\//, replacement: `${src}/` },
-    ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
-  },
-  define: {
-    // react-native-web reads this at module load
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // react-native-web's animation code reads the Node-style `global`
-    global: 'globalThis',
-  },
+  resolve,
+  define,
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -16,11 +16,19 @@ const MIN_BYTES = 1024;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name))
-    // `.vite/` holds the build's own records, which are not served.
-    .filter((file) => !file.slice(dir.length).split(/[\\/]/).some((part) => part.startsWith('.')));
+  return (
+    entries
+      .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+      .map((entry) => join(entry.parentPath, entry.name))
+      // `.vite/` holds the build's own records, which are not served.
+      .filter(
+        (file) =>
+          !file
+            .slice(dir.length)
+            .split(/[\\/]/)
+            .some((part) => part.startsWith('.')),
+      )
+  );
 }
 
 async function compressFile(file: string): Promise<void> {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
-import startImage from '../static/start.svg';
+// Inline wherever it is drawn, so the first frame built into the page names the same picture.
+import startImage from '../static/start.svg?inline';
 
 /** How long the start image shows. */
 export const START_IMAGE_MS = 2000;
