@@ -2,8 +2,8 @@
 // the build (scripts/firstFrame.ts) in a process of its own, which ends here, the app still running.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { define, resolve } from '../vite.config';
-import { renderFrame } from './firstFrame';
+import { define, resolve } from '../vite.config.ts';
+import { renderFrame } from './firstFrame.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const frame = await renderFrame(root, { app: '/src/app.tsx', name: 'zodezor', resolve, define });

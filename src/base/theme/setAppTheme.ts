@@ -1,11 +1,8 @@
-/** A project theme for a theme record: any subset of its keys, nested records likewise. */
-export type ThemeOverlay<T> = { [K in keyof T]?: T[K] extends object ? ThemeOverlay<T[K]> : T[K] };
+import { isRecord } from '@/base/utils/read';
+export type { ThemeOverlay } from '@/config/themeTypes';
 
 type Dict = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function canWrite(target: object, key: string): boolean {
   const descriptor = Object.getOwnPropertyDescriptor(target, key);
