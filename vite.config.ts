@@ -49,13 +49,13 @@ export default defineConfig({
     bundleFacts(),
     preloadFirstPage({
       page: firstPage,
-      fonts: (env) => {
+      packagedFonts: [
+        `${src}/platform/packagedFonts/icon.ttf`,
+        `${src}/platform/packagedFonts/VoduduVora.ttf`,
+      ],
+      hostedFonts: (env) => {
         const host = env.VITE_IMAGE_HOST || '/';
-        return [
-          '/fonts/icon.ttf',
-          '/fonts/VoduduVora.ttf',
-          `${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`,
-        ];
+        return [`${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`];
       },
     }),
     firstFrame({ app: '/src/app.tsx', launchScreenId: LAUNCH_ID }),
@@ -67,6 +67,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Fonts stay files of their own: inlined, the packaged ones would all ride in the entry.
+    assetsInlineLimit: (file) => (file.endsWith('.ttf') ? false : undefined),
     // A lazily loaded module's own imports are found by the browser when it fetches that module, so
     // the entry carries no list of every chunk each page needs: that list grew with every page. The
     // first page's chunks are announced in index.html, and the likely next pages are fetched when idle.

@@ -33,18 +33,18 @@ function entries(page: Page): Promise<Entry[]> {
   );
 }
 
-/** Until the home tab has drawn and no request has started or ended for half a second. */
+/** Until the home tab has drawn and no request has started for half a second (at most 15 s more). */
 async function homeSettled(page: Page): Promise<void> {
   await page.evaluate(() => window.__bench.homeContent);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = performance.now();
-        new PerformanceObserver(() => (last = performance.now())).observe({ type: 'resource' });
-        const check = () => (performance.now() - last >= 500 ? resolve() : setTimeout(check, 100));
-        check();
-      }),
-  );
+  const giveUp = Date.now() + 15_000;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < giveUp) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) [count, since] = [now, Date.now()];
+    else if (Date.now() - since >= 500) return;
+    await page.waitForTimeout(100);
+  }
 }
 
 const kindOf = (path: string): keyof Transfer['coldBytesBy'] =>
