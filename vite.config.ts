@@ -72,7 +72,11 @@ export default defineConfig({
     // A lazily loaded module's own imports are found by the browser when it fetches that module, so
     // the entry carries no list of every chunk each page needs: that list grew with every page. The
     // first page's chunks are announced in index.html, and the likely next pages are fetched when idle.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // The browsers the app runs in all know module preloads: no polyfill for them rides in the entry.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
       // Modules reach each other through entry files that re-export many names; a module whose
       // names go unused must not ride along. So our own files count as free of side effects,

@@ -146,7 +146,7 @@ function printTransfer(app: Transfer, yardstick: Transfer) {
   const onlyPage = app.warmFetched.every((path) => path === '/' || path.endsWith('.html'));
   row(
     'warm start',
-    `${app.warmFetched.length} of the app's files fetched`,
+    `${app.warmFetched.length} app files fetched`,
     `${yardstick.warmFetched.length}`,
     `only the page: ${verdict(onlyPage)}`,
   );
