@@ -54,7 +54,8 @@ function rulesFor(html: string, css: string): string {
   return css
     .split('\n')
     .filter((rule) => {
-      const classes = [...rule.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+      const selector = rule.slice(0, rule.indexOf('{'));
+      const classes = [...selector.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
       return classes.length === 0 || classes.some((name) => used.has(name));
     })
     .join('\n');
