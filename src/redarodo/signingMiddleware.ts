@@ -1,5 +1,5 @@
 import { getPlatform, type OutgoingRequest } from '@/base/entry';
-import { bodyText, queryText, unixTime } from '@/shared/sign';
+import { bodyText, queryText, signatureHeaders, unixTime } from '@/shared/sign';
 import { requestSettings } from './requestSettings';
 
 /** Everything of an address after the host, from the first "/". */
@@ -8,34 +8,12 @@ export function addressPath(url: string): string {
   return path.startsWith('/') ? path : `/${path}`;
 }
 
-type Hashing = typeof import('@/shared/signatureHash');
-
-// The hashing is no part of the entry: it starts loading with the app and signs as soon as it is there.
-// A failed load fails the requests waiting for it; the next request loads it again.
-let hashing: Hashing | undefined;
-let loading: Promise<Hashing> | undefined;
-function loadHashing(): Promise<Hashing> {
-  loading ??= import('@/shared/signatureHash').then(
-    (module) => (hashing = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-loadHashing().catch(() => undefined);
-
 /**
  * Signs a request or an upload: the keyed hash of its path, unencoded query,
  * body digest and time. Headers the caller gave win over the added ones,
  * whatever the case of their names.
  */
-export function signingMiddleware(request: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest> {
-  return hashing ? sign(hashing, request) : loadHashing().then((loaded) => sign(loaded, request));
-}
-
-function sign({ signatureHeaders }: Hashing, request: OutgoingRequest): OutgoingRequest {
+export function signingMiddleware(request: OutgoingRequest): OutgoingRequest {
   const signed = signatureHeaders({
     path: addressPath(request.url),
     query: queryText(request.query),

@@ -1,5 +1,9 @@
 // Request signing, shared by the app and the sample server: both must build the same signing text
 // from the same request, so this module stays free of browser and bundler APIs.
+import { hmac } from '@noble/hashes/hmac.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import qs from 'qs';
 
 /** The parts of a request that are signed, each as the text that is actually sent. */
@@ -35,6 +39,15 @@ export const signatureMessages = {
   signature: '签名验证失败',
 } as const;
 
+/** The keyed hash of the server's signing scheme; the one place to change when a deployment uses another. */
+export function keyedHash(secret: string, text: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text)));
+}
+
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}
+
 /** A record as query text: "=" between key and value, "&" between pairs, nothing percent-encoded. */
 export function queryText(query: Record<string, unknown> | undefined): string {
   return query ? qs.stringify(query, { encode: false }) : '';
@@ -53,5 +66,15 @@ export function unixTime(nowMs: number = Date.now()): string {
   return String(Math.round(nowMs / 1000));
 }
 
-// The hashing (and the hash library) load only with the first signed request: see signatureHash.ts.
-export { keyedHash, md5Hex, signatureHeaders, signingText } from './signatureHash';
+/** The text that is signed; a receiver that hashed the body as it arrived may give its digest. */
+export function signingText({ path, query, body, time }: SignedParts, bodyMd5: string = md5Hex(body)): string {
+  return [path, query, bodyMd5, time].join('\n');
+}
+
+export function signatureHeaders(input: SignatureInput): SignatureHeaders {
+  return {
+    AccessKey: input.accessKey,
+    'Content-MD5': keyedHash(input.secret, signingText(input)),
+    'Content-Date': input.time,
+  };
+}
