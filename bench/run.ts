@@ -11,6 +11,7 @@ import { loadSettings } from '../sample-api/settings';
 import { coldLoad, launchChromium, listScroll, navTimes, type ColdLoad } from './browser';
 import { readBundle, total, type BundleReport } from './bundle';
 import { measureTransfer, type Transfer } from './transfer';
+import { reportRichText, type RichTextBudgets } from './richText';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distRoot = join(root, 'bench', 'dist');
@@ -24,7 +25,7 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   firstPushMs: number;
   mountedRows: number;
   scrollLongestTaskMs: number;
-};
+} & RichTextBudgets;
 
 const coldLoads = 7;
 const pushes = 9;
@@ -257,6 +258,11 @@ async function main(): Promise<number> {
           `${taskBudget}: ${verdict(scroll.longestTask <= budgets.scrollLongestTaskMs)}`,
         );
       });
+
+      await section(
+        `A 1 MB article on the rich-text page: to its first screen with the CPU 4× slower, then scrolled to its end at full speed`,
+        () => reportRichText(browser, urls.hooks, budgets, row),
+      );
     } finally {
       await browser.close();
     }
