@@ -16,6 +16,6 @@ export async function buyNow(skuId: RowId, qty: number): Promise<boolean> {
     return false;
   }
   orderCreate.setCart(directBuy).catch(() => {});
-  void open(shopv2Pages.order.create());
+  void open(shopv2Pages.order.create({ cart: directBuy.config.type }));
   return true;
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
+import { Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { useLoad } from '@/redarodo/services';
@@ -18,8 +18,10 @@ const quiet = (sent: Promise<unknown>) => void sent.catch(() => {});
 export default function OrderCreate() {
   const sheet = useRef<PayHandle>(null);
   const data = orderCreate.useData();
+  // The cart comes from the address, so a reload or a shared address checks out the same cart.
+  const type = usePageParams((params) => params.cart);
 
-  useLoad(checkoutLoader, [], { initial: undefined });
+  useLoad(checkoutLoader, [type], { initial: undefined });
 
   const submit = () => {
     if (!data.address.name) {

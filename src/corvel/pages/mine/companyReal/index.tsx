@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, type FormRecord } from '@/base/entry';
+import { Page, UploadImages, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
+import { Card, Form, Text, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
 import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
