@@ -1,8 +1,8 @@
 import type { AddressRules } from '@/platform/framework';
 
 /**
- * The address bar shows a page's plain parameters, so that a reload or a shared address opens it again;
- * never those of the login flow or of a payment, nor a secret or an HTML text.
+ * The address bar shows a page's parameters, records in bracket notation, so that a reload or a shared
+ * address opens it again; never those of the login flow or of a payment, nor a secret or an HTML text.
  */
 export const addressRules: AddressRules = {
   keepsQueryPrivate: (route) => route.startsWith('user/auth/') || /pay$/i.test(route),

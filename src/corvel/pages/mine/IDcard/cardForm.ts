@@ -101,6 +101,11 @@ export function editorStart(params: NavParams): EditorStart {
   };
 }
 
+/** The editor's start from the card its address carries; undefined when it carries none. */
+export function carriedStart(params: NavParams): EditorStart | undefined {
+  return isRecord(params.item) ? editorStart(params) : undefined;
+}
+
 /** The style index drawn: an empty or absent style is the first. */
 export const styleIndex = (style: unknown) => Number(style || 0);
 
