@@ -1,5 +1,7 @@
 // Import boundaries, checked by lint: layers point one way, modules meet through their entry
 // files, and product files never reach a test kit or the sample server.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Lowest layer first; a file may import its own layer and the ones before it. */
 const layers = [
@@ -48,7 +50,56 @@ function above(level) {
 
 const rule = (patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 
+const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'src');
+/** The folder under src/ a file lies in ('' for the assembly's top-level files), or null outside src/. */
+function srcRoom(file) {
+  const inside = path.relative(srcDir, file);
+  if (inside.startsWith('..') || path.isAbsolute(inside)) return null;
+  const parts = inside.split(path.sep);
+  return parts.length > 1 ? parts[0] : '';
+}
+
+/**
+ * A relative path that climbs out of its own folder under src/ would pass the rules above, which
+ * read the written path: it must name the other folder by its `@/` address instead.
+ */
+const noRelativeClimb = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { climb: "Import {{room}} by its '@/' address, not a relative path." },
+  },
+  create(context) {
+    const own = srcRoom(context.filename);
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (own === null || typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = srcRoom(path.resolve(path.dirname(context.filename), spec));
+      if (target !== null && target !== own) {
+        context.report({
+          node: node.source,
+          messageId: 'climb',
+          data: { room: target ? `src/${target}` : 'the assembly' },
+        });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export const boundaryPlugin = { rules: { 'no-relative-climb': noRelativeClimb } };
+
 export const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: boundaryPlugin },
+    rules: { 'boundaries/no-relative-climb': 'error' },
+  },
   {
     files: ['src/platform/**', 'src/shared/**'],
     ignores: tests,

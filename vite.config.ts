@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { devSampleApi } from './scripts/devSampleApi.mjs';
-import { RUNS_FOR_EFFECT } from './scripts/runsForEffect';
-import { bundleFacts } from './scripts/bundleFacts';
-import { preloadFirstPage } from './scripts/preloadFirstPage';
-import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile';
+import { RUNS_FOR_EFFECT } from './scripts/runsForEffect.ts';
+import { bundleFacts } from './scripts/bundleFacts.ts';
+import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
+import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -74,6 +74,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // What a passing test wrote to the console is noise in the run's log; a failing test's stays.
+    silent: 'passed-only',
     // A file's first case loads the app's module graph cold; on a shared, busy machine that passes 5 s.
     testTimeout: 15_000,
   },

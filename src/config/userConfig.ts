@@ -1,7 +1,5 @@
-import type { BaseTheme, ThemeOverlay } from '@/base/theme';
-import type { DirudoTheme } from '@/dirudo/theme';
-import type { RedarodoSection } from '@/redarodo';
-import type { Shopv2Theme } from '@/shopv2/theme';
+import type { RedarodoSection } from './memberKitTypes';
+import type { BaseTheme, DirudoTheme, Shopv2Theme, ThemeOverlay } from './themeTypes';
 
 /** Texts of a permission request shown before the system asks. */
 export interface PermissionTexts {

@@ -1,32 +1,7 @@
-import { baseTheme, type KitSize, type RadiusType } from '@/base/theme';
+import { baseTheme } from '@/base/theme';
+import type { DirudoTheme } from '@/config/themeTypes';
 
-type SizeTable<T> = Record<KitSize, T>;
-
-export interface DirudoTheme {
-  button: {
-    radiusType: RadiusType;
-    size: KitSize;
-    plain: boolean;
-    /** Font size, inner spacing and height in design units. */
-    sizes: SizeTable<{ fs: number; p: number; h: number }>;
-  };
-  tabBar: { nameColor: string; nameHoverColor: string };
-  tab: { lineWidth: number; lineHeight: number; lineRadius: number };
-  tag: { radiusType: RadiusType };
-  avatar: {
-    size: KitSize;
-    color: string;
-    bgColor: string;
-    radiusType: RadiusType;
-    iconSize: number;
-    sizes: SizeTable<number>;
-    /** The picture shown when an avatar is given none; empty shows its text or icon. */
-    url: string;
-  };
-  card: { shadow: boolean; radius: number; margin: number };
-  image: { radiusType: RadiusType };
-  cardSelect: { color: string; radiusType: RadiusType };
-}
+export type { DirudoTheme } from '@/config/themeTypes';
 
 /**
  * The themed kit's defaults. The colours and the card radius taken from the

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton } from '@/platform/updates';
-import type { Answer, SentRequest } from '@/base/testing/testHarness';
+import type { Answer, SentRequest } from '@/testing/testHarness';
 
 /** Each case loads the modules afresh, which is slow on a busy machine. */
 const FRESH_MODULES = { timeout: 20_000 };
@@ -8,7 +8,7 @@ const FRESH_MODULES = { timeout: 20_000 };
 /** A new start of the member module, with the server and the system alert scripted. */
 async function startModule(answer: (sent: SentRequest) => Answer, section: Record<string, unknown> = {}) {
   vi.resetModules();
-  const { installServer } = await import('@/base/testing/testHarness');
+  const { installServer } = await import('@/testing/testHarness');
   const { installUpdateServices } = await import('@/platform/updates');
   const { setOs } = await import('@/platform/systemInfo');
   setOs('android');

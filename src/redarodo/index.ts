@@ -3,19 +3,15 @@ import { loadSystemUploadApp } from '@/base/lazy';
 import { user, type UserLoginProps, type WeappTelLoginProps } from '@/user/services';
 
 import { checkUpgrade } from './api/upgrade';
-import { setLoginConfig, type LoginConfig } from './loginConfig';
+import { setLoginConfig } from './loginConfig';
+import type { RedarodoSection } from '@/config/memberKitTypes';
 import { requestSettings, setRequestConfig, type RequestSettings } from './requestSettings';
 import { ZINT } from './tokenMiddleware';
 import { zintUser } from './zintUser';
 
 export const UPDATE_CHECK_DELAY_MS = 2000;
 
-/** The member kit's section of the project configuration. */
-export interface RedarodoSection {
-  request: RequestSettings;
-  loginConfig: LoginConfig;
-  appUpgrade?: { type?: string };
-}
+export type { RedarodoSection } from '@/config/memberKitTypes';
 
 export type { RequestSettings };
 

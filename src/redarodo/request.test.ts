@@ -15,7 +15,7 @@ import { checkSignature } from '../../sample-api/signature';
 import { queryText, signatureMessages } from '@/shared/sign';
 import { request, throttleRequest } from './request';
 import { upload, uploadTempFile } from './upload';
-import { flush, sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
+import { flush, sentQuery, setUpAppRequests, topPage, type SentRequest } from '@/testing/testHarness';
 
 const settings = {
   origin: 'https://api.example.test',

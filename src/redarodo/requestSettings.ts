@@ -1,22 +1,9 @@
 import type { RequestFactoryConfig } from '@/base/entry';
 import { setImageReferer } from '@/platform/imageReferer';
 import { UPLOAD_URL } from './api/memberUpload';
+import type { RequestSettings } from '@/config/memberKitTypes';
 
-/** The request settings, filled at start from the configuration and read at call time. */
-export interface RequestSettings {
-  /** The API server's origin: scheme and host, no trailing "/". */
-  origin: string;
-  /** The path prefix under the origin ("api"). */
-  path: string;
-  /** The access key id sent with every request. */
-  accessKey: string;
-  /** The signing secret; never sent, never logged. */
-  sign: string;
-  /** Developer mode: requests carry `devToken` and the user counts as logged in. */
-  devOpen: boolean;
-  /** The developer bearer token of developer mode; never logged. */
-  devToken: string;
-}
+export type { RequestSettings } from '@/config/memberKitTypes';
 
 export const requestSettings: RequestSettings = {
   origin: '',

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { request } from '@/redarodo/request';
-import { startPages, topPage } from '@/base/testing/testHarness';
+import { startPages, topPage } from '@/testing/testHarness';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { user } from '@/user/user';
 import { startServer, type RunningServer } from '../../sample-api/server';

@@ -3,7 +3,7 @@ import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble } from '@/platform/wechat';
-import { setUpAppRequests, topPage, type SentRequest } from '@/base/testing/testHarness';
+import { setUpAppRequests, topPage, type SentRequest } from '@/testing/testHarness';
 import { user } from '@/user/user';
 import { zintUser } from './zintUser';
 import type { MemberRecord } from './api/memberRecord';

@@ -1,30 +1,6 @@
-import type { KitSize, RadiusType } from '@/base/theme';
+import type { Shopv2Theme } from '@/config/themeTypes';
 
-export interface Shopv2Theme {
-  goods: {
-    priceColor: string;
-    marketPriceColor: string;
-    cartColor: string;
-    detailBuyColor: string;
-    detailCartColor: string;
-    /** The project's goods detail: its page, and the options sheet's cart button. */
-    detailPageColor: string;
-    specCartColor: string;
-  };
-  /** The review stars, lit and unlit. */
-  review: { starColor: string; starOffColor: string };
-  spec: {
-    color: string;
-    selectColor: string;
-    radiusType: RadiusType;
-    size: KitSize;
-    plain: boolean;
-  };
-  /** How many category levels the category browser shows. */
-  category: { level: number };
-  /** The order list's selected tab underline. */
-  order: { tabLineColor: string };
-}
+export type { Shopv2Theme } from '@/config/themeTypes';
 
 /** The mall's theme defaults; the project's values are laid over them once at start. */
 export const shopv2Theme: Shopv2Theme = {

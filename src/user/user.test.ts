@@ -5,7 +5,7 @@ import { app } from '@/base/app/App';
 import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { MemoryStore } from '@/platform/storage';
-import { flush, startPages, topPage } from '@/base/testing/testHarness';
+import { flush, startPages, topPage } from '@/testing/testHarness';
 import './index';
 import { user, type UserAppConfig } from './user';
 

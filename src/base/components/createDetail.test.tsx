@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { createRequestHooks } from '@/base/hooks';
 import { PageContext, pageStack, type PageInstance } from '@/platform/framework';
 import { createDetail, type DetailBodyProps, type DetailProps } from './createDetail';
-import { scriptedRequest } from '../testing/scriptedRequest';
+import { scriptedRequest } from '@/testing/scriptedRequest';
 
 type Member = { name?: string };
 const page = { id: 7001 } as PageInstance;

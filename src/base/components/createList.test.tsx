@@ -8,7 +8,7 @@ import { PageContext, pageStack, type PageInstance } from '@/platform/framework'
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { createList, listStatus, type ListItemProps, type ListRow, type ListAction } from './createList';
 import { pickerMode } from './ListSelect';
-import { scriptedRequest } from '../testing/scriptedRequest';
+import { scriptedRequest } from '@/testing/scriptedRequest';
 
 /** A request function whose list pages the test answers one by one. */
 function server() {

@@ -1,76 +1,7 @@
 import { pxTransform } from '@/platform/framework';
+import type { BaseTheme, ThemeCommon } from '@/config/themeTypes';
 
-/** Corner words of the kits: fully rounded, a small radius, no radius. */
-export type RadiusType = 'round' | 'round-min' | 'square';
-
-/** Size words of the themed kit. */
-export type KitSize = 's' | 'm' | 'l';
-
-/** The base button also knows three larger sizes. */
-export type ButtonSize = KitSize | 'xl' | 'xxl' | 'xxxl';
-
-/**
- * The shared corner radius: `radiusValue` in design units, `radius` in device
- * units. Writing `radius` takes design units and is converted at the next read.
- */
-export interface ThemeCommon {
-  readonly radiusValue: number;
-  radius: number;
-}
-
-export interface BaseTheme {
-  primaryColor: string;
-  secondaryColor: string;
-  successColor: string;
-  dangerColor: string;
-  warningColor: string;
-  pageColor: string;
-  customColor1: string;
-  customColor2: string;
-  customColor3: string;
-  textColor1: string;
-  textColor2: string;
-  textColor3: string;
-  textColor4: string;
-  textSize1: number;
-  textSize2: number;
-  textSize3: number;
-  textSize4: number;
-  textSize5: number;
-  textSize6: number;
-  textSize7: number;
-  common: ThemeCommon;
-  /** The greys, white and black screens draw texts, lines and cards with, apart from the brand's text colours. */
-  neutral: {
-    /** Titles and body text. */
-    ink1: string;
-    /** Secondary text. */
-    ink2: string;
-    /** Hints, placeholders and glyphs. */
-    ink3: string;
-    /** Thin lines. */
-    line: string;
-    /** Quiet fills: a search field, an unchecked mark. */
-    fill: string;
-    idle: string;
-    /** Cards and text on colour. */
-    white: string;
-    black: string;
-  };
-  header: {
-    color: string;
-    textColor: string;
-    showWechat: boolean;
-    showWap: boolean;
-  };
-  button: {
-    color: string;
-    textColor: string;
-    radiusType: RadiusType;
-    size: ButtonSize;
-    plain: boolean;
-  };
-}
+export type { BaseTheme, ButtonSize, KitSize, RadiusType, ThemeCommon } from '@/config/themeTypes';
 
 function createCommon(initialRadius: number): ThemeCommon {
   let radiusValue = initialRadius;

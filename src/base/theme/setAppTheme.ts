@@ -1,5 +1,4 @@
-/** A project theme for a theme record: any subset of its keys, nested records likewise. */
-export type ThemeOverlay<T> = { [K in keyof T]?: T[K] extends object ? ThemeOverlay<T[K]> : T[K] };
+export type { ThemeOverlay } from '@/config/themeTypes';
 
 type Dict = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { TopView } from '@/base/components/TopView';
-import { sentQuery, type SentRequest } from '@/base/testing/testHarness';
+import { sentQuery, type SentRequest } from '@/testing/testHarness';
 import { Address } from './Address';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { Region } from './Region';
 
 let t: ReturnType<typeof startMemberTest>;

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { nav } from '@/base/route/nav';
-import { topPage } from '@/base/testing/testHarness';
+import { topPage } from '@/testing/testHarness';
 import { pageStack } from '@/platform/framework';
 import { AuthLogin } from './AuthLogin';
-import { flush, startMemberTest, tap } from '../testing/memberTestKit';
+import { flush, startMemberTest, tap } from '@/testing/memberTestKit';
 
 let t: ReturnType<typeof startMemberTest>;
 const mounts = vi.fn();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BankSelect } from './BankSelect';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 
 let t: ReturnType<typeof startMemberTest>;
 beforeAll(() => flush());

@@ -1,5 +1,5 @@
-import { act, createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 

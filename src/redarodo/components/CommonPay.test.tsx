@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { request } from '@/redarodo/request';
-import type { Answer, SentRequest } from '@/base/testing/testHarness';
+import type { Answer, SentRequest } from '@/testing/testHarness';
 import { installConsole } from '@/platform/console';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { user } from '@/user/user';
 import { CommonPay, type CommonPayOptions, type PayList } from './CommonPay';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 
 const CLOSE = String.fromCodePoint(0xe6eb);
 const WALLET = String.fromCodePoint(0xe73b);

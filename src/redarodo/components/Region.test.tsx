@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { sentQuery, setUpAppRequests } from '@/base/testing/testHarness';
-import { areaAnswer } from '../testing/areaDouble';
+import { sentQuery, setUpAppRequests } from '@/testing/testHarness';
+import { areaAnswer } from '@/testing/areaDouble';
 import { Region, type RegionProps } from './Region';
 
 const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { nav } from '@/base/route/nav';
-import { topPage } from '@/base/testing/testHarness';
+import { topPage } from '@/testing/testHarness';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { setLoginConfig } from '@/redarodo/loginConfig';
@@ -13,7 +13,7 @@ import {
   tap,
   tapLabel,
   typeInto,
-} from '../testing/memberTestKit';
+} from '@/testing/memberTestKit';
 
 const PHONE = '输入您的手机号码';
 const CODE = '输入短信验证码';

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollViewManage } from '@/base/components/ScrollViewManage';
 import { nav } from '@/base/route/nav';
 import { pxTransform } from '@/platform/framework';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomeMenu, menuPages, type MenuEntry } from './HomeMenu';
 
 vi.mock('@/base/route/nav', () => ({ nav: vi.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { topPage } from '@/base/testing/testHarness';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { topPage } from '@/testing/testHarness';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomeMenuList } from './HomeMenuList';
 
 let t: ReturnType<typeof startMemberTest>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { route } from '@/base/route/route';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomePopAd } from './HomePopAd';
 
 let t: ReturnType<typeof startMemberTest>;

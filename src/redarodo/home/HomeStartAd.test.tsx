@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { route } from '@/base/route/route';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomeStartAd } from './HomeStartAd';
 
 let t: ReturnType<typeof startMemberTest>;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { pxTransform } from '@/platform/framework';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomeSwiper } from './HomeSwiper';
 
 let t: ReturnType<typeof startMemberTest>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { topPage } from '@/base/testing/testHarness';
+import { topPage } from '@/testing/testHarness';
 import { user } from '@/user/user';
-import { flush, startMemberTest } from '../testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { HomeUser } from './HomeUser';
 
 let t: ReturnType<typeof startMemberTest>;

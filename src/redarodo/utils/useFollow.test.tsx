@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { nav } from '@/base/route/nav';
-import { topPage } from '@/base/testing/testHarness';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { topPage } from '@/testing/testHarness';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { user } from '@/user/user';
 import { useFollow } from './useFollow';
 

@@ -1,4 +1,4 @@
-import { setUpAppRequests } from '@/base/testing/testHarness';
+import { setUpAppRequests } from '@/testing/testHarness';
 import { addBankCard, parseBankCards } from './member';
 
 const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { tabbar } from '@/base/entry';
 import { user } from '@/user/services';
-import { serverCart, setUpMallApp } from '../testing/mallApp';
+import { serverCart, setUpMallApp } from '@/testing/mallApp';
 import { Cart } from './Cart';
 import { cart, directBuy } from './stores';
 

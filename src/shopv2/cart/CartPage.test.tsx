@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { user } from '@/redarodo/services';
 import { cart, directBuy } from './stores';
-import { inPage, serverCart, setUpMallApp, topPage } from '../testing/mallApp';
+import { inPage, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 

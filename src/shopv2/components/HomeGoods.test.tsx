@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
-import { setUpMallApp, topPage } from '../testing/mallApp';
+import { setUpMallApp, topPage } from '@/testing/mallApp';
 import { HomeGoods, type HomeGoodsProps } from './HomeGoods';
 
 const app = setUpMallApp({ loggedIn: true });

@@ -1,7 +1,7 @@
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { shopv2Theme } from '../theme';
-import { setUpMallApp, topPage } from '../testing/mallApp';
+import { setUpMallApp, topPage } from '@/testing/mallApp';
 import { HomeGoodsCate } from './HomeGoodsCate';
 
 const app = setUpMallApp();

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ScrollViewManage } from '@/base/components/ScrollViewManage';
-import { installServer, sentQuery } from '@/base/testing/testHarness';
+import { installServer, sentQuery } from '@/testing/testHarness';
 import { pageStack } from '@/platform/framework';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { firstRowCount, goodsTheme, itemLayout } from './goodsGridLayout';
 import { HomeGoodsCorvel } from './HomeGoodsCorvel';
 

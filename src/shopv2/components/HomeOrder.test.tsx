@@ -1,7 +1,7 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { user } from '@/redarodo/services';
-import { setUpMallApp } from '../testing/mallApp';
+import { setUpMallApp } from '@/testing/mallApp';
 import { HomeOrder, orderTiles } from './HomeOrder';
 
 const app = setUpMallApp();

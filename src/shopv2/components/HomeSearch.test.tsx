@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { pageStack } from '@/platform/framework';
 import { HomeSearch } from './HomeSearch';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { inPage, setUpMallApp, topPage } from '../testing/mallApp';
-import { wholeText } from '../testing/checkout';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
+import { wholeText } from '@/testing/checkout';
 
 const app = setUpMallApp({ loggedIn: true });
 const MALL = 'shopv2/order/list';

@@ -5,7 +5,7 @@ import { installConsole } from '@/platform/console';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { user } from '@/user/user';
 import { cardLine } from '@/redarodo/components';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { methodIcon } from './payMethods';
 import { Pay, type PayHandle } from './Pay';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
-import { setUpMallApp, topPage } from '../testing/mallApp';
+import { setUpMallApp, topPage } from '@/testing/mallApp';
 import { cancel as cancelByNo, receive as receiveByNo } from './byOrderNo';
 import { order } from './order';
 import { cencelStatus, nextStatus, orderStatus, payTypeSteps } from './payTypeSteps';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import type { CheckoutShop } from '../api/checkoutRecords';
 import { cart, directBuy } from '../cart/stores';
-import { resetCheckout, seedCart } from '../testing/checkout';
-import { serverCart, setUpMallApp, topPage } from '../testing/mallApp';
+import { resetCheckout, seedCart } from '@/testing/checkout';
+import { serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 import { gatherValues, orderCreate } from './orderCreate';
 import type { PayHandle } from './Pay';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { pageStack } from '@/platform/framework';
-import { inPage, setUpMallApp, topPage } from '../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/entry';
 import { cart, directBuy } from '../cart/stores';
-import { serverCart, setUpMallApp, topPage } from '../testing/mallApp';
+import { serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 import { SpecChange, type SpecChangeProps } from './SpecChange';
 
 const app = setUpMallApp({ loggedIn: true });

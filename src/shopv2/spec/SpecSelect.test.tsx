@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '@/base/entry';
 import type { GoodsSku } from '../api/records';
-import { setUpMallApp } from '../testing/mallApp';
+import { setUpMallApp } from '@/testing/mallApp';
 import { buildSkuMap } from './specKey';
 import { SpecSelect, type SpecSelectProps } from './SpecSelect';
 

@@ -18,7 +18,7 @@ import { Switch } from './Switch';
 import { Textarea } from './Textarea';
 import { UploadImage } from './UploadImage';
 import { UploadImages } from './UploadImages';
-import { installUploadDoubles } from '../../testing/uploadTaskDouble';
+import { installUploadDoubles } from '@/testing/uploadTaskDouble';
 import { addImages } from './uploadImages';
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));

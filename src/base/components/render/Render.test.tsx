@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { act, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { userConfig } from '@/config/userConfig';
-import { drawnGlyphs } from '../../testing/iconFont';
+import { drawnGlyphs } from '@/testing/iconFont';
 import { BottomAction } from './BottomAction';
 
 let wechat: WechatDouble;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { associationTypeTreeCache, BusinessClass } from './BusinessClass';
 import { industryTreeCache, IndustryClass } from './IndustryClass';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { userConfig } from '@/config/userConfig';
-import { drawnGlyphs, glyphElement } from '../../testing/iconFont';
+import { drawnGlyphs, glyphElement } from '@/testing/iconFont';
 import { CorvelCard } from './CorvelCard';
 
 const tags = ['一', '二', '三', '四', '五', '六', '七', '八'];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
 import { createImagePreviewRecorder, installImagePreview } from '@/platform/imagePreview';
 import { installVideoPlayer, VideoPlayerDouble } from '@/platform/videoPlayer';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { CorvelSwiper } from './CorvelSwiper';
 
 let t: ReturnType<typeof startMemberTest>;

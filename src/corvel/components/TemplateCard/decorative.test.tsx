@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { drawnGlyphs } from '../../testing/iconFont';
+import { drawnGlyphs } from '@/testing/iconFont';
 import { BgImage } from '../BgImage/BgImage';
 import { TemplateCard } from './TemplateCard';
 

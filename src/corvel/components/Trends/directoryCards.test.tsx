@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { drawnGlyphs } from '../../testing/iconFont';
+import { drawnGlyphs } from '@/testing/iconFont';
 import { Enterprise } from '../Enterprise/Enterprise';
 import { Recommend } from '../Recommend/Recommend';
 import { Selected } from '../Selected/Selected';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
-import { installUploadDoubles } from '@/base/testing/uploadTaskDouble';
+import { installUploadDoubles } from '@/testing/uploadTaskDouble';
 import { SelectorPicker } from '@/base/components/picker/SelectorPicker';
 import { pxTransform } from '@/platform/framework';
 import { Text } from '../Text/Text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import type { RenderNode } from '@/base/components/render/types';
-import { setUpAppRequests } from '@/base/testing/testHarness';
+import { setUpAppRequests } from '@/testing/testHarness';
 import { Form } from '@/dirudo/components/form/Form';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
-import { areaAnswer } from '../../testing/areaDouble';
+import { areaAnswer } from '@/testing/areaDouble';
 import { FormRenderCV } from './FormRenderCV';
 
 const app = setUpAppRequests({ origin: 'https://api.example.test', path: 'api', accessKey: '1', sign: 's' });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import '@/assembly/registerRoutes';
 import { nav } from '@/base/route/nav';
-import { flush, setUpAppRequests, topPage, type Answer } from '@/base/testing/testHarness';
+import { flush, setUpAppRequests, topPage, type Answer } from '@/testing/testHarness';
 import { formSubmit } from './formSubmit';
 import { useForm } from './useForm';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { route } from '@/base/route/route';
 import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
-import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
-import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 import { approvedRealName } from '../../../../sample-api/data/realNames';
 
 const app = setUpAccountApp({ loggedIn: true });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { baseTheme } from '@/base/theme/baseTheme';
-import { setUpAccountApp, topPage } from '../../testing/accountApp';
+import { setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { isApiPath } from '../../components/isApiPath';
-import { setUpAccountApp } from '../../testing/accountApp';
+import { setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp();
 

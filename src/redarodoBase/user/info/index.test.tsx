@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { user } from '@/user/user';
-import { setUpAccountApp } from '../../testing/accountApp';
+import { setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

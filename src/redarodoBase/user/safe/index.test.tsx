@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { user } from '@/user/services';
-import { setUpAccountApp, topPage } from '../../testing/accountApp';
+import { setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installUpdateServices, type OtaClient } from '@/platform/updates';
 import { user } from '@/user/user';
-import { inPage, setUpAccountApp, topPage } from '../../testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp();
 

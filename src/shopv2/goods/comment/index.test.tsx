@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { createImagePreviewRecorder, installImagePreview } from '@/platform/imagePreview';
-import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: false });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { tabbar } from '@/base/entry';
 import { cart, directBuy } from '../../cart/stores';
-import { inPage, serverCart, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 

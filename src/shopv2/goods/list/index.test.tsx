@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { cart } from '../../cart/stores';
-import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 

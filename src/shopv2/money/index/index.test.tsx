@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { event } from '@/base/entry';
-import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 const PAGE = 'shopv2/money/index';

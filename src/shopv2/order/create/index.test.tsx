@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { route } from '@/base/entry';
 import { cart, directBuy } from '../../cart/stores';
-import { resetCheckout, seedCart, wholeText } from '../../testing/checkout';
-import { inPage, serverCart, setUpMallApp, topPage } from '../../testing/mallApp';
+import { resetCheckout, seedCart, wholeText } from '@/testing/checkout';
+import { inPage, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 import { orderCreate } from '../orderCreate';
 
 const app = setUpMallApp({ loggedIn: true });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createClipboardRecorder, installClipboard } from '@/platform/clipboard';
-import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 const PAGE = 'shopv2/order/detail';

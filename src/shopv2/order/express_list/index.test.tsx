@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createClipboardRecorder, installClipboard } from '@/platform/clipboard';
-import { inPage, setUpMallApp, topPage } from '../../testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 const LIST = 'shopv2/order/express_list';

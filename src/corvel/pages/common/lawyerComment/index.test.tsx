@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, topPage } from '@/testing/accountApp';
 import { unlockKey } from '../../../../../sample-api/data/unlocks';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/common/lawyerComment';

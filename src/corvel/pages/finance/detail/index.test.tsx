@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createClipboardRecorder, installClipboard } from '@/platform/clipboard';
 import { installDialler } from '@/platform/dialler';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/finance/detail';

@@ -3,8 +3,8 @@ import { userConfig } from '@/config/userConfig';
 import { createImagePreviewRecorder, installImagePreview } from '@/platform/imagePreview';
 import { installWechatDouble } from '@/platform/wechat';
 import { user } from '@/redarodo/services';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: false });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { flush, startMemberTest } from '@/redarodo/testing/memberTestKit';
-import { drawnGlyphs } from '../../../testing/iconFont';
+import { flush, startMemberTest } from '@/testing/memberTestKit';
+import { drawnGlyphs } from '@/testing/iconFont';
 
 let t: ReturnType<typeof startMemberTest>;
 beforeAll(() => flush());

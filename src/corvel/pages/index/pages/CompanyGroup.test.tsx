@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
+import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 
 const app = setUpHomeApp();
 

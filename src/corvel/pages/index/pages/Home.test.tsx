@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { user } from '@/user/user';
-import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
+import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 
 const app = setUpHomeApp();
 const homeTab = () => within(screen.getByTestId('tab-screen-桥汇平台'));

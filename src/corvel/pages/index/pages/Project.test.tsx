@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
+import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 import { projectQuery, regionChoice } from './project/projectFilters';
 
 describe('project filters', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
+import { topPage } from '@/testing/accountApp';
+import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 import { StudyCard } from '../../../components/StudyCard/StudyCard';
 
 const app = setUpHomeApp();

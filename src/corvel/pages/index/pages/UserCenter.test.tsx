@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { user } from '@/user/user';
-import { setUpHomeApp, tapTab } from '../../../testing/homeApp';
+import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 import { certificationStep, showcaseStep } from './userCenter/companyHandlers';
 import { serviceTel } from './userCenter/userCenterTables';
 

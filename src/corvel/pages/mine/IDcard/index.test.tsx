@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installPlayerDoubles } from '@/platform/audioDoubles';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 import { hobbyTags, ownCard } from '../../../../../sample-api/data/businessCards';
 
 const app = setUpHomeApp({ loggedIn: true });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installDialler } from '@/platform/dialler';
 import { route } from '@/base/route/route';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/mine/addressBook';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { route } from '@/base/route/route';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
-import { glyphElement } from '../../../testing/iconFont';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
+import { glyphElement } from '@/testing/iconFont';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/mine/association';

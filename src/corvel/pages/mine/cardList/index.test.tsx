@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { dateToStr } from '@/base/utils';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/mine/cardList';

@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { pageStack } from '@/platform/framework';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, topPage } from '@/testing/accountApp';
 import { cart, shopv2Theme } from '@/shopv2/utils';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { pageStack } from '@/platform/framework';
-import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 const COLLECT = 'corvel/pages/mine/collect';

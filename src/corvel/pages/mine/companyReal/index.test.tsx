@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const PAGE = 'corvel/pages/mine/companyReal';

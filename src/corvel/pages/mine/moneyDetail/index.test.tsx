@@ -1,5 +1,5 @@
 import { fireEvent, getDefaultNormalizer, waitFor } from '@testing-library/react';
-import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 import { palette } from '../../../components/palette';
 
 const app = setUpAccountApp({ loggedIn: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, topPage } from '@/testing/accountApp';
 import { defaultPeriod } from './voteDraft';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const FORM = 'corvel/pages/mine/startVote';

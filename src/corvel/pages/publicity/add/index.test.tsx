@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 import { approvedRealName } from '../../../../../sample-api/data/realNames';
 
 const app = setUpAccountApp({ loggedIn: true });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { dateToStr } from '@/base/utils';
-import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp } from '@/testing/accountApp';
 import { defaultRange } from '../dateRange';
 
 const app = setUpAccountApp({ loggedIn: true });

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { dateToStr } from '@/base/utils';
-import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { route } from '@/base/route/route';
-import { inPage, setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

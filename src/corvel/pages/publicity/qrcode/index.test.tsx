@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installAppSettings } from '@/platform/appSettings';
 import { ALBUM_NOT_AUTHORISED, installFileSystem, type FileSystem } from '@/platform/files';
-import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

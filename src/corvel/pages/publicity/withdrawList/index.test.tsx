@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 

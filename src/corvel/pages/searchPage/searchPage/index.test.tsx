@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installStorage, MemoryStore } from '@/platform/storage';
 import { route } from '@/base/route/route';
-import { topPage } from '@/redarodoBase/testing/accountApp';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { topPage } from '@/testing/accountApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 import { SEARCH_HISTORY_KEY } from './searchHistory';
 
 const app = setUpHomeApp({ loggedIn: true });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
+import { inPage, topPage } from '@/testing/accountApp';
 import { installWechatDouble } from '@/platform/wechat';
 import { userConfig } from '@/config/userConfig';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp({ loggedIn: true });
 const POLL = 'corvel/pages/service/poll';

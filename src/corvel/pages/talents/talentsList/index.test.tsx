@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { inPage, topPage } from '@/redarodoBase/testing/accountApp';
-import { measureFilterBar, tapLast } from '../../../testing/filterBar';
-import { setUpHomeApp } from '../../../testing/homeApp';
+import { inPage, topPage } from '@/testing/accountApp';
+import { measureFilterBar, tapLast } from '@/testing/filterBar';
+import { setUpHomeApp } from '@/testing/homeApp';
 
 const app = setUpHomeApp();
 const PAGE = 'corvel/pages/talents/talentsList';

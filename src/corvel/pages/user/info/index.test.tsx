@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { user } from '@/user/services';
-import { inPage, setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { inPage, setUpAccountApp } from '@/testing/accountApp';
 
 const app = setUpAccountApp();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { user } from '@/user/services';
-import { setUpAccountApp, topPage } from '@/redarodoBase/testing/accountApp';
+import { setUpAccountApp, topPage } from '@/testing/accountApp';
 
 // Several round trips and the pages' own delays: more than the default on a busy machine.
 const SLOW_MS = 15_000;

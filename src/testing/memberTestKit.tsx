@@ -6,12 +6,12 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react';
 import '@/assembly/registerRoutes';
-import { installServer, startPages, type Answer, type SentRequest } from '@/base/testing/testHarness';
+import { installServer, startPages, type Answer, type SentRequest } from '@/testing/testHarness';
 import { AppFrame } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
 import redarodo, { UPDATE_CHECK_DELAY_MS } from '@/redarodo';
 import { user } from '@/user/user';
-import { createSampleApi } from '../../../sample-api/inProcess';
+import { createSampleApi } from '../../sample-api/inProcess';
 
 export const loginSettings = {
   phone: true,

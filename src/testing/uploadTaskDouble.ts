@@ -1,4 +1,4 @@
-import { formConfig, type FormUploadTask } from '../components/form/formConfig';
+import { formConfig, type FormUploadTask } from '@/base/components/form/formConfig';
 
 /** A stand-in upload for tests: settle it by hand, and drive its start and progress callbacks. */
 export function uploadTaskDouble() {

@@ -1,8 +1,8 @@
 /** For the checkout's tests: a fresh checkout store, and the test account's cart seeded on the server. */
-import type { CartRowRecord } from '../../../sample-api/data/mallCarts';
-import type { AccountApp } from '@/redarodoBase/testing/accountApp';
-import { cart } from '../cart/stores';
-import { orderCreate } from '../order/orderCreate';
+import type { CartRowRecord } from '../../sample-api/data/mallCarts';
+import type { AccountApp } from '@/testing/accountApp';
+import { cart } from '@/shopv2/cart/stores';
+import { orderCreate } from '@/shopv2/order/orderCreate';
 
 /** The store as a new process has it: the shopping cart, no address chosen, nothing gathered. */
 export function resetCheckout(): void {

@@ -4,9 +4,9 @@
  * to a path fail as the server would.
  */
 import qs from 'qs';
-import { installServer, type SentRequest } from '@/base/testing/testHarness';
-import type { UploadedFile } from '../../../sample-api/api';
-import { createSampleApi } from '../../../sample-api/inProcess';
+import { installServer, type SentRequest } from '@/testing/testHarness';
+import type { UploadedFile } from '../../sample-api/api';
+import { createSampleApi } from '../../sample-api/inProcess';
 
 export interface ReceivedRequest {
   method: string;

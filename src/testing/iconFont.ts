@@ -1,4 +1,4 @@
-import { baseIconGlyphs } from '../components/BaseIcon/glyphs';
+import { baseIconGlyphs } from '@/corvel/components/BaseIcon/glyphs';
 
 /** The glyph names drawn in a container, read back from their characters. */
 export function drawnGlyphs(container: HTMLElement): string[] {

@@ -1,4 +1,4 @@
-import { sentQuery, type SentRequest } from '@/base/testing/testHarness';
+import { sentQuery, type SentRequest } from '@/testing/testHarness';
 
 /** The children of each area by the parent's name ("" for the provinces); a name that is not a key is a leaf. */
 const children: Record<string, string[]> = {

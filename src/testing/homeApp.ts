@@ -3,7 +3,7 @@
  * sample server (the account pages' set-up), with a way to tap a tab of the bar.
  */
 import { fireEvent, screen, within } from '@testing-library/react';
-import { setUpAccountApp } from '@/redarodoBase/testing/accountApp';
+import { setUpAccountApp } from '@/testing/accountApp';
 
 export { setUpAccountApp as setUpHomeApp };
 

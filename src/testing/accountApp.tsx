@@ -15,7 +15,7 @@ import { installImagePicker, PICK_CANCELLED, type PickedImage } from '@/platform
 import { createToastRecorder, installToast } from '@/platform/toast';
 import { pageList } from '@/assembly/routeTable';
 import { user, type UserRecord } from '@/user/user';
-import type { RealNameRecord } from '../../../sample-api/data/realNames';
+import type { RealNameRecord } from '../../sample-api/data/realNames';
 import { installSampleServer } from './sampleServer';
 
 const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
