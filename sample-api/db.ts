@@ -101,6 +101,8 @@ export interface SampleDb {
   goodsViews: { memberId: number; id: number }[];
   /** "member id:cart type" -> the rows of that cart. */
   mallCarts: Map<string, CartRowRecord[]>;
+  /** The carts a submit took rows from since their last clear: that clear keeps the rows left. */
+  submittedCarts: Set<string>;
   nextCartRowId: number;
   /** Orders waiting to be paid, by pay token. */
   payOrders: PayOrderRecord[];
@@ -178,6 +180,7 @@ export function createDb(): SampleDb {
     collects: structuredClone(collects),
     goodsViews: [],
     mallCarts: new Map(),
+    submittedCarts: new Set(),
     nextCartRowId: 1,
     payOrders: structuredClone(payOrders),
     mallOrders: structuredClone(mallOrders),

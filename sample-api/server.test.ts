@@ -26,7 +26,12 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(join(dist, 'fonts', 'icons.woff2'), 'font');
   writeFileSync(join(root, 'secret.txt'), 'outside the app');
-  server = await startServer({ port: 0, distDir: dist, settings, testMode: true });
+  // The image host's own font is built by a step of its own: this one stands in, so no test waits on it.
+  const imageHost = join(root, 'imageHost');
+  mkdirSync(join(imageHost, 'fonts'), { recursive: true });
+  writeFileSync(join(imageHost, 'home_nor.png'), 'png');
+  writeFileSync(join(imageHost, 'fonts', 'BaseIcon.1688980493655.ttf'), 'font');
+  server = await startServer({ port: 0, distDir: dist, imageHostDir: imageHost, settings, testMode: true });
 });
 
 afterAll(async () => {
@@ -346,19 +351,18 @@ describe('the built app', () => {
 
   it.each([
     ['/image-host/home_nor.png', 'image/png'],
-    ['/image-host/rankings1.png', 'image/png'],
     ['/image-host/fonts/BaseIcon.1688980493655.ttf', 'font/ttf'],
   ])('serves the image host file %s', async (path, type) => {
     const response = await fetch(`${server.url}${path}`);
     expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
   });
 
-  it.each(['/image-host/../server.ts', '/image-host/..%2fserver.ts', '/image-host/missing.png'])(
+  it.each(['/image-host/../secret.txt', '/image-host/..%2fsecret.txt', '/image-host/missing.png'])(
     'never serves a file outside the image host: %s',
     async (path) => {
       const { status, text } = await rawGet(path);
       expect(status).toBe(404);
-      expect(text).not.toContain('startServer');
+      expect(text).not.toContain('outside the app');
     },
   );
 });
@@ -372,7 +376,9 @@ describe('banner/banner', () => {
   ])('has Chinese sample banners for %s', async (label, count) => {
     const { body } = await answer(await call({ path: '/api/banner/banner', query: { label, page: 1 } }));
     expect(body.data.list).toHaveLength(count);
-    expect(body.data.list.every((banner: { title: string }) => /[\u4e00-\u9fa5]/.test(banner.title))).toBe(true);
+    expect(body.data.list.every((banner: { title: string }) => /[\u4e00-\u9fa5]/.test(banner.title))).toBe(
+      true,
+    );
   });
 
   it('opens the study banners with a short video', async () => {

@@ -33,6 +33,8 @@ export interface ServerOptions {
   settings?: { accessKey: string; sign: string };
   /** Mounts the test-control endpoints under "/__test"; defaults to SAMPLE_API_TEST=1. */
   testMode?: boolean;
+  /** Where the image host's files are, when not the project's own folder (tests). */
+  imageHostDir?: string;
   /** Time limits other than `serverLimits` (tests). */
   limits?: Partial<typeof serverLimits>;
 }
@@ -58,7 +60,7 @@ export interface RunningServer {
 
 const imagesDir = fileURLToPath(new URL('./data/images', import.meta.url));
 /** The image host's files: the project's pictures and its icon font (see VITE_IMAGE_HOST). */
-const imageHostDir = fileURLToPath(new URL('./imageHost', import.meta.url));
+const projectImageHost = fileURLToPath(new URL('./imageHost', import.meta.url));
 const IMAGE_HOST_PREFIX = '/image-host/';
 
 function sendJson(
@@ -107,6 +109,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const testMode = options.testMode ?? process.env.SAMPLE_API_TEST === '1';
   const script = new AnswerScript();
   const pageHeaders = appPageHeaders(otherOrigins(settings));
+  const imageHostDir = options.imageHostDir ?? projectImageHost;
   let db = createDb();
 
   /** `rawPath` is the path as received: the app signs it as sent, encoded ids and all. */

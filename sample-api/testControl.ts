@@ -1,5 +1,6 @@
 // Scripted answers for browser tests: only mounted when the server is started for tests.
 import type { ApiAnswer } from './api';
+import { isRecord } from './read';
 
 export interface ScriptedAnswer {
   /** Only requests with this method; any when absent. */
@@ -11,10 +12,6 @@ export interface ScriptedAnswer {
   body?: Record<string, unknown>;
   /** Response headers added to the answer, e.g. a renewed `authorization`. */
   headers?: Record<string, string>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isScriptedAnswer(value: unknown): value is ScriptedAnswer {

@@ -4,6 +4,4 @@ export interface CartRowRecord {
   sku_id: number;
   qty: number;
   checked: boolean;
-  /** Set when a submit put the row into an order; the clear after it removes such rows. */
-  ordered?: boolean;
 }

@@ -9,6 +9,8 @@ export interface OrderGoodsRecord {
   goods_num: number;
   /** 0: no after-sale request for the line; 1: one is under way. */
   service_status: number;
+  /** The SKU whose stock the line took, for a line ordered from a cart; closing the order gives it back. */
+  sku_id?: number;
 }
 
 export interface OrderAddressRecord {

@@ -12,6 +12,7 @@ import {
   type CardRecord,
 } from '../data/businessCards';
 import type { SampleDb } from '../db';
+import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, fieldText, queryText, trimmedText } from '../read';
 
@@ -28,26 +29,67 @@ interface CardState {
   nextGroupId: number;
 }
 
-// Made fresh with each set of sample records, so a reset forgets every change.
-const states = new WeakMap<SampleDb, CardState>();
-function stateOf(db: SampleDb): CardState {
-  let state = states.get(db);
-  if (!state) {
-    state = {
+/** The test account starts with the sample card, holder and groups; any other member with a bare card. */
+function startingState(member: MemberRecord): CardState {
+  if (member.id === ownCard.user_id) {
+    return {
       card: structuredClone(ownCard),
       book: [...savedCards],
       groups: structuredClone(cardGroups),
       nextGroupId: Math.max(...cardGroups.map((group) => group.id)) + 1,
     };
-    states.set(db, state);
+  }
+  const card: CardRecord = {
+    user_id: member.id,
+    avatar: member.avatar,
+    name: member.nickname,
+    mobile: '',
+    email: '',
+    wechat: '',
+    address: '',
+    addname: '',
+    location: [],
+    province: '',
+    city: '',
+    region: '',
+    public: 0,
+    hobby: [],
+    card_style: 0,
+    intro_text: '',
+    intro_voice: '',
+    intro_images: [],
+    company: { company: member.company, trade: '', tel: '', industry: { name: '' } },
+    vr: 0,
+    vi: 0,
+    vo: 0,
+    vl: 0,
+  };
+  return { card, book: [], groups: [], nextGroupId: 1 };
+}
+
+// Each member's own card, holder and groups, made fresh with each set of sample records, so a reset
+// forgets every change.
+const states = new WeakMap<SampleDb, Map<number, CardState>>();
+function stateOf(db: SampleDb, member: MemberRecord): CardState {
+  let byMember = states.get(db);
+  if (!byMember) {
+    byMember = new Map();
+    states.set(db, byMember);
+  }
+  let state = byMember.get(member.id);
+  if (!state) {
+    state = startingState(member);
+    byMember.set(member.id, state);
   }
   return state;
 }
 
 /** The member's card as edited so far, for the card detail. */
-export const ownCardOf = (db: SampleDb): CardRecord => stateOf(db).card;
+export const ownCardOf = (db: SampleDb, member: MemberRecord): CardRecord => stateOf(db, member).card;
 /** The ids in the member's card holder, which saving a card adds to. */
-export const savedCardsOf = (db: SampleDb): number[] => stateOf(db).book;
+export const savedCardsOf = (db: SampleDb, member: MemberRecord): number[] => stateOf(db, member).book;
+/** Whether the member is the test account, the one whose card, holder, relation lists and activity the sample data hold. */
+export const holdsSampleCard = (member: MemberRecord): boolean => member.id === ownCard.user_id;
 
 const MAX_INTRO = 200;
 const MAX_IMAGES = 9;
@@ -56,20 +98,22 @@ const MAX_GROUPS = 30;
 
 const person = (id: number) => cardPeople.find((row) => row.id === id);
 
-function bookEntry(id: number) {
+/** `relations` are the test account's; another member's holder shows no relation. */
+function bookEntry(member: MemberRecord, id: number) {
   const row = person(id);
   return (
     row && {
       id,
       avatar: row.avatar,
       name: row.name,
-      status: relations[id] ?? -1,
+      status: holdsSampleCard(member) ? (relations[id] ?? -1) : -1,
       company: { company: row.company },
     }
   );
 }
 
-const entries = (ids: number[]) => ids.map(bookEntry).filter((row) => row !== undefined);
+const entries = (member: MemberRecord, ids: number[]) =>
+  ids.map((id) => bookEntry(member, id)).filter((row) => row !== undefined);
 
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
@@ -78,7 +122,7 @@ const ids = (value: unknown) =>
     ? value.map((item) => Number(item)).filter((id) => Number.isInteger(id) && id > 0)
     : [];
 
-function editCard(request: ApiRequest) {
+function editCard(request: ApiRequest, member: MemberRecord) {
   const body = fieldsOf(request.body);
   const intro = typeof body.intro_text === 'string' ? body.intro_text : '';
   if ([...intro].length > MAX_INTRO) return fail(400, `个人介绍不能超过${MAX_INTRO}字`);
@@ -91,7 +135,7 @@ function editCard(request: ApiRequest) {
   const location = Array.isArray(body.location)
     ? body.location.filter((value) => typeof value === 'number' || typeof value === 'string').slice(0, 2)
     : [];
-  const state = stateOf(request.db);
+  const state = stateOf(request.db, member);
   // The owner and the company are the server's: a posted card cannot change them.
   state.card = {
     ...state.card,
@@ -122,10 +166,11 @@ const day = (back: number) => {
 };
 
 function relationList(kind: keyof typeof cardLinks) {
-  return ({ query }: ApiRequest) => {
+  return ({ query }: ApiRequest, member: MemberRecord) => {
+    const links = holdsSampleCard(member) ? cardLinks[kind] : [];
     const start = queryText(query.start_date);
     const end = queryText(query.end_date);
-    const rows = cardLinks[kind]
+    const rows = links
       .map(([id, back, time]) => {
         const row = person(id);
         return (
@@ -145,8 +190,12 @@ function relationList(kind: keyof typeof cardLinks) {
   };
 }
 
-function groupList(state: CardState) {
-  return state.groups.map((group) => ({ id: group.id, name: group.name, data: entries(group.members) }));
+function groupList(member: MemberRecord, state: CardState) {
+  return state.groups.map((group) => ({
+    id: group.id,
+    name: group.name,
+    data: entries(member, group.members),
+  }));
 }
 
 function findGroup(state: CardState, id: unknown) {
@@ -154,9 +203,9 @@ function findGroup(state: CardState, id: unknown) {
 }
 
 function putIntoGroup(how: 'move' | 'add') {
-  return (request: ApiRequest) => {
+  return (request: ApiRequest, member: MemberRecord) => {
     const body = fieldsOf(request.body);
-    const state = stateOf(request.db);
+    const state = stateOf(request.db, member);
     const group = findGroup(state, fieldText(body, 'group_id'));
     if (!group) return fail(404, '分组不存在');
     const people = ids(body.userlist).filter((id) => person(id));
@@ -179,14 +228,14 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'GET',
     path: 'BusinessCard/book/index',
-    handler: memberOnly(({ db }) => ok({ book: entries(stateOf(db).book) })),
+    handler: memberOnly(({ db }, member) => ok({ book: entries(member, stateOf(db, member).book) })),
   },
   {
     method: 'GET',
     path: 'BusinessCard/book/search',
-    handler: memberOnly(({ db, query }) => {
+    handler: memberOnly(({ db, query }, member) => {
       const keyword = trimmedText(query.keyword);
-      const book = entries(stateOf(db).book);
+      const book = entries(member, stateOf(db, member).book);
       return ok({ book: keyword ? book.filter((row) => row.name.includes(keyword)) : [] });
     }),
   },
@@ -202,15 +251,15 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'GET',
     path: 'BusinessCard/group/index',
-    handler: memberOnly(({ db }) => ok(groupList(stateOf(db)))),
+    handler: memberOnly(({ db }, member) => ok(groupList(member, stateOf(db, member)))),
   },
   {
     method: 'POST',
     path: 'BusinessCard/group/del',
-    handler: memberOnly(({ db, body }) => {
+    handler: memberOnly(({ db, body }, member) => {
       const people = ids(fieldsOf(body).userlist);
       if (people.length === 0) return fail(400, '请选择人员');
-      const state = stateOf(db);
+      const state = stateOf(db, member);
       state.book = state.book.filter((id) => !people.includes(id));
       for (const group of state.groups) group.members = group.members.filter((id) => !people.includes(id));
       return ok(null);
@@ -219,11 +268,11 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'POST',
     path: 'BusinessCard/group/create',
-    handler: memberOnly(({ db, body }) => {
+    handler: memberOnly(({ db, body }, member) => {
       const name = fieldText(body, 'name');
       if (!name) return fail(400, '请输入名称');
       if ([...name].length > MAX_GROUP_NAME) return fail(400, `组名不能超过${MAX_GROUP_NAME}字`);
-      const state = stateOf(db);
+      const state = stateOf(db, member);
       if (state.groups.length >= MAX_GROUPS) return fail(400, '分组数量已达上限');
       state.groups.push({ id: state.nextGroupId++, name, members: [] });
       return ok(null);
@@ -232,8 +281,8 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'POST',
     path: 'BusinessCard/group/delete',
-    handler: memberOnly(({ db, body }) => {
-      const state = stateOf(db);
+    handler: memberOnly(({ db, body }, member) => {
+      const state = stateOf(db, member);
       const group = findGroup(state, fieldText(body, 'group_id'));
       if (!group) return fail(404, '分组不存在');
       state.groups = state.groups.filter((row) => row !== group);
@@ -243,8 +292,8 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'POST',
     path: 'BusinessCard/group/sort',
-    handler: memberOnly(({ db, body }) => {
-      const state = stateOf(db);
+    handler: memberOnly(({ db, body }, member) => {
+      const state = stateOf(db, member);
       const order = ids(fieldsOf(body).sort);
       const same =
         order.length === state.groups.length && state.groups.every((group) => order.includes(group.id));

@@ -7,7 +7,7 @@ import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldText, queryText, trimmedText } from '../read';
-import { ownCardOf, savedCardsOf } from './businessCard';
+import { holdsSampleCard, ownCardOf, savedCardsOf } from './businessCard';
 
 interface NetworkState {
   /** "follower>followed" */
@@ -40,7 +40,8 @@ function relation(state: NetworkState, viewer: number, id: number): number {
   return mine && theirs ? 2 : mine ? 1 : theirs ? 0 : -1;
 }
 
-function detailOf(db: SampleDb, viewer: number, card: CardRecord, own: boolean) {
+/** The sample activity goes only with the test account's own card. */
+function detailOf(db: SampleDb, viewer: number, card: CardRecord, withActivity: boolean) {
   const state = stateOf(db);
   const { vr, vi, vo, vl } = card;
   return {
@@ -51,7 +52,7 @@ function detailOf(db: SampleDb, viewer: number, card: CardRecord, own: boolean) 
     vl,
     si: state.follows.has(`${viewer}>${card.user_id}`) ? 1 : 0,
     sl: state.likes.has(`${viewer}>${card.user_id}`) ? 1 : 0,
-    ...(own && { activity: ownActivity }),
+    ...(withActivity && { activity: ownActivity }),
   };
 }
 
@@ -103,7 +104,9 @@ export const businessCardNetworkRoutes: Route[] = [
   {
     method: 'GET',
     path: 'BusinessCard/index',
-    handler: memberOnly(({ db }, member) => ok(detailOf(db, member.id, ownCardOf(db), true))),
+    handler: memberOnly(({ db }, member) =>
+      ok(detailOf(db, member.id, ownCardOf(db, member), holdsSampleCard(member))),
+    ),
   },
   {
     method: 'GET',
@@ -121,10 +124,10 @@ export const businessCardNetworkRoutes: Route[] = [
   {
     method: 'POST',
     path: 'BusinessCard/book/add',
-    handler: memberOnly((request) => {
+    handler: memberOnly((request, member) => {
       const id = targetOf(request);
       if (!other(id)) return fail(404, '名片不存在');
-      const book = savedCardsOf(request.db);
+      const book = savedCardsOf(request.db, member);
       if (!book.includes(id)) book.push(id);
       return ok(null, '保存成功');
     }),

@@ -10,7 +10,7 @@ import { showcaseCompanies, type ShowcaseCompany } from '../data/showcase';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { queryText, trimmedText } from '../read';
-import { ownCardOf } from './businessCard';
+import { holdsSampleCard, ownCardOf } from './businessCard';
 
 const likesOf = new WeakMap<SampleDb, { likes: Set<string>; counts: Map<number, number> }>();
 function stateOf(db: SampleDb) {
@@ -56,7 +56,9 @@ function companyList(query: ParsedQs) {
 const findCompany = (id: string) => showcaseCompanies.find((row) => String(row.user_id) === id);
 
 function publisher(db: SampleDb, id: number) {
-  const card = id === 1 ? ownCardOf(db) : networkCards.find((row) => row.user_id === id);
+  const owner = db.members.find((member) => member.id === id);
+  const card =
+    owner && holdsSampleCard(owner) ? ownCardOf(db, owner) : networkCards.find((row) => row.user_id === id);
   if (!card) return {};
   return {
     avatar: card.avatar,

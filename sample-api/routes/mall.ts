@@ -6,7 +6,9 @@ import type { CartRowRecord } from '../data/mallCarts';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 import { sessionMember } from '../session';
+import { fenOf } from '../read';
 import { isCollected } from './collect';
+import { yuan } from './sale';
 
 const CART_TYPES = ['default', 'direct'];
 
@@ -36,8 +38,10 @@ export function cartType(request: ApiRequest): string | undefined {
   return typeof type === 'string' && CART_TYPES.includes(type) ? type : undefined;
 }
 
+export const cartKey = (member: MemberRecord, type: string) => `${member.id}:${type}`;
+
 export function ownCart(db: SampleDb, member: MemberRecord, type: string): CartRowRecord[] {
-  const key = `${member.id}:${type}`;
+  const key = cartKey(member, type);
   let rows = db.mallCarts.get(key);
   if (!rows) {
     rows = [];
@@ -45,8 +49,6 @@ export function ownCart(db: SampleDb, member: MemberRecord, type: string): CartR
   }
   return rows;
 }
-
-export const money = (value: number) => value.toFixed(2);
 
 /** The whole cart: one group per shop, each holding one sub-group of its rows. */
 export function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
@@ -63,7 +65,7 @@ export function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
       price: sku.sell_price,
       options: { image: sku.image, spec: sku.spec, has_id: goods.id },
     };
-    return [{ shopId: goods.shop_id, item, total: Number(sku.sell_price) * row.qty }];
+    return [{ shopId: goods.shop_id, item, total: (fenOf(sku.sell_price) ?? 0) * row.qty }];
   });
   const ticked = items.filter(({ item }) => item.checked && !item.failure);
   const data = db.shops
@@ -74,7 +76,7 @@ export function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
       data: [{ list: items.filter((entry) => entry.shopId === shop.id).map((entry) => entry.item) }],
     }));
   return {
-    amount: money(ticked.reduce((sum, entry) => sum + entry.total, 0)),
+    amount: yuan(ticked.reduce((sum, entry) => sum + entry.total, 0)),
     num: ticked.reduce((sum, entry) => sum + entry.item.qty, 0),
     rows: items.length,
     data,
@@ -83,13 +85,13 @@ export function wholeCart(db: SampleDb, rows: CartRowRecord[]) {
 
 /** A cart endpoint: the member's cart of the asked type, and the whole cart as the answer. */
 export function cartRoute(
-  change: (request: ApiRequest, rows: CartRowRecord[]) => ApiAnswer | string | void,
+  change: (request: ApiRequest, rows: CartRowRecord[], key: string) => ApiAnswer | string | void,
 ): Route['handler'] {
   return memberOnly((request, member) => {
     const type = cartType(request);
     if (!type) return fail(400, '购物车类型错误');
     const rows = ownCart(request.db, member, type);
-    const refused = change(request, rows);
+    const refused = change(request, rows, cartKey(member, type));
     if (typeof refused === 'string') return fail(400, refused);
     if (refused) return refused;
     return ok(wholeCart(request.db, rows), type === 'default' ? '操作成功' : '');
@@ -170,16 +172,14 @@ export const mallRoutes: Route[] = [
     }),
   },
   {
-    // With ids the rows named; without, the rows that went into orders, or the whole cart when none did.
+    // With ids the rows named; without, the whole cart, unless a submit already took its ordered rows:
+    // the clear after a checkout keeps what went into no order.
     method: 'DELETE',
     path: 'mall/cart',
-    handler: cartRoute(({ body }, rows) => {
+    handler: cartRoute(({ body, db }, rows, key) => {
       const ids = idList(body);
-      const ordered = rows.some((row) => row.ordered);
-      const keep = ids
-        ? rows.filter((row) => !ids.includes(row.id))
-        : rows.filter((row) => ordered && !row.ordered);
-      rows.splice(0, rows.length, ...keep);
+      if (ids) rows.splice(0, rows.length, ...rows.filter((row) => !ids.includes(row.id)));
+      else if (!db.submittedCarts.delete(key)) rows.splice(0, rows.length);
     }),
   },
 ];

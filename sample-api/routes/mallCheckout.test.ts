@@ -126,3 +126,65 @@ describe('the orders of the sample server', () => {
     expect((await call('GET', 'order/refund/11/preview', undefined, 'token-2')).status).toBe(404);
   });
 });
+
+describe('the stock and the cart rows of an order', () => {
+  const sku = (id: number) => db.mallSkus.find((s) => s.id === id)!;
+  const submit = (token = 'token-1') => call('POST', 'mall/cart/submit?type=default', { add_id: '' }, token);
+  const orderCount = () => db.mallOrders.length;
+
+  it('orders a cart once: its rows leave the cart as the orders are made, and a second submit is refused', async () => {
+    db.mallCarts.set('1:default', [
+      { id: 1, sku_id: 1013, qty: 3, checked: true },
+      { id: 2, sku_id: 1041, qty: 2, checked: false },
+    ]);
+    const before = orderCount();
+    expect((await submit()).status).toBe(200);
+    expect(db.mallCarts.get('1:default')!.map((row) => row.id)).toEqual([2]);
+    expect(await submit()).toMatchObject({ status: 400, body: { message: '请选择要结算的商品' } });
+    expect(orderCount()).toBe(before + 1);
+    expect(sku(1013).store).toBe(0);
+    // The clear the app sends after a checkout keeps the rows that went into no order.
+    await call('DELETE', 'mall/cart?type=default');
+    expect(db.mallCarts.get('1:default')!.map((row) => row.id)).toEqual([2]);
+  });
+
+  it('refuses an order the stock cannot fill, taking nothing', async () => {
+    db.mallCarts.set('1:default', [{ id: 1, sku_id: 1013, qty: 2, checked: true }]);
+    db.mallCarts.set('2:default', [{ id: 9, sku_id: 1013, qty: 2, checked: true }]);
+    db.addresses.set(2, structuredClone(db.addresses.get(1)!));
+    expect((await submit()).status).toBe(200);
+    const before = orderCount();
+    expect(await submit('token-2')).toMatchObject({ status: 400, body: { message: '库存不足' } });
+    expect([orderCount(), sku(1013).store, db.mallCarts.get('2:default')!.length]).toEqual([before, 1, 1]);
+  });
+
+  const cancels: [string, (order: { id: number; order_no: string }) => ReturnType<typeof call>][] = [
+    ['by id', ({ id }) => call('POST', `order/order/${id}/cancel`)],
+    ['by order number', ({ order_no }) => call('GET', `order/Order/cancel?order_no=${order_no}`)],
+  ];
+  it.each(cancels)(
+    'gives the stock back when the unpaid order is cancelled %s, once',
+    async (_how, cancel) => {
+      db.mallCarts.set('1:default', [{ id: 1, sku_id: 1013, qty: 3, checked: true }]);
+      await submit();
+      const order = db.mallOrders.at(-1)!;
+      expect(sku(1013).store).toBe(0);
+      expect((await cancel(order)).status).toBe(200);
+      expect(sku(1013).store).toBe(3);
+      expect((await cancel(order)).status).toBe(400);
+      expect(sku(1013).store).toBe(3);
+    },
+  );
+
+  it.each([
+    ['199.00', 1, '0.00'],
+    ['99.50', 2, '0.00'],
+    ['198.99', 1, '12.00'],
+    ['66.33', 3, '12.00'],
+  ])('ships goods of %s × %i with the fee %s: free from exactly 199.00 on', async (price, qty, fee) => {
+    Object.assign(sku(1021), { sell_price: price });
+    db.mallCarts.set('1:default', [{ id: 1, sku_id: 1021, qty, checked: true }]);
+    const data = await checkout({ add_id: '' });
+    expect(data.data[0].data[0].delivery_price).toBe(fee);
+  });
+});

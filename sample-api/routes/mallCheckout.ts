@@ -5,22 +5,25 @@ import { fail, ok, type ApiRequest, type Route } from '../api';
 import type { SampleDb } from '../db';
 import type { AddressRecord } from '../data/addresses';
 import type { CartRowRecord } from '../data/mallCarts';
+import type { SkuRecord } from '../data/mallGoods';
 import type { MallOrderRecord, OrderGoodsRecord } from '../data/mallOrders';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
-import { fieldsOf, trimmedText } from '../read';
-import { cartType, money, ownCart } from './mall';
+import { fenOf, fieldsOf, trimmedText } from '../read';
+import { cartKey, cartType, ownCart } from './mall';
+import { yuan } from './sale';
 
 const DELIVERY_CHOICES = [
   { name: '快递配送', value: 'express' },
   { name: '到店自提', value: 'self' },
 ];
-/** Shipping is free from this goods amount on; below it the parcel costs the fee. */
-const FREE_SHIPPING_FROM = 199;
-const SHIPPING_FEE = 12;
-/** 满300减30. */
-const DISCOUNT_FROM = 300;
-const DISCOUNT = 30;
+/** Shipping is free from this goods amount on (fen); below it the parcel costs the fee. */
+const FREE_SHIPPING_FROM = 19_900;
+const SHIPPING_FEE = 1_200;
+/** 满300减30, in fen. */
+const DISCOUNT_FROM = 30_000;
+const DISCOUNT = 3_000;
+const OUT_OF_STOCK = '库存不足';
 const REMARK_MAX = 200;
 
 export const NO_ADDRESS = '请添加收货地址';
@@ -29,9 +32,11 @@ interface PricedLine {
   row: CartRowRecord;
   line: { id: number; name: string; qty: number; amount: string; options: { image: string; spec: string[] } };
   goodsId: number;
+  /** The unit price in fen. */
   price: number;
 }
 
+/** Its amounts in fen. */
 interface PricedGroup {
   shopId: number;
   lines: PricedLine[];
@@ -65,7 +70,7 @@ function pricedLines(db: SampleDb, rows: CartRowRecord[]): PricedLine[] {
       amount: sku.sell_price,
       options: { image: sku.image, spec: sku.spec },
     };
-    return [{ row, line, goodsId: goods.id, price: Number(sku.sell_price) }];
+    return [{ row, line, goodsId: goods.id, price: fenOf(sku.sell_price) ?? 0 }];
   });
 }
 
@@ -151,13 +156,13 @@ function checkoutAnswer({ groups, address }: CheckoutInput) {
             },
             { type: 'text', name: '订单备注', field: 'remark', value: group.remark },
           ],
-          pay_price: money(group.goods),
-          delivery_price: money(group.deliveryPrice),
-          discount_price: money(group.discount),
+          pay_price: yuan(group.goods),
+          delivery_price: yuan(group.deliveryPrice),
+          discount_price: yuan(group.discount),
         },
       ],
     })),
-    pay_price: money(total(groups)),
+    pay_price: yuan(total(groups)),
   };
 }
 
@@ -184,6 +189,7 @@ function createOrder(
     goods_price: entry.line.amount,
     goods_num: entry.row.qty,
     service_status: 0,
+    sku_id: entry.row.sku_id,
   }));
   const { name, tel, province, city, region, street, address: rest } = address;
   const record: MallOrderRecord = {
@@ -194,10 +200,10 @@ function createOrder(
     pay_type: 1,
     shop_id: group.shopId,
     goods,
-    goods_price: money(group.goods),
-    delivery_price: money(group.deliveryPrice),
-    discount_price: money(group.discount),
-    order_price: money(group.goods + group.deliveryPrice - group.discount),
+    goods_price: yuan(group.goods),
+    delivery_price: yuan(group.deliveryPrice),
+    discount_price: yuan(group.discount),
+    order_price: yuan(group.goods + group.deliveryPrice - group.discount),
     delivery: group.delivery,
     remark: group.remark,
     address: { name, tel, province, city, region, ...(street && { street }), address: rest },
@@ -205,6 +211,19 @@ function createOrder(
   };
   db.mallOrders.push(record);
   return record;
+}
+
+/** Takes the rows' quantities from their SKUs' stock, all or none: false when any SKU has too few. */
+function takeStock(db: SampleDb, rows: CartRowRecord[]): boolean {
+  const wanted = new Map<SkuRecord, number>();
+  for (const row of rows) {
+    const sku = db.mallSkus.find((s) => s.id === row.sku_id);
+    if (!sku) return false;
+    wanted.set(sku, (wanted.get(sku) ?? 0) + row.qty);
+  }
+  if ([...wanted].some(([sku, qty]) => sku.store < qty)) return false;
+  for (const [sku, qty] of wanted) sku.store -= qty;
+  return true;
 }
 
 export const mallCheckoutRoutes: Route[] = [
@@ -218,21 +237,25 @@ export const mallCheckoutRoutes: Route[] = [
     }),
   },
   {
-    // One unpaid order per shop, its rows marked for the clear that follows, and one token for all.
+    // One unpaid order per shop, its quantities taken from stock and its rows off the cart in the same
+    // step, so a row orders once; one token pays them all.
     method: 'POST',
     path: 'mall/cart/submit',
     handler: memberOnly((request, member) => {
       const input = readCheckout(request, member);
       if (typeof input === 'string') return fail(400, input);
-      const { address, groups } = input;
+      const { address, groups, rows, type } = input;
       if (!address) return fail(400, NO_ADDRESS);
+      const ordered = groups.flatMap((group) => group.lines.map((entry) => entry.row));
+      if (!takeStock(request.db, ordered)) return fail(400, OUT_OF_STOCK);
       const orders = groups.map((group) => createOrder(request.db, member, group, address));
-      for (const group of groups) for (const entry of group.lines) entry.row.ordered = true;
+      rows.splice(0, rows.length, ...rows.filter((row) => !ordered.includes(row)));
+      request.db.submittedCarts.add(cartKey(member, type));
       const token = `PT${randomUUID().replace(/-/g, '').slice(0, 16)}`;
       request.db.payOrders.push({
         token,
         memberId: member.id,
-        amount: money(total(groups)),
+        amount: yuan(total(groups)),
         paid: false,
         orderIds: orders.map((o) => o.id),
       });

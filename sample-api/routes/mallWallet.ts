@@ -1,7 +1,7 @@
 // The mall wallet's withdrawal: settings, the application, and the member's own cards to pay out to.
 import { fail, ok, type Route } from '../api';
 import { memberOnly } from '../memberAuth';
-import { fieldText } from '../read';
+import { amountFen, fieldText } from '../read';
 
 const yuan = (fen: number) => (fen / 100).toFixed(2);
 const TYPES = ['0', '1', '2', '3'];
@@ -26,12 +26,11 @@ export const mallWalletRoutes: Route[] = [
     method: 'POST',
     path: 'sale/Cash/apply',
     handler: memberOnly(({ db, body }, member) => {
-      const money = Number(fieldText(body, 'money'));
-      const fen = Math.round(money * 100);
+      const fen = amountFen(fieldText(body, 'money'));
       const have = db.afterSales.cash.get(member.id) ?? 0;
-      if (!Number.isFinite(money) || fen <= 0) return fail(400, '请输入提现金额');
+      if (fen === undefined) return fail(400, '请输入提现金额');
       if (fen > have) return fail(400, '提现金额超出可提现金额');
-      if (money < LEAST_YUAN) return fail(400, `提现金额每次不能少于${LEAST_YUAN}元`);
+      if (fen < LEAST_YUAN * 100) return fail(400, `提现金额每次不能少于${LEAST_YUAN}元`);
       const type = fieldText(body, 'type');
       if (!TYPES.includes(type)) return fail(400, '请选择提现方式');
       if (type === '2' && !fieldText(body, 'account')) return fail(400, '请输入支付宝账号');

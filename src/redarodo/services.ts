@@ -4,6 +4,8 @@ export { zintUser, NOT_BOUND_CODE, LOGIN_CANCELLED } from './zintUser';
 export type { BindNeeded, OauthData } from './zintUser';
 export type { MemberRecord } from './api/memberRecord';
 export { memberTextPage } from './api/memberTexts';
+export { bannerListUrl } from './api/banner';
+export { DONATION_PAY_URL, loadPayTypes, paidStatus } from './api/order';
 export { tokenMiddleware } from './tokenMiddleware';
 export { signingMiddleware } from './signingMiddleware';
 export { redarodoRequestConfig, requestConfig, requestSettings, setRequestConfig } from './requestSettings';

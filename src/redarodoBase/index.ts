@@ -11,3 +11,5 @@ const redarodoBase: AppLifecycle = {
 };
 
 export default redarodoBase;
+
+export { BANK_CARD_LIST_URL, sendComplaint } from './api/member';

@@ -4,20 +4,19 @@ import { donationSettings } from '../../data/donations';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { refusePayMethod } from '../../memberPayment';
-import { fieldsOf } from '../../read';
+import { amountFen, fieldsOf } from '../../read';
 
-const MONEY_MAX = 1_000_000;
+const MONEY_MAX_FEN = 1_000_000 * 100;
 
 function recharge(request: ApiRequest, member: MemberRecord) {
   const body = fieldsOf(request.body);
-  const money = body.money;
-  if (typeof money !== 'number' || !Number.isFinite(money) || money <= 0 || money > MONEY_MAX) {
-    return fail(400, '请输入正确的捐款金额');
-  }
-  if (money < donationSettings.min) return fail(400, `捐款金额不能低于${donationSettings.min}元`);
+  // The app sends the amount as a number.
+  const fen = typeof body.money === 'number' ? amountFen(body.money) : undefined;
+  if (fen === undefined || fen > MONEY_MAX_FEN) return fail(400, '请输入正确的捐款金额');
+  if (fen < donationSettings.min * 100) return fail(400, `捐款金额不能低于${donationSettings.min}元`);
   const refusal = refusePayMethod(request, member, body);
   if (refusal) return refusal;
-  request.db.donations.push({ memberId: member.id, money });
+  request.db.donations.push({ memberId: member.id, money: fen / 100 });
   return ok({}, '支付成功');
 }
 

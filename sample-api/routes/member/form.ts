@@ -1,9 +1,6 @@
 import { fail, ok, type Route } from '../../api';
 import { memberForms } from '../../data/memberForms';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../read';
 
 export const memberFormRoutes: Route[] = [
   {

@@ -3,15 +3,8 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../../api';
 import { channelNotices } from '../../data/promotion';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly, ownList, recordLimit, RECORDS_FULL } from '../../memberAuth';
-import { fieldText, queryText } from '../../read';
+import { amountFen, fieldText, queryText } from '../../read';
 import { promotionOf, stamp, yuan } from '../sale';
-
-/** Decimal text of at most two places, in cents; anything else is undefined. */
-function cents(text: string): number | undefined {
-  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
-  const [whole, part = ''] = text.split('.');
-  return Number(whole) * 100 + Number(part.padEnd(2, '0'));
-}
 
 /** The withdrawal list's filters, the server's own codes, and the states each lists. */
 const WITHDRAW_FILTERS: Record<string, number> = { '1': 1, '3': 3, '4': 0 };
@@ -36,8 +29,8 @@ function withdraw({ db, body }: ApiRequest, member: MemberRecord) {
     (c) => c.type === 0 && String(c.id) === fieldText(body, 'card_id'),
   );
   if (!card) return fail(400, '请选择结算银行卡');
-  const amount = cents(fieldText(body, 'amount'));
-  if (amount === undefined || amount <= 0) return fail(400, '请输入正确提现金额');
+  const amount = amountFen(fieldText(body, 'amount'));
+  if (amount === undefined) return fail(400, '请输入正确提现金额');
   if (amount > record.cents) return fail(400, `当前可提现金额为${yuan(record.cents)}`);
   if (record.withdrawals.length >= recordLimit) return fail(400, RECORDS_FULL);
   record.cents -= amount;

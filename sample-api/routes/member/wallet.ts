@@ -4,11 +4,8 @@ import type { SampleDb } from '../../db';
 import type { MemberRecord } from '../../data/members';
 import { rechargeAgreement, rechargePackages } from '../../data/wallet';
 import { memberOnly } from '../../memberAuth';
-import { fieldText, fieldsOf, queryText } from '../../read';
+import { fenOf, fieldText, fieldsOf, queryText } from '../../read';
 import { yuan } from '../sale';
-
-/** "55.00" in cents. */
-const centsOf = (money: string) => Math.round(Number(money) * 100);
 
 export const balanceOf = (db: SampleDb, memberId: number) => db.balances.get(memberId) ?? 0;
 
@@ -32,7 +29,7 @@ function payRecharge({ db, body }: ApiRequest, member: MemberRecord) {
     const card = db.savedCards.find((c) => c.memberId === member.id && c.sign === sign);
     if (!card) return fail(400, '请选择银行卡');
     const id = `recharge-${db.pendingRecharges.size + 1}-${member.id}`;
-    db.pendingRecharges.set(id, { memberId: member.id, cents: centsOf(pack.money) });
+    db.pendingRecharges.set(id, { memberId: member.id, cents: fenOf(pack.money) ?? 0 });
     return ok({ async: 0, data: { verify: 1, id } });
   }
   return ok({ async: 1, data: { channel: type, order: `RC${pack.id}-${member.id}` } });

@@ -4,7 +4,9 @@ import type { SampleDb } from '../../db';
 import type { RefundRequestRecord } from '../../data/afterSales';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
-import { fieldText, fieldsOf, queryText } from '../../read';
+import { amountFen, fenOf, fieldText, fieldsOf, queryText } from '../../read';
+import { yuan } from '../sale';
+import { isRefundable, NOT_REFUNDABLE, refundLimit } from './refundLimit';
 
 const LINE_MISSING = '订单商品不存在';
 const REFUND_MISSING = '售后记录不存在';
@@ -127,21 +129,23 @@ export const afterSaleRoutes: Route[] = [
     }),
   },
   {
-    // A request for one line (the preview's id); the amounts may not pass the line's maximum.
+    // A request for one line (the preview's id) of a paid order; the amounts may not pass the preview's.
     method: 'POST',
     path: 'order/refund/:id',
     handler: memberOnly(({ db, params, body }, member) => {
       const found = ownLine(db, member, params.id);
       if (!found) return fail(404, LINE_MISSING);
       if (found.line.service_status !== 0) return fail(400, '该商品已申请售后');
+      if (!isRefundable(found.order)) return fail(400, NOT_REFUNDABLE);
       const given = fieldsOf(body);
       const type = fieldText(given, 'type');
       if (type !== '0' && type !== '1') return fail(400, '请选择售后类型');
-      const price = Number(fieldText(given, 'price'));
-      const shipping = Number(fieldText(given, 'delivery_price') || '0');
-      const most = Number(found.line.goods_price) * found.line.goods_num + Number(found.order.delivery_price);
-      if (!Number.isFinite(price) || price <= 0) return fail(400, '请填写退款金额');
-      if (!Number.isFinite(shipping) || shipping < 0 || price > most)
+      const price = amountFen(fieldText(given, 'price'));
+      if (price === undefined) return fail(400, '请填写退款金额');
+      // The shipping is part of the price, and only a single-line order offers any.
+      const shipping = fenOf(fieldText(given, 'delivery_price') || '0');
+      const limit = refundLimit(found.order, found.line);
+      if (shipping === undefined || shipping > limit.shipping || shipping > price || price > limit.most)
         return fail(400, '退款金额超出可退金额');
       const id = Math.max(9000, ...db.afterSales.refunds.map((r) => r.id)) + 1;
       found.line.service_status = 1;
@@ -152,8 +156,8 @@ export const afterSaleRoutes: Route[] = [
         lineId: found.line.id,
         type: Number(type),
         state: 1,
-        price: price.toFixed(2),
-        delivery_price: shipping.toFixed(2),
+        price: yuan(price),
+        delivery_price: yuan(shipping),
         refund_no: `RF${String(db.now()).slice(-10)}${id}`,
         created_at: new Date(db.now()).toISOString().slice(0, 19).replace('T', ' '),
         cause: fieldText(given, 'cause'),

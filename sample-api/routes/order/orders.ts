@@ -7,6 +7,8 @@ import type { MallOrderRecord } from '../../data/mallOrders';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
+import { yuan } from '../sale';
+import { isRefundable, NOT_REFUNDABLE, refundLimit } from './refundLimit';
 
 const UNPAID = 1;
 const CLOSED = 0;
@@ -53,6 +55,17 @@ function moveOrder(
 }
 
 const NOT_CANCELLABLE = '该订单当前不能取消';
+
+/** Closes the member's unpaid order and gives its lines' quantities back to their SKUs' stock. */
+function cancelOrder(db: SampleDb, order: MallOrderRecord | undefined): ApiAnswer {
+  const answer = moveOrder(order, [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功');
+  if (!order || answer.status !== 200) return answer;
+  for (const line of order.goods) {
+    const sku = db.mallSkus.find((s) => s.id === line.sku_id);
+    if (sku) sku.store += line.goods_num;
+  }
+  return answer;
+}
 const NOT_RECEIVABLE = '该订单当前不能确认收货';
 
 export const mallOrderRoutes: Route[] = [
@@ -101,13 +114,10 @@ export const mallOrderRoutes: Route[] = [
   {
     method: 'POST',
     path: 'order/order/:id/cancel',
-    handler: memberOnly(({ db, params }, member) =>
-      moveOrder(ownOrder(db, member, params.id), [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功'),
-    ),
+    handler: memberOnly(({ db, params }, member) => cancelOrder(db, ownOrder(db, member, params.id))),
   },
   {
-    // What an after-sale request for one goods line may ask: at most the line's amount, plus the
-    // shipping when it is the order's only line.
+    // What an after-sale request for one goods line may ask: at most what was paid for the line.
     method: 'GET',
     path: 'order/refund/:id/preview',
     handler: memberOnly(({ db, params }, member) => {
@@ -115,15 +125,15 @@ export const mallOrderRoutes: Route[] = [
       const line = order?.goods.find((entry) => String(entry.id) === params.id);
       if (!order || !line) return fail(404, '订单商品不存在');
       if (line.service_status !== 0) return fail(400, '该商品已申请售后');
-      if (![3, 4, 5, 6, 7].includes(order.status)) return fail(400, '该订单当前不能申请售后');
-      const shipping = order.goods.length === 1 ? Number(order.delivery_price) : 0;
+      if (!isRefundable(order)) return fail(400, NOT_REFUNDABLE);
+      const { most, shipping } = refundLimit(order, line);
       const { goods_image, goods_name, goods_spec } = line;
       return ok({
         id: line.id,
         data: { goods_image, goods_name, goods_spec },
         cause: ['不想要了', '商品与描述不符', '质量问题', '少件或漏发', '其他'],
-        refund_price: (Number(line.goods_price) * line.goods_num + shipping).toFixed(2),
-        delivery_price: shipping.toFixed(2),
+        refund_price: yuan(most),
+        delivery_price: yuan(shipping),
       });
     }),
   },
@@ -140,7 +150,7 @@ export const mallOrderRoutes: Route[] = [
     path: 'order/Order/cancel',
     handler: memberOnly(({ db, query }, member) => {
       const order = ownOrders(db, member).find((o) => o.order_no === queryText(query.order_no));
-      return moveOrder(order, [UNPAID], CLOSED, NOT_CANCELLABLE, '取消成功');
+      return cancelOrder(db, order);
     }),
   },
 ];

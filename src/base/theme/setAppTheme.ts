@@ -1,10 +1,8 @@
+import { isRecord } from '@/base/utils/read';
 export type { ThemeOverlay } from '@/config/themeTypes';
 
 type Dict = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function canWrite(target: object, key: string): boolean {
   const descriptor = Object.getOwnPropertyDescriptor(target, key);

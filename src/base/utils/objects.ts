@@ -2,7 +2,7 @@ type Key = string | number;
 type Path = string | readonly Key[];
 type Container = Record<Key, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
@@ -15,7 +15,7 @@ export function deepCopy<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
   const copy: Record<string, unknown> = {};
-  if (isRecord(value)) for (const [key, member] of Object.entries(value)) copy[key] = deepCopy(member);
+  if (isPlainObject(value)) for (const [key, member] of Object.entries(value)) copy[key] = deepCopy(member);
   return copy as T;
 }
 

@@ -179,7 +179,9 @@ const statusOf = (answer: unknown) => status(asRecord(answer).status);
 
 /** Likes or unlikes; answers the new status. */
 export async function likeArticle(id: number): Promise<number | string | undefined> {
-  return statusOf(await request({ url: 'article/article/likeArticle', method: 'POST', data: { id }, toast: true }));
+  return statusOf(
+    await request({ url: 'article/article/likeArticle', method: 'POST', data: { id }, toast: true }),
+  );
 }
 
 /** Collects or drops the article; answers the new status. */
@@ -190,7 +192,12 @@ export async function collectArticle(id: number): Promise<number | string | unde
 }
 
 export async function commentArticle(id: number, content: string): Promise<void> {
-  await request({ url: 'article/article/commentArticle', method: 'POST', data: { id, content }, toast: true });
+  await request({
+    url: 'article/article/commentArticle',
+    method: 'POST',
+    data: { id, content },
+    toast: true,
+  });
 }
 
 export async function likeComment(id: number): Promise<void> {

@@ -1,4 +1,4 @@
-// Server-fed banners of the project's carousels: "banner/banner" of the banner group.
+// Server-fed banners of the project's carousels.
 import { fieldsOf, optionalText } from '@/base/entry';
 
 /** A slide of a banner carousel: a picture or, for an address holding ".mp4", a video. */
@@ -6,10 +6,8 @@ export interface Banner {
   image: string;
 }
 
-/** GET "banner/banner": the server's banners of one carousel mark, as a paged list. */
-export function bannerListUrl(mark: string): string {
-  return `banner/banner?label=${encodeURIComponent(mark)}`;
-}
+/** The server's banners of one carousel mark, as a paged list. */
+export { bannerListUrl } from '@/redarodo/services';
 
 /** The slides of a banner answer; a record without a picture address becomes an empty slide. */
 export function parseBanners(rows: unknown): Banner[] {

@@ -18,14 +18,12 @@ export const MEMBER_UNITS_FIELD = 'data';
 export type MemberUnitRow = { id: number; logo: string; name: string; position: string };
 
 export const readMemberUnitRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): MemberUnitRow => ({
-      id: num(row.id),
-      logo: text(row.logo),
-      name: text(row.name),
-      position: text(row.position),
-    }),
-  );
+  list.filter(isRecord).map((row): MemberUnitRow => ({
+    id: num(row.id),
+    logo: text(row.logo),
+    name: text(row.name),
+    position: text(row.position),
+  }));
 
 export interface MemberUnitDetail {
   data: {
@@ -81,29 +79,25 @@ export type MemberRecord = {
 export const addressBookUrl = (id: unknown) => urlFor(id, (segment) => `business/member/${segment}`);
 
 export const readMemberRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): MemberRecord => ({
-      user_id: num(row.user_id),
-      avatar: text(row.avatar),
-      nickname: text(row.nickname),
-      position: text(row.position),
-      company: { company: text(asRecord(row.company).company) },
-      tel: text(row.tel),
-    }),
-  );
+  list.filter(isRecord).map((row): MemberRecord => ({
+    user_id: num(row.user_id),
+    avatar: text(row.avatar),
+    nickname: text(row.nickname),
+    position: text(row.position),
+    company: { company: text(asRecord(row.company).company) },
+    tel: text(row.tel),
+  }));
 
 export type AlbumRecord = { content: string; created_at: string; photo: string[] };
 
 export const albumUrl = (id: unknown) => urlFor(id, (segment) => `business/business/${segment}/photo`);
 
 export const readAlbumRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): AlbumRecord => ({
-      content: text(row.content),
-      created_at: text(row.created_at),
-      photo: texts(row.photo),
-    }),
-  );
+  list.filter(isRecord).map((row): AlbumRecord => ({
+    content: text(row.content),
+    created_at: text(row.created_at),
+    photo: texts(row.photo),
+  }));
 
 export async function addAlbumRecord(id: unknown, values: { content?: unknown; photo?: unknown }) {
   await request({

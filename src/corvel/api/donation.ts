@@ -31,8 +31,6 @@ export interface DonationSettings {
   price: number[];
 }
 
-export const DONATION_PAY_URL = 'member/donation/recharge';
-
 function parseCampaign(answer: Raw): DonationCampaign {
   const data = asRecord(answer.data);
   return {
@@ -66,7 +64,8 @@ export async function getPastCampaigns(): Promise<PastCampaign[]> {
 }
 
 const finite = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 };
 

@@ -1,6 +1,6 @@
-import type { ListFilterItem } from '@/redarodo/components';
 import { request } from '@/redarodo/services';
-import { asRecord, isRecord, listOf, num, status, text, type Raw } from './parse';
+import { GOODS_LIST_URL, MALL_CLASS_URL } from '@/shopv2/utils';
+import { isRecord, listOf, num, status, text, type Raw } from './parse';
 
 /** The travel shop: tourism goods only. */
 const TOURISM = 'tourism';
@@ -12,11 +12,13 @@ export interface GoodsClass {
 
 /** The tourism goods classes; a failure is the caller's to keep quiet about. */
 export async function getTourismClasses(): Promise<GoodsClass[]> {
-  const answer = await request({ url: 'mall/class', data: { mall_style: TOURISM } });
+  const answer = await request({ url: MALL_CLASS_URL, data: { mall_style: TOURISM } });
   return listOf(answer, (row) => ({ id: status(row.id) ?? '', name: text(row.name) }));
 }
 
-export const TOURISM_GOODS_URL = 'mall/mall';
+export const TOURISM_GOODS_URL = GOODS_LIST_URL;
+/** The filter bar's definitions that a goods answer may carry. */
+export { parseFilterList } from '@/shopv2/utils';
 export const tourismStyle = { mall_style: TOURISM };
 
 export type TourismGoods = {
@@ -37,17 +39,6 @@ export const readTourismRows = (list: Raw[]): Raw[] =>
     exchange_price: text(row.exchange_price),
     sale: text(row.sale),
   }));
-
-/** The filter definitions of a goods answer; anything but a described filter is left out. */
-export function readGoodsFilters(answer: unknown): ListFilterItem[] {
-  const given = asRecord(answer).filter;
-  return Array.isArray(given)
-    ? given.filter(
-        (item): item is ListFilterItem =>
-          isRecord(item) && typeof item.tpl === 'string' && typeof item.text === 'string',
-      )
-    : [];
-}
 
 /** A region row as the server sends it, handed back whole; its name and initial made texts. */
 export type RegionRow = Raw & { name: string; initial: string };

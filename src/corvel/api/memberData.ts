@@ -1,3 +1,4 @@
+import { sendComplaint } from '@/redarodoBase';
 import { request } from '@/redarodo/services';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 
@@ -62,5 +63,5 @@ export const MEMBER_CHANNEL_NOTICES_URL = 'member/notice?type=1';
 
 /** A suggestion of the service area, with its pictures. */
 export async function sendFeedback(values: { content?: unknown; images?: unknown }): Promise<void> {
-  await request({ url: 'member/setting/complaint', method: 'POST', data: values, loading: true, toast: true });
+  await sendComplaint(values, { loading: true });
 }

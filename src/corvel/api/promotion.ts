@@ -2,6 +2,7 @@
 // withdrawals and account movements. Card numbers and ID data go into posts only: nothing here logs them.
 import type { FormRecord } from '@/base/entry';
 import { request } from '@/redarodo/services';
+import { BANK_CARD_LIST_URL } from '@/redarodoBase';
 import { asRecord, listOf, rows, status, text, type Raw } from './parse';
 
 /** What the promoter can withdraw now, as the server wrote it; empty when it sent none. */
@@ -133,7 +134,7 @@ function parseCard(row: Raw): SettlementCard | undefined {
 
 /** The member's cards a withdrawal can go to. */
 export async function getSettlementCards(): Promise<SettlementCard[]> {
-  const answer = await request<unknown>({ url: 'member/card', data: { type: 2 } });
+  const answer = await request<unknown>({ url: BANK_CARD_LIST_URL, data: { type: 2 } });
   return listOf(answer, parseCard).filter((card): card is SettlementCard => !!card);
 }
 
@@ -197,5 +198,5 @@ export async function getTotalEarnings(): Promise<string> {
 
 /** Posts a card as typed; the server judges it, and may ask for a real name first. */
 export async function addSettlementCard(values: FormRecord): Promise<void> {
-  await request({ url: 'member/card', method: 'POST', data: values, loading: true, toast: true });
+  await request({ url: BANK_CARD_LIST_URL, method: 'POST', data: values, loading: true, toast: true });
 }

@@ -85,15 +85,13 @@ export function surveyListUrl(id: unknown): string | undefined {
 }
 
 export const readSurveyRows = (list: Raw[]): Raw[] =>
-  list.filter(isRecord).map(
-    (row): SurveyRow => ({
-      id: num(row.id),
-      title: text(row.title),
-      datas_count: num(row.datas_count),
-      survey_status: status(row.survey_status),
-      survey_time: text(row.survey_time),
-    }),
-  );
+  list.filter(isRecord).map((row): SurveyRow => ({
+    id: num(row.id),
+    title: text(row.title),
+    datas_count: num(row.datas_count),
+    survey_status: status(row.survey_status),
+    survey_time: text(row.survey_time),
+  }));
 
 export async function getSurvey(source: SurveySource): Promise<SurveyRecord> {
   return parseSurveyRecord(await request(source.record));

@@ -1,5 +1,5 @@
 import { CommonPay } from '@/redarodo/components';
-import { getPayTypes } from '../api/order';
+import { loadPayTypes } from '@/redarodo/services';
 
 /** What a feature sells: its pay endpoint, its own body fields and the price the sheet shows. */
 export interface UnlockPayment {
@@ -16,7 +16,7 @@ export interface UnlockPayment {
 export function payUnlock({ url, data, price }: UnlockPayment): Promise<void> {
   return CommonPay.pay(
     {
-      payList: getPayTypes,
+      payList: loadPayTypes,
       payData: { url, data },
       fields: { type: 'pay_type', type_params: 'type_params' },
     },

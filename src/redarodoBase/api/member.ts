@@ -4,9 +4,9 @@ import { readShown, toast } from '@/base/utils';
 import { request } from '@/redarodo/services';
 import { recordId } from './recordId';
 
-/** Sends a suggestion or complaint, pictures included. */
-export function sendComplaint(values: Record<string, unknown>) {
-  return request({ url: 'member/setting/complaint', method: 'POST', data: values, toast: true });
+/** Sends a suggestion or complaint, pictures included; `loading` shows the loading box meanwhile. */
+export function sendComplaint(values: Record<string, unknown>, { loading = false } = {}) {
+  return request({ url: 'member/setting/complaint', method: 'POST', data: values, loading, toast: true });
 }
 
 /** The upload endpoint that keeps a new avatar itself. */
@@ -49,7 +49,10 @@ function fitsPath(id: number | string): boolean {
 
 const BAD_ANSWER = { code: 500, message: '服务器返回的数据有误' };
 
-/** The list's address, for the member kit's `List`; each row goes through `parseBankCard`. */
+/**
+ * The member's bank cards: listed by GET (a `type` narrows them; the member kit's `List` takes it,
+ * each row through `parseBankCard`), added by POST.
+ */
 export const BANK_CARD_LIST_URL = 'member/card';
 
 /** A listed card, or nothing for a row without an id (it could not be deleted or verified). */

@@ -1,7 +1,5 @@
 type Raw = Record<string, unknown>;
 
-/** The paged goods list of the mall's home blocks. */
-export const MALL_GOODS_URL = 'mall/mall';
 
 /** A goods row of the grid. */
 export interface HomeGoodsRow {

@@ -1,7 +1,6 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
 import { fieldsOf, isRecord } from '@/base/entry';
-import type { PayCard, PayTypeEntry } from '@/redarodo/components';
-import type { RequestMethod } from '@/redarodo/services';
+import { paidStatus as paidStatusOf, type RequestMethod } from '@/redarodo/services';
 import { loading, request, toast } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
 import { plainPathId } from './pathId';
@@ -18,31 +17,8 @@ export function parseReviewRows(rows: unknown[]): GoodsReview[] {
   return rows.map(parseReview);
 }
 
-/** What "order/order/pay/type" offers: the methods in server order and the saved cards. */
-export interface PayTypes {
-  list: PayTypeEntry[];
-  card: PayCard[];
-}
-
-function parsePayTypes(answer: unknown): PayTypes {
-  const given = isRecord(answer) ? answer : {};
-  const list = (Array.isArray(given.list) ? given.list : []).filter(
-    (entry): entry is PayTypeEntry => isRecord(entry) && typeof entry.name === 'string',
-  );
-  const card = (Array.isArray(given.card) ? given.card : []).filter(
-    (entry): entry is PayCard => isRecord(entry) && typeof entry.name === 'string',
-  );
-  return { list: list.map((entry) => ({ ...entry, title: String(entry.title ?? '') })), card };
-}
-
-/** The payment methods, under the loading box; failures are shown. */
-export function loadPayTypes(): Promise<PayTypes> {
-  return request({ url: 'order/order/pay/type', loading: true, toast: true }).then(parsePayTypes);
-}
-
-/** The pay endpoint of an order and of a donation. */
+/** The pay endpoint of an order. */
 export const PAY_ORDER_URL = 'order/order/pay';
-export const DONATION_PAY_URL = 'member/donation/recharge';
 
 /** What a pay endpoint answers: the channel's record, and whether an app payment must follow. */
 export interface PayAnswer {
@@ -59,9 +35,7 @@ export function postPay(url: string, body: Record<string, unknown>): Promise<Pay
 
 /** Whether the server knows the order of `token` as paid. */
 export function paidStatus(token: string): Promise<unknown> {
-  return request<unknown>({ url: 'order/without/info', method: 'POST', data: { token } }).then((answer) =>
-    isRecord(answer) ? answer.pay_status : undefined,
-  );
+  return paidStatusOf({ token }).then((answer) => (isRecord(answer) ? answer.pay_status : undefined));
 }
 
 /** The order counters of `HomeOrder`, by key. */

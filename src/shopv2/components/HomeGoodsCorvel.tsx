@@ -2,7 +2,8 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageData } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { homeGoodsRows, MALL_GOODS_URL, type HomeGoodsRow } from '../api/homeGoods';
+import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
+import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { ListLoading, ScrollViewManage } from '@/base/components';
 import { nav } from '@/base/baseUtils';
@@ -121,7 +122,7 @@ export function GoodsGrid({
   const theme = goodsTheme(givenTheme);
   const [width, setWidth] = useState(0);
   const manage = useContext(ScrollViewManage.context);
-  const [rows, { reload, next }] = usePageData<HomeGoodsRow>(MALL_GOODS_URL, params, {
+  const [rows, { reload, next }] = usePageData<HomeGoodsRow>(GOODS_LIST_URL, params, {
     listCallback: homeGoodsRows,
   });
 

@@ -11,7 +11,8 @@ import {
   type PayTypeEntry,
 } from '@/redarodo/components';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/kit';
-import { DONATION_PAY_URL, loadPayTypes, PAY_ORDER_URL, paidStatus, postPay } from '../api/order';
+import { DONATION_PAY_URL, loadPayTypes } from '@/redarodo/services';
+import { PAY_ORDER_URL, paidStatus, postPay } from '../api/order';
 import { shopColors } from '../theme';
 import { ALIPAY_WEB, CASHIER_METHODS, cashierPath, methodIcon, needsStatusCheck } from './payMethods';
 

@@ -33,7 +33,7 @@ export { cencelStatus, nextStatus, orderStatus, payTypeSteps } from '../order/pa
 export type { PayTypeStep } from '../order/payTypeSteps';
 export type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
 export { splitPrice } from '../price';
-export { goodsDetailUrl } from '../api/mall';
+export { GOODS_LIST_URL, goodsDetailUrl, MALL_CLASS_URL, parseFilterList } from '../api/mall';
 export { defaultGoodsDetail, parseGoodsDetail } from '../api/records';
 export type { GoodsDetailData, GoodsReview } from '../api/records';
 export { ARTICLE_COLLECT_URL, MALL_COLLECT_URL, recordGoodsView, toggleCollect } from '../api/collect';

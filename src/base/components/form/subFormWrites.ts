@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import type { FieldName, FormRecord } from './formState';
 import { useLatest } from './useLatest';
 
-const isRecord = (value: unknown): value is FormRecord => typeof value === 'object' && value !== null;
+/** A record or a list: either can hold a sub-form's values. */
+const holdsValues = (value: unknown): value is FormRecord => typeof value === 'object' && value !== null;
 
 /**
  * The writes of a sub-form over a list: a position set on a copy of the
@@ -46,7 +47,7 @@ export function useRecordWrites(
       latest.current = next;
       report.current?.(next);
     };
-    const current = () => (isRecord(latest.current) ? latest.current : {});
+    const current = () => (holdsValues(latest.current) ? latest.current : {});
     return {
       values: value ?? empty,
       setValue: (key: FieldName, item: unknown) => write({ ...current(), [key]: item }),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/base/utils/read';
 import { windowSize } from '@/platform/systemInfo';
 import markerImage from './marker.svg';
 
@@ -52,10 +53,6 @@ let unitsPerDesignUnit: number | undefined;
 function toDevice(size: number): number {
   unitsPerDesignUnit ??= windowSize().width / 750;
   return size * unitsPerDesignUnit;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function convert(option: Record<string, unknown>): Record<string, unknown> {

@@ -8,23 +8,23 @@ export interface ItemKeys {
   valueKey?: string;
 }
 
-const isRecord = (item: unknown): item is Record<string, unknown> =>
+const isObject = (item: unknown): item is Record<string, unknown> =>
   typeof item === 'object' && item !== null;
 
 /** Whether a list holds records: its first entry alone decides. */
 export function isRecordList(list: readonly unknown[] | undefined): boolean {
-  return isRecord(list?.[0]);
+  return isObject(list?.[0]);
 }
 
 /** The name an entry shows. */
 export function itemName(item: unknown, records: boolean, nameKey = 'name'): string {
-  const name = records && isRecord(item) ? item[nameKey] : item;
+  const name = records && isObject(item) ? item[nameKey] : item;
   return name === undefined || name === null ? '' : String(name);
 }
 
 /** The value an entry stands for. */
 export function itemValue(item: unknown, records: boolean, valueKey = 'value'): unknown {
-  return records && isRecord(item) ? item[valueKey] : item;
+  return records && isObject(item) ? item[valueKey] : item;
 }
 
 /** The position of the first entry whose value is strictly equal to the given one; -1 when none is. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ComponentItem } from './ComponentItem';
-import { isRecord } from './nodeHelpers';
+import { isRecord } from '@/base/utils/read';
 import type { RenderNode, RootNode } from './types';
 
 export interface CreateProps {

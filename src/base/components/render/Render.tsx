@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appConsole } from '@/platform/console';
-import { childNodes, isRecord, nodeProps } from './nodeHelpers';
+import { isRecord } from '@/base/utils/read';
+import { childNodes, nodeProps } from './nodeHelpers';
 import { componentList } from './registry';
 import { classStyle } from './renderClassSheet';
 import { styled } from './styled';

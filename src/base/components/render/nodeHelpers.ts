@@ -1,4 +1,5 @@
 import { getKey } from '@/base/utils/keys';
+import { isRecord } from '@/base/utils/read';
 import type { RenderNode, RootNode } from './types';
 
 export const ROOT_KEY = '__root__';
@@ -6,9 +7,6 @@ export const ROOT_KEY = '__root__';
 /** A node's own members plus `parentNode`: the copy chain up to the root that `querySelectByKey` answers. */
 export type NodePath = (RenderNode | RootNode) & { parentNode: NodePath | null };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The child nodes of a node: its `child` list, or none when it is anything else. */
 export function childNodes(node: unknown): unknown[] {

@@ -1,5 +1,5 @@
 /** The company editor's values: the loaded record with its derived fields, and the body it saves. */
-import type { FormRecord } from '@/base/entry';
+import { isRecord, type FormRecord } from '@/base/entry';
 import { imageHostUrl } from '../../../imageHost';
 
 export const DEFAULT_LOGO = '31035c886a6f7943c3c76cbc030baaa.png';
@@ -16,9 +16,6 @@ export const SECTIONS = [
     placeholder: '请输入您公司未来规划介绍',
   },
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The form's start: the record, its area as [province, city, region] and a text and photos per section. */
 export function profileDefaults(company: Record<string, unknown>): FormRecord {

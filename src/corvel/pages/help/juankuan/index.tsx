@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Page, View as Tappable, useSubmitGuard } from '@/base/entry';
 import { Button, Input, Text, toast } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { DONATION_PAY_URL, getDonationSettings, type DonationSettings } from '../../../api/donation';
+import { DONATION_PAY_URL } from '@/redarodo/services';
+import { getDonationSettings, type DonationSettings } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { payUnlock } from '../../../components/payUnlock';
 import { donationRefusal } from './donationAmount';
@@ -105,7 +106,13 @@ export default function JuankuanPage() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: pxTransform(24), marginBottom: 0, padding: pxTransform(24), borderRadius: pxTransform(16), gap: pxTransform(16) },
+  card: {
+    margin: pxTransform(24),
+    marginBottom: 0,
+    padding: pxTransform(24),
+    borderRadius: pxTransform(16),
+    gap: pxTransform(16),
+  },
   amount: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
   input: { fontSize: pxTransform(36), height: pxTransform(80) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: pxTransform(20) },

@@ -1,5 +1,5 @@
 /** The card editor's state: what it starts from, and what it posts. */
-import type { NavParams } from '@/base/entry';
+import { isRecord, type NavParams } from '@/base/entry';
 import type { HobbyTag } from '../../../api/businessCard';
 
 /** The card as the editor holds it: the fields it edits, and any others (owner, company) as they came. */
@@ -55,9 +55,6 @@ const DEFAULTS: CardForm = {
   location: [],
   card_style: 0,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list as the query gives it: a list, a record keyed by index (a long list), or nothing. */
 const listOf = (value: unknown): unknown[] =>

@@ -8,8 +8,8 @@ import { pxTransform } from '@/platform/framework';
 import { BaseIcon, Search } from '../../../components';
 import { city, useCity } from '../../../utils/city';
 import {
+  parseFilterList,
   TOURISM_GOODS_URL,
-  readGoodsFilters,
   readTourismRows,
   tourismStyle,
   type GoodsClass,
@@ -64,7 +64,7 @@ export function TravelShop({ classes, state, onState }: TravelShopProps) {
   const listCallback = (rows: ListRow[], response: Record<string, unknown>) => {
     // The definitions of the first answer that has any stay for the page's life.
     if (!filtersKnown.current) {
-      const filters = readGoodsFilters(response);
+      const filters = parseFilterList(response);
       if (filters.length) {
         filtersKnown.current = true;
         onState({ filters });
