@@ -104,7 +104,9 @@ export async function startLoggedIn(t: JourneyContext): Promise<void> {
  * Reads what the sample server holds for the logged-in member, signed as the app signs and with the token
  * the app last sent; the answer's `data`, or a failure with the server's message.
  */
-export function serverReader(t: JourneyContext): (path: string, query?: Record<string, unknown>) => Promise<unknown> {
+export function serverReader(
+  t: JourneyContext,
+): (path: string, query?: Record<string, unknown>) => Promise<unknown> {
   let token = '';
   t.page.on('request', (request) => {
     const sent = request.headers().authorization;
@@ -128,4 +130,3 @@ export function serverReader(t: JourneyContext): (path: string, query?: Record<s
     return answer.data;
   };
 }
-

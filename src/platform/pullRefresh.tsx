@@ -72,7 +72,8 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
     };
   }, []);
 
-  const mouse = (event: { nativeEvent: { pointerType?: string } }) => event.nativeEvent.pointerType !== 'touch';
+  const mouse = (event: { nativeEvent: { pointerType?: string } }) =>
+    event.nativeEvent.pointerType !== 'touch';
   const showing = refreshing || pull > 0;
   return (
     <View
@@ -87,7 +88,10 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
       {showing && (
         <View
           testID="pull-refresh-indicator"
-          style={[styles.indicator, { height: refreshing ? INDICATOR_HEIGHT : Math.min(pull, INDICATOR_HEIGHT) }]}
+          style={[
+            styles.indicator,
+            { height: refreshing ? INDICATOR_HEIGHT : Math.min(pull, INDICATOR_HEIGHT) },
+          ]}
         >
           <ActivityIndicator color={color} animating={refreshing || pull >= PULL_DISTANCE} />
         </View>
