@@ -6,6 +6,7 @@ import type { AddressRules } from '@/platform/framework';
  */
 export const addressRules: AddressRules = {
   keepsQueryPrivate: (route) => route.startsWith('user/auth/') || /pay$/i.test(route),
-  // "code2": the phone-change page's verification code; "rule", "content": HTML texts.
-  withheldKeys: ['code2', 'rule', 'content'],
+  // "code2": the phone-change page's verification code; "rule", "content", "desc": HTML texts (a course
+  // package handed on with its description, for one).
+  withheldKeys: ['code2', 'rule', 'content', 'desc'],
 };
