@@ -3,16 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { decodeParams, failureMessage, Page, usePageParams } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { zintUser } from '@/redarodo/services';
 import { getCardDetail } from '../../../api/businessCard';
 import { CardEditor } from './CardEditor';
 import { carriedStart, editorStart, type EditorStart } from './cardForm';
 
 /**
- * The card editor opens on the card its address carries; opened without one (a shared address), it asks
- * the server for the member's own card first, so a save never posts an empty card over it.
+ * The card editor opens on the card its address carries; opened without one, or with another member's
+ * (a shared address), it asks the server for the member's own card first, so a save never posts an empty
+ * or a stranger's card over it.
  */
 export default function IDcardPage() {
-  const carried = usePageParams((params) => carriedStart(decodeParams(params)));
+  const carried = usePageParams((params) => carriedStart(decodeParams(params), zintUser.getUserInfo().id));
   const [start, setStart] = useState<EditorStart | undefined>(carried);
   const [failure, setFailure] = useState<string>();
 
