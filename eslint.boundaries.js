@@ -13,15 +13,15 @@ const layers = [
 
 /** The files each module offers to the others ("" is the module folder's index). */
 const entries = {
-  base: ['', 'entry', 'lazy', 'baseUtils', 'components', 'utils', 'hooks', 'theme', 'router'],
+  base: ['', 'entry', 'lazy', 'baseUtils', 'components', 'utils', 'hooks', 'theme', 'router', 'addresses'],
   dirudo: ['', 'components', 'theme', 'render', 'router'],
   dirudoDesign: ['', 'entry', 'router'],
   design: ['', 'router'],
-  redarodo: ['', 'services', 'kit', 'components', 'utils', 'router'],
-  redarodoBase: ['', 'components', 'router'],
-  user: ['', 'services', 'router'],
-  corvel: ['', 'router'],
-  shopv2: ['', 'theme', 'utils', 'components', 'router'],
+  redarodo: ['', 'services', 'kit', 'components', 'utils', 'router', 'addresses'],
+  redarodoBase: ['', 'components', 'router', 'addresses'],
+  user: ['', 'services', 'router', 'addresses'],
+  corvel: ['', 'router', 'addresses'],
+  shopv2: ['', 'theme', 'utils', 'components', 'router', 'addresses'],
 };
 
 const modules = layers.flat();

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Header, ScrollView, TopView, nav } from '@/base/entry';
+import { Header, ScrollView, TopView, open } from '@/base/entry';
 import { LabelForm } from '@/redarodo/kit';
+import { redarodoPages } from '@/redarodo/addresses';
 
 /** The page the server-defined form is drawn over in browser tests: the demo list, opened only by test builds. */
-const CARRIER = 'redarodo/demo/list';
+const CARRIER = redarodoPages.demo.list();
 
 function ServerFormScreen({ label, title }: { label: string; title: string }) {
   return (
@@ -23,10 +24,10 @@ function ServerFormScreen({ label, title }: { label: string; title: string }) {
  */
 export async function openServerForm(label: string, title: string): Promise<void> {
   const before = TopView.getCurrentPageKey();
-  await nav(CARRIER);
+  await open(CARRIER);
   const until = Date.now() + 5000;
   while (TopView.getCurrentPageKey() === before) {
-    if (Date.now() > until) throw new Error(`${CARRIER} did not open`);
+    if (Date.now() > until) throw new Error(`${CARRIER.url} did not open`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   TopView.add(<ServerFormScreen label={label} title={title} />);

@@ -60,6 +60,10 @@ export {
 export { registerPages, pages, routes, pageTransfer } from './route/registry';
 export { route } from './route/route';
 export { nav, decodeParams } from './route/nav';
+export { addressOf, callAddress, linkAddress, mapAddress, pageBuilders } from './route/address';
+export type { AddressText, Link, MapPlace, PageAddress, PageBuilders } from './route/address';
+export { goBack, goHome, open } from './route/open';
+export type { OpenHow } from './route/open';
 export { useRoute } from './route/useRoute';
 export { PageBackData } from './route/PageBackData';
 export { pay } from './services/pay';

@@ -61,5 +61,5 @@ export type { FormStateOptions } from './components/form/formState';
 export { useSubmitGuard } from './hooks/useSubmitGuard';
 export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
-export { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './utils/read';
+export { fieldsOf, isRecord, optionalText, readFlag, readKey, readShown, readText, readTexts } from './utils/read';
 export { createSubmitGuard } from './services/submitGuard';

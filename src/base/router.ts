@@ -1,7 +1,7 @@
 import type { ModuleRouter } from '@/base/route/pageRules';
 
 /** The welcome page, the web-view page and the map point picker. */
-export const router: ModuleRouter = {
+export const router = {
   log: true,
   pages: {
     'base/index': {
@@ -16,4 +16,4 @@ export const router: ModuleRouter = {
     },
   },
   transfer: {},
-};
+} satisfies ModuleRouter;

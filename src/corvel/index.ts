@@ -14,8 +14,8 @@ TopView.addContainer(StartScreen);
 TopView.addContainer(Agreement, {
   content: privacyContent,
   links: [
-    { name: '《用户协议》', url: memberTextPage('agreement') },
-    { name: '《隐私政策》', url: memberTextPage('privacy') },
+    { name: '《用户协议》', url: memberTextPage('agreement').url },
+    { name: '《隐私政策》', url: memberTextPage('privacy').url },
   ],
 });
 

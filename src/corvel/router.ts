@@ -1,7 +1,7 @@
 import type { ModuleRouter } from '@/base/entry';
 
 /** The association app's pages; all but the home page load as sub-packages. */
-export const router: ModuleRouter = {
+export const router = {
   path: 'pages',
   pages: {
     'corvel/index': {
@@ -220,4 +220,4 @@ export const router: ModuleRouter = {
     },
   },
   transfer: {},
-};
+} satisfies ModuleRouter;

@@ -1,7 +1,7 @@
 import type { ModuleRouter } from '@/base/entry';
 
 /** The module has no pages of its own. */
-export const router: ModuleRouter = {
+export const router = {
   pages: {},
   transfer: {},
-};
+} satisfies ModuleRouter;

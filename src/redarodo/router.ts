@@ -5,7 +5,7 @@ import type { ModuleRouter } from '@/base/entry';
  * lists of member companies (a short one and one of 1,000 rows for the bench)
  * are opened only by browser-test builds.
  */
-export const router: ModuleRouter = {
+export const router = {
   pages: {
     'redarodo/pay': {
       pages: { app_pay: { platform: ['weapp'] } },
@@ -15,4 +15,4 @@ export const router: ModuleRouter = {
     },
   },
   transfer: {},
-};
+} satisfies ModuleRouter;

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { toast, nav, failureMessage, loading } from '@/base/entry';
+import { toast, failureMessage, loading, open } from '@/base/entry';
 import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/memberSession';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
-import { LOGIN_PAGE, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
+import { user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
 import { readMemberRecord, type MemberRecord } from './api/memberRecord';
 import { ZINT } from './tokenMiddleware';
+import { userPages } from '@/user/addresses';
 
 export interface OauthData {
   code: string;
@@ -90,7 +91,7 @@ export const zintUser = {
       toast('请绑定账户');
       let result: LoginResult | undefined;
       try {
-        const opened = await nav(LOGIN_PAGE, { token: error.token });
+        const opened = await open(userPages.auth.login({ token: error.token }));
         result = opened ? await opened.backData<LoginResult>() : undefined;
       } catch {
         result = undefined;

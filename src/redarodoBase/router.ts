@@ -1,7 +1,7 @@
 import type { ModuleRouter } from '@/base/entry';
 
 /** The member account pages. */
-export const router: ModuleRouter = {
+export const router = {
   pages: {
     'redarodoBase/common': {
       pages: { richtext: { config: { navigationBarTitleText: '', disableScroll: true } } },
@@ -32,4 +32,4 @@ export const router: ModuleRouter = {
       },
     },
   },
-};
+} satisfies ModuleRouter;

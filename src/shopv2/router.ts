@@ -1,7 +1,7 @@
 import type { ModuleRouter } from '@/base/entry';
 
 /** The mall. */
-export const router: ModuleRouter = {
+export const router = {
   pages: {
     'shopv2/index': {
       pages: { index: { home: true } },
@@ -51,4 +51,4 @@ export const router: ModuleRouter = {
     },
   },
   transfer: {},
-};
+} satisfies ModuleRouter;

@@ -1,6 +1,6 @@
 /** The user module's entry: the base utilities together with the user store. */
 export * from '@/base/baseUtils';
-export { user, UserManage, LOGIN_FAILED, LOGIN_PAGE } from './user';
+export { user, UserManage, LOGIN_FAILED } from './user';
 export type {
   LoginResult,
   UserAppConfig,

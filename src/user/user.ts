@@ -1,5 +1,15 @@
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
-import { asyncTimeOut, ObjectManage, QuickEvent, type ListenerHandle, nav, route, pages } from '@/base/entry';
+import {
+  asyncTimeOut,
+  ObjectManage,
+  QuickEvent,
+  type ListenerHandle,
+  route,
+  pages,
+  open,
+  goHome,
+} from '@/base/entry';
+import { userPages } from './addresses';
 
 /** The logged-in user as the server sends it; logged in while `token` is not empty. */
 export interface UserRecord {
@@ -53,8 +63,6 @@ export interface UserStartConfig {
 export type UserData = Record<string, unknown>;
 
 export const LOGIN_FAILED = { code: 500, message: '登陆失败' } as const;
-export const LOGIN_PAGE = 'user/auth/login';
-const START_PAGE = 'user/auth/start';
 /** A guarded page opens a moment after the login page has closed. */
 const AFTER_LOGIN_PAUSE_MS = 100;
 const START_PAGE_DELAY_MS = 300;
@@ -166,7 +174,7 @@ export class UserManage extends ObjectManage<UserData> {
   private async runLoginFlow(): Promise<void> {
     let ok = false;
     try {
-      const opened = await nav(LOGIN_PAGE);
+      const opened = await open(userPages.auth.login());
       const result = opened ? await opened.backData<LoginResult>() : undefined;
       if (result?.data) {
         this.setInfo(result.data);
@@ -174,7 +182,7 @@ export class UserManage extends ObjectManage<UserData> {
         ok = true;
       }
     } catch {
-      // The page could not open, or was closed by a redirect or a back of several pages.
+      // The page was closed by a redirect or a back of several pages.
     }
     // Cleared first, so that a waiter may start a new flow from its callback.
     this.config.isLogin = false;
@@ -194,14 +202,12 @@ export class UserManage extends ObjectManage<UserData> {
 
   /** Back to the home page, the record emptied, the status logged out. */
   loginOut = async (): Promise<void> => {
-    try {
-      await nav('back:home');
-      if (pages.has(START_PAGE)) {
-        await asyncTimeOut(START_PAGE_DELAY_MS);
-        await nav(`redirect:${START_PAGE}`);
-      }
-    } catch {
-      // The logout itself must happen wherever the navigation ended.
+    // The logout itself happens wherever the navigation ends.
+    await goHome();
+    const start = userPages.auth.start();
+    if (pages.has(start.url.slice(1))) {
+      await asyncTimeOut(START_PAGE_DELAY_MS);
+      await open(start, 'redirect');
     }
     this.endSession();
   };

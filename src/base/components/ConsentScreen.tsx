@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { nav } from '@/base/route/nav';
+import { linkAddress } from '@/base/route/address';
+import { open } from '@/base/route/open';
 import { toast } from '@/base/utils';
 import { userConfig, type AgreementLink } from '@/config/userConfig';
 import { exitApp } from '@/platform/appExit';
@@ -32,9 +33,9 @@ export default function ConsentScreen({ content, links, onAgree }: ConsentScreen
         <Text style={styles.text}>
           感谢您对于{name || '我们'}的信赖，在使用前，请您阅读并同意
           {links.map((link, index) => (
-            <Text key={`${index}-${link.url}`}>
+            <Text key={`${index}-${link.name}`}>
               {index > 0 && '和'}
-              <Text style={styles.link} onPress={() => void nav(link.url).catch(() => {})}>
+              <Text style={styles.link} onPress={() => void open(linkAddress(link.url))}>
                 {link.name}
               </Text>
             </Text>

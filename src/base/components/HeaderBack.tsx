@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { nav } from '@/base/route/nav';
 import { getContrastYIQ } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { HeaderContext } from './headerRules';
@@ -9,6 +8,7 @@ import back from './images/back.svg';
 import backWhite from './images/back-white.svg';
 import home from './images/home.svg';
 import homeWhite from './images/home-white.svg';
+import { goBack, goHome } from '../route/open';
 
 export interface HeaderBackProps {
   /** Draw the left slot even when neither back nor home applies. */
@@ -28,8 +28,8 @@ export function HeaderBack({ show }: HeaderBackProps) {
 
   const tap = () => {
     if (onBackClick?.()) return;
-    if (isBack) void nav('back:').catch(() => {});
-    else if (isBackHome) void nav('back:home').catch(() => {});
+    if (isBack) void goBack();
+    else if (isBackHome) void goHome();
   };
 
   return (

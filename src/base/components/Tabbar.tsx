@@ -9,10 +9,10 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { nav } from '@/base/route/nav';
+import { linkAddress } from '@/base/route/address';
+import { open } from '@/base/route/open';
 import { setNavigationBarTitle } from '@/base/utils';
 import { getCurrentPages, pageStack, pxTransform, useOptionalPageInstance } from '@/platform/framework';
-import { appConsole } from '@/platform/console';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { getOs } from '@/platform/systemInfo';
 import { tabbar } from './tabbarHub';
@@ -135,7 +135,7 @@ export function Tabbar({
     const item = shown[index];
     if (item.type === 'link') {
       // A link the route service cannot open is a fault of the tab list; the bar stays as it is.
-      if (item.url) nav(item.url).catch((reason: unknown) => appConsole.error(reason));
+      if (item.url) void open(linkAddress(item.url));
       return;
     }
     if (item.type === 'click') {

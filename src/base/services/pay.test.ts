@@ -148,7 +148,7 @@ describe('the Alipay web road', () => {
     const verify = verifyAnswering(1);
     const paying = pay('alipay-web', { qr_code: 'https://qr.alipay.com/bax0123', verify });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(nav).toHaveBeenCalledWith('base/webview/index', { url: 'https://qr.alipay.com/bax0123' });
+    expect(nav).toHaveBeenCalledWith('/base/webview/index?url=https%3A%2F%2Fqr.alipay.com%2Fbax0123');
     expect(verify).not.toHaveBeenCalled();
     leave({});
     await expect(settle(paying)).resolves.toMatchObject({ resolved: true });

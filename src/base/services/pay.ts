@@ -5,7 +5,8 @@ import { wechat } from '@/platform/wechat';
 import { asyncTimeOut } from '@/base/utils/asyncTimeOut';
 import { toast } from '@/base/utils/toast';
 import { loading } from '@/base/components/feedback';
-import { nav } from '@/base/route/nav';
+import { open } from '@/base/route/open';
+import { basePages } from '../addresses';
 
 /** The caller's status check: truthy once the server knows the order as paid. */
 export type PayVerify = () => Promise<unknown>;
@@ -68,7 +69,7 @@ async function payByAlipayWeb(params: AlipayWebParams): Promise<void> {
     toast('支付页面地址无效');
     throw '支付页面地址无效';
   }
-  const opened = await nav('base/webview/index', { url: params.qr_code });
+  const opened = await open(basePages.webview.index({ url: params.qr_code }));
   // The user has left the payment page; what it handed back does not matter.
   if (opened) await opened.backData();
   await confirmPaid(params.verify);

@@ -38,3 +38,8 @@ export function optionalText(value: unknown): string | undefined {
 export function readTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
+
+/** A flag as an address or a record gives it: "1" and "true" read alike as on. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

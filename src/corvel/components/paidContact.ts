@@ -1,4 +1,4 @@
-import { actionSheet, nav, toast } from '@/base/entry';
+import { actionSheet, toast, open, callAddress } from '@/base/entry';
 import { confirm } from '@/dirudo/components';
 import { payUnlock, type UnlockPayment } from './payUnlock';
 
@@ -9,7 +9,7 @@ export async function offerCall(tel: string): Promise<void> {
   } catch {
     return;
   }
-  await nav(`tel:${tel}`).catch(() => {});
+  await open(callAddress(tel));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { isRecord, nav } from '@/base/entry';
+import { isRecord, open } from '@/base/entry';
 import { ObjectManage } from '@/base/utils';
+import { corvelPages } from '../addresses';
 
 /** The selected city: the picked region row as the server gave it, with the name as shown. */
 export type CityRecord = {
@@ -25,7 +26,7 @@ export function nameText(name: string): string {
 export class City extends ObjectManage<CityRecord> {
   /** Opens the city picker; its choice becomes the city, and leaving it without one changes nothing. */
   async select(): Promise<CityRecord | undefined> {
-    const opened = await nav('corvel/city/city');
+    const opened = await open(corvelPages.city.city());
     const back = await opened?.backData();
     if (!isRecord(back) || Object.keys(back).length === 0) return undefined;
     const record: CityRecord = {

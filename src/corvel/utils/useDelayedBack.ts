@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { nav } from '@/base/baseUtils';
-import type { NavParams } from '@/base/entry';
 import { pageStack, useOptionalPageInstance } from '@/platform/framework';
+import { goBack, type NavParams } from '@/base/entry';
 
 /**
  * Goes back from the screen's page after a delay, with the given data: only
@@ -17,7 +16,7 @@ export function useDelayedBack(): (delayMs: number, data?: NavParams) => void {
     (delayMs, data) => {
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        if (page && pageStack.getCurrentPages().at(-1) === page) void nav('back:', data).catch(() => {});
+        if (page && pageStack.getCurrentPages().at(-1) === page) void goBack(data);
       }, delayMs);
     },
     [page],

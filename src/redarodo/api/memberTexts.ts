@@ -1,3 +1,6 @@
+import type { PageAddress } from '@/base/entry';
+import { accountPages } from '../addresses';
+
 // The texts the server keeps for members, each shown by the rich-text page, which loads it by its path.
 
 export const MEMBER_TEXTS = {
@@ -9,7 +12,7 @@ export const MEMBER_TEXTS = {
 export type MemberText = keyof typeof MEMBER_TEXTS;
 
 /** The rich-text page's address for one of the texts. */
-export function memberTextPage(text: MemberText): string {
+export function memberTextPage(text: MemberText): PageAddress {
   const { url, title } = MEMBER_TEXTS[text];
-  return `redarodoBase/common/richtext?url=${url}&title=${title}`;
+  return accountPages.richtext({ url, title });
 }

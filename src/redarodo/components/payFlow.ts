@@ -3,6 +3,7 @@ import { modal, pay } from '@/base/entry';
 import { request } from '@/redarodo/request';
 import { paidStatus } from '../api/order';
 import { chooseCard, confirmGiveUp, confirmPayCode, logPayFailure, type PayCard } from './payParts';
+import { redarodoPages } from '../addresses';
 
 /** One payment method of "order/order/pay/type". */
 export interface PayTypeEntry {
@@ -60,7 +61,6 @@ export interface PaySheetView {
 }
 
 const CASHIER_METHODS = ['adapay.wechat', 'qztpay.wechat'];
-const CASHIER_PATH = '/redarodo/pay/app_pay?';
 
 /** The pay endpoint's body: the feature's fields, the card parameters and the method. */
 export function payBody(
@@ -158,7 +158,8 @@ export class PayFlow implements CommonPayHandle {
       if (CASHIER_METHODS.includes(entry.name)) {
         await pay('wechat-weapp', {
           userName: channel.original_id ?? '',
-          path: channel.path || CASHIER_PATH + qs.stringify(body),
+          // The cashier reads the whole pay body, records included, from its query.
+          path: channel.path || `${redarodoPages.pay.app_pay().url}?${qs.stringify(body)}`,
           verify,
         });
       } else if (entry.name === 'qztpay.alipay') {

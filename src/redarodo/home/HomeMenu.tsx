@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon, View as Tappable, nav } from '@/base/entry';
+import { Icon, View as Tappable, linkAddress, open, type Link } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -15,7 +15,8 @@ export interface MenuEntry {
   image?: string;
   /** Badge count; no badge when empty or 0. */
   number?: number | string;
-  url?: string;
+  /** A page's address, or the text of one that the server's menu names. */
+  url?: Link;
   /** Called with a function that opens `url`, instead of opening it. */
   event?: (next: () => void) => void;
 }
@@ -55,9 +56,10 @@ export function menuPages<T>(entries: T[], column: number, maxRow: number): { pa
 const hasBadge = (number: MenuEntry['number']) =>
   number !== undefined && number !== '' && Number(number) !== 0;
 
-function open(entry: MenuEntry) {
+function openEntry(entry: MenuEntry) {
+  const { url } = entry;
   const next = () => {
-    if (entry.url) void nav(entry.url).catch(() => {});
+    if (url) void open(linkAddress(url));
   };
   if (entry.event) entry.event(next);
   else next();
@@ -87,7 +89,7 @@ export function HomeMenu({
   const page = (entries: MenuEntry[], key: number) => (
     <View key={key} style={styles.page}>
       {entries.map((entry, at) => (
-        <Tappable key={at} style={[styles.cell, { width }]} onClick={() => open(entry)}>
+        <Tappable key={at} style={[styles.cell, { width }]} onClick={() => openEntry(entry)}>
           <View style={styles.picture}>
             {entry.icon ? (
               <Icon name={entry.icon} size={76} color={iconColor} />

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Icon, ScrollViewManage, View as Tappable, nav } from '@/base/entry';
+import { Icon, ScrollViewManage, View as Tappable, linkAddress, open, type Link } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { menuListUrl } from '../api/menu';
@@ -18,7 +18,8 @@ import { useBlockList } from './useBlockList';
 export interface HomeMenuListItemProps {
   title?: string;
   image?: string;
-  url?: string;
+  /** A page's address, or the text of one that the server's menu names. */
+  url?: Link;
   moreText?: string;
   moreTextStyle?: StyleProp<TextStyle>;
   onClick?: () => void;
@@ -54,7 +55,7 @@ function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuL
   const look = useContext(LookContext);
   const tap = () => {
     if (onClick) onClick();
-    else if (url) void nav(url).catch(() => {});
+    else if (url) void open(linkAddress(url));
   };
   return (
     <Tappable style={styles.row} onClick={tap}>

@@ -21,15 +21,15 @@ function renderPage() {
 
 describe('HomePopAd', () => {
   it('lies over the page until a tap on it opens its page and closes it', async () => {
-    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     renderPage();
     fireEvent.click(await screen.findByTestId('home-pop-ad'));
-    expect(push).toHaveBeenCalledWith('/shopv2/goods/list');
+    expect(push).toHaveBeenCalledWith('navigate:/shopv2/goods/list', {});
     await waitFor(() => expect(screen.queryByTestId('home-pop-ad')).toBeNull());
   });
 
   it('closes by its close picture without opening anything, until it is mounted again', async () => {
-    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     const { unmount } = renderPage();
     fireEvent.click(await screen.findByTestId('home-pop-ad-close'));
     await waitFor(() => expect(screen.queryByTestId('home-pop-ad')).toBeNull());

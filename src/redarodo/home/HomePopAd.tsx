@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Absolute, View as Tappable, route } from '@/base/entry';
+import { Absolute, View as Tappable, linkAddress, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import closePicture from './images/close.svg';
 import { useAdList } from './useAdList';
@@ -38,15 +38,16 @@ export function HomePopAd({ label }: HomePopAdProps) {
   const ratio = useRatio(ad?.image);
   if (!ad || closed) return null;
 
-  const open = () => {
-    if (ad.url) void route.push(ad.url).catch(() => {});
+  const follow = () => {
+    // An ad's address always opens as a page, whatever it starts with.
+    if (ad.url) void open(linkAddress(`navigate:${ad.url}`));
     setClosed(true);
   };
 
   return (
     <Absolute>
       <View style={styles.shade}>
-        <Tappable testID="home-pop-ad" activeOpacity={1} onClick={open}>
+        <Tappable testID="home-pop-ad" activeOpacity={1} onClick={follow}>
           <Image
             source={{ uri: ad.image }}
             resizeMode="contain"

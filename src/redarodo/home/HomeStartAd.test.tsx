@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('HomeStartAd', () => {
   it('covers the page from the arrival of its ad for 3000 ms, tapped or not', async () => {
-    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     render(<HomeStartAd label="start" />);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('home-start-ad')).toBeTruthy();
@@ -31,11 +31,11 @@ describe('HomeStartAd', () => {
 
   it('opens the page of a tapped ad and still stays its time', async () => {
     t.api.db.ads.find((ad) => ad.label === 'start')!.url = '/shopv2/goods/list';
-    const push = vi.spyOn(route, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(route, 'nav').mockResolvedValue(undefined);
     render(<HomeStartAd label="start" />);
     await act(() => vi.advanceTimersByTimeAsync(10));
     fireEvent.click(screen.getByTestId('home-start-ad'));
-    expect(push).toHaveBeenCalledWith('/shopv2/goods/list');
+    expect(push).toHaveBeenCalledWith('navigate:/shopv2/goods/list', {});
     expect(screen.getByTestId('home-start-ad')).toBeTruthy();
   });
 

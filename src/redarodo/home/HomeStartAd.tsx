@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { View as Tappable, route } from '@/base/entry';
+import { View as Tappable, open, linkAddress } from '@/base/entry';
 import { useAdList } from './useAdList';
 import { baseTheme } from '@/base/theme';
 
@@ -31,7 +31,8 @@ export function HomeStartAd({ label }: HomeStartAdProps) {
       style={styles.cover}
       activeOpacity={1}
       onClick={() => {
-        if (ad.url) void route.push(ad.url).catch(() => {});
+        // An ad's address always opens as a page, whatever it starts with.
+        if (ad.url) void open(linkAddress(`navigate:${ad.url}`));
       }}
     >
       <Image source={{ uri: ad.image }} resizeMode="cover" style={styles.picture} />

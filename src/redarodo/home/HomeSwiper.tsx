@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open, linkAddress, type Link } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
@@ -10,7 +10,8 @@ import { useBlockList } from './useBlockList';
 /** One banner; the banners of a slot are told apart by their pictures. */
 export interface BannerEntry {
   image: string;
-  url?: string;
+  /** A page's address, or the text of one that the server names. */
+  url?: Link;
 }
 
 export interface HomeSwiperProps {
@@ -85,7 +86,7 @@ export function HomeSwiper({
           <Tappable
             key={banner.image}
             style={styles.slide}
-            onClick={banner.url ? () => void nav(banner.url as string).catch(() => {}) : undefined}
+            onClick={banner.url ? () => void open(linkAddress(banner.url as Link)) : undefined}
           >
             <Image source={{ uri: banner.image }} resizeMode="cover" style={[styles.picture, corner]} />
           </Tappable>

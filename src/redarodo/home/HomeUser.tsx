@@ -1,16 +1,25 @@
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon, View as Tappable, systemInfo, nav, getContrastYIQ } from '@/base/entry';
+import {
+  Icon,
+  View as Tappable,
+  systemInfo,
+  getContrastYIQ,
+  open,
+  linkAddress,
+  type Link,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/services';
 import { baseTheme } from '@/base/theme';
+import { accountPages } from '../addresses';
 
 /** One counter under the member row. */
 export interface HomeUserCounter {
   number?: number | string;
   name: string;
-  url?: string;
+  url?: Link;
 }
 
 export interface HomeUserProps {
@@ -25,8 +34,8 @@ const RING_RADII = Array.from({ length: 18 }, (_, at) => {
   return (0.6 * k * (k + 1)) / 2;
 });
 
-const go = (url?: string) => () => {
-  if (url) void nav(url).catch(() => {});
+const go = (url?: Link) => () => {
+  if (url) void open(linkAddress(url));
 };
 
 /** The member's header: avatar, name, settings and counters on a decorated background. */
@@ -71,7 +80,7 @@ export function HomeUser({
         <Text style={[styles.name, { color: ink }]} numberOfLines={1} onPress={() => user.isLogin(true)}>
           {name}
         </Text>
-        <Icon name="shezhi" size={48} color={ink} onClick={go('redarodoBase/user/setting')} />
+        <Icon name="shezhi" size={48} color={ink} onClick={go(accountPages.setting())} />
       </View>
       {navDate.length > 0 && (
         <View style={styles.counters}>

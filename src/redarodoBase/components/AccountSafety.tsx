@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Page, nav } from '@/base/entry';
+import { Divider, Page, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { mobileStar } from '@/base/utils';
 import { zintUser } from '@/redarodo/services';
+import { memberCentrePages } from '../addresses';
 import { MenuRow } from './MenuRow';
-
-/** The member centre's pages for a new password and a new phone number. */
-const PASSWORD_PAGE = 'corvel/user/password';
-const PHONE_PAGE = 'corvel/user/phone';
-
-const open = (path: string) => () => void nav(path).catch(() => {});
 
 /** The account-safety page: changing the password, and changing or binding the phone number. */
 export function AccountSafety() {
@@ -17,12 +12,16 @@ export function AccountSafety() {
   return (
     <Page title="账户安全">
       <View style={styles.block}>
-        <MenuRow label="修改账号密码" onPress={open(PASSWORD_PAGE)} />
+        <MenuRow label="修改账号密码" onPress={() => void open(memberCentrePages.password())} />
         <Divider padding={0} />
         {tel ? (
-          <MenuRow label="更改手机号码" value={mobileStar(tel)} onPress={open(PHONE_PAGE)} />
+          <MenuRow
+            label="更改手机号码"
+            value={mobileStar(tel)}
+            onPress={() => void open(memberCentrePages.phone())}
+          />
         ) : (
-          <MenuRow label="绑定手机号码" onPress={open(PHONE_PAGE)} />
+          <MenuRow label="绑定手机号码" onPress={() => void open(memberCentrePages.phone())} />
         )}
         <Divider padding={0} />
       </View>

@@ -1,6 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type ListAction, type ListItemProps, modal, Icon, Page, useSubmitGuard, nav } from '@/base/entry';
+import {
+  type ListAction,
+  type ListItemProps,
+  modal,
+  Icon,
+  Page,
+  useSubmitGuard,
+  open,
+  type PageAddress,
+} from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
@@ -60,7 +69,7 @@ function CardRow({ item, action, confirmColor }: ListItemProps<BankCardRecord> &
 
 export interface BankCardListProps {
   /** The page "添加" opens. */
-  addPage: string;
+  addPage: PageAddress;
   /** The colour of the delete dialog's confirm button; the kit's button colour without it. */
   confirmColor?: string;
 }
@@ -80,7 +89,7 @@ export function BankCardList({ addPage, confirmColor }: BankCardListProps) {
       scroll={false}
       header={{
         renderRight: (
-          <Text style={styles.add} onPress={() => void nav(addPage).catch(() => {})}>
+          <Text style={styles.add} onPress={() => void open(addPage)}>
             添加
           </Text>
         ),

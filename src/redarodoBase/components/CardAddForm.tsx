@@ -1,6 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Form, type FormHandle, type FormRecord, Page, ScrollView, nav } from '@/base/entry';
+import { Button, Form, type FormHandle, type FormRecord, Page, ScrollView, goBack } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from '@/redarodo/kit';
 import { addBankCard } from '../api/member';
@@ -27,7 +27,7 @@ export function CardAddForm({ form, children }: CardAddFormProps) {
   const add = async (values: FormRecord) => {
     const added = await addBankCard(values);
     if (!added.verify && prompt.current) await verifyCardLoop(added.id, prompt.current);
-    void nav('back:').catch(() => {});
+    void goBack();
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Icon, idCardStar, nav, Page } from '@/base/entry';
+import { Button, Divider, Icon, idCardStar, Page, open, type PageAddress } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
 import { readShown } from '@/base/utils';
@@ -69,12 +69,12 @@ function RealNameBody({ data, openForm }: { data: RealNameRecord | null; openFor
 
 export interface RealNameRecordPageProps {
   /** The form page that "去认证" and "重新认证" open. */
-  formPage: string;
+  formPage: PageAddress;
 }
 
 /** The member's real-name record and its review outcome, or the way to start one. */
 export function RealNameRecordPage({ formPage }: RealNameRecordPageProps) {
-  const openForm = () => void nav(formPage).catch(() => {});
+  const openForm = () => void open(formPage);
   return (
     <Page title="实名认证" scroll={false}>
       <Detail<RealNameRecord | null> url={REAL_NAME_URL} field="info" reloadForShow>

@@ -92,13 +92,6 @@ export function submitCart(type: string, body: CheckoutPayload): Promise<PayToke
 /** The paged goods list; each answer may carry the filter bar's definitions. */
 export const GOODS_LIST_URL = 'mall/mall';
 
-export const GOODS_DETAIL_PAGE = 'shopv2/goods/detail';
-
-/** The route of a goods' detail page (the mall's unless another is named), its id as a query value. */
-export function goodsDetailRoute(id: unknown, page = GOODS_DETAIL_PAGE): string {
-  return `${page}?id=${encodeURIComponent(String(readKey(id) ?? ''))}`;
-}
-
 /** The filter definitions of a list answer: records with a template and a text; anything else is dropped. */
 export function parseFilterList(answer: unknown): ListFilterItem[] {
   const given = isRecord(answer) && Array.isArray(answer.filter) ? answer.filter : [];
@@ -133,9 +126,4 @@ export function parseMallClass(value: unknown): MallClass {
   };
   if (typeof given.image === 'string' && given.image) node.image = given.image;
   return node;
-}
-
-/** The goods list of a category, its id as a query value. */
-export function classListRoute(url: string, key: 'class' | 'id', id: string | number): string {
-  return `${url}?${key}=${encodeURIComponent(String(id))}`;
 }

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, Icon, ScrollView } from '@/base/entry';
+import { Header, Icon, ScrollView, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AuthLogin } from '@/redarodo/components';
-import { nav } from '@/redarodo/kit';
 import type { CartData } from '../api/records';
 import { orderCreate } from '../order/orderCreate';
 import { shopColors, shopv2Theme } from '../theme';
 import { GoodsItem } from './GoodsItem';
 import { cart } from './stores';
 import { useCart } from './useCart';
+import { shopv2Pages, type GoodsPage } from '../addresses';
 
 const GOODS_ICON = 'gouwuche';
 
@@ -27,7 +27,7 @@ function SettleBar({ data }: { data: CartData }) {
   const settle = () => {
     // The checkout page asks for the checkout itself; the cart page waits for nothing.
     void orderCreate.setCart(cart).catch(() => {});
-    void nav('shopv2/order/create').catch(() => {});
+    void open(shopv2Pages.order.create());
   };
   return (
     <View style={styles.bar}>
@@ -74,7 +74,7 @@ function CartBody({ goodsPage }: CartPageProps) {
 
 export interface CartPageProps {
   /** The detail page a row opens; the mall's unless the project names its own. */
-  goodsPage?: string;
+  goodsPage?: GoodsPage;
 }
 
 /** The shopping cart, shop by shop, behind the login gate. */

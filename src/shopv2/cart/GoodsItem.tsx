@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon, LongPress } from '@/base/entry';
+import { Icon, LongPress, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/kit';
-import { goodsDetailRoute } from '../api/mall';
+import { shopv2Pages, type GoodsPage } from '../addresses';
 import type { CartItem } from '../api/records';
 import { shopColors, shopv2Theme } from '../theme';
 import { cart } from './stores';
@@ -11,7 +10,7 @@ import { cart } from './stores';
 export interface GoodsItemProps {
   item: CartItem;
   /** The detail page a row opens; the mall's unless the project names its own. */
-  goodsPage?: string;
+  goodsPage?: GoodsPage;
 }
 
 /** A control inside the row: its tap never reaches the row. */
@@ -49,7 +48,7 @@ export function GoodsItem({ item, goodsPage }: GoodsItemProps) {
     <View>
       <LongPress
         style={styles.row}
-        onClick={() => void nav(goodsDetailRoute(item.options.has_id, goodsPage)).catch(() => {})}
+        onClick={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.options.has_id }))}
         onLongPress={() => setCover(true)}
       >
         <RowControl label={ticked ? '取消选择' : '选择'} onPress={() => quiet(cart.check(!ticked, item.id))}>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { SpecChange } from '../spec/SpecChange';
-import { goodsDetailRoute } from '../api/mall';
+import { shopv2Pages } from '../addresses';
 import type { HomeGoodsRow } from '../api/homeGoods';
 import type { GoodsLayout } from './goodsGridLayout';
 import { GoodsQuickAdd, SoldOutCover, soldOut } from './GoodsQuickAdd';
@@ -19,7 +19,7 @@ export function HomeGoods({ cart = true, ...grid }: HomeGoodsProps) {
   const variant = useMemo<GoodsGridVariant>(
     () => ({
       descField: 'description',
-      detailRoute: goodsDetailRoute,
+      detailPage: shopv2Pages.goods.detail,
       renderAction: cart
         ? (row: HomeGoodsRow, layout: GoodsLayout) => (
             <GoodsQuickAdd store={row.store} pill={layout === 4} onOpen={() => setOpen(row.id)} />

@@ -1,27 +1,30 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from '@/base/entry';
+import { ScrollView, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { nav, usePageData } from '@/redarodo/kit';
-import { classListRoute, MALL_CLASS_URL, parseMallClass, type MallClass } from '../api/mall';
+import { usePageData } from '@/redarodo/kit';
+import { MALL_CLASS_URL, parseMallClass, type MallClass } from '../api/mall';
 import { shopColors, shopv2Theme } from '../theme';
+import { shopv2Pages, type GoodsListPage } from '../addresses';
 
 export interface HomeGoodsCateProps {
   /** The goods list a category opens. */
-  url?: string;
+  goodsList?: GoodsListPage;
 }
 
-const open = (route: string) => void nav(route).catch(() => {});
+/** The goods list of a category: a top category by `class`, a subcategory by `id`. */
+const classList = (goodsList: GoodsListPage, key: 'class' | 'id', id: string | number) =>
+  goodsList(key === 'class' ? { class: String(id) } : { id: String(id) });
 
-function Tiles({ nodes, url }: { nodes: MallClass[]; url: string }) {
+function Tiles({ nodes, goodsList }: { nodes: MallClass[]; goodsList: GoodsListPage }) {
   return (
     <View style={styles.tiles}>
       {nodes.map((node) => (
         <Pressable
           key={String(node.id)}
           style={styles.tile}
-          onPress={() => open(classListRoute(url, 'class', node.id))}
+          onPress={() => void open(classList(goodsList, 'class', node.id))}
         >
           {!!node.image && <Image source={{ uri: node.image }} style={styles.picture} />}
           <Text style={styles.tileName} numberOfLines={1}>
@@ -82,17 +85,17 @@ function RightSide({
   level,
   tops,
   selected,
-  url,
+  goodsList,
 }: {
   level: number;
   tops: MallClass[];
   selected: number;
-  url: string;
+  goodsList: GoodsListPage;
 }) {
   if (level <= 1) {
     return (
       <View style={styles.card}>
-        <Tiles nodes={tops} url={url} />
+        <Tiles nodes={tops} goodsList={goodsList} />
       </View>
     );
   }
@@ -101,7 +104,7 @@ function RightSide({
   if (level === 2) {
     return (
       <View style={styles.card}>
-        <Tiles nodes={top.children} url={url} />
+        <Tiles nodes={top.children} goodsList={goodsList} />
       </View>
     );
   }
@@ -109,10 +112,10 @@ function RightSide({
     <>
       {top.children.map((child) => (
         <View key={String(child.id)} style={styles.card}>
-          <Pressable onPress={() => open(classListRoute(url, 'id', child.id))}>
+          <Pressable onPress={() => void open(classList(goodsList, 'id', child.id))}>
             <Text style={styles.section}>{child.name}</Text>
           </Pressable>
-          <Tiles nodes={child.children} url={url} />
+          <Tiles nodes={child.children} goodsList={goodsList} />
         </View>
       ))}
     </>
@@ -120,7 +123,7 @@ function RightSide({
 }
 
 /** The category browser over the mall's category tree, as many levels as the mall's theme says. */
-export function HomeGoodsCate({ url = 'shopv2/goods/list' }: HomeGoodsCateProps) {
+export function HomeGoodsCate({ goodsList = shopv2Pages.goods.list }: HomeGoodsCateProps) {
   const [rows, action] = usePageData(MALL_CLASS_URL);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -136,7 +139,7 @@ export function HomeGoodsCate({ url = 'shopv2/goods/list' }: HomeGoodsCateProps)
     <View style={styles.box}>
       {level > 1 && <LeftColumn tops={tops} selected={selected} onSelect={setSelected} />}
       <ScrollView style={styles.right} refresh={refreshing} onRefresh={refresh}>
-        <RightSide level={level} tops={tops} selected={selected} url={url} />
+        <RightSide level={level} tops={tops} selected={selected} goodsList={goodsList} />
       </ScrollView>
     </View>
   );

@@ -6,8 +6,9 @@ import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
 import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { ListLoading, ScrollViewManage } from '@/base/components';
-import { nav } from '@/base/baseUtils';
 import { baseTheme } from '@/base/theme';
+import { open } from '@/base/entry';
+import { projectPages, type GoodsPage } from '../addresses';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;
@@ -26,7 +27,7 @@ export interface HomeGoodsCorvelProps {
 /** What the mall's own grid changes: the description field, the goods page, a control and a cover per item. */
 export interface GoodsGridVariant {
   descField: 'subtitle' | 'description';
-  detailRoute: (id: number) => string;
+  detailPage: GoodsPage;
   renderAction?: (row: HomeGoodsRow, layout: GoodsLayout) => ReactNode;
   renderCover?: (row: HomeGoodsRow, itemWidth: number) => ReactNode;
 }
@@ -54,9 +55,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
         layout === 2 && styles.rowItem,
         gapAbove && styles.gapAbove,
       ]}
-      onPress={() => {
-        nav(variant.detailRoute(row.id)).catch(() => {});
-      }}
+      onPress={() => void open(variant.detailPage({ id: row.id }))}
       accessibilityRole="button"
     >
       <Image
@@ -97,7 +96,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
 
 const CORVEL_GRID: GoodsGridVariant = {
   descField: 'subtitle',
-  detailRoute: (id) => `corvel/goods/detail?id=${encodeURIComponent(String(id))}`,
+  detailPage: projectPages.goodsDetail,
 };
 
 /** The project's goods grid over "mall/mall", page by page inside the enclosing scroll area. */

@@ -1,26 +1,27 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, ScrollViewManage } from '@/base/entry';
+import { Icon, ScrollViewManage, open, type PageAddress } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { HomeMenu, type MenuEntry } from '@/redarodo/components';
-import { nav, user } from '@/redarodo/kit';
+import { user } from '@/redarodo/kit';
 import { loadOrderStats, type OrderStats } from '../api/order';
 import { shopColors } from '../theme';
+import { shopv2Pages } from '../addresses';
 
 /** One counter of the block. */
 export interface HomeOrderEntry {
   title: string;
   icon: string;
   key: string;
-  url: string;
+  url: PageAddress;
 }
 
 export const HOME_ORDER_ENTRIES: readonly HomeOrderEntry[] = [
-  { title: '待付款', icon: 'qianbao1', key: 'pay', url: 'shopv2/order/list?type=1' },
-  { title: '待发货', icon: 'vembawu', key: 'delivery', url: 'shopv2/order/list?type=3' },
-  { title: '待收货', icon: 'wuliu', key: 'receive', url: 'shopv2/order/list?type=4' },
-  { title: '待评价', icon: 'pinglun1', key: 'comment', url: 'shopv2/order/list?type=9' },
-  { title: '退款/售后', icon: 'shuaxin2', key: 'refund', url: 'shopv2/refund/list' },
+  { title: '待付款', icon: 'qianbao1', key: 'pay', url: shopv2Pages.order.list({ type: '1' }) },
+  { title: '待发货', icon: 'vembawu', key: 'delivery', url: shopv2Pages.order.list({ type: '3' }) },
+  { title: '待收货', icon: 'wuliu', key: 'receive', url: shopv2Pages.order.list({ type: '4' }) },
+  { title: '待评价', icon: 'pinglun1', key: 'comment', url: shopv2Pages.order.list({ type: '9' }) },
+  { title: '退款/售后', icon: 'shuaxin2', key: 'refund', url: shopv2Pages.refund.list() },
 ];
 
 /** The tiles with their badges: a counter the answer lacks shows none. */
@@ -75,7 +76,7 @@ export function HomeOrder() {
       <Pressable
         style={styles.head}
         accessibilityRole="button"
-        onPress={() => void nav('shopv2/order/list').catch(() => {})}
+        onPress={() => void open(shopv2Pages.order.list())}
       >
         <Text style={styles.title}>我的订单</Text>
         <Text style={styles.all}>全部</Text>

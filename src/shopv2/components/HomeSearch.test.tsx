@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { flush, startMemberTest } from '@/testing/memberTestKit';
 import { pageStack } from '@/platform/framework';
+import { corvelPages } from '@/corvel/addresses';
 import { HomeSearch } from './HomeSearch';
 
 let t: ReturnType<typeof startMemberTest>;
@@ -11,7 +12,7 @@ beforeEach(() => {
 afterEach(() => t.stop());
 
 it('HomeSearch only navigates: a tap on the box opens its url', async () => {
-  render(<HomeSearch placeholder="产品搜索" url="corvel/goods/list?search=1" />);
+  render(<HomeSearch placeholder="产品搜索" url={corvelPages.goods.list({ search: '1' })} />);
   expect((screen.getByPlaceholderText('产品搜索') as HTMLInputElement).readOnly).toBe(true);
   fireEvent.click(screen.getByRole('search'));
   // The goods list is a built page: its chunk loads before it stands on the stack.

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Icon } from '@/base/components';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/baseUtils';
+import { shopv2Pages } from '../addresses';
+import { open, type PageAddress } from '@/base/entry';
 
 export interface HomeSearchProps {
   bgColor?: string;
   placeholder?: string;
   placeholderTextColor?: string;
-  /** The route a tap opens. */
-  url?: string;
+  /** The page a tap opens. */
+  url?: PageAddress;
 }
 
 /** A search box that only navigates: a tap anywhere on it opens the search page. */
@@ -16,14 +18,12 @@ export function HomeSearch({
   bgColor = '#F5F5F5',
   placeholder = '请输入关键词',
   placeholderTextColor,
-  url = 'shopv2/goods/list?search=1',
+  url = shopv2Pages.goods.list({ search: '1' }),
 }: HomeSearchProps) {
   return (
     <Pressable
       style={[styles.box, { backgroundColor: bgColor }]}
-      onPress={() => {
-        nav(url).catch(() => {});
-      }}
+      onPress={() => void open(url)}
       accessibilityRole="search"
     >
       <Icon name="sousuo1" size={42} color={baseTheme.neutral.ink2} />

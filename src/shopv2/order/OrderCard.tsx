@@ -1,14 +1,14 @@
 import { createContext, useContext, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Divider, stopPropagation, useSubmitGuard, type ListItemProps } from '@/base/entry';
+import { Divider, stopPropagation, useSubmitGuard, type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { route } from '@/redarodo/utils';
 import type { OrderGoodsRow } from '../api/orderRecords';
 import { order, type OrderActionKey, type OrderWithStatus } from './order';
 import type { PayHandle } from './Pay';
 import { SplitPrice } from './SplitPrice';
+import { shopv2Pages } from '../addresses';
 
 /** The order list's payment sheet, which every card pays through. */
 export const OrderPaySheet = createContext<RefObject<PayHandle | null>>({ current: null });
@@ -73,10 +73,7 @@ export function OrderCard({ item, action }: ListItemProps<OrderWithStatus>) {
   const { btns, name } = item.statusData;
   const shown = BUTTONS.filter((button) => btns.includes(button.key));
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => void route.push('shopv2/order/detail', { id: item.id }).catch(() => {})}
-    >
+    <Pressable style={styles.card} onPress={() => void open(shopv2Pages.order.detail({ id: item.id }))}>
       <Text style={[styles.status, { color: baseTheme.primaryColor }]}>{name}</Text>
       <Divider />
       <Text style={styles.number}>{`订单编号:${item.order_no}`}</Text>

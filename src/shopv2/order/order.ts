@@ -1,9 +1,11 @@
 import type { RefObject } from 'react';
-import { nav, toast } from '@/redarodo/utils';
+import { toast } from '@/redarodo/utils';
 import { cancelOrder, completeOrder, orderPayToken, refundPreview } from '../api/order';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
 import { CANCEL_DIALOG, confirmAction, RECEIVE_DIALOG } from './confirmAction';
 import type { PayHandle } from './Pay';
+import { open } from '@/base/entry';
+import { shopv2Pages } from '../addresses';
 
 export type OrderActionKey = 'cancel' | 'receive' | 'pay' | 'express' | 'refund' | 'comment';
 
@@ -84,21 +86,21 @@ export class Order {
 
   /** Opens the parcels of the order. */
   express = (id: MallOrder['id']): void => {
-    void nav('shopv2/order/express_list', { id }).catch(() => {});
+    void open(shopv2Pages.order.express_list({ id }));
   };
 
   /** Starts an after-sale request for a line without one, or opens the one it has. */
   refund = async (row: OrderGoodsRow): Promise<void> => {
     if (row.service_status === 0) {
       const preview = await refundPreview(row.id);
-      await nav('shopv2/refund/create', preview);
+      await open(shopv2Pages.refund.create(preview));
     } else {
-      await nav('shopv2/refund/detail', { goodsId: row.id });
+      await open(shopv2Pages.refund.detail({ goodsId: row.id }));
     }
   };
 
   comment = (row: OrderGoodsRow): void => {
-    void nav('shopv2/order/comment', { goods: row }).catch(() => {});
+    void open(shopv2Pages.order.comment({ goods: row }));
   };
 }
 

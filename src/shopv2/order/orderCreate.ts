@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type RefObject } from 'react';
-import { createSubmitGuard, isRecord, readKey } from '@/base/entry';
-import { nav, ObjectManage, route } from '@/redarodo/utils';
+import { createSubmitGuard, isRecord, readKey, open } from '@/base/entry';
+import { ObjectManage } from '@/redarodo/utils';
 import { checkoutCart, submitCart } from '../api/mall';
 import type {
   CheckoutData,
@@ -12,6 +12,8 @@ import type {
 import type { Cart } from '../cart/Cart';
 import { cart } from '../cart/stores';
 import type { PayHandle } from './Pay';
+import { redarodoBasePages } from '@/redarodoBase/addresses';
+import { shopv2Pages } from '../addresses';
 
 /** What the checkout page draws: the last checkout answer, and whether a submit runs. */
 export interface CheckoutState extends CheckoutData {
@@ -22,9 +24,6 @@ export interface CheckoutState extends CheckoutData {
 export interface SubmitResult {
   token: PayToken;
 }
-
-const ORDER_LIST = 'shopv2/order/list';
-const ADDRESS_PICKER = 'redarodoBase/address/list';
 
 /**
  * The checkout store: which cart is being checked out, the server's checkout of it, the address
@@ -68,7 +67,7 @@ export class OrderCreate extends ObjectManage<CheckoutState> {
 
   /** Lets the member pick an address from the address list and prices for it; going back without one changes nothing. */
   async selectAddress(): Promise<void> {
-    const opened = await nav(ADDRESS_PICKER, { listSelectMax: 1 });
+    const opened = await open(redarodoBasePages.address.list({ listSelectMax: 1 }));
     const chosen = await opened?.backData().catch(() => undefined);
     const id = isRecord(chosen) ? readKey(chosen.id) : undefined;
     if (id === undefined) return;
@@ -160,7 +159,7 @@ export class OrderCreate extends ObjectManage<CheckoutState> {
   }
 
   private async toOrderList(): Promise<void> {
-    await route.redirect(ORDER_LIST).catch(() => {});
+    await open(shopv2Pages.order.list(), 'redirect');
   }
 }
 

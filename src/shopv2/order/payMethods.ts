@@ -1,3 +1,5 @@
+import { shopv2Pages } from '../addresses';
+
 /** How the mall's payment sheet treats each method: its icon, and whether a cashier's status check must follow. */
 
 export interface MethodIcon {
@@ -32,5 +34,5 @@ export function needsStatusCheck(name: string): boolean {
 
 /** The cashier page of the mini-program, the token and the method as query values. */
 export function cashierPath(token: string, method: string): string {
-  return `/shopv2/order/app_pay?token=${encodeURIComponent(token)}&type=${encodeURIComponent(method)}`;
+  return shopv2Pages.order.app_pay({ token, type: method }).url;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { baseTheme, Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
+import { baseTheme, Button, PullView, ScrollView, type PullViewHandle, open } from '@/base/entry';
 import { appConsole } from '@/platform/console';
-import { nav, toast, useSubmitGuard } from '@/redarodo/utils';
+import { toast, useSubmitGuard } from '@/redarodo/utils';
 import { getGoodsSpec } from '../api/mall';
 import type { SpecDimension } from '../api/records';
 import { cart, directBuy } from '../cart/stores';
@@ -14,6 +14,7 @@ import { sheetStyles as styles } from './sheetStyles';
 import { buildSkuMap, type SkuMap, type SpecKey } from './specKey';
 import { SpecSheetHeader } from './SpecSheetHeader';
 import { minimumOf, slashedChoice } from './specTexts';
+import { shopv2Pages } from '../addresses';
 
 export interface SpecChangeProps {
   /** The goods. */
@@ -27,7 +28,6 @@ export interface SpecChangeProps {
 }
 
 const CHOOSE_SPEC = '请选择规格';
-const CHECKOUT_PAGE = 'shopv2/order/create';
 
 /**
  * The self-loading options sheet of goods lists: it loads the goods' options, and
@@ -106,7 +106,7 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
       return;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    nav(CHECKOUT_PAGE).catch(() => {});
+    void open(shopv2Pages.order.create());
   };
 
   // Adds the chosen SKU first and takes the old row out only after, so a refused add loses nothing.

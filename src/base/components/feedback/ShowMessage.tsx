@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { systemInfo } from '@/base/app/systemInfo';
-import { nav } from '@/base/route/nav';
+import { linkAddress } from '@/base/route/address';
+import { open } from '@/base/route/open';
 import { route } from '@/base/route/route';
 import { asyncTimeOut } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
@@ -44,9 +45,8 @@ export function ShowMessage({ title, content, url, onTopViewRemove, onGone }: Sh
     return () => handle.remove();
   }, [onTopViewRemove]);
 
-  const open = () => {
-    if (!url) return;
-    nav(url).catch(() => {});
+  const follow = () => {
+    if (url) void open(linkAddress(url));
   };
 
   return (
@@ -54,7 +54,7 @@ export function ShowMessage({ title, content, url, onTopViewRemove, onGone }: Sh
       opacity={0.2}
       radius={16}
       style={[styles.card, { top: systemInfo.statusBarHeight + 10 }]}
-      onClick={open}
+      onClick={follow}
       activeOpacity={url ? 0.8 : 1}
     >
       <Text style={styles.title}>{title}</Text>

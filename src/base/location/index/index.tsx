@@ -9,7 +9,7 @@ import { Loading } from '@/base/components/Loading';
 import { ScrollView } from '@/base/components/ScrollView';
 import { Page } from '@/base/components/Page';
 import { Map, type MapCenter } from '@/base/components/map/Map';
-import { nav } from '@/base/route/nav';
+import { goBack } from '@/base/route/open';
 import { usePageParams } from '@/base/route/usePageParams';
 import { getLocationBase } from '@/base/services/location/getLocationBase';
 import { poiRecord, type MapPoi, type MapRecord } from '@/base/services/location/mapApi';
@@ -104,7 +104,7 @@ export default function Location() {
   };
 
   const confirm = () => {
-    if (selected) void nav('back:', { ...selected, status: true });
+    if (selected) void goBack({ ...selected, status: true });
   };
 
   const primary = baseTheme.primaryColor;
@@ -118,12 +118,7 @@ export default function Location() {
             <View
               style={[styles.search, { height: px(64), borderRadius: px(32), paddingHorizontal: px(20) }]}
             >
-              <Icon
-                name="sousuo"
-                size={28}
-                color={baseTheme.neutral.ink3}
-                onClick={() => void nav('back:')}
-              />
+              <Icon name="sousuo" size={28} color={baseTheme.neutral.ink3} onClick={() => void goBack()} />
               <TextInput
                 style={[styles.keyword, { fontSize: px(28), marginLeft: px(12) }]}
                 placeholder="请输入关键词 搜索地址"

@@ -1,6 +1,7 @@
 import { userConfig } from '@/config/userConfig';
 import { appConsole } from '@/platform/console';
-import { nav } from '@/base/route/nav';
+import { linkAddress } from '@/base/route/address';
+import { open } from '@/base/route/open';
 
 /** The online office-document viewer's page: a setting of the base section. */
 function viewerAddress(): string {
@@ -14,5 +15,5 @@ export function openFile(url: string): void {
     appConsole.warn('文档预览地址未设置');
     return;
   }
-  nav(`${viewer}?src=${encodeURIComponent(url)}`).catch((error: unknown) => appConsole.warn(error));
+  void open(linkAddress(`${viewer}?src=${encodeURIComponent(url)}`));
 }

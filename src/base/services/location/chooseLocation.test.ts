@@ -22,13 +22,13 @@ describe('chooseLocation', () => {
     };
     pickerHandsBack(async () => place);
     await expect(chooseLocation('112.96', '28.18')).resolves.toBe(place);
-    expect(nav).toHaveBeenCalledWith('base/location/index', { lng: '112.96', lat: '28.18' });
+    expect(nav).toHaveBeenCalledWith('/base/location/index?lng=112.96&lat=28.18');
   });
 
   it('opens the picker with empty texts when no point is given', async () => {
     pickerHandsBack(async () => ({ addname: 'x' }));
     await chooseLocation();
-    expect(nav).toHaveBeenCalledWith('base/location/index', { lng: '', lat: '' });
+    expect(nav).toHaveBeenCalledWith('/base/location/index?lng=&lat=');
   });
 
   it.each([

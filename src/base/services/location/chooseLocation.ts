@@ -1,5 +1,6 @@
-import { nav } from '@/base/route/nav';
+import { open } from '@/base/route/open';
 import type { MapRecord } from './mapApi';
+import { basePages } from '../../addresses';
 
 /** The place the picker hands back: a nearby place with its row and the picker's marks. */
 export interface ChosenPlace extends MapRecord {
@@ -17,7 +18,7 @@ export async function chooseLocation(
   longitude: number | string = '',
   latitude: number | string = '',
 ): Promise<ChosenPlace> {
-  const opened = await nav('base/location/index', { lng: longitude, lat: latitude });
+  const opened = await open(basePages.location.index({ lng: longitude, lat: latitude }));
   if (!opened) throw '取消选择';
   const place = await opened.backData<Partial<ChosenPlace> | undefined>();
   if (!place || typeof place !== 'object' || Object.keys(place).length === 0) throw '取消选择';

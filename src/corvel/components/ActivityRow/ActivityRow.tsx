@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { nav } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { CorvelCardChild } from '../CorvelCard/CorvelCardChild';
 import { palette } from '../palette';
 import { activityStatus } from '../ActivityStatus/activityStatus';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../addresses';
 
 export interface ActivityRowRecord {
   id: number;
@@ -51,9 +52,7 @@ export function ActivityRow({ item, detailType }: ActivityRowProps) {
       rightTagText={status?.text}
       iconName={status?.icon}
       typeColor={status?.color}
-      clickBtn={() =>
-        void nav('corvel/travel/activityDetail', activityDetailParams(item, detailType)).catch(() => {})
-      }
+      clickBtn={() => void open(corvelPages.travel.activityDetail(activityDetailParams(item, detailType)))}
     />
   );
 }

@@ -38,7 +38,9 @@ describe('BottomBtnAction', () => {
     expect(screen.queryByText('我要报名')).toBeNull();
     for (const label of buttons) fireEvent.click(screen.getByText(label));
     expect(onQrcode).toHaveBeenCalledTimes(buttons.length ? 1 : 0);
-    expect(world.nav.mock.calls).toEqual(buttons.length ? [['corvel/mine/activityManage', { id: 8 }]] : []);
+    expect(world.nav.mock.calls).toEqual(
+      buttons.length ? [['/corvel/pages/mine/activityManage?id=8', { id: 8 }]] : [],
+    );
     world.nav.mockClear();
   });
 

@@ -5,9 +5,11 @@ import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { goldPalette } from '../course/goldPalette';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
 import { BoxShadow } from '@/base/components';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/baseUtils';
 import { Button, Text } from '@/dirudo/components';
 import type { ColorType } from '@/dirudo/components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../addresses';
 
 export interface BottomBtnActionProps {
   /** The layout, 1 to 5. */
@@ -181,7 +183,7 @@ export function BottomBtnAction({
               radiusType="round"
               type="primary"
               onClick={() => {
-                nav('corvel/mine/activityManage', { id: activityId }).catch(() => {});
+                void open(corvelPages.mine.activityManage({ id: activityId }));
               }}
             >
               活动管理

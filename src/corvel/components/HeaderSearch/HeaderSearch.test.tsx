@@ -17,7 +17,7 @@ beforeEach(() => world.nav.mockClear());
 describe('HeaderSearch', () => {
   it.each([
     [2, '返回', 'back:'],
-    [1, '首页', 'corvel/index/index'],
+    [1, '首页', '/corvel/pages/index/index'],
   ])('with %i page(s) on the stack the picture is "%s" and leads to %s', (depth, label, target) => {
     world.depth = depth;
     render(<HeaderSearch />);

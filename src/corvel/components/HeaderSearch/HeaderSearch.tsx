@@ -5,8 +5,9 @@ import backImage from '../../static/back.svg';
 import { Search, type SearchProps } from '../Search/Search';
 import homeImage from './images/home.svg';
 import { Header } from '@/base/components';
-import { nav } from '@/base/baseUtils';
+import { goBack, open } from '@/base/baseUtils';
 import { baseTheme } from '@/base/theme';
+import { corvelPages } from '../../addresses';
 
 export interface HeaderSearchProps extends SearchProps {
   /** 1 (the number) puts the keyboard up when the page opens. */
@@ -15,15 +16,14 @@ export interface HeaderSearchProps extends SearchProps {
   title?: string;
 }
 
-const HOME = 'corvel/index/index';
-
 /** A page header that is a search box, with a back arrow (or, alone on the stack, a home picture) before it. */
 export function HeaderSearch({ searchType, ...searchProps }: HeaderSearchProps) {
   const [depth, setDepth] = useState(1);
   usePageShow(() => setDepth(getCurrentPages().length));
   const back = depth > 1;
   const leave = () => {
-    nav(back ? 'back:' : HOME).catch(() => {});
+    if (back) void goBack();
+    else void open(corvelPages.index.index());
   };
 
   return (

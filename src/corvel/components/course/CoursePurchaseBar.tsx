@@ -1,11 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { modal, nav, toast, useSubmitGuard } from '@/base/entry';
+import { modal, toast, useSubmitGuard, open } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { COURSE_PAY_URL, unlockByMembership } from '../../api/course';
 import { palette } from '../palette';
 import { payUnlock } from '../payUnlock';
 import { goldPalette } from './goldPalette';
+import { corvelPages } from '../../addresses';
 
 export interface CoursePurchaseBarProps {
   price: string;
@@ -40,7 +41,7 @@ export function CoursePurchaseBar({
 
   const memberFree = () => {
     if (!isLevel) {
-      nav('corvel/vip/index').catch(() => {});
+      void open(corvelPages.vip.index());
       return;
     }
     guarded(async () => {

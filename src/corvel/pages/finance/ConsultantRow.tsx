@@ -1,7 +1,8 @@
 import type { ListItemProps } from '@/base/entry';
-import { nav } from '@/base/entry';
 import type { ConsultantSummary } from '../../api/talent';
 import { Selected } from '../../components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../addresses';
 
 /** A consultant of either list; a tap opens the detail with the row's `type` and `id`. */
 export function ConsultantRow({ item }: ListItemProps<ConsultantSummary>) {
@@ -9,7 +10,7 @@ export function ConsultantRow({ item }: ListItemProps<ConsultantSummary>) {
     <Selected
       data={item}
       onClick={() => {
-        nav('corvel/finance/detail', { type: item.type, id: item.id }).catch(() => {});
+        void open(corvelPages.finance.detail({ type: item.type, id: item.id }));
       }}
     />
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BgImage } from '../../components/BgImage/BgImage';
 import { palette } from '../../components/palette';
 import detailButton from './images/btn.png';
+import { corvelPages } from '../../addresses';
 
 export interface BalanceCardProps {
   background: string;
@@ -14,7 +15,7 @@ export interface BalanceCardProps {
   children: ReactNode;
 }
 
-const openDetail = () => void nav('corvel/pages/mine/moneyDetail').catch(() => {});
+const openDetail = () => void open(corvelPages.mine.moneyDetail());
 
 /** The wallet's and the points' card: a figure over its picture, and the button to the usage detail. */
 export function BalanceCard({ background, label, children }: BalanceCardProps) {

@@ -1,4 +1,4 @@
-import { nav, toast } from '@/base/entry';
+import { toast, goBack } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
 import { submitMemberForm } from '../../api/member';
 
@@ -33,7 +33,7 @@ export function formSubmit(label: string, done?: () => void, message = SUBMIT_ME
       return;
     }
     setTimeout(() => {
-      if (page !== undefined && topPageId() === page) void nav('back:');
+      if (page !== undefined && topPageId() === page) void goBack();
     }, BACK_DELAY_MS);
   };
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { nav } from '@/base/entry';
+import { open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { memberTextPage } from '../../api/memberTexts';
@@ -16,7 +16,6 @@ const PRIVACY_POLICY = memberTextPage('privacy');
 /** The consent line: a tap on the row ticks it, a tap on a title opens that document. */
 export function Agreement({ check, checkAction }: AgreementProps) {
   const primary = { color: baseTheme.primaryColor };
-  const open = (url: string) => () => void nav(url).catch(() => {});
   return (
     <View style={styles.row}>
       <Text style={styles.line} onPress={checkAction} accessibilityRole="checkbox" aria-checked={check}>
@@ -26,11 +25,11 @@ export function Agreement({ check, checkAction }: AgreementProps) {
           <View testID="agreement-box" style={styles.box} />
         )}
         <Text> 已阅读并同意</Text>
-        <Text style={primary} onPress={open(USER_AGREEMENT)}>
+        <Text style={primary} onPress={() => void open(USER_AGREEMENT)}>
           《用户协议》
         </Text>
         <Text>和</Text>
-        <Text style={primary} onPress={open(PRIVACY_POLICY)}>
+        <Text style={primary} onPress={() => void open(PRIVACY_POLICY)}>
           《隐私政策》
         </Text>
       </Text>

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type ListItemProps, Icon, nav, mobileStar, Page } from '@/base/entry';
+import { type ListItemProps, Icon, mobileStar, Page, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';
-
-const EDIT_PAGE = 'redarodoBase/address/edit';
+import { redarodoBasePages } from '../../addresses';
 
 function edit(data?: AddressRecord) {
-  nav(EDIT_PAGE, data ? { data: { ...data } } : {}).catch(() => {});
+  void open(redarodoBasePages.address.edit(data ? { data: { ...data } } : {}));
 }
 
 function AddressRow({ item }: ListItemProps<AddressRecord>) {

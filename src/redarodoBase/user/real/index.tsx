@@ -1,5 +1,6 @@
 import { RealNameRecordPage } from '../../components/RealNameRecord';
+import { redarodoBasePages } from '../../addresses';
 
 export default function UserReal() {
-  return <RealNameRecordPage formPage="redarodoBase/user/real_form" />;
+  return <RealNameRecordPage formPage={redarodoBasePages.user.real_form()} />;
 }

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Page, systemInfo, nav, updateApp, runningUpdateLabel } from '@/base/entry';
+import { Button, Page, systemInfo, updateApp, runningUpdateLabel, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { memberTextPage, zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
 import { baseTheme } from '@/base/theme';
-
-/** A declined login or an unknown page leaves the settings as they are. */
-function open(url: string) {
-  return () => void nav(url).catch(() => {});
-}
+import { redarodoBasePages } from '../../addresses';
 
 /** The version name, the running over-the-air package's label and the build number: "2.1.0 v3(15)". */
 function versionText(version: string, label: string, build: string): string {
@@ -46,23 +42,27 @@ export default function UserSetting() {
                 <Text style={styles.nickname}>{info.nickname ?? ''}</Text>
               </>
             }
-            onPress={open('redarodoBase/user/info')}
+            onPress={() => void open(redarodoBasePages.user.info())}
           />
         )}
-        <MenuRow label="收货地址" onPress={open('redarodoBase/address/list')} />
+        <MenuRow label="收货地址" onPress={() => void open(redarodoBasePages.address.list())} />
       </MenuCard>
       <MenuCard>
-        <MenuRow label="账户安全" value="密码管理" onPress={open('redarodoBase/user/safe')} />
-        <MenuRow label="实名认证" onPress={open('redarodoBase/user/real')} />
-        <MenuRow label="银行卡" onPress={open('redarodoBase/card/list')} />
+        <MenuRow label="账户安全" value="密码管理" onPress={() => void open(redarodoBasePages.user.safe())} />
+        <MenuRow label="实名认证" onPress={() => void open(redarodoBasePages.user.real())} />
+        <MenuRow label="银行卡" onPress={() => void open(redarodoBasePages.card.list())} />
       </MenuCard>
       <MenuCard>
-        <MenuRow label="联系反馈" value="期待您的建议" onPress={open('redarodoBase/user/feedback')} />
-        <MenuRow label="用户协议" onPress={open(memberTextPage('agreement'))} />
-        <MenuRow label="隐私政策" onPress={open(memberTextPage('privacy'))} />
+        <MenuRow
+          label="联系反馈"
+          value="期待您的建议"
+          onPress={() => void open(redarodoBasePages.user.feedback())}
+        />
+        <MenuRow label="用户协议" onPress={() => void open(memberTextPage('agreement'))} />
+        <MenuRow label="隐私政策" onPress={() => void open(memberTextPage('privacy'))} />
       </MenuCard>
       <MenuCard>
-        <MenuRow label="关于" onPress={open(memberTextPage('about'))} />
+        <MenuRow label="关于" onPress={() => void open(memberTextPage('about'))} />
         <MenuRow
           label="版本更新"
           value={versionText(systemInfo.appVersion, label, systemInfo.buildNumber)}

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps } from '@/base/entry';
+import { Icon, type ListItemProps, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/kit';
-import { goodsDetailRoute } from '../../api/mall';
+import { shopv2Pages, type GoodsPage } from '../../addresses';
 import type { MallGoods } from '../../api/records';
 import { SpecChange } from '../../spec/SpecChange';
 import { shopColors, shopv2Theme } from '../../theme';
 
 /** One goods of the list: a tap opens it; its cart icon puts it into the cart through its options sheet. */
-export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { goodsPage?: string }) {
+export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { goodsPage?: GoodsPage }) {
   const [sheet, setSheet] = useState(false);
   const look = shopv2Theme.goods;
   return (
     <>
       <Pressable
         style={styles.card}
-        onPress={() => void nav(goodsDetailRoute(item.id, goodsPage)).catch(() => {})}
+        onPress={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.id }))}
       >
         <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
         <Text style={styles.title} numberOfLines={2}>

@@ -10,7 +10,8 @@ import {
   type ListFilterValues,
 } from '@/redarodo/components';
 import { usePageParams } from '@/redarodo/kit';
-import { GOODS_DETAIL_PAGE, GOODS_LIST_URL, parseFilterList, parseGoodsRows } from '../../api/mall';
+import { shopv2Pages, type GoodsPage } from '../../addresses';
+import { GOODS_LIST_URL, parseFilterList, parseGoodsRows } from '../../api/mall';
 import type { MallGoods } from '../../api/records';
 import { GoodsCard } from './GoodsCard';
 
@@ -25,11 +26,11 @@ export function goodsListQuery(
 
 export interface GoodsListViewProps {
   /** The detail page a tile opens. */
-  goodsPage?: string;
+  goodsPage?: GoodsPage;
 }
 
 /** The mall's goods as a two-column grid, narrowed by a keyword and the server's filters. */
-export function GoodsListView({ goodsPage = GOODS_DETAIL_PAGE }: GoodsListViewProps) {
+export function GoodsListView({ goodsPage = shopv2Pages.goods.detail }: GoodsListViewProps) {
   const params = usePageParams();
   const Tile = useMemo(
     () =>

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from '@/base/entry';
+import { Icon, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import type { SavedCard } from '../../api/money';
 import { shopColors } from '../../theme';
 import { ARROW_COLOR, CARD_GLYPH_COLOR, MARK_COLOR } from './marks';
+import { projectPages } from '../../addresses';
 
 interface CardSheetProps {
   cards: SavedCard[];
@@ -35,7 +35,7 @@ export function CardSheet({ cards, chosen, onChoose, onClose }: CardSheetProps) 
             />
           </Pressable>
         ))}
-        <Pressable style={styles.row} onPress={() => void nav('corvel/user/add').catch(() => {})}>
+        <Pressable style={styles.row} onPress={() => void open(projectPages.cardAdd())}>
           <Icon name="yinhangqia" size={44} color={CARD_GLYPH_COLOR} />
           <Text style={styles.bank}>添加银行卡</Text>
           <Icon name="you2" size={28} color={ARROW_COLOR} />

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Divider, Header, Icon, ScrollView, TopView, useSubmitGuard } from '@/base/entry';
+import { Button, Divider, Header, Icon, ScrollView, TopView, useSubmitGuard, goBack } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform, usePageShow } from '@/platform/framework';
-import { event, nav, toast } from '@/redarodo/utils';
+import { event, toast } from '@/redarodo/utils';
 import {
   loadSavedCards,
   loadWithdrawSettings,
@@ -67,7 +67,7 @@ export default function WithDrawApply() {
       }
       event.emit('CashApply', body.money);
       toast('申请成功');
-      await nav('back:').catch(() => {});
+      await goBack();
       return true;
     });
   };

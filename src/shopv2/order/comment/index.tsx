@@ -7,11 +7,11 @@ import {
   asyncTimeOut,
   usePageParams,
   type FormRecord,
+  goBack,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Form, Grade, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import { parseOrderGoods } from '../../api/orderRecords';
 import { sendLineReview } from '../../api/refund';
 
@@ -40,7 +40,7 @@ export default function OrderComment() {
       return false;
     }
     await asyncTimeOut(800);
-    await nav('back:').catch(() => {});
+    await goBack();
     return true;
   };
   return (

@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps } from '@/base/entry';
+import { Icon, type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import type { DeliveryParcel } from '../../api/delivery';
+import { shopv2Pages } from '../../addresses';
 
 /** One parcel: carrier and waybill, latest tracking text and the goods inside; a tap opens its log. */
 export function ParcelCard({ item }: ListItemProps<DeliveryParcel>) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => void nav('shopv2/order/express', { id: item.id, info: item }).catch(() => {})}
+      onPress={() => void open(shopv2Pages.order.express({ id: item.id, info: item }))}
     >
       <View style={styles.top}>
         <Icon name="wuliu" size={36} color={baseTheme.primaryColor} />

@@ -1,23 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, Page, usePageParams } from '@/base/entry';
+import { Icon, Page, usePageParams, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import { parseRefundPreview } from '../../api/refund';
 import { RefundGoodsCard } from '../RefundGoodsCard';
+import { shopv2Pages } from '../../addresses';
 
 const CHOICES = [
   {
     name: '退款（无需退货）',
     icon: 'jinqian',
     prompt: '没收到货，或与卖家协商同意不用退货只退款',
-    url: 'redirect:/shopv2/refund/submit?type=0',
+    type: '0',
   },
   {
     name: '退货退款',
     icon: 'gouwuche',
     prompt: '已收到货，需要您寄回已收到的货物',
-    url: 'redirect:/shopv2/refund/submit?type=1',
+    type: '1',
   },
 ];
 
@@ -30,9 +30,9 @@ export default function RefundCreate() {
       <RefundGoodsCard goods={preview.data} />
       {CHOICES.map((choice) => (
         <Pressable
-          key={choice.url}
+          key={choice.type}
           style={styles.row}
-          onPress={() => void nav(choice.url, params).catch(() => {})}
+          onPress={() => void open(shopv2Pages.refund.submit({ ...params, type: choice.type }), 'redirect')}
         >
           <Icon name={choice.icon} size={56} color={baseTheme.primaryColor} />
           <View style={styles.texts}>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Icon } from '@/base/entry';
+import { Button, Divider, Icon, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { clipboard } from '@/platform/clipboard';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Theme } from '../../theme';
-import { nav } from '@/redarodo/utils';
 import type { RefundDetail } from '../../api/refund';
 import { RefundGoodsLine } from '../RefundGoodsLine';
+import { shopv2Pages } from '../../addresses';
 
 // The after-sale detail's copies stay silent, as the member sees the number beside the button.
 const copy = (text: string) => () => void clipboard.setString(text).catch(() => {});
@@ -23,7 +23,7 @@ export function ReturnBlock({ data }: { data: RefundDetail }) {
       <Text style={styles.text}>{data.address.line}</Text>
       <Pressable
         style={styles.row}
-        onPress={() => void nav('shopv2/refund/express', { id: data.info.id }).catch(() => {})}
+        onPress={() => void open(shopv2Pages.refund.express({ id: data.info.id }))}
       >
         <Icon name="caozuo-bianji" size={32} color={shopv2Theme.goods.priceColor} />
         <Text style={[styles.text, styles.grow, { color: shopv2Theme.goods.priceColor }]}>填写物流信息</Text>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Page, asyncTimeOut, usePageParams, type FormRecord } from '@/base/entry';
+import { Button, Page, asyncTimeOut, usePageParams, type FormRecord, goBack } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Form, Input } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { nav, toast } from '@/redarodo/utils';
+import { toast } from '@/redarodo/utils';
 import { sendReturnWaybill } from '../../api/refund';
 
 /** The return parcel's carrier and waybill; the after-sale detail reloads when this closes. */
@@ -18,7 +18,7 @@ export default function RefundExpress() {
     }
     toast('提交成功');
     await asyncTimeOut(600);
-    await nav('back:').catch(() => {});
+    await goBack();
     return true;
   };
   return (

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps } from '@/base/entry';
+import { Icon, type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { route } from '@/redarodo/utils';
 import type { RefundRow } from '../../api/refund';
 import { shopv2Theme } from '../../theme';
 import { RefundGoodsLine } from '../RefundGoodsLine';
+import { shopv2Pages } from '../../addresses';
 
 const TYPE_WORDS = ['退款', '退货退款'];
 
@@ -15,10 +15,7 @@ export function RefundCard({ item }: ListItemProps<RefundRow>) {
   const word = typeof item.type === 'number' ? (TYPE_WORDS[item.type] ?? '') : '';
   const red = shopv2Theme.goods.priceColor;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => void route.push('shopv2/refund/detail', { id: item.id }).catch(() => {})}
-    >
+    <Pressable style={styles.card} onPress={() => void open(shopv2Pages.refund.detail({ id: item.id }))}>
       <View style={styles.row}>
         <Icon name="gouwuche" size={30} color={baseTheme.neutral.ink3} />
         <Text style={styles.title} numberOfLines={1}>

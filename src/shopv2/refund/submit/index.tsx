@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
+import { Button, Icon, Page, ScrollView, usePageParams, type FormRecord, open, readKey } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { PickerSelect } from '@/base/components';
 import { Form, Input, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { route } from '@/redarodo/utils';
 import { parseRefundPreview, sendRefund } from '../../api/refund';
 import { RefundGoodsCard } from '../RefundGoodsCard';
+import { shopv2Pages } from '../../addresses';
 
 /** The after-sale request for one goods line; nothing is checked here, the server judges. */
 export default function RefundSubmit() {
@@ -27,7 +27,7 @@ export default function RefundSubmit() {
     } catch {
       return false;
     }
-    await route.redirect('shopv2/refund/detail', { id }).catch(() => {});
+    await open(shopv2Pages.refund.detail({ id: readKey(id) }), 'redirect');
     return true;
   };
 

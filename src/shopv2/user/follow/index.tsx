@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, type ListAction, type ListItemProps, type ListRow } from '@/base/entry';
+import { Header, TopView, type ListAction, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components';
-import { nav, useSubmitGuard } from '@/redarodo/utils';
+import { useSubmitGuard } from '@/redarodo/utils';
 import {
   ARTICLE_COLLECT_URL,
   MALL_COLLECT_URL,
@@ -12,7 +12,7 @@ import {
   toggleCollect,
   type CollectRow as Row,
 } from '../../api/collect';
-import { goodsDetailRoute } from '../../api/mall';
+import { projectPages, shopv2Pages } from '../../addresses';
 import { shopColors } from '../../theme';
 import { CollectRow } from './CollectRow';
 
@@ -22,7 +22,6 @@ const TABS = [
 ] as const;
 
 const readRows = (rows: ListRow[]) => parseCollectRows(rows) as unknown as ListRow[];
-const go = (route: string, params?: Record<string, unknown>) => void nav(route, params).catch(() => {});
 
 /** The member's favourite goods and articles, each removable. */
 export default function UserFollow() {
@@ -32,10 +31,12 @@ export default function UserFollow() {
   const guarded = useSubmitGuard({ stayOpen: true });
 
   const Item = useMemo(() => {
-    const open = (row: Row) =>
-      tab.kind === 'goods'
-        ? go(goodsDetailRoute(row.id))
-        : go('corvel/article/article', { articleId: row.id, showSubTitle: true });
+    const show = (row: Row) =>
+      void open(
+        tab.kind === 'goods'
+          ? shopv2Pages.goods.detail({ id: row.id })
+          : projectPages.article({ articleId: row.id, showSubTitle: true }),
+      );
     // A second tap while a removal runs sends nothing; the list comes back from page 1 once it is done.
     const remove = (row: Row) =>
       guarded(() =>
@@ -45,7 +46,7 @@ export default function UserFollow() {
         ),
       );
     return function Item(props: ListItemProps<Row>) {
-      return <CollectRow {...props} kind={tab.kind} onOpen={open} onRemove={remove} />;
+      return <CollectRow {...props} kind={tab.kind} onOpen={show} onRemove={remove} />;
     };
   }, [tab, guarded]);
 

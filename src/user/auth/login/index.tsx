@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TopView, nav, usePageParams } from '@/base/entry';
+import { TopView, usePageParams, goBack } from '@/base/entry';
 import { user, type LoginResult } from '@/user/user';
 
 /** Opening the page ahead loads the login screen's code as well. */
@@ -19,7 +19,7 @@ export default function AuthLoginPage() {
   const token = typeof params.token === 'string' && params.token ? params.token : undefined;
   const onLogin = (result: LoginResult) => {
     user.acceptLogin(result);
-    void nav('back:', { ...result });
+    void goBack({ ...result });
   };
   if (!Login) {
     return (

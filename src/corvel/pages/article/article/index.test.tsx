@@ -35,26 +35,49 @@ describe('the article page', { timeout: 40_000 }, () => {
   it.each([
     ['with', true],
     ['without', false],
-  ])('%s the subtitle flag: title and body always, author line and recommendations only with it', async (_how, flag) => {
-    await openArticle(1, flag);
-    expect(await page().findByText('纺织行业二季度出口回暖', { selector: '*' }, { timeout: 15_000 })).toBeTruthy();
-    expect(page().getByText('本文由商协会平台编辑整理，供会员企业参考。')).toBeTruthy();
+  ])(
+    '%s the subtitle flag: title and body always, author line and recommendations only with it',
+    async (_how, flag) => {
+      await openArticle(1, flag);
+      expect(
+        await page().findByText('纺织行业二季度出口回暖', { selector: '*' }, { timeout: 15_000 }),
+      ).toBeTruthy();
+      expect(page().getByText('本文由商协会平台编辑整理，供会员企业参考。')).toBeTruthy();
+      expect(page().queryByText('为您推荐') !== null).toBe(flag);
+      expect(page().queryByTestId('author-avatar') !== null).toBe(flag);
+      expect(app.server.to('GET', 'article/article/info').map((r) => r.query)).toEqual([{ id: '1' }]);
+    },
+  );
+
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['0', false],
+  ])('reads showSubTitle=%s of a reloaded or shared address as %s', async (text, flag) => {
+    await app.open(`corvel/pages/article/article?articleId=1&showSubTitle=${text}`);
+    await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
+    expect(
+      await page().findByText('纺织行业二季度出口回暖', { selector: '*' }, { timeout: 15_000 }),
+    ).toBeTruthy();
     expect(page().queryByText('为您推荐') !== null).toBe(flag);
     expect(page().queryByTestId('author-avatar') !== null).toBe(flag);
-    expect(app.server.to('GET', 'article/article/info').map((r) => r.query)).toEqual([{ id: '1' }]);
   });
 
   it('draws a text-only recommendation with the placeholder and opens one without the subtitle', async () => {
     await openArticle(1);
     // The second article of the module is text only.
     const row = await page().findByText('软件产业园区政策解读', {}, { timeout: 15_000 });
-    const pictures = Array.from(page().getByText('为您推荐').parentElement!.parentElement!.querySelectorAll('img'));
+    const pictures = Array.from(
+      page().getByText('为您推荐').parentElement!.parentElement!.querySelectorAll('img'),
+    );
     expect(pictures.some((img) => img.src.includes('b6851e0feaf2afd849ed.png'))).toBe(true);
     fireEvent.click(row);
     await waitFor(() => expect(app.server.to('GET', 'article/article/info')).toHaveLength(2));
     expect(app.server.to('GET', 'article/article/info')[1].query).toEqual({ id: '2' });
     await waitFor(() => expect(screen.getAllByTestId(`page-${PAGE}`)).toHaveLength(2));
-    await waitFor(() => expect(newest().queryByText('本文由商协会平台编辑整理，供会员企业参考。')).toBeTruthy());
+    await waitFor(() =>
+      expect(newest().queryByText('本文由商协会平台编辑整理，供会员企业参考。')).toBeTruthy(),
+    );
     expect(newest().queryByText('为您推荐')).toBeNull();
   });
 

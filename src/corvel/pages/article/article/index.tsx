@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, HtmlView, Page, nav, toast, usePageParams, useSubmitGuard } from '@/base/entry';
+import { Divider, HtmlView, Page, toast, usePageParams, useSubmitGuard, open, readFlag } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import {
@@ -19,11 +19,12 @@ import { downloadAnnex } from './annexDownload';
 import { articleShare } from './articleShare';
 import { AuthorLine } from './AuthorLine';
 import { CommentSheet } from './CommentSheet';
+import { corvelPages } from '../../../addresses';
 
 const readParams = (params: Record<string, unknown>) => ({
   articleId: params.articleId,
-  // A query hands "true"; a record hands true. Either turns the author line and recommendations on.
-  showSubTitle: params.showSubTitle === true || params.showSubTitle === 'true',
+  // An address hands "1" or "true", an opener's record true: each turns the author line and recommendations on.
+  showSubTitle: readFlag(params.showSubTitle),
 });
 
 const EMPTY = parseArticleRecord({});
@@ -114,7 +115,7 @@ export default function ArticlePage() {
               <Trends
                 data={withPlaceholder(row)}
                 style={styles.recommend}
-                onClick={() => nav('corvel/article/article', { articleId: row.id }).catch(() => {})}
+                onClick={() => open(corvelPages.article.article({ articleId: row.id }))}
               />
             </View>
           ))}

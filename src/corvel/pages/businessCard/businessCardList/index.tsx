@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TopView, nav, type ListItemProps } from '@/base/entry';
+import { TopView, type ListItemProps, open } from '@/base/entry';
 import { Menu } from '@/dirudo/components';
 import { List, Region, useDebounce } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -11,6 +11,7 @@ import { CardRelationTag, hasRelationTag } from '../../../components/CardRelatio
 import { CARD_NETWORK_URL, readNetworkCards, type NetworkCard } from '../../../api/businessCard';
 import { industryQuery, regionQuery, sentQuery, type NetworkQuery } from './networkQuery';
 import { SortSheet, type SortForm } from './SortSheet';
+import { corvelPages } from '../../../addresses';
 
 function NetworkRow({ item }: ListItemProps<NetworkCard>) {
   const tagged = hasRelationTag(item.status);
@@ -23,7 +24,7 @@ function NetworkRow({ item }: ListItemProps<NetworkCard>) {
       tags={item.hobby}
       industry={item.company.industry.name}
       company={item.company.company}
-      onClick={() => void nav('corvel/pages/businessCard/detail', { user_id: item.user_id }).catch(() => {})}
+      onClick={() => void open(corvelPages.businessCard.detail({ user_id: item.user_id }))}
     >
       {tagged ? <CardRelationTag status={item.status} /> : undefined}
     </NameCard>

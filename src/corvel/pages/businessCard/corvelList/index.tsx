@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Header, TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { Header, TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { associationCard, CorvelCard } from '../../../components/CorvelCard/CorvelCard';
 import { readAssociationRows, type AssociationRecord } from '../../../api/business';
 import { ASSOCIATION_DIRECTORY_URL } from '../../../api/businessHub';
+import { corvelPages } from '../../../addresses';
 
 const readUserId = (params: Record<string, unknown>) => params.userId;
 
@@ -14,7 +15,7 @@ function AssociationRow({ item }: ListItemProps<AssociationRecord>) {
     <CorvelCard
       style={styles.card}
       {...associationCard(item)}
-      onClick={() => void nav('corvel/pages/mine/association', { id: item.id }).catch(() => {})}
+      onClick={() => void open(corvelPages.mine.association({ id: item.id }))}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
 import type { BusinessCardDetail } from '../../../api/businessCard';
+import { corvelPages } from '../../../addresses';
 
 const FIGURES = [
   { key: 'vr', label: '人气', type: 1 },
@@ -20,7 +21,7 @@ export function CardStatistics({ detail }: { detail: BusinessCardDetail }) {
         <Tappable
           key={key}
           style={[styles.cell, at < FIGURES.length - 1 && styles.separated]}
-          onClick={() => void nav(`corvel/pages/mine/cardList?type=${type}`).catch(() => {})}
+          onClick={() => void open(corvelPages.mine.cardList({ type: String(type) }))}
         >
           <Text bold>{String(detail[key])}</Text>
           <Text size={1} color={3}>

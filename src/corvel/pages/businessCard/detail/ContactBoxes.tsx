@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, copyText, nav } from '@/base/entry';
+import { View as Tappable, copyText, open, mapAddress } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { makePhoneCall } from '@/platform/dialler';
 import { pxTransform } from '@/platform/framework';
@@ -10,7 +10,7 @@ import type { BusinessCard } from '../../../api/businessCard';
 function openMap(card: BusinessCard) {
   const [latitude, longitude] = card.location;
   if (latitude === undefined || longitude === undefined) return;
-  void nav('map:', { latitude, longitude, address: card.address, name: card.addname }).catch(() => {});
+  void open(mapAddress({ latitude, longitude, address: card.address, name: card.addname }));
 }
 
 /** Another person's call, WeChat and address boxes. */

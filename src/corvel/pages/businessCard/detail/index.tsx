@@ -6,9 +6,9 @@ import {
   View as Tappable,
   baseTheme,
   failureMessage,
-  nav,
   usePageParams,
   useSubmitGuard,
+  open,
 } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Text } from '@/dirudo/components';
@@ -29,14 +29,13 @@ import { cardShareOptions } from './cardShare';
 import { CardStatistics } from './CardStatistics';
 import { ContactBoxes } from './ContactBoxes';
 import { useCardDetail } from './useCardDetail';
+import { corvelPages } from '../../../addresses';
 
 const readParams = (params: Record<string, unknown>) => ({
   userId: typeof params.user_id === 'number' || typeof params.user_id === 'string' ? params.user_id : '',
   // Compared loosely: the text "1" from an address counts.
   own: String(params.myself) === '1',
 });
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
 
 function ActionLabel({
   icon,
@@ -115,7 +114,7 @@ export default function CardDetailPage() {
               <Tappable
                 style={styles.describe}
                 accessibilityLabel="名片设置"
-                onClick={() => open('corvel/pages/mine/IDcard', { item: card, vr: detail.vr })}
+                onClick={() => void open(corvelPages.mine.IDcard({ item: card, vr: detail.vr }))}
               >
                 <BaseIcon name="set" size={28} color={palette.text2} />
               </Tappable>
@@ -134,11 +133,11 @@ export default function CardDetailPage() {
             <>
               <ActionCard
                 style={styles.actionCard}
-                onClick={() => open('corvel/pages/businessCard/businessCardList')}
+                onClick={() => void open(corvelPages.businessCard.businessCardList())}
               >
                 <ActionLabel icon="account-fill" label="人脉圈" />
               </ActionCard>
-              <ActionCard style={styles.actionCard} onClick={() => open('corvel/pages/mine/cardJia')}>
+              <ActionCard style={styles.actionCard} onClick={() => void open(corvelPages.mine.cardJia())}>
                 <ActionLabel icon="creditcard" label="名片夹" />
               </ActionCard>
               <ActionCard style={styles.actionCard} onClick={shareCard}>
@@ -163,7 +162,7 @@ export default function CardDetailPage() {
 
         <View style={[styles.rank, { backgroundColor: palette.brandTint }]}>
           <Text bold>{`${detail.activity?.title ?? ''}公益助力`}</Text>
-          <Tappable style={styles.rankRight} onClick={() => open('corvel/pages/help/index')}>
+          <Tappable style={styles.rankRight} onClick={() => void open(corvelPages.help.index())}>
             <Text size={1}>当前排名：</Text>
             <Text size={1} color={baseTheme.primaryColor}>
               {rankText(detail.activity)}
@@ -176,7 +175,7 @@ export default function CardDetailPage() {
           <Text bold>Ta所在的商协会</Text>
           <Tappable
             style={styles.rankRight}
-            onClick={() => open('corvel/pages/businessCard/corvelList', { userId: card.user_id })}
+            onClick={() => void open(corvelPages.businessCard.corvelList({ userId: card.user_id }))}
           >
             <Text size={1} color={3}>
               查看全部
@@ -189,7 +188,7 @@ export default function CardDetailPage() {
             <Recommend
               key={row.id}
               data={row}
-              onClick={() => open('corvel/pages/mine/association', { id: row.id })}
+              onClick={() => void open(corvelPages.mine.association({ id: row.id }))}
             />
           ))}
         </ScrollView>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { baseTheme } from '@/base/theme';
-import { Elevator, Page, getLocation, nav, toast } from '@/base/entry';
+import { Elevator, Page, getLocation, toast, goBack } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
@@ -14,7 +14,6 @@ const SCOPES = [
   { inside: 2, name: '国外城市/国家' },
 ] as const;
 
-const goBack = (row: Record<string, unknown>) => void nav('back:', row).catch(() => {});
 /** "全部": no restriction; the store adds the name as shown. */
 const ANY = { name: '不限', id: 0 };
 
@@ -47,7 +46,7 @@ export default function CitySelectPage() {
       return;
     }
     const row = locatedRow(groups, located);
-    if (row) goBack(row);
+    if (row) void goBack(row);
   };
 
   const relocate = () => {
@@ -70,7 +69,7 @@ export default function CitySelectPage() {
           </Pressable>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" style={styles.line} onPress={() => goBack(ANY)}>
+      <Pressable accessibilityRole="button" style={styles.line} onPress={() => void goBack(ANY)}>
         <Text>全部</Text>
       </Pressable>
       <View style={[styles.line, styles.scopes]}>
@@ -90,7 +89,7 @@ export default function CitySelectPage() {
           list={groups}
           renderTop={<Elevator.Search placeholder="输入城市名称进行搜索" />}
           renderHeader={header}
-          onItemClick={goBack}
+          onItemClick={(row) => void goBack(row)}
         />
       </View>
     </Page>

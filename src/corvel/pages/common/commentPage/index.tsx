@@ -4,10 +4,10 @@ import {
   ScrollView,
   failureMessage,
   fieldsOf,
-  nav,
   toast,
   usePageParams,
   type FormRecord,
+  goBack,
 } from '@/base/entry';
 import { Button, Card, Form, Grade, Text, Textarea, UploadImages, confirm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -47,7 +47,7 @@ export default function CommentPage() {
     }
     // Back only once the viewer has read it; a dialog gone with its page leaves the stack alone.
     confirm({ content: '评价成功，等待后台审核', cancel: false }).then(
-      () => nav('back:').catch(() => {}),
+      () => goBack(),
       () => {},
     );
     return true;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, nav, readKey, toast, usePageParams, type NavParams } from '@/base/entry';
+import { Page, readKey, toast, usePageParams, goBack, type NavParams } from '@/base/entry';
 import { Card, Form, Grade, Text, Textarea, UploadImages, confirm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { commentLawyer } from '../../../api/talent';
@@ -21,7 +21,7 @@ export default function LawyerCommentPage() {
     }
     await commentLawyer({ ...values, id });
     await confirm({ title: '提示', content: '评价成功，等待后台审核', cancel: false }).catch(() => {});
-    nav('back:').catch(() => {});
+    void goBack();
     return true;
   };
 

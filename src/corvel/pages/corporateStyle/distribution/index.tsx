@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Input, Page, baseTheme, nav, useSubmitGuard } from '@/base/entry';
+import { Input, Page, baseTheme, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';
 import { imageHostUrl } from '../../../imageHost';
 import { PARTNER_AGREEMENT_URL, applyForPartner } from '../../../api/partner';
+import { redarodoBasePages } from '@/redarodoBase/addresses';
 
 const openAgreement = () =>
-  void nav('redarodoBase/common/richtext', { title: '合伙人协议', url: PARTNER_AGREEMENT_URL }).catch(
-    () => {},
-  );
+  void open(redarodoBasePages.common.richtext({ title: '合伙人协议', url: PARTNER_AGREEMENT_URL }));
 
 /** The application to become a distribution partner: a phone number and the accepted agreement. */
 export default function Distribution() {

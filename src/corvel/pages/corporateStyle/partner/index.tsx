@@ -1,11 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Page, View as Tappable, nav } from '@/base/entry';
+import { Page, View as Tappable, open } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
 import { imageHostUrl } from '../../../imageHost';
+import { corvelPages } from '../../../addresses';
 
-const openApplication = () => void nav('corvel/pages/corporateStyle/distribution').catch(() => {});
+const openApplication = () => void open(corvelPages.corporateStyle.distribution());
 
 /** The partner recruitment poster, and the way to the application. */
 export default function Partner() {

@@ -1,7 +1,6 @@
 import { userConfig } from '@/config/userConfig';
 import type { ShareOptions } from '../../../components/shareOptions/shareOptions';
-
-const PACKAGE_PAGE = '/corvel/pages/expert/classDetail';
+import { corvelPages } from '../../../addresses';
 
 const given = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -12,9 +11,7 @@ export function coursePackageShare(name: string, classId: unknown, expertId: unk
   const { corvel, redarodo } = userConfig.option;
   return {
     title: name,
-    path: `${PACKAGE_PAGE}?classId=${encodeURIComponent(given(classId))}${
-      expert ? `&expertId=${encodeURIComponent(expert)}` : ''
-    }`,
+    path: corvelPages.expert.classDetail({ classId: given(classId), expertId: expert || undefined }).url,
     thumbImageUrl: corvel.shareCoverimage,
     userName: corvel.weappUserName,
     webpageUrl: redarodo.request.origin,

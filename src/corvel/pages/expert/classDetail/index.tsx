@@ -2,12 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Page,
-  nav,
   toast,
   usePageParams,
   type ListAction,
   type ListItemProps,
   type ListRow,
+  open,
+  readKey,
 } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { zintUser } from '@/redarodo/services';
@@ -34,6 +35,7 @@ import { shareMiniProgram } from '../../../components/shareOptions/shareOptions'
 import { CourseVideoItem } from './CourseVideoItem';
 import { coursePackageShare } from './coursePackageShare';
 import { PackageHeader } from './PackageHeader';
+import { corvelPages } from '../../../addresses';
 
 const readParams = (params: Record<string, unknown>) => ({
   classId: params.classId,
@@ -82,15 +84,17 @@ export default function ClassDetailPage() {
   const VideoRow = useMemo(
     () =>
       function VideoRow({ item }: ListItemProps<CourseVideoRow>) {
-        const open = () =>
-          nav('corvel/expert/videoDetail', {
-            package_id: packageId,
-            video_id: item.id,
-            price,
-            type: 'study',
-            expertId,
-          }).catch(() => {});
-        return <CourseVideoItem item={item} onClick={open} />;
+        const play = () =>
+          void open(
+            corvelPages.expert.videoDetail({
+              package_id: packageId,
+              video_id: item.id,
+              price,
+              type: 'study',
+              expertId: readKey(expertId),
+            }),
+          );
+        return <CourseVideoItem item={item} onClick={play} />;
       },
     [packageId, price, expertId],
   );
@@ -107,7 +111,7 @@ export default function ClassDetailPage() {
 
   const share = () => void shareMiniProgram(coursePackageShare(record?.name ?? '', classId, expertId));
 
-  const review = () => nav('corvel/common/commentPage', { params: record }).catch(() => {});
+  const review = () => void open(corvelPages.common.commentPage({ params: { ...record } }));
 
   const header = (
     <PackageHeader

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, nav, type ListItemProps } from '@/base/entry';
+import { HtmlView, type ListItemProps, open, readKey } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { baseTheme } from '@/base/theme';
 import { Card, Text } from '@/dirudo/components';
@@ -10,6 +10,7 @@ import { ActivityRow } from '../../../components/ActivityRow/ActivityRow';
 import type { CoursePackage } from '../../../api/course';
 import { EXPERT_COURSES_URL, readCourseRows } from '../../../api/expert';
 import { meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
+import { corvelPages } from '../../../addresses';
 
 export const EXPERT_TABS = ['专家简介', '课程作品', '最近讲座'] as const;
 
@@ -32,7 +33,9 @@ function courseRow(expertId: unknown) {
       <StudyCard
         style={styles.card}
         data={item}
-        onClick={() => void nav('corvel/expert/classDetail', { classId: item.id, expertId }).catch(() => {})}
+        onClick={() =>
+          void open(corvelPages.expert.classDetail({ classId: item.id, expertId: readKey(expertId) }))
+        }
         renderContent={
           <View style={styles.course}>
             <Text bold numberOfLines={1}>

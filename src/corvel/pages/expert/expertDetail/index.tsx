@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TopView, nav, systemInfo, usePageParams } from '@/base/entry';
+import { TopView, systemInfo, usePageParams, goBack } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -10,6 +10,7 @@ import { defaultShareOptions, shareWebpage } from '../../../components/shareOpti
 import { collectExpert, getExpert, type ExpertRecord } from '../../../api/expert';
 import { ExpertInfo } from './ExpertInfo';
 import { EXPERT_TABS, ExpertTabList } from './ExpertTabs';
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -30,7 +31,7 @@ export default function ExpertDetailPage() {
     void shareWebpage({
       ...defaults,
       title: expert?.name ?? '',
-      path: `/corvel/pages/expert/expertDetail?id=${encodeURIComponent(String(id ?? ''))}`,
+      path: corvelPages.expert.expertDetail({ id: String(id ?? '') }).url,
       thumbImageUrl: expert?.image || defaults.thumbImageUrl,
       scene: 0,
     });
@@ -72,7 +73,7 @@ export default function ExpertDetailPage() {
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={[styles.back, { top: systemInfo.statusBarHeight + pxTransform(16) }]}
-        onPress={() => void nav('back:').catch(() => {})}
+        onPress={() => void goBack()}
       >
         <BaseIcon name="direction_back-left" size={40} color={palette.white} />
       </Pressable>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, nav, type ListItemProps } from '@/base/entry';
+import { Header, TopView, type ListItemProps, open } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
@@ -14,13 +14,14 @@ import {
   type ExpertRecord,
 } from '../../../api/expert';
 import { expertQuery, parentOf } from './expertQuery';
+import { corvelPages } from '../../../addresses';
 
 function ExpertRow({ item }: ListItemProps<ExpertRecord>) {
   return (
     <ExpertCard
       style={styles.card}
       item={item}
-      onClick={() => void nav('corvel/expert/expertDetail', { id: item.id }).catch(() => {})}
+      onClick={() => void open(corvelPages.expert.expertDetail({ id: item.id }))}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, nav } from '@/base/entry';
+import { Page, open } from '@/base/entry';
 import { Tab, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { LAWYER_LIST_URL, consultantRows } from '../../../api/talent';
 import { BaseIcon, CorvelSwiper, HeaderSearch, List } from '../../../components';
 import { palette } from '../../../components/palette';
 import { ConsultantRow } from '../ConsultantRow';
+import { corvelPages } from '../../../addresses';
 
 /** The consulting fields, sent as `class_type`: the tab's position plus 1. */
 const CONSULT_FIELDS = ['企业财税', '法律援助'] as const;
@@ -34,7 +35,7 @@ export default function ConsultListPage() {
             size={2}
             color={3}
             onClick={() => {
-              nav('corvel/finance/consultMoreList', { classType: tab + 1 }).catch(() => {});
+              void open(corvelPages.finance.consultMoreList({ classType: tab + 1 }));
             }}
           >
             查看更多

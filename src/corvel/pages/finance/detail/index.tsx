@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import {
   Page,
   copyText,
-  nav,
   readKey,
   toast,
   usePageParams,
   useSubmitGuard,
+  open,
   type NavParams,
 } from '@/base/entry';
 import { Empty } from '@/dirudo/components';
@@ -34,8 +34,8 @@ import { DetailTabs } from './DetailTabs';
 import { LawyerBusiness } from './LawyerBusiness';
 import { LawyerIntro } from './LawyerIntro';
 import { ReviewRow } from './ReviewRow';
+import { corvelPages } from '../../../addresses';
 
-const PAGE = '/corvel/pages/finance/detail';
 const CONTACT_PROMPT = '购买完成后，即可获取专家联系方式，此费用仅收取一次！';
 const REVIEW_PROMPT = '请先进行购买并咨询后，再进行评价。';
 
@@ -56,7 +56,7 @@ export default function ConsultDetailPage() {
   const guarded = useSubmitGuard({ stayOpen: true });
   const unpaid = record.is_pay === 1;
   const typeKey = readKey(type);
-  const shareKeys: Record<string, string | number> = typeKey === undefined ? { id } : { id, type: typeKey };
+  const sharedPage = corvelPages.finance.detail({ id, type: typeKey });
 
   // The record is masked by its reader before it is kept.
   const keep = useCallback((_rows: unknown[], answer: Record<string, unknown>) => {
@@ -92,7 +92,7 @@ export default function ConsultDetailPage() {
 
   const review = () => {
     if (unpaid) pay(REVIEW_PROMPT);
-    else nav('corvel/common/lawyerComment', { id: record.id }).catch(() => {});
+    else void open(corvelPages.common.lawyerComment({ id: record.id }));
   };
 
   const header = (
@@ -118,7 +118,7 @@ export default function ConsultDetailPage() {
           type={1}
           isFillL={record.userCollect !== 0}
           onClick={onBar}
-          shareOptions={recordShareOptions(record.name, PAGE, shareKeys)}
+          shareOptions={recordShareOptions(record.name, sharedPage)}
         />
       }
     >

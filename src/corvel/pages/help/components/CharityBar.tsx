@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
+import { corvelPages } from '../../../addresses';
 
 export interface CharityBarProps {
   /** The left half's action; without one it does nothing. */
@@ -22,7 +23,7 @@ export function CharityBar({ onShare }: CharityBarProps) {
         </Text>
       </Tappable>
       <Tappable
-        onClick={() => nav('corvel/help/juankuan').catch(() => {})}
+        onClick={() => open(corvelPages.help.juankuan())}
         style={[styles.half, { backgroundColor: palette.brand }]}
       >
         <Text size={30} bold color={palette.white}>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { DonationCampaign, PastCampaign } from '../../../api/donation';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../components/palette';
 import { RankTable } from '../components/RankTable';
+import { corvelPages } from '../../../addresses';
 
 export interface HonoursBlockProps {
   past: PastCampaign[];
@@ -24,7 +25,7 @@ export function HonoursBlock({ past, campaign }: HonoursBlockProps) {
           <Tappable
             key={row.id}
             style={styles.line}
-            onClick={() => nav('corvel/help/helpDetail', { id: row.id }).catch(() => {})}
+            onClick={() => open(corvelPages.help.helpDetail({ id: row.id }))}
           >
             <Text size={28}>{row.title}</Text>
             <BaseIcon name="direction_right" size={28} color={palette.text3} />

@@ -3,9 +3,11 @@ import { pxTransform } from '@/platform/framework';
 import { HomeGoodsCorvel, HomeSearch } from '@/shopv2/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { Header, ScrollView, ScrollViewManage } from '@/base/components';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/baseUtils';
 import { Space, Text } from '@/dirudo/components';
 import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../../addresses';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */
 export default function CompanyGroup() {
@@ -21,7 +23,7 @@ export default function CompanyGroup() {
                 bgColor="#fff"
                 placeholder="产品搜索"
                 placeholderTextColor={baseTheme.textColor3}
-                url="corvel/goods/list?search=1"
+                url={corvelPages.goods.list({ search: '1' })}
               />
               <View style={styles.box}>
                 <HomeSwiper
@@ -40,7 +42,7 @@ export default function CompanyGroup() {
                 <Pressable
                   style={styles.more}
                   onPress={() => {
-                    nav('corvel/mine/cate').catch(() => {});
+                    void open(corvelPages.mine.cate());
                   }}
                 >
                   <Text size={2} color={3}>

@@ -15,13 +15,10 @@ import { homeArticleModules, homeGridEntries } from './home/homeTables';
 import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
-import { systemInfo } from '@/base/entry';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { systemInfo, open } from '@/base/entry';
+import { baseTheme } from '@/base/baseUtils';
 import { Tab } from '@/dirudo/components';
-
-const open = (url: string, params?: Record<string, unknown>) => {
-  nav(url, params).catch(() => {});
-};
+import { corvelPages } from '../../../addresses';
 
 /** The "桥汇平台" tab: banners, the search entry, the service grid and the five preview blocks. */
 export default function Home() {
@@ -55,7 +52,7 @@ export default function Home() {
           style={styles.searchBar}
           shadow
           shadowProps={{ color: baseTheme.primaryColor, y: 4, border: 10, radius: 44 }}
-          onClick={() => open('corvel/searchPage/searchPage', { searchType: 1 })}
+          onClick={() => open(corvelPages.searchPage.searchPage({ searchType: 1 }))}
         />
       </View>
       <HomeGrid entries={entries} showTip={certification === 0} />
@@ -63,14 +60,14 @@ export default function Home() {
       <HomeBlock
         title="推荐商协会"
         empty={!lists.associations.length}
-        onMore={() => open('corvel/searchPage/searchPage', { searchType: 3 })}
+        onMore={() => open(corvelPages.searchPage.searchPage({ searchType: 3 }))}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {lists.associations.map((association) => (
             <Recommend
               key={association.id}
               data={association}
-              onClick={() => open('corvel/mine/association', { id: association.id })}
+              onClick={() => open(corvelPages.mine.association({ id: association.id }))}
             />
           ))}
         </ScrollView>
@@ -79,7 +76,7 @@ export default function Home() {
       <HomeBlock
         title="企业风采"
         empty={!lists.companies.length}
-        onMore={() => open('corvel/service/companyFeatures')}
+        onMore={() => open(corvelPages.service.companyFeatures())}
       >
         {lists.companies.map((company) => (
           <Enterprise
@@ -90,7 +87,7 @@ export default function Home() {
             peopleNum={company.company_people_text}
             industry={company.industry}
             addr={company.province}
-            onClick={() => open('corvel/service/featuresDetail', { id: company.user_id, type: 2 })}
+            onClick={() => open(corvelPages.service.featuresDetail({ id: company.user_id, type: 2 }))}
           />
         ))}
       </HomeBlock>
@@ -99,13 +96,13 @@ export default function Home() {
         title="行业专家"
         rowLink
         empty={!lists.experts.length}
-        onMore={() => open('corvel/expert/index')}
+        onMore={() => open(corvelPages.expert.index())}
       >
         <View style={styles.experts}>
           {lists.experts.map((expert) => (
             <Pressable
               key={expert.id}
-              onPress={() => open('corvel/expert/expertDetail', { id: expert.id })}
+              onPress={() => open(corvelPages.expert.expertDetail({ id: expert.id }))}
               accessibilityLabel="专家"
             >
               <Image source={{ uri: expert.index_image }} style={styles.expert} />
@@ -118,13 +115,13 @@ export default function Home() {
         title="精选服务"
         rowLink
         empty={!lists.consultants.length}
-        onMore={() => open('corvel/finance/consultList')}
+        onMore={() => open(corvelPages.finance.consultList())}
       >
         {lists.consultants.map((consultant) => (
           <Selected
             key={consultant.id}
             data={consultant}
-            onClick={() => open('corvel/finance/detail', { id: consultant.id, type: consultant.type })}
+            onClick={() => open(corvelPages.finance.detail({ id: consultant.id, type: consultant.type }))}
           />
         ))}
       </HomeBlock>
@@ -132,7 +129,7 @@ export default function Home() {
       <HomeBlock
         title=""
         empty={!articles.length}
-        onMore={() => open('corvel/partyBuild/partyBuild', { type: '3' })}
+        onMore={() => open(corvelPages.partyBuild.partyBuild({ type: '3' }))}
         middle={
           <Tab value={articleTab} onChange={(key) => setArticleTab(Number(key))} style={styles.tabs}>
             {homeArticleModules.map((tab, index) => (
@@ -148,7 +145,7 @@ export default function Home() {
             pad
             radius={16}
             style={styles.article}
-            onClick={() => open('corvel/article/article', { articleId: article.id, showSubTitle: true })}
+            onClick={() => open(corvelPages.article.article({ articleId: article.id, showSubTitle: true }))}
           />
         ))}
       </HomeBlock>

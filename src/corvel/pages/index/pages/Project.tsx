@@ -16,9 +16,10 @@ import {
 } from './project/projectFilters';
 import { ProjectRow } from './project/ProjectRow';
 import { Absolute, Header } from '@/base/components';
-import { nav } from '@/base/baseUtils';
 import { Menu } from '@/dirudo/components';
 import { List, Region } from '@/redarodo/components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../../addresses';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -32,7 +33,7 @@ function WriteButton() {
         style={styles.write}
         accessibilityLabel="发布项目需求"
         onPress={() => {
-          nav('corvel/project/projectApply').catch(() => {});
+          void open(corvelPages.project.projectApply());
         }}
       >
         <BaseIcon name="writing" size={56} color="#fff" />

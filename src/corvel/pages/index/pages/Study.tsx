@@ -8,18 +8,15 @@ import studyBg1 from './images/study_bg1.svg';
 import studyBg2 from './images/study_bg2.svg';
 import { Header } from '@/base/components';
 import type { ListItemProps } from '@/base/entry';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/baseUtils';
 import { Card, Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
-
-const open = (url: string, params?: Record<string, unknown>) => {
-  // A cancelled login ends the tap there.
-  nav(url, params).catch(() => {});
-};
+import { corvelPages } from '../../../addresses';
+import { open } from '@/base/entry';
 
 const tiles = [
-  { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: 'corvel/study/buyLessons' },
-  { title: '学习记录', subtitle: '课程学习观看记录', image: studyBg2, url: 'corvel/study/studyRecord' },
+  { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: corvelPages.study.buyLessons() },
+  { title: '学习记录', subtitle: '课程学习观看记录', image: studyBg2, url: corvelPages.study.studyRecord() },
 ];
 
 function StudyHeader() {
@@ -45,7 +42,7 @@ function StudyHeader() {
         <Text bold size={5}>
           推荐课程
         </Text>
-        <Pressable style={styles.more} onPress={() => open('corvel/study/allLessons')}>
+        <Pressable style={styles.more} onPress={() => open(corvelPages.study.allLessons())}>
           <Text size={2} color={3}>
             查看更多
           </Text>
@@ -61,7 +58,7 @@ function CourseRow({ item }: ListItemProps<CoursePackage>) {
     <StudyCard
       data={item}
       style={styles.row}
-      onClick={() => open('corvel/expert/classDetail', { classId: item.id })}
+      onClick={() => open(corvelPages.expert.classDetail({ classId: item.id }))}
       renderContent={
         <View style={styles.content}>
           <View style={styles.top}>

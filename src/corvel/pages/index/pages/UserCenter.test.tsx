@@ -6,7 +6,7 @@ import { serviceTel } from './userCenter/userCenterTables';
 
 describe('the company entries of the personal centre', () => {
   it.each([
-    [0, { open: 'corvel/mine/companyReal' }],
+    [0, { open: { url: '/corvel/pages/mine/companyReal' } }],
     [1, { notice: '审核中' }],
     ['2', { notice: '您已认证！' }],
     [3, undefined],
@@ -18,8 +18,8 @@ describe('the company entries of the personal centre', () => {
   it.each([
     [0, undefined, { notice: '当前未认证,请先认证身份' }],
     [1, 0, { notice: '审核中' }],
-    [2, 0, { open: 'corvel/corporateStyle/index' }],
-    ['2', 1, { open: 'corvel/pages/service/featuresDetail?type=2&id=7' }],
+    [2, 0, { open: { url: '/corvel/pages/corporateStyle/index' } }],
+    ['2', 1, { open: { url: '/corvel/pages/service/featuresDetail?type=2&id=7' } }],
     [3, 1, undefined],
     [undefined, undefined, undefined],
   ])('"企业风采" with status %j and profile %j: %j', (real, perfect, step) => {

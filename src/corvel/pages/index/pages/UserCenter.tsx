@@ -15,15 +15,12 @@ import {
   type OtherFunctionEntry,
 } from './userCenter/userCenterTables';
 import { Header, ScrollView, ScrollViewManage } from '@/base/components';
-import { baseTheme, nav, updateApp } from '@/base/baseUtils';
+import { baseTheme, updateApp } from '@/base/baseUtils';
 import { Card, Grid, Text, confirm } from '@/dirudo/components';
 import { HomeMenu, HomeSwiper } from '@/redarodo/components';
 import { user } from '@/user/services';
-
-const open = (url: string) => {
-  // A refused navigation (a login given up) ends there.
-  nav(url).catch(() => {});
-};
+import { corvelPages } from '../../../addresses';
+import { open, callAddress } from '@/base/entry';
 
 /** A notice that only informs: one "确定". */
 const notice = (content: string) => {
@@ -32,7 +29,7 @@ const notice = (content: string) => {
 
 function follow(step: CompanyStep) {
   if (!step) return;
-  if ('open' in step) open(step.open);
+  if ('open' in step) void open(step.open);
   else notice(step.notice);
 }
 
@@ -44,19 +41,19 @@ export default function UserCenter() {
   const userId = user.getUserID();
 
   const runMenu = ({ action }: MenuCardEntry) => {
-    if ('url' in action) open(action.url);
+    if ('url' in action) void open(action.url);
     else if (action.fn === 'certification') follow(certificationStep(userData));
     else follow(showcaseStep(userData, userId));
   };
 
   const runOther = ({ action }: OtherFunctionEntry) => {
-    if ('url' in action) return open(action.url);
+    if ('url' in action) return void open(action.url);
     if (action.call === 'update') {
       updateApp().catch(() => {});
       return;
     }
     const tel = serviceTel(userData.user_service_tel ?? '');
-    if (tel) open(`tel:${tel}`);
+    if (tel) void open(callAddress(tel));
   };
 
   return (
@@ -71,13 +68,13 @@ export default function UserCenter() {
               <BaseIcon
                 name="remind"
                 size={48}
-                onClick={() => open('corvel/mine/msg')}
+                onClick={() => open(corvelPages.mine.msg())}
                 accessibilityLabel="消息"
               />
               <BaseIcon
                 name="set"
                 size={48}
-                onClick={() => open('corvel/user/setting')}
+                onClick={() => open(corvelPages.user.setting())}
                 accessibilityLabel="设置"
               />
             </View>
@@ -90,7 +87,7 @@ export default function UserCenter() {
             <HomeUser {...records} upDate={records.getUserData} />
 
             <View style={styles.vip}>
-              <Pressable style={styles.vipBand} onPress={() => open('corvel/pages/vip/index')}>
+              <Pressable style={styles.vipBand} onPress={() => open(corvelPages.vip.index())}>
                 <Image source={{ uri: imageHostUrl('card.png') }} style={styles.band} />
                 <View style={styles.vipLeft}>
                   <Image source={{ uri: imageHostUrl('vip.png') }} style={styles.vipMark} />

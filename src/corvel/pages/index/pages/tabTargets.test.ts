@@ -39,10 +39,10 @@ const fixedTargets = [
 ];
 
 const tableTargets = [
-  ...homeGridEntries().map((entry) => entry.url),
-  ...orderShortcutList.map((entry) => entry.url),
-  ...userCenterMenuList(1).flatMap((entry) => ('url' in entry.action ? [entry.action.url] : [])),
-  ...otherFunctionList.flatMap((entry) => ('url' in entry.action ? [entry.action.url] : [])),
+  ...homeGridEntries().map((entry) => entry.url.url),
+  ...orderShortcutList.map((entry) => entry.url.url),
+  ...userCenterMenuList(1).flatMap((entry) => ('url' in entry.action ? [entry.action.url.url] : [])),
+  ...otherFunctionList.flatMap((entry) => ('url' in entry.action ? [entry.action.url.url] : [])),
 ];
 
 it('every route the home tabs open is a registered page', () => {

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { Page, nav, type ListItemProps } from '@/base/entry';
+import { Page, type ListItemProps, open } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { PublicCard } from '../../../components';
 import { BUSINESS_NOTICES_URL, readNoticeRows, type NoticeRow } from '../../../api/businessHub';
+import { corvelPages } from '../../../addresses';
 
 function NoticeCard({ item }: ListItemProps<NoticeRow>) {
   return (
     <PublicCard
       style={styles.card}
       data={item}
-      onClick={() => void nav('corvel/service/publicArticle', { id: item.id }).catch(() => {})}
+      onClick={() => void open(corvelPages.service.publicArticle({ id: item.id }))}
     />
   );
 }

@@ -1,11 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseTheme, nav, Page, ScrollView, toast, usePageParams, View as Tappable } from '@/base/entry';
+import {
+  baseTheme,
+  Page,
+  ScrollView,
+  toast,
+  usePageParams,
+  View as Tappable,
+  open,
+  readKey,
+} from '@/base/entry';
 import { Card, Form, Image, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { getSignedIn, postMeetingRecord, type Participant } from '../../../api/meeting';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
+import { corvelPages } from '../../../addresses';
 
 const RETURN_DELAY_MS = 1500;
 
@@ -50,7 +60,7 @@ export default function ActivityManagePage() {
               <Tappable
                 style={styles.count}
                 accessibilityRole="button"
-                onClick={() => nav('corvel/mine/avtivityMemberList', { id }).catch(() => {})}
+                onClick={() => void open(corvelPages.mine.avtivityMemberList({ id: readKey(id) }))}
               >
                 <Text>{`${signed.total ?? ''}人`}</Text>
                 <BaseIcon name="direction_right" size={28} color={baseTheme.textColor3} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, nav, usePageParams, type FormRecord } from '@/base/entry';
+import { Page, usePageParams, type FormRecord, goBack } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Form, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -50,7 +50,7 @@ export default function AddAlbumPage() {
                 plain
                 radiusType="round"
                 style={styles.button}
-                onClick={() => void nav('back:').catch(() => {})}
+                onClick={() => void goBack()}
               >
                 取消
               </Button>

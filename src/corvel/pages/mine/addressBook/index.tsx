@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { Header, TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
 import { Button, Divider, Tab, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { palette } from '../../../components/palette';
 import { addressBookUrl, readMemberRows, type MemberRecord } from '../../../api/businessCommunity';
 import { MemberCard } from '../MemberCard';
 import { telLink } from './telLink';
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
 
 function PersonRow({ item }: ListItemProps<MemberRecord>) {
   const call = () => {
     const link = telLink(item.tel);
-    if (link) open(link);
+    if (link) void open(link);
   };
   return (
     <MemberCard
@@ -33,7 +32,7 @@ function PersonRow({ item }: ListItemProps<MemberRecord>) {
             plain
             size="s"
             radiusType="round"
-            onClick={() => open('corvel/pages/businessCard/detail', { user_id: item.user_id })}
+            onClick={() => void open(corvelPages.businessCard.detail({ user_id: item.user_id }))}
           >
             查看名片
           </Button>

@@ -5,7 +5,7 @@ describe('the dial address of a number', () => {
     ['13800000011', 'tel:13800000011'],
     ['  0571-88880000 ', 'tel:0571-88880000'],
     ['+86 (571) 8888 0000', 'tel:+86 (571) 8888 0000'],
-  ])('dials %j', (tel, link) => expect(telLink(tel)).toBe(link));
+  ])('dials %j', (tel, link) => expect(telLink(tel)?.url).toBe(link));
 
   it.each([
     '',

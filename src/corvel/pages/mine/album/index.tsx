@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header, TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { Header, TopView, usePageParams, type ListItemProps, open, readKey } from '@/base/entry';
 import { Button, Image, Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { albumUrl, readAlbumRows, type AlbumRecord } from '../../../api/businessCommunity';
+import { corvelPages } from '../../../addresses';
 
 interface AlbumParams {
   id: unknown;
@@ -61,7 +62,7 @@ export default function AlbumPage() {
             type="primary"
             size="l"
             radiusType="round"
-            onClick={() => void nav('corvel/mine/addAlbum', { id }).catch(() => {})}
+            onClick={() => void open(corvelPages.mine.addAlbum({ id: readKey(id) }))}
           >
             添加新纪录
           </Button>

@@ -1,4 +1,4 @@
-import { modal, nav } from '@/base/entry';
+import { modal } from '@/base/entry';
 import { toast } from '@/base/utils';
 import type { MenuEntry } from '../../../components';
 import type { AssociationRecord, MemberType } from '../../../api/business';
@@ -12,6 +12,7 @@ import image7 from '../images/image7.svg';
 import image8 from '../images/image8.svg';
 import image9 from '../images/image9.svg';
 import image10 from '../images/image10.svg';
+import { corvelPages } from '../../../addresses';
 
 /** The association's ten services, with the two membership guards, as of the state they are drawn with. */
 export function associationMenu(
@@ -20,45 +21,43 @@ export function associationMenu(
   record: Pick<AssociationRecord, 'service_desc'>,
 ): MenuEntry[] {
   const joined = memberType !== null;
-  const q = encodeURIComponent(String(id));
   return [
     {
       title: '入会申请',
       image: image1,
-      url: `corvel/mine/apply?id=${q}`,
+      url: corvelPages.mine.apply({ id: String(id) }),
       event: (next) => (joined ? toast('您已加入该协会') : next()),
     },
-    { title: '协会介绍', image: image2, url: `corvel/mine/associationIntro?id=${q}` },
+    { title: '协会介绍', image: image2, url: corvelPages.mine.associationIntro({ id: String(id) }) },
     {
       title: '会费缴纳',
       image: image3,
-      url: `corvel/mine/vippay?id=${q}`,
+      url: corvelPages.mine.vippay({ id: String(id) }),
       event: (next) => {
         if (joined) next();
         else void modal({ title: '提示', content: '请先加入该协会', confirmText: '知道了' }).catch(() => {});
       },
     },
     { title: '协会动态', image: image4, url: trendsUrl(id) },
-    { title: '问卷调查', image: image5, url: `corvel/mine/questionnaire?id=${q}` },
-    { title: '选举投票', image: image6, url: `corvel/mine/vote?id=${q}` },
+    { title: '问卷调查', image: image5, url: corvelPages.mine.questionnaire({ id: String(id) }) },
+    { title: '选举投票', image: image6, url: corvelPages.mine.vote({ id: String(id) }) },
     { title: '企业风采', image: image7, url: companiesUrl(id) },
-    { title: '通讯录', image: image8, url: `corvel/mine/addressBook?id=${q}` },
+    { title: '通讯录', image: image8, url: corvelPages.mine.addressBook({ id: String(id) }) },
     {
       title: '协会相册',
       image: image9,
-      url: `corvel/mine/album?id=${q}${memberType === 1 ? '&type=manage' : ''}`,
+      url: corvelPages.mine.album(memberType === 1 ? { id: String(id), type: 'manage' } : { id: String(id) }),
     },
     {
       title: '服务窗口',
       image: image10,
-      url: 'corvel/mine/article',
-      event: () => void nav('corvel/mine/article', { content: record.service_desc }).catch(() => {}),
+      url: corvelPages.mine.article({ content: record.service_desc }),
     },
   ];
 }
 
 export const trendsUrl = (id: string | number) =>
-  `corvel/partyBuild/partyBuild?type=4&_moduleIndex=7&business_id=${encodeURIComponent(String(id))}`;
+  corvelPages.partyBuild.partyBuild({ type: '4', _moduleIndex: '7', business_id: String(id) });
 
 export const companiesUrl = (id: string | number) =>
-  `corvel/service/companyFeatures?business_id=${encodeURIComponent(String(id))}`;
+  corvelPages.service.companyFeatures({ business_id: String(id) });

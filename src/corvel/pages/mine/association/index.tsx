@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Page, nav, usePageParams } from '@/base/entry';
+import { Page, usePageParams, open } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
 import {
@@ -21,8 +21,7 @@ import { activityStatus } from './activityStatus';
 import { associationMenu, companiesUrl, trendsUrl } from './associationMenu';
 import { Section } from './Section';
 import { useAssociationHome } from './useAssociationHome';
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>): string | number =>
   typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
@@ -43,12 +42,14 @@ export default function AssociationPage() {
       .catch(() => {});
   const openActivity = () =>
     activity &&
-    open('corvel/travel/activityDetail', {
-      id: activity.id,
-      detailType: 1,
-      statusText: status?.text ?? '',
-      typeColor: status?.color ?? '',
-    });
+    void open(
+      corvelPages.travel.activityDetail({
+        id: activity.id,
+        detailType: 1,
+        statusText: status?.text ?? '',
+        typeColor: status?.color ?? '',
+      }),
+    );
 
   return (
     <Page title="商协会主页">
@@ -62,13 +63,13 @@ export default function AssociationPage() {
         shareOptions={{
           ...defaultShareOptions(),
           title: business.name,
-          path: `/corvel/pages/mine/association?id=${encodeURIComponent(String(id))}`,
+          path: corvelPages.mine.association({ id: String(id) }).url,
         }}
       />
       <View style={styles.block}>
         <ArticleSwiper
           data={home.articles}
-          clickImage={() => open('corvel/service/publicList', { type: 2 })}
+          clickImage={() => void open(corvelPages.service.publicList({ type: 2 }))}
         />
       </View>
       <View style={styles.block}>
@@ -77,7 +78,7 @@ export default function AssociationPage() {
       <Section
         title="热门活动"
         empty={!activity}
-        onMore={() => open('corvel/pages/service/businessActivity', { type: 1, has_id: id })}
+        onMore={() => void open(corvelPages.service.businessActivity({ type: 1, has_id: id }))}
       >
         {activity && (
           <CorvelCard.CorvelCardChild
@@ -99,7 +100,7 @@ export default function AssociationPage() {
       <Section
         title="会员之家"
         empty={home.units.length === 0}
-        onMore={() => open('corvel/mine/vipHome', { id })}
+        onMore={() => void open(corvelPages.mine.vipHome({ id }))}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.units}>
           {home.units.map((unit) => (
@@ -116,12 +117,16 @@ export default function AssociationPage() {
           ))}
         </ScrollView>
       </Section>
-      <Section title="协会动态" empty={home.trends.length === 0} onMore={() => open(trendsUrl(id))}>
+      <Section title="协会动态" empty={home.trends.length === 0} onMore={() => void open(trendsUrl(id))}>
         {home.trends.map((trend) => (
           <Trends key={trend.id} data={trend} />
         ))}
       </Section>
-      <Section title="企业风采" empty={home.companies.length === 0} onMore={() => open(companiesUrl(id))}>
+      <Section
+        title="企业风采"
+        empty={home.companies.length === 0}
+        onMore={() => void open(companiesUrl(id))}
+      >
         {home.companies.map((company) => (
           <Enterprise
             key={company.user_id}
@@ -131,7 +136,7 @@ export default function AssociationPage() {
             peopleNum={company.company_people_text}
             industry={company.industry}
             addr={company.province}
-            onClick={() => open('corvel/service/featuresDetail', { id: company.user_id, type: 2 })}
+            onClick={() => void open(corvelPages.service.featuresDetail({ id: company.user_id, type: 2 }))}
           />
         ))}
       </Section>

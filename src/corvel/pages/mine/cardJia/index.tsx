@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseTheme, modal, nav, Page, toast, View as Tappable } from '@/base/entry';
+import { baseTheme, modal, Page, toast, View as Tappable, open } from '@/base/entry';
 import { userConfig } from '@/config/userConfig';
 import { Button, Divider, Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -16,13 +16,12 @@ import { holderColors } from './holderColors';
 import { ActionSheet } from './ActionSheet';
 import { PersonRow } from './PersonRow';
 import { useCardHolder } from './useCardHolder';
-
-const MANAGE_PAGE = 'corvel/mine/cardManage';
+import { corvelPages } from '../../../addresses';
 
 /** The member's saved cards and groups: search, share, move and delete people, one or many at a time. */
 export default function CardJiaPage() {
   const { book, groups, keyword, setKeyword, results, load } = useCardHolder();
-  const [open, setOpen] = useState<ReadonlySet<number | string>>(new Set());
+  const [unfolded, setUnfolded] = useState<ReadonlySet<number | string>>(new Set());
   const [batch, setBatch] = useState(false);
   const [selection, setSelection] = useState<CardBookEntry[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -73,14 +72,14 @@ export default function CardJiaPage() {
     void shareMiniProgram({
       ...defaultShareOptions(),
       title: share.share_title,
-      path: `/corvel/pages/businessCard/detail?user_id=${target}`,
+      path: corvelPages.businessCard.detail({ user_id: target }).url,
       thumbImageUrl: share.share_image || corvel.shareCoverimage,
       scene: 0,
     });
   };
 
   const move = () => {
-    nav(MANAGE_PAGE, { type: batch ? 1 : 0, userlist: ids() }).catch(() => {});
+    void open(corvelPages.mine.cardManage({ type: batch ? 1 : 0, userlist: ids() }));
   };
 
   const remove = async () => {
@@ -117,7 +116,7 @@ export default function CardJiaPage() {
         <View style={styles.search}>
           <Search showSearchBtn={false} placeholder="搜索名字" returnKeyType="search" onChange={setKeyword} />
         </View>
-        <Tappable onClick={() => nav(MANAGE_PAGE).catch(() => {})} accessibilityRole="button">
+        <Tappable onClick={() => void open(corvelPages.mine.cardManage())} accessibilityRole="button">
           <Text>分组管理</Text>
         </Tappable>
       </View>
@@ -127,7 +126,7 @@ export default function CardJiaPage() {
           <Empty />
         ) : (
           groups.map((group, index) => {
-            const expanded = open.has(group.id);
+            const expanded = unfolded.has(group.id);
             return (
               <View key={String(group.id)}>
                 {index > 0 && <Divider />}
@@ -135,7 +134,7 @@ export default function CardJiaPage() {
                   style={styles.groupHead}
                   accessibilityRole="button"
                   onClick={() =>
-                    setOpen((now) => {
+                    setUnfolded((now) => {
                       const next = new Set(now);
                       if (expanded) next.delete(group.id);
                       else next.add(group.id);

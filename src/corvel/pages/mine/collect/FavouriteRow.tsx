@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { nav, type ListItemProps } from '@/base/entry';
+import { type ListItemProps, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelCard } from '../../../components/CorvelCard/CorvelCard';
@@ -15,9 +15,7 @@ import { num, text, texts, type Raw } from '../../../api/parse';
 import { CollectTime } from './CollectTime';
 import { GoodsCard } from './GoodsCard';
 import { ProjectCard } from './ProjectCard';
-import { newsTarget, ruleOf, type FavouriteTarget } from './favouriteTargets';
-
-const open = ({ url, params }: FavouriteTarget) => void nav(url, params).catch(() => {});
+import { newsTarget, ruleOf } from './favouriteTargets';
 
 /** A picture member as a list: a single address counts as one picture. */
 const pictures = (value: unknown): string[] => (typeof value === 'string' ? [value] : texts(value));
@@ -90,7 +88,7 @@ function card(row: FavouriteRecord, go: () => void): ReactNode {
             imageUrl={text(row.has_data.image)}
             title={text(row.has_data.title)}
             subtitle={text(row.has_data.subtitle)}
-            onClick={() => open(newsTarget(row))}
+            onClick={() => void open(newsTarget(row))}
           />
         </CorvelCard>
       );
@@ -170,7 +168,7 @@ const FLAT = new Set(['article', 'mall', 'project']);
 export function FavouriteRow({ item: row }: ListItemProps<FavouriteRecord>) {
   const rule = ruleOf(row);
   if (!rule) return null;
-  const drawn = card(row, () => open(rule.target(row)));
+  const drawn = card(row, () => void open(rule.target(row)));
   const time = rule.timeLine ? <CollectTime time={row.created_at} /> : null;
   if (FLAT.has(row.has_type)) {
     return (

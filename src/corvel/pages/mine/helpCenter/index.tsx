@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header, TopView, nav, type ListItemProps } from '@/base/entry';
+import { Header, TopView, type ListItemProps, open } from '@/base/entry';
 import { Divider, Empty, Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -7,6 +7,7 @@ import { BaseIcon, BgImage } from '../../../components';
 import { palette } from '../../../components/palette';
 import { ARTICLE_LIST_URL, HELP_ARTICLES_QUERY, readHelpRows } from '../../../api/article';
 import helpBg from '../images/help_bg.svg';
+import { corvelPages } from '../../../addresses';
 
 type HelpRow = { id: number; title: string };
 
@@ -16,7 +17,7 @@ function QuestionRow({ item, index }: ListItemProps<HelpRow>) {
       {index > 0 && <Divider />}
       <Pressable
         style={styles.row}
-        onPress={() => void nav('corvel/article/article', { articleId: item.id }).catch(() => {})}
+        onPress={() => void open(corvelPages.article.article({ articleId: item.id }))}
       >
         <Text bold numberOfLines={1} style={styles.title}>
           {item.title}

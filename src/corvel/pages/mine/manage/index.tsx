@@ -18,6 +18,7 @@ import {
   provinceHeight,
 } from './chartOptions';
 import { manageMenu } from './manageMenu';
+import { corvelPages } from '../../../addresses';
 
 const PIE_PARTS = [PieChart, TooltipComponent, GridComponent, LegendComponent];
 const BAR_PARTS = [BarChart, TooltipComponent, GridComponent];
@@ -77,7 +78,7 @@ export default function ManagePage() {
         shareOptions={{
           ...defaultShareOptions(),
           title: business.name,
-          path: `/corvel/pages/mine/association?id=${encodeURIComponent(String(id))}`,
+          path: corvelPages.mine.association({ id: String(id) }).url,
         }}
       />
       <View style={styles.menu}>

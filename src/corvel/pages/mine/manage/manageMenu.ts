@@ -1,3 +1,5 @@
+import { readShown } from '@/base/entry';
+import { corvelPages } from '../../../addresses';
 import type { MenuEntry } from '../../../components';
 import image6 from '../images/image6.svg';
 import image8 from '../images/image8.svg';
@@ -8,13 +10,17 @@ import image13 from '../images/image13.svg';
 
 /** The manager's six tasks; each takes the association id of the route, so they work without the answer. */
 export function manageMenu(id: unknown): MenuEntry[] {
-  const q = encodeURIComponent(typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+  const given = readShown(id);
   return [
-    { title: '商协主页', image: image11, url: `corvel/mine/association?id=${q}` },
-    { title: '协会活动', image: image12, url: `corvel/pages/service/businessActivity?type=1&has_id=${q}` },
-    { title: '入会审核', image: image13, url: `corvel/mine/review?id=${q}` },
-    { title: '通讯录', image: image8, url: `corvel/mine/addressBook?id=${q}` },
-    { title: '选举投票', image: image6, url: `corvel/mine/vote?id=${q}` },
-    { title: '商协相册', image: image9, url: `corvel/mine/album?type=manage&id=${q}` },
+    { title: '商协主页', image: image11, url: corvelPages.mine.association({ id: given }) },
+    {
+      title: '协会活动',
+      image: image12,
+      url: corvelPages.service.businessActivity({ type: '1', has_id: given }),
+    },
+    { title: '入会审核', image: image13, url: corvelPages.mine.review({ id: given }) },
+    { title: '通讯录', image: image8, url: corvelPages.mine.addressBook({ id: given }) },
+    { title: '选举投票', image: image6, url: corvelPages.mine.vote({ id: given }) },
+    { title: '商协相册', image: image9, url: corvelPages.mine.album({ type: 'manage', id: given }) },
   ];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, baseTheme, nav, useSubmitGuard } from '@/base/entry';
+import { HtmlView, Page, baseTheme, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -12,6 +12,7 @@ import { BalanceCard } from '../BalanceCard';
 import moneyBackground from '../images/money_bg.png';
 import { PackageCard } from './PackageCard';
 import { loadWallet, type WalletRecords } from './loadWallet';
+import { corvelPages } from '../../../addresses';
 
 /** The member's balance and the recharge packages, paid through the payment sheet. */
 export default function Money() {
@@ -102,7 +103,7 @@ export default function Money() {
         onToggle={() => setTicked((was) => !was)}
         lead="我已阅读并同意"
         link="《账户充值管理章程》"
-        onLink={() => void nav('corvel/mine/rechargeRule', { rule: agreement }).catch(() => {})}
+        onLink={() => void open(corvelPages.mine.rechargeRule({ rule: agreement }))}
         linkColor={palette.secondary}
         idleColor={baseTheme.neutral.black}
       />

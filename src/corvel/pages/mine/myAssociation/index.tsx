@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, nav, type ListItemProps } from '@/base/entry';
+import { Header, TopView, type ListItemProps, open, type PageAddress } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
@@ -16,24 +16,26 @@ import {
   type AssociationWithApplication,
 } from '../../../api/business';
 import { applyResult } from './applyResult';
+import { corvelPages } from '../../../addresses';
 
-const open = (url: string, id: number) => void nav(url, { id }).catch(() => {});
+/** An association's page: its home, or the page to manage it. */
+type AssociationPage = (params: { id: number }) => PageAddress;
 
-function Association({ item, target }: { item: AssociationRecord; target?: string }) {
+function Association({ item, target }: { item: AssociationRecord; target?: AssociationPage }) {
   return (
     <CorvelCard
       style={styles.card}
       {...associationCard(item)}
-      onClick={target ? () => open(target, item.id) : undefined}
+      onClick={target ? () => void open(target({ id: item.id })) : undefined}
     />
   );
 }
 
 const JoinedRow = ({ item }: ListItemProps<AssociationRecord>) => (
-  <Association item={item} target="corvel/mine/association" />
+  <Association item={item} target={corvelPages.mine.association} />
 );
 const ManagedRow = ({ item }: ListItemProps<AssociationRecord>) => (
-  <Association item={item} target="corvel/mine/manage" />
+  <Association item={item} target={corvelPages.mine.manage} />
 );
 
 function ApplicationRow({ item }: ListItemProps<AssociationWithApplication>) {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { TopView, usePageParams, type ListItemProps, open, readKey } from '@/base/entry';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { BgImage, HeaderSearch, SurveyCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import { readSurveyRows, surveyListUrl, type SurveyRow } from '../../../api/survey';
 import banner from './images/questionnaire_bg.png';
+import { corvelPages } from '../../../addresses';
 
 /** An association's questionnaires; a row opens the questionnaire. */
 export default function QuestionnaireListPage() {
@@ -21,7 +22,7 @@ export default function QuestionnaireListPage() {
         status={item.survey_status}
         time={item.survey_time}
         onClick={() =>
-          void nav('corvel/mine/questionnaireDetail', { business_id: id, id: item.id }).catch(() => {})
+          void open(corvelPages.mine.questionnaireDetail({ business_id: readKey(id), id: item.id }))
         }
       />
     </View>

@@ -1,6 +1,7 @@
 import { usePageParams, type NavParams } from '@/base/entry';
 import { associationSurvey } from '../../../api/survey';
 import { QuestionnairePage } from './QuestionnairePage';
+import { corvelPages } from '../../../addresses';
 
 function sourceOf(params: NavParams) {
   try {
@@ -23,7 +24,7 @@ export default function QuestionnaireDetailPage() {
       countTwice
       shareOf={(data) => ({
         title: data.title,
-        path: `/corvel/pages/mine/questionnaireDetail?business_id=${encodeURIComponent(businessId)}&id=${encodeURIComponent(id)}`,
+        path: corvelPages.mine.questionnaireDetail({ business_id: businessId, id }).url,
       })}
     />
   );

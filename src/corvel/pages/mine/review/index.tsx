@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   Header,
   TopView,
-  nav,
   usePageParams,
   useSubmitGuard,
   type ListAction,
   type ListItemProps,
+  open,
 } from '@/base/entry';
 import { Button, Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
@@ -21,6 +21,7 @@ import {
 } from '../../../api/business';
 import { MemberCard } from '../MemberCard';
 import { RejectSheet } from './RejectSheet';
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -54,7 +55,7 @@ function ReviewRow({ item, tab, pass, reject }: ListItemProps<ReviewApplication>
             type="primary"
             size="s"
             radiusType="round"
-            onClick={() => void nav('corvel/mine/apply', { applyId: item.id }).catch(() => {})}
+            onClick={() => void open(corvelPages.mine.apply({ applyId: item.id }))}
           >
             查看详情
           </Button>

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, readKey, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { isRecord } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
+import { corvelPages } from '../../../addresses';
 
 /** What every chooser of the form shares: the association, and the nicknames the picker has handed back. */
 export interface ChooserContext {
@@ -32,7 +33,7 @@ export function SelectName({ value, onChange }: SelectNameProps) {
   const shown = value === undefined || value === null ? '' : (names[String(value)] ?? '');
 
   const choose = async () => {
-    const opened = await nav('corvel/mine/addressList', { id: associationId });
+    const opened = await open(corvelPages.mine.addressList({ id: readKey(associationId) }));
     const back: unknown = await opened?.backData();
     // Left by the system back or the header's back: no member, nothing changes.
     const item = isRecord(back) ? back.item : undefined;

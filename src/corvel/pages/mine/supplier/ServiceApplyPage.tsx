@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, nav } from '@/base/entry';
+import { Page, open, callAddress } from '@/base/entry';
 import { Button, Card, Form } from '@/dirudo/components';
 import { FormRenderCV, formSubmit, useForm } from '@/redarodo/kit';
 import { serviceTel } from '../../../utils/serviceTel';
@@ -34,7 +34,7 @@ export function ServiceApplyPage({ title, label, safeArea = false }: ServiceAppl
   // Only a plain phone number is dialled: the member data is outside input.
   const call = () => {
     const number = serviceTel(tel);
-    if (number) void nav(`tel:${number}`).catch(() => {});
+    if (number) void open(callAddress(number));
   };
 
   return (

@@ -8,6 +8,7 @@ import { BaseIcon, Enterprise } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
 import { getMemberUnit, markMemberUnit, type MemberUnitDetail } from '../../../api/businessCommunity';
+import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -27,7 +28,17 @@ const EMPTY: MemberUnitDetail = {
   is_follow: 0,
 };
 
-function Action({ icon, label, on, onPress }: { icon: string; label: string; on: boolean; onPress: () => void }) {
+function Action({
+  icon,
+  label,
+  on,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}) {
   const color = on ? baseTheme.primaryColor : baseTheme.neutral.ink3;
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
@@ -54,7 +65,7 @@ export default function VipDetailPage() {
     void shareMiniProgram({
       ...defaultShareOptions(),
       title: data.name,
-      path: `/corvel/pages/mine/vipDetail?id=${encodeURIComponent(String(id))}`,
+      path: corvelPages.mine.vipDetail({ id: String(id) }).url,
     });
 
   const footer = (

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TopView, nav, usePageParams, type ListItemProps } from '@/base/entry';
+import { TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { List, useDebounce } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -12,6 +12,7 @@ import {
   readMemberUnitRows,
   type MemberUnitRow,
 } from '../../../api/businessCommunity';
+import { corvelPages } from '../../../addresses';
 
 const KEYWORD_PAUSE_MS = 500;
 
@@ -19,10 +20,7 @@ const readId = (params: Record<string, unknown>) => params.id;
 
 function UnitRow({ item }: ListItemProps<MemberUnitRow>) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => void nav('corvel/mine/vipDetail', { id: item.id }).catch(() => {})}
-    >
+    <Pressable style={styles.card} onPress={() => void open(corvelPages.mine.vipDetail({ id: item.id }))}>
       <Avatar url={item.logo} size="l" />
       <View style={styles.grow}>
         <Text bold numberOfLines={1}>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, dayjs, nav, usePageParams } from '@/base/entry';
+import { Page, dayjs, usePageParams, open, readKey } from '@/base/entry';
 import { Button, Card } from '@/dirudo/components';
 import { SurveyCard } from '../../../components';
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 /** An association's elections, drawn with sample cards, and the way to start one. */
 export default function VoteListPage() {
@@ -18,7 +17,7 @@ export default function VoteListPage() {
             type="primary"
             size="l"
             radiusType="round"
-            onClick={() => open('corvel/mine/startVote', { id })}
+            onClick={() => void open(corvelPages.mine.startVote({ id: readKey(id) }))}
           >
             发起投票
           </Button>
@@ -26,7 +25,13 @@ export default function VoteListPage() {
       }
     >
       <View>
-        <SurveyCard type={1} margin status={1} time={today} onClick={() => open('corvel/mine/voteDetail')} />
+        <SurveyCard
+          type={1}
+          margin
+          status={1}
+          time={today}
+          onClick={() => void open(corvelPages.mine.voteDetail())}
+        />
         <SurveyCard type={1} margin status={2} time={today} style={styles.next} />
         <SurveyCard type={1} margin status={3} time={today} style={styles.next} />
       </View>

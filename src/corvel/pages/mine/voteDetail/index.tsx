@@ -7,6 +7,7 @@ import { CompanyFeaturesCard, PollFigures, PollHead, PollRules } from '../../../
 import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { CandidateCard, type CandidateCardProps } from './CandidateCard';
+import { corvelPages } from '../../../addresses';
 
 const CANDIDATES: CandidateCardProps[] = [
   { name: '王建国', votes: 128, statement: '服务会员，办实事，求实效。', corner: 'voted' },
@@ -18,7 +19,7 @@ const share = () =>
   void shareMiniProgram({
     ...defaultShareOptions(),
     title: '选举投票',
-    path: '/corvel/pages/mine/voteDetail',
+    path: corvelPages.mine.voteDetail().url,
   });
 
 /** One election, drawn with sample content. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { baseTheme, dayjs, nav, View as Tappable, type ListItemProps } from '@/base/entry';
+import { baseTheme, dayjs, View as Tappable, type ListItemProps, open } from '@/base/entry';
 import { Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { ArticleRow } from '../../../api/article';
@@ -7,6 +7,7 @@ import { ArticleCard } from '../../../components/ArticleCard/ArticleCard';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../components/palette';
 import { Trends } from '../../../components/Trends/Trends';
+import { corvelPages } from '../../../addresses';
 
 function Drawn({ item, open }: { item: ArticleRow; open: () => void }) {
   if (item.is_top === 1) {
@@ -57,10 +58,10 @@ function Drawn({ item, open }: { item: ArticleRow; open: () => void }) {
 
 /** One article of a column, drawn by whether it is pinned and by its pictures, over a white rule. */
 export function ColumnRow({ item }: ListItemProps<ArticleRow>) {
-  const open = () => nav('corvel/article/article', { showSubTitle: true, articleId: item.id }).catch(() => {});
+  const read = () => void open(corvelPages.article.article({ showSubTitle: true, articleId: item.id }));
   return (
     <View>
-      <Drawn item={item} open={open} />
+      <Drawn item={item} open={read} />
       <View style={[styles.rule, { backgroundColor: baseTheme.neutral.white }]} />
     </View>
   );

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Page, nav, readKey, toast, usePageParams, useSubmitGuard, type NavParams } from '@/base/entry';
+import {
+  Page,
+  readKey,
+  toast,
+  usePageParams,
+  useSubmitGuard,
+  type NavParams,
+  open,
+  callAddress,
+} from '@/base/entry';
 import { confirm } from '@/dirudo/components';
 import {
   INTEREST,
@@ -14,8 +23,8 @@ import {
 import { BottomBtnAction, offerCall, payUnlock, recordShareOptions } from '../../../components';
 import { ProjectCompany } from './ProjectCompany';
 import { ProjectFacts } from './ProjectFacts';
+import { corvelPages } from '../../../addresses';
 
-const PAGE = '/corvel/pages/project/projectDetail';
 const readId = (params: NavParams) => readKey(params.id) ?? '';
 const EMPTY = parseProjectDetail({});
 const quiet = () => {};
@@ -39,7 +48,7 @@ export default function ProjectDetailPage() {
         content: '你的专属秘书稍后会联系您\n您也可联系专属秘书进行咨询',
         confirmText: '电话咨询',
       }).then((call) => {
-        if (call) nav(`tel:${record.tel}`).catch(quiet);
+        if (call) void open(callAddress(record.tel));
       }, quiet);
     }, quiet);
 
@@ -73,7 +82,7 @@ export default function ProjectDetailPage() {
           type={4}
           option4={{ disabled: record.user_interest }}
           onClick={onBar}
-          shareOptions={recordShareOptions(record.name, PAGE, { id })}
+          shareOptions={recordShareOptions(record.name, corvelPages.project.projectDetail({ id }))}
         />
       }
     >

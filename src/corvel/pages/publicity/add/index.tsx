@@ -7,14 +7,16 @@ import {
   Page,
   ScrollView,
   failureMessage,
-  nav,
   type FormHandle,
   type FormRecord,
+  goBack,
+  open,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { BankRow, CardNumberRow, CardTypeRow, InputRow, creditRows } from '../../../components';
 import { addSettlementCard } from '../../../api/promotion';
+import { corvelPages } from '../../../addresses';
 
 /** The server's refusal of a settlement card before the member's real name is approved. */
 const NOT_VERIFIED = '未通过实名认证';
@@ -27,10 +29,10 @@ async function add(values: FormRecord) {
   try {
     await addSettlementCard(values);
   } catch (error) {
-    if (failureMessage(error) === NOT_VERIFIED) void nav('corvel/publicity/real').catch(() => {});
+    if (failureMessage(error) === NOT_VERIFIED) void open(corvelPages.publicity.real());
     throw error;
   }
-  void nav('back:').catch(() => {});
+  void goBack();
 }
 
 /** Adds a card to be paid withdrawals, in one step. Numbers and codes go into the post only. */

@@ -1,7 +1,8 @@
 import { baseTheme } from '@/base/theme';
 import { BankCardList } from '../../../components';
+import { corvelPages } from '../../../addresses';
 
 /** The promoter's bank cards; "添加" opens the settlement-card form. */
 export default function SettleCardList() {
-  return <BankCardList addPage="corvel/publicity/add" confirmColor={baseTheme.primaryColor} />;
+  return <BankCardList addPage={corvelPages.publicity.add()} confirmColor={baseTheme.primaryColor} />;
 }

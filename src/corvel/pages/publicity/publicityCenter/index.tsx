@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Page, nav } from '@/base/entry';
+import { Page, open, type PageAddress } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { ArticleSwiper, BaseIcon, type BaseIconName } from '../../../components';
 import { promotionImages } from '../promotionImages';
 import { loadCentre, type CentreData } from './loadCentre';
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 const EMPTY: CentreData = { stats: {}, amount: '', notices: [], promoter: {} };
 
@@ -43,11 +42,11 @@ function Today({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const SERVICES: { label: string; icon: BaseIconName; url: string }[] = [
-  { label: '我的客户', icon: 'a-Customermanagement', url: 'corvel/publicity/customer' },
-  { label: '推广收益', icon: 'rejected-order', url: 'corvel/publicity/earnings' },
-  { label: '实名认证', icon: 'image-text', url: 'corvel/publicity/real' },
-  { label: '银行卡管理', icon: 'creditcard', url: 'corvel/publicity/cardlist' },
+const SERVICES: { label: string; icon: BaseIconName; url: PageAddress }[] = [
+  { label: '我的客户', icon: 'a-Customermanagement', url: corvelPages.publicity.customer() },
+  { label: '推广收益', icon: 'rejected-order', url: corvelPages.publicity.earnings() },
+  { label: '实名认证', icon: 'image-text', url: corvelPages.publicity.real() },
+  { label: '银行卡管理', icon: 'creditcard', url: corvelPages.publicity.cardlist() },
 ];
 
 /** The promoter's home: who and at which level, notices, figures, the withdrawable amount and the team services. */
@@ -81,7 +80,7 @@ export default function PublicityCenter() {
         <Pressable
           accessibilityRole="button"
           aria-label="推广二维码"
-          onPress={() => open('corvel/publicity/qrcode', { userInfo: promoter })}
+          onPress={() => void open(corvelPages.publicity.qrcode({ userInfo: promoter }))}
         >
           <Image source={{ uri: promotionImages.qrEntry }} style={styles.qr} />
         </Pressable>
@@ -89,8 +88,8 @@ export default function PublicityCenter() {
       <View style={styles.block}>
         <ArticleSwiper
           data={notices}
-          clickImage={() => open('corvel/service/publicList', { type: 2 })}
-          clickItem={(notice) => open('corvel/service/publicArticle', { id: notice.id })}
+          clickImage={() => void open(corvelPages.service.publicList({ type: 2 }))}
+          clickItem={(notice) => void open(corvelPages.service.publicArticle({ id: notice.id }))}
         />
       </View>
       <Card style={styles.block}>
@@ -105,7 +104,7 @@ export default function PublicityCenter() {
           <Figure value={stats.total?.money} icon="discounts_redEnvelope-fill" label="累计收益" />
         </View>
       </Card>
-      <Pressable style={styles.block} onPress={() => open('corvel/publicity/wallet')}>
+      <Pressable style={styles.block} onPress={() => void open(corvelPages.publicity.wallet())}>
         <Image source={{ uri: promotionImages.amountBand }} style={StyleSheet.absoluteFill} />
         <View style={styles.band}>
           <Text size={28}>当前可提现金额：</Text>
@@ -131,7 +130,7 @@ export default function PublicityCenter() {
           团队服务
         </Text>
         {SERVICES.map(({ label, icon, url }) => (
-          <Pressable key={label} style={styles.service} onPress={() => open(url)}>
+          <Pressable key={label} style={styles.service} onPress={() => void open(url)}>
             <BaseIcon name={icon} size={40} color={baseTheme.primaryColor} />
             <Text bold size={28} grow style={styles.serviceLabel}>
               {label}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Page, nav } from '@/base/entry';
+import { Button, Input, Page, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Card, Text } from '@/dirudo/components';
@@ -8,8 +8,7 @@ import { pxTransform } from '@/platform/framework';
 import { getPromotionAccount, getSettlementCards, type SettlementCard } from '../../../api/promotion';
 import { CardSheet } from './CardSheet';
 import { shownAmount, withdrawalProblem } from './withdrawalCheck';
-
-const open = (url: string) => void nav(url).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 /** Turns withdrawable commission into a withdrawal request to one of the promoter's settlement cards. */
 export default function Wallet() {
@@ -42,7 +41,7 @@ export default function Wallet() {
     getSettlementCards().then(
       (listed) => {
         if (!live.current) return;
-        if (listed.length === 0) open('corvel/publicity/add');
+        if (listed.length === 0) void open(corvelPages.publicity.add());
         else setCards(listed);
       },
       () => {},
@@ -88,13 +87,18 @@ export default function Wallet() {
           </View>
           <View style={styles.divider} />
           <View style={styles.links}>
-            <Button size="s" plain text="提现明细" onClick={() => open('corvel/publicity/withdrawList')} />
+            <Button
+              size="s"
+              plain
+              text="提现明细"
+              onClick={() => void open(corvelPages.publicity.withdrawList())}
+            />
             <Button
               size="s"
               plain
               text="钱包明细"
               style={styles.link}
-              onClick={() => open('corvel/publicity/amountChangeList')}
+              onClick={() => void open(corvelPages.publicity.amountChangeList())}
             />
           </View>
         </Card>

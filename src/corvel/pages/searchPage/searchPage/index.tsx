@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TopView, nav, usePageParams } from '@/base/entry';
+import { TopView, usePageParams, open } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { useDebounce } from '@/redarodo/components';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
 import { Business, CompanyShow, SearchInit, SearchOverall, TradeCondition } from './panels';
 import { recordSearch } from './searchHistory';
-import { SEARCH_PAGE, searchPanelFor } from './searchTypes';
+import { corvelPages } from '../../../addresses';
+import { searchPanelFor } from './searchTypes';
 
 const kept = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
@@ -36,7 +37,9 @@ export default function SearchPage() {
       // A history that cannot be written is no reason to withhold the results.
       await recordSearch(text).catch((error: unknown) => appConsole.log('搜索记录保存失败', error));
     }
-    nav(SEARCH_PAGE, text ? { searchType: 2, searchKeyword: text } : { searchType: 2 }).catch(() => {});
+    void open(
+      corvelPages.searchPage.searchPage(text ? { searchType: 2, searchKeyword: text } : { searchType: 2 }),
+    );
   };
 
   return (

@@ -26,5 +26,3 @@ const TRADE_MODULES = new Map([
 
 export const tradeModuleKey = (module: unknown): string | undefined =>
   typeof module === 'number' || typeof module === 'string' ? TRADE_MODULES.get(String(module)) : undefined;
-
-export const SEARCH_PAGE = 'corvel/searchPage/searchPage';

@@ -1,24 +1,22 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { nav, type NavParams } from '@/base/entry';
+import { open, type PageAddress } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { ArticleSwiper, CorvelSwiper, TemplateCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import type { NoticeRow } from '../../../api/businessHub';
 import { imageHostUrl } from '../../../imageHost';
+import { corvelPages } from '../../../addresses';
 
-const open = (url: string, params?: NavParams) => void nav(url, params).catch(() => {});
-
-const entries: { title: string; image: string; url: string; params?: NavParams }[] = [
-  { title: '商协活动', image: '1.png', url: 'corvel/service/businessActivity', params: { type: 1 } },
+const entries: { title: string; image: string; address: PageAddress }[] = [
+  { title: '商协活动', image: '1.png', address: corvelPages.service.businessActivity({ type: 1 }) },
   {
     title: '商协动态',
     image: '2.png',
-    url: 'corvel/partyBuild/partyBuild',
-    params: { type: '4', _moduleIndex: 7 },
+    address: corvelPages.partyBuild.partyBuild({ type: '4', _moduleIndex: 7 }),
   },
-  { title: '企业风采', image: '3.png', url: 'corvel/service/companyFeatures' },
-  { title: '商协通知', image: '4.png', url: 'corvel/message/businessPublic' },
+  { title: '企业风采', image: '3.png', address: corvelPages.service.companyFeatures() },
+  { title: '商协通知', image: '4.png', address: corvelPages.message.businessPublic() },
 ];
 
 /** Above the directory: the channel banners, the notices ticker, two entry cards and four entries. */
@@ -29,20 +27,20 @@ export function HubHeader({ notices }: { notices: NoticeRow[] }) {
       <View style={styles.card}>
         <ArticleSwiper
           data={notices}
-          clickImage={() => open('corvel/message/businessPublic')}
-          clickItem={(notice) => open('corvel/service/publicArticle', { id: notice.id })}
+          clickImage={() => void open(corvelPages.message.businessPublic())}
+          clickItem={(notice) => void open(corvelPages.service.publicArticle({ id: notice.id }))}
         />
         <View style={styles.templates}>
-          <TemplateCard onClick={() => open('corvel/searchPage/searchPage', { searchType: 3 })} />
+          <TemplateCard onClick={() => void open(corvelPages.searchPage.searchPage({ searchType: 3 }))} />
           <TemplateCard
             text="商协会入驻"
             iconName="ruzhu"
-            onClick={() => open('corvel/service/businessEnter')}
+            onClick={() => void open(corvelPages.service.businessEnter())}
           />
         </View>
         <View style={styles.entries}>
           {entries.map((entry) => (
-            <Pressable key={entry.title} style={styles.entry} onPress={() => open(entry.url, entry.params)}>
+            <Pressable key={entry.title} style={styles.entry} onPress={() => void open(entry.address)}>
               <Image source={{ uri: imageHostUrl(entry.image) }} style={styles.entryImage} />
               <Text size={1}>{entry.title}</Text>
             </Pressable>

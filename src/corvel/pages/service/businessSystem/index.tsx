@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Header, TopView, nav, type FormRecord, type ListItemProps } from '@/base/entry';
+import { Header, TopView, type FormRecord, type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Form, Menu, ModalForm } from '@/dirudo/components';
 import { List, Region } from '@/redarodo/components';
@@ -15,8 +15,7 @@ import {
 } from '../../../api/businessHub';
 import { AREA_LABEL_FIRST, applyFilters, popularityOptions, type HubQuery } from './hubFilters';
 import { HubHeader } from './HubHeader';
-
-const open = (url: string, params: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 function AssociationRow({ item }: ListItemProps<DirectoryRow>) {
   const { article } = item;
@@ -24,14 +23,16 @@ function AssociationRow({ item }: ListItemProps<DirectoryRow>) {
     <CorvelCard
       disableMarginTop
       {...associationCard(item)}
-      onClick={() => open('corvel/mine/association', { id: item.id })}
+      onClick={() => void open(corvelPages.mine.association({ id: item.id }))}
     >
       {article && (
         <CorvelCard.CorvelCardChild
           imageUrl={article.image[0]}
           title={article.title}
           subtitle={article.subtitle}
-          onClick={() => open('corvel/article/article', { articleId: article.id, showSubTitle: true })}
+          onClick={() =>
+            void open(corvelPages.article.article({ articleId: article.id, showSubTitle: true }))
+          }
         />
       )}
     </CorvelCard>

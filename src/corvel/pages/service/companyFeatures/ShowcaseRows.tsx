@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { nav, type ListItemProps } from '@/base/entry';
+import { type ListItemProps, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ArticleCard } from '../../../components/ArticleCard/ArticleCard';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
@@ -8,8 +8,7 @@ import { Trends } from '../../../components/Trends/Trends';
 import { palette } from '../../../components/palette';
 import type { CompanySummary } from '../../../api/company';
 import type { NewsRow, SurveyRow, VoteRow } from '../../../api/companyShowcase';
-
-const open = (url: string, params: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 export function CompanyRow({ item }: ListItemProps<CompanySummary>) {
   return (
@@ -21,13 +20,13 @@ export function CompanyRow({ item }: ListItemProps<CompanySummary>) {
       peopleNum={item.company_people_text}
       industry={item.industry}
       addr={item.province}
-      onClick={() => open('corvel/pages/service/featuresDetail', { type: 2, id: item.user_id })}
+      onClick={() => void open(corvelPages.service.featuresDetail({ type: 2, id: item.user_id }))}
     />
   );
 }
 
 export function NewsItem({ item }: ListItemProps<NewsRow>) {
-  const onClick = () => open('corvel/pages/article/article', { showSubTitle: true, articleId: item.id });
+  const onClick = () => void open(corvelPages.article.article({ showSubTitle: true, articleId: item.id }));
   // Text-only news (and any kind without a row form) reads as the text row of the article columns.
   const row =
     item.list_type === 1 ? (
@@ -58,7 +57,7 @@ export function VoteItem({ item }: ListItemProps<VoteRow>) {
       peopleNum={item.members_count}
       status={item.vote_status}
       showTime={false}
-      onClick={() => open('corvel/pages/service/poll', { id: item.id })}
+      onClick={() => void open(corvelPages.service.poll({ id: item.id }))}
     />
   );
 }
@@ -72,7 +71,7 @@ export function SurveyItem({ item }: ListItemProps<SurveyRow>) {
       peopleNum={item.datas_count}
       status={item.survey_status}
       time={item.survey_time}
-      onClick={() => open('corvel/pages/service/questionnaire', { id: item.id })}
+      onClick={() => void open(corvelPages.service.questionnaire({ id: item.id }))}
     />
   );
 }

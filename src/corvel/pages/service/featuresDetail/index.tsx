@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Header, TopView, failureMessage, nav, usePageParams, useSubmitGuard } from '@/base/entry';
+import { Header, TopView, failureMessage, usePageParams, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Text } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
@@ -19,6 +19,7 @@ import {
 } from '../../../api/company';
 import { companyShareOptions } from './companyShare';
 import { afterLike, likeStatus } from './likeChange';
+import { corvelPages } from '../../../addresses';
 
 const readParams = (params: Record<string, unknown>) => ({ id: params.id, type: params.type });
 
@@ -91,9 +92,7 @@ export default function FeaturesDetailPage() {
             tags={card.hobby}
             industry={card.company_data.industry_name}
             company={card.company_data.company}
-            clickTag={() =>
-              void nav('corvel/pages/businessCard/detail', { user_id: card.user_id }).catch(() => {})
-            }
+            clickTag={() => void open(corvelPages.businessCard.detail({ user_id: card.user_id }))}
           />
         </View>
       </ScrollView>
@@ -104,7 +103,7 @@ export default function FeaturesDetailPage() {
         goodFill={(company?.is_like ?? 0) !== 0}
         showUpdate={profile.edit_auth}
         onLike={handleLike}
-        onUpdate={() => void nav('corvel/pages/corporateStyle/index').catch(() => {})}
+        onUpdate={() => void open(corvelPages.corporateStyle.index())}
         shareOptions={companyShareOptions(company?.company ?? '', id)}
       />
     </TopView>

@@ -15,6 +15,7 @@ import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';
 import { getPoll, type PollRecord } from '../../../api/vote';
 import { pollFigures } from './pollFigures';
+import { corvelPages } from '../../../addresses';
 
 const statusNumber = (status: number | string | undefined) =>
   status === undefined ? undefined : Number(status);
@@ -40,7 +41,7 @@ export default function PollPage() {
     void shareWebpage({
       ...defaultShareOptions(),
       title: poll?.data.title,
-      path: `/corvel/pages/service/poll?id=${encodeURIComponent(String(id))}`,
+      path: corvelPages.service.poll({ id: String(id) }).url,
     });
 
   return (

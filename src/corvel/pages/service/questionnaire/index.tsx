@@ -1,6 +1,7 @@
 import { usePageParams, type NavParams } from '@/base/entry';
 import { platformSurvey } from '../../../api/survey';
 import { QuestionnairePage } from '../../mine/questionnaireDetail/QuestionnairePage';
+import { corvelPages } from '../../../addresses';
 
 function sourceOf(params: NavParams) {
   try {
@@ -19,7 +20,7 @@ export default function ServiceQuestionnairePage() {
       countTwice={false}
       shareOf={(data) => ({
         title: data.title,
-        path: `/corvel/pages/service/questionnaire?id=${encodeURIComponent(id)}`,
+        path: corvelPages.service.questionnaire({ id }).url,
       })}
     />
   );

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, nav, type ListItemProps, type ListRow } from '@/base/entry';
+import { Page, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -15,6 +15,7 @@ import {
 import { palette } from '../../../components/palette';
 import { Search } from '../../../components/Search/Search';
 import { LessonsTag, StudyCard, VipTag } from '../../../components/StudyCard/StudyCard';
+import { corvelPages } from '../../../addresses';
 
 const ALL: CourseClass = { id: '', name: '全部' };
 
@@ -23,7 +24,7 @@ function CourseRow({ item }: ListItemProps<CoursePackage>) {
     <StudyCard
       data={item}
       style={styles.row}
-      onClick={() => nav('corvel/expert/classDetail', { classId: item.id }).catch(() => {})}
+      onClick={() => open(corvelPages.expert.classDetail({ classId: item.id }))}
       renderContent={
         <View style={styles.content}>
           <View style={styles.top}>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, nav, type ListItemProps, type ListRow } from '@/base/entry';
+import { Page, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -12,6 +12,7 @@ import {
 } from '../../../api/course';
 import { palette } from '../../../components/palette';
 import { LessonsTag, StudyCard } from '../../../components/StudyCard/StudyCard';
+import { corvelPages } from '../../../addresses';
 
 /** How the package was bought: by the member quota, or paid with its amount; anything else says nothing. */
 export function PurchaseWay({ item }: { item: PurchasedCourse }) {
@@ -26,7 +27,7 @@ function BoughtRow({ item }: ListItemProps<PurchasedCourse>) {
     <StudyCard
       data={item}
       style={styles.row}
-      onClick={() => nav('corvel/expert/classDetail', { classId: item.id }).catch(() => {})}
+      onClick={() => open(corvelPages.expert.classDetail({ classId: item.id }))}
       renderContent={
         <View style={styles.content}>
           <Text bold numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, dayjs, nav, type ListItemProps, type ListRow } from '@/base/entry';
+import { Page, dayjs, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -12,6 +12,7 @@ import {
 } from '../../../api/course';
 import { wholeMinutes } from '../../../components/course/courseTime';
 import { StudyCard } from '../../../components/StudyCard/StudyCard';
+import { corvelPages } from '../../../addresses';
 
 function HistoryRow({ item }: ListItemProps<StudyHistoryEntry>) {
   // The package of the watched video when the server names it, else the row's own id.
@@ -21,7 +22,7 @@ function HistoryRow({ item }: ListItemProps<StudyHistoryEntry>) {
       data={item.video}
       showStudyTag={false}
       style={styles.row}
-      onClick={() => nav('corvel/expert/classDetail', { classId }).catch(() => {})}
+      onClick={() => open(corvelPages.expert.classDetail({ classId }))}
       renderContent={
         <View style={styles.content}>
           <Text bold numberOfLines={2}>

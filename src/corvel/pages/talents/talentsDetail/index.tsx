@@ -23,8 +23,8 @@ import { BaseIcon, BottomBtnAction, confirmAndPay, offerCall, recordShareOptions
 import { palette } from '../../../components/palette';
 import { TalentBase } from './TalentBase';
 import { TalentSections } from './TalentSections';
+import { corvelPages } from '../../../addresses';
 
-const PAGE = '/corvel/pages/talents/talentsDetail';
 const PROMPT = '购买完成后，即可获取人才联系方式，此费用仅收取一次！';
 
 const readId = (params: NavParams) => readKey(params.id) ?? '';
@@ -89,7 +89,7 @@ export default function TalentsDetailPage() {
           btn1Type="primary"
           isFillL={collected}
           onClick={onBar}
-          shareOptions={recordShareOptions(record.name, PAGE, { id })}
+          shareOptions={recordShareOptions(record.name, corvelPages.talents.talentsDetail({ id }))}
         />
       }
     >

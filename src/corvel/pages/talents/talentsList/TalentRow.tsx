@@ -1,7 +1,8 @@
 import type { ListItemProps } from '@/base/entry';
-import { nav } from '@/base/entry';
 import type { TalentSummary } from '../../../api/talentPool';
 import { TalentNameCard } from '../../../components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../../addresses';
 
 /** A resume of the pool; a tap opens it (which asks a guest to log in first). */
 export function TalentRow({ item }: ListItemProps<TalentSummary>) {
@@ -9,7 +10,7 @@ export function TalentRow({ item }: ListItemProps<TalentSummary>) {
     <TalentNameCard
       data={item}
       onClick={() => {
-        nav('corvel/talents/talentsDetail', { id: item.id }).catch(() => {});
+        void open(corvelPages.talents.talentsDetail({ id: item.id }));
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, SelectorPicker, nav } from '@/base/entry';
+import { Page, SelectorPicker, open } from '@/base/entry';
 import { Button, Form, Menu, ModalForm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { TALENT_LIST_URL, getTalentFilters, talentRows, type TalentFilters } from '../../../api/talentPool';
@@ -8,6 +8,7 @@ import { IndustryClass, List, Region } from '../../../components';
 import { palette } from '../../../components/palette';
 import { TalentRow } from './TalentRow';
 import { ALL_AREAS, areaChoice, optionTitle, talentParams } from './talentQuery';
+import { corvelPages } from '../../../addresses';
 
 const NO_FILTERS: TalentFilters = { workAges: [], educations: [] };
 
@@ -36,7 +37,7 @@ export default function TalentsListPage() {
             type="primary"
             size="l"
             onClick={() => {
-              nav('corvel/talents/talentsHelp').catch(() => {});
+              void open(corvelPages.talents.talentsHelp());
             }}
           >
             人才求助（免费）

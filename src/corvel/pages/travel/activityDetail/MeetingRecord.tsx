@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HtmlView, nav } from '@/base/entry';
+import { HtmlView, open } from '@/base/entry';
 import { Avatar, Card, Empty, Grid, Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import type { ActivityDetailData, ActivityKind } from '../../../api/meeting';
+import { corvelPages } from '../../../addresses';
 
 /** The "会议记录" tab: who signed in, the record text and the album. */
 export function MeetingRecord({
@@ -15,9 +16,7 @@ export function MeetingRecord({
 }) {
   const { data, sign_member, sign_member_count, record } = detail;
   const openSignList = () =>
-    void nav('corvel/travel/signList', { id: data.id, type: kind, signCount: sign_member_count }).catch(
-      () => {},
-    );
+    void open(corvelPages.travel.signList({ id: data.id, type: kind, signCount: sign_member_count }));
   return (
     <View>
       <Text bold style={styles.heading}>

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { nav } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Card, Image, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelCard } from '../../../components';
 import type { ActivityKind, MeetingHost } from '../../../api/meeting';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../../addresses';
 
 /** The organising association of a meeting, or the speaker of an expert meeting. */
 export function OrganiserCard({ kind, host }: { kind: ActivityKind; host: MeetingHost }) {
@@ -39,7 +40,7 @@ export function OrganiserCard({ kind, host }: { kind: ActivityKind; host: Meetin
             <Pressable
               accessibilityRole="link"
               style={styles.more}
-              onPress={() => void nav('corvel/expert/expertDetail', { id: host.id }).catch(() => {})}
+              onPress={() => void open(corvelPages.expert.expertDetail({ id: host.id }))}
             >
               <Text size={1} color={baseTheme.primaryColor}>
                 查看详情

@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Modal, Page, nav, useLatest, usePageParams, useSubmitGuard } from '@/base/entry';
+import {
+  HtmlView,
+  Modal,
+  Page,
+  useLatest,
+  usePageParams,
+  useSubmitGuard,
+  open,
+  mapAddress,
+  readKey,
+} from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Card, Image, Text, confirm } from '@/dirudo/components';
@@ -29,6 +39,7 @@ import { MeetingRecord } from './MeetingRecord';
 import { OrganiserCard } from './OrganiserCard';
 import { CLOSED, useRegistrationCountdown } from './registrationCountdown';
 import { runRegistration } from './registrationFlow';
+import { corvelPages } from '../../../addresses';
 
 interface DetailParams {
   id: unknown;
@@ -47,7 +58,6 @@ const readParams = (params: Record<string, unknown>): DetailParams => ({
   sign_code: textParam(params.sign_code),
 });
 
-const open = (url: string, params: Record<string, unknown>) => void nav(url, params).catch(() => {});
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
@@ -109,13 +119,13 @@ export default function ActivityDetailPage() {
 
   const apply = () => {
     if (!kind) return;
-    const openForm = () => open('corvel/travel/apply', { id, type: kind });
+    const openForm = () => void open(corvelPages.travel.apply({ id: readKey(id), type: kind }));
     const { data, self_reg_status } = latest.current;
     signUp(() =>
       runRegistration(self_reg_status === 1, {
         check: () => checkRegistration(kind, id),
         askToJoin: () => confirm({ title: '提示', content: '该活动报名需要先入会', confirmText: '去入会' }),
-        openJoin: () => open('corvel/mine/apply', { id: data.has_data.id, type: kind }),
+        openJoin: () => void open(corvelPages.mine.apply({ id: data.has_data.id, type: kind })),
         payFee: () => payUnlock({ url: activityPaymentUrl(kind, id), price: data.cost }),
         openForm,
         toast,
@@ -131,7 +141,9 @@ export default function ActivityDetailPage() {
 
   const navigate = () => {
     if (!data.lat || !data.lng) return;
-    open('map:', { name: data.title, address: data.address_all, latitude: data.lat, longitude: data.lng });
+    void open(
+      mapAddress({ name: data.title, address: data.address_all, latitude: data.lat, longitude: data.lng }),
+    );
   };
 
   return (

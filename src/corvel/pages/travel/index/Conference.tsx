@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { nav, type ListItemProps } from '@/base/entry';
+import { type ListItemProps, open } from '@/base/entry';
 import { Button, Card } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
@@ -9,8 +9,7 @@ import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilte
 import type { ActivityFilterValue } from '../../../components/ActivityFilter/activityFilterQuery';
 import { ActivityRow } from '../../../components/ActivityRow/ActivityRow';
 import { meetingListUrl, readActivityRows, type ActivityRecord } from '../../../api/meeting';
-
-const open = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+import { corvelPages } from '../../../addresses';
 
 function Row({ item }: ListItemProps<ActivityRecord>) {
   return <ActivityRow item={item} detailType={2} />;
@@ -38,7 +37,7 @@ export function Conference({
             <Search
               disabled
               placeholder="输入你想去的旅游关键词"
-              onClick={() => open('corvel/pages/service/businessActivity', { type: 2 })}
+              onClick={() => void open(corvelPages.service.businessActivity({ type: 2 }))}
             />
           </Card>
           <ActivityFilter value={filter} onChange={onFilter} />
@@ -46,7 +45,12 @@ export function Conference({
       }
       renderFooter={
         <Card style={styles.card}>
-          <Button size="l" type="primary" radiusType="round" onClick={() => open('corvel/travel/undertake')}>
+          <Button
+            size="l"
+            type="primary"
+            radiusType="round"
+            onClick={() => void open(corvelPages.travel.undertake())}
+          >
             会务承办
           </Button>
         </Card>

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { nav, type ListItemProps } from '@/base/entry';
+import { type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import type { TourismGoods } from '../../../api/mall';
+import { corvelPages } from '../../../addresses';
 
 export interface TourismGoodsRowProps extends ListItemProps<TourismGoods> {
   /** The cart icon: the goods' options sheet, without leaving the list. */
@@ -17,9 +18,7 @@ export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
   return (
     <Pressable
       style={[styles.row, { backgroundColor: palette.white }]}
-      onPress={() =>
-        void nav(`corvel/goods/detail?id=${encodeURIComponent(String(item.id))}`).catch(() => {})
-      }
+      onPress={() => void open(corvelPages.goods.detail({ id: String(item.id) }))}
     >
       <Image src={item.image} style={styles.image} />
       <View style={styles.body}>

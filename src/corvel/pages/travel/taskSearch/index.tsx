@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TopView, nav } from '@/base/entry';
+import { TopView, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';
 import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
 import { CorvelCardChild } from '../../../components/CorvelCard/CorvelCardChild';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
+import { corvelPages } from '../../../addresses';
 
 /** A mock-up of the activity search: the search box and filter bar over three sample cards, no list behind them. */
 export default function TaskSearchPage() {
@@ -18,7 +19,7 @@ export default function TaskSearchPage() {
         <CorvelCardChild
           type={2}
           showTag="right"
-          onClick={() => void nav('corvel/pages/travel/activityDetail').catch(() => {})}
+          onClick={() => void open(corvelPages.travel.activityDetail())}
         />
         <CorvelCardChild type={2} showTag="right" />
         <CorvelCardChild type={2} showTag="right" />

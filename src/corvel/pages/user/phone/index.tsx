@@ -1,12 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Page, useSubmitGuard, nav, usePageParams, type NavParams, isRecord } from '@/base/entry';
+import {
+  Button,
+  Page,
+  useSubmitGuard,
+  usePageParams,
+  isRecord,
+  goHome,
+  open,
+  type NavParams,
+} from '@/base/entry';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/services';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';
+import { corvelPages } from '../../../addresses';
 
 const HOME_DELAY_MS = 800;
 
@@ -36,7 +46,7 @@ async function finish(form: ReplaceTelBody) {
   await replaceTel(form);
   reloadUser();
   toast('修改成功');
-  setTimeout(() => void nav('back:home').catch(() => {}), HOME_DELAY_MS);
+  setTimeout(() => void goHome(), HOME_DELAY_MS);
 }
 
 /**
@@ -64,7 +74,7 @@ export default function UserPhone() {
       return;
     }
     // The step-1 code stays in memory: handed to the next page, never put into the address.
-    if (!stepTwo) void nav('corvel/user/phone', { type: true, code2: form.code2 }).catch(() => {});
+    if (!stepTwo) void open(corvelPages.user.phone({ type: true, code2: form.code2 }));
     else guard(() => finish(form));
   };
 

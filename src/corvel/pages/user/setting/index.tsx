@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, modal, Page, useSubmitGuard, nav } from '@/base/entry';
+import { Button, modal, Page, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { memberTextPage, zintUser } from '@/redarodo/services';
 import { MenuCard, MenuRow } from '@/redarodoBase/components';
 import { user } from '@/user/services';
 import { disableAccount } from '../../../api/user';
+import { redarodoBasePages } from '@/redarodoBase/addresses';
+import { corvelPages } from '../../../addresses';
 
 /** The logout after a closed account waits this long, so the member reads the outcome first. */
 const LOGOUT_DELAY_MS = 800;
 
 /** A declined login or an unknown page leaves the settings as they are. */
-const open = (url: string) => () => void nav(url).catch(() => {});
 
 const confirmClose = () =>
   modal({ title: '警告', content: '是否注销账号，注销后账号数据将会被销毁', cancel: true });
@@ -37,16 +38,16 @@ export default function UserSetting() {
     >
       {loggedIn && (
         <MenuCard>
-          <MenuRow label="个人信息" value="去设置" onPress={open('corvel/user/info')} />
+          <MenuRow label="个人信息" value="去设置" onPress={() => void open(corvelPages.user.info())} />
         </MenuCard>
       )}
       <MenuCard>
-        <MenuRow label="实名认证" onPress={open('redarodoBase/user/real')} />
-        <MenuRow label="手机号码" value="更换手机号" onPress={open('corvel/user/phone')} />
-        <MenuRow label="设置密码" value="更换密码" onPress={open('corvel/user/password')} />
-        <MenuRow label="用户协议" value="去查看" onPress={open(memberTextPage('agreement'))} />
-        <MenuRow label="银行卡管理" value="去绑定" onPress={open('corvel/user/list')} />
-        <MenuRow label="隐私政策" value="去查看" onPress={open(memberTextPage('privacy'))} />
+        <MenuRow label="实名认证" onPress={() => void open(redarodoBasePages.user.real())} />
+        <MenuRow label="手机号码" value="更换手机号" onPress={() => void open(corvelPages.user.phone())} />
+        <MenuRow label="设置密码" value="更换密码" onPress={() => void open(corvelPages.user.password())} />
+        <MenuRow label="用户协议" value="去查看" onPress={() => void open(memberTextPage('agreement'))} />
+        <MenuRow label="银行卡管理" value="去绑定" onPress={() => void open(corvelPages.user.list())} />
+        <MenuRow label="隐私政策" value="去查看" onPress={() => void open(memberTextPage('privacy'))} />
         {loggedIn && (
           <MenuRow
             label="注销账号"

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, nav } from '@/base/entry';
+import { HtmlView, Page, open } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { getVipLevelInfo, type VipBenefit, type VipLevelInfo } from '../../../api/memberLevel';
@@ -10,6 +10,7 @@ import { goldPalette } from '../../../components/course/goldPalette';
 import { palette } from '../../../components/palette';
 import { imageHostUrl } from '../../../imageHost';
 import { vipButton } from './vipButton';
+import { corvelPages } from '../../../addresses';
 
 // An absent or zero figure shows as nothing in its place.
 const figure = (value: string) => (value && Number(value) !== 0 ? value : '');
@@ -17,9 +18,9 @@ const figure = (value: string) => (value && Number(value) !== 0 ? value : '');
 const benefitLinks: Record<string, { text: string; open: () => void }> = {
   business: {
     text: '去入会',
-    open: () => void nav('corvel/pages/searchPage/searchPage', { searchType: 3 }).catch(() => {}),
+    open: () => void open(corvelPages.searchPage.searchPage({ searchType: 3 })),
   },
-  course: { text: '去学习', open: () => void nav('corvel/pages/study/allLessons').catch(() => {}) },
+  course: { text: '去学习', open: () => void open(corvelPages.study.allLessons()) },
 };
 
 function BenefitRow({ benefit }: { benefit: VipBenefit }) {
@@ -62,7 +63,7 @@ export default function VipPage() {
                 radiusType="round"
                 color={goldPalette.gradient}
                 colorAngle={90}
-                onClick={() => void nav('corvel/vip/largePay').catch(() => {})}
+                onClick={() => void open(corvelPages.vip.largePay())}
               >
                 <Text bold style={{ color: goldPalette.ink }}>
                   立即开通

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, ScrollView, nav, saveToPhoto, type FormRecord } from '@/base/entry';
+import { HtmlView, Page, ScrollView, saveToPhoto, type FormRecord, goBack } from '@/base/entry';
 import { Button, Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { applyLargePay, getLargePayData, type LargePayData } from '../../../api/memberLevel';
@@ -43,7 +43,7 @@ export default function LargePayPage() {
   // Held while it runs and after success until the page closes; a failure keeps the form.
   const submit = (values: FormRecord) =>
     applyLargePay(setOnly(values)).then(() => {
-      nav('back:').catch(() => {});
+      void goBack();
     });
 
   return (

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/entry';
+import { Icon, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { dateToStr, nav, usePageData, usePageParams } from '@/redarodo/utils';
+import { dateToStr, usePageData, usePageParams } from '@/redarodo/utils';
 import { GOODS_REVIEWS_URL, goodsReviewQuery, parseReviewRows } from '../../../api/order';
 import type { GoodsCommentCounts, GoodsReview } from '../../../api/records';
 import { shopColors } from '../../../theme';
 import { maskName, reviewSummary } from './reviewTexts';
+import { shopv2Pages } from '../../../addresses';
 
-const REVIEWS_PAGE = 'shopv2/goods/comment';
 const SHOWN_ROWS = 2;
 const THUMBNAILS = 5;
 
@@ -72,13 +72,15 @@ export function GoodsComment({ comment, onMore }: GoodsCommentProps) {
   const { applause, neutral, negative, total, rate } = reviewSummary(comment);
 
   const openAll = () =>
-    void nav(REVIEWS_PAGE, {
-      id: typeof id === 'string' || typeof id === 'number' ? id : '',
-      count: total,
-      applause_count: applause,
-      neutral_count: neutral,
-      negative_count: negative,
-    }).catch(() => {});
+    void open(
+      shopv2Pages.goods.comment({
+        id: typeof id === 'string' || typeof id === 'number' ? id : '',
+        count: total,
+        applause_count: applause,
+        neutral_count: neutral,
+        negative_count: negative,
+      }),
+    );
 
   return (
     <View style={styles.card}>

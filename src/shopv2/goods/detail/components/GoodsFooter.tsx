@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/entry';
+import { Icon, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import { shopColors } from '../../../theme';
 import { CartNumber } from './CartNumber';
 import { GoodsSpecBuyBtn } from './GoodsSpec';
-
-const CART_PAGE = 'shopv2/goods/cart';
+import { shopv2Pages } from '../../../addresses';
 
 /** The bottom bar: the way to the cart, and the buying buttons. */
 export function GoodsFooter() {
@@ -15,7 +13,7 @@ export function GoodsFooter() {
       <Pressable
         style={styles.cart}
         accessibilityRole="button"
-        onPress={() => void nav(CART_PAGE).catch(() => {})}
+        onPress={() => void open(shopv2Pages.goods.cart())}
       >
         <View>
           <Icon name="gouwuche" size={50} color={shopColors.text} />

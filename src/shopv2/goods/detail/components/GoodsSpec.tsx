@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/entry';
+import { Button, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { nav, toast, useSubmitGuard } from '@/redarodo/utils';
+import { toast, useSubmitGuard } from '@/redarodo/utils';
 import type { GoodsSku, MallGoods, SpecDimension } from '../../../api/records';
 import { cart, directBuy } from '../../../cart/stores';
 import { orderCreate } from '../../../order/orderCreate';
@@ -10,6 +10,7 @@ import { buildSkuMap, type SkuMap, type SpecKey } from '../../../spec/specKey';
 import { SpecSelect, type SpecNext } from '../../../spec/SpecSelect';
 import { shopv2Theme } from '../../../theme';
 import { GoodsListMenuItem } from './GoodsListMenu';
+import { shopv2Pages } from '../../../addresses';
 
 export interface SheetButtons {
   buy?: boolean;
@@ -32,8 +33,6 @@ export const GoodsSpecContext = createContext<GoodsSpecContextValue>({
   sku: {},
   cartColor: shopv2Theme.goods.detailCartColor,
 });
-
-const CHECKOUT_PAGE = 'shopv2/order/create';
 
 /** The options row of the page body: what is chosen, and a tap opens the sheet with both buttons. */
 export function GoodsSpecSelect() {
@@ -90,7 +89,7 @@ export function GoodsSpec({
   cartColor = shopv2Theme.goods.detailCartColor,
   children,
 }: GoodsSpecProps) {
-  const [open, setOpen] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
   const [value, setValue] = useState<SpecKey>('');
   const [buttons, setButtons] = useState<Required<SheetButtons>>({ buy: true, cart: false });
   const map = useMemo(() => buildSkuMap(sku), [sku]);
@@ -100,7 +99,7 @@ export function GoodsSpec({
     () => ({
       select: ({ buy = false, cart: toCart = false }) => {
         setButtons({ buy, cart: toCart });
-        setOpen(true);
+        setSheetShown(true);
       },
       value,
       sku: map,
@@ -116,7 +115,7 @@ export function GoodsSpec({
       return false;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    nav(CHECKOUT_PAGE).catch(() => {});
+    void open(shopv2Pages.order.create());
   };
 
   const next = ({ type, qty }: SpecNext) => {
@@ -133,7 +132,7 @@ export function GoodsSpec({
   return (
     <GoodsSpecContext.Provider value={context}>
       {children}
-      {open && (
+      {sheetShown && (
         <SpecSelect
           specData={spec}
           spec={map}
@@ -145,7 +144,7 @@ export function GoodsSpec({
           cartColor={cartColor}
           priceKey="sell_price"
           onChange={setValue}
-          onClose={() => setOpen(false)}
+          onClose={() => setSheetShown(false)}
           onNext={next}
         />
       )}

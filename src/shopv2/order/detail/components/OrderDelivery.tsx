@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, Icon } from '@/base/entry';
+import { Divider, Icon, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { nav } from '@/redarodo/utils';
 import { latestDeliveryLog, type DeliveryLogEntry } from '../../../api/delivery';
 import type { OrderDetailData } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';
+import { shopv2Pages } from '../../../addresses';
 
 interface OrderDeliveryProps {
   info: OrderWithStatus;
@@ -32,10 +32,7 @@ export function OrderDelivery({ info, delivery }: OrderDeliveryProps) {
   }, [delivery, first]);
   if (delivery.length === 0) return null;
   return (
-    <Pressable
-      style={styles.box}
-      onPress={() => void nav('shopv2/order/express_list', { id: info.id }).catch(() => {})}
-    >
+    <Pressable style={styles.box} onPress={() => void open(shopv2Pages.order.express_list({ id: info.id }))}>
       <View style={styles.row}>
         <Icon name="wuliu" size={40} color={baseTheme.primaryColor} />
         <View style={styles.texts}>

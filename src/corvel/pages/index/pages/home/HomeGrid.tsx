@@ -2,20 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import type { HomeGridEntry } from './homeTables';
-import { baseTheme, nav } from '@/base/baseUtils';
+import { baseTheme } from '@/base/baseUtils';
 import { Avatar, Grid, Text } from '@/dirudo/components';
-
-const open = (url: string, params?: Record<string, unknown>) => {
-  // A refused navigation (a cancelled login) ends there.
-  nav(url, params).catch(() => {});
-};
+import { corvelPages } from '../../../../addresses';
+import { open } from '@/base/entry';
 
 /** The entry grid, with the certification tip over it while the member's company is not certified. */
 export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showTip: boolean }) {
   return (
     <View style={[styles.block, { paddingTop: pxTransform(showTip ? 108 : 60) }]}>
       {showTip && (
-        <Pressable style={styles.tip} onPress={() => open('corvel/mine/companyReal')}>
+        <Pressable style={styles.tip} onPress={() => void open(corvelPages.mine.companyReal())}>
           <Text size={2} type="primary">
             请尽快进行身份认证，享受更精准服务！
           </Text>
@@ -24,7 +21,7 @@ export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showT
       )}
       <Grid column={5} rowGap={40}>
         {entries.map((entry) => (
-          <Pressable key={entry.text} style={styles.entry} onPress={() => open(entry.url)}>
+          <Pressable key={entry.text} style={styles.entry} onPress={() => void open(entry.url)}>
             <Avatar url={entry.image} style={styles.icon} />
             <Text size={2}>{entry.text}</Text>
           </Pressable>

@@ -2,8 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import type { ProjectRecord } from '../../../../api/project';
 import type { ListItemProps } from '@/base/entry';
-import { nav } from '@/base/baseUtils';
 import { Card, Tag, Text } from '@/dirudo/components';
+import { open } from '@/base/entry';
+import { corvelPages } from '../../../../addresses';
 
 /** One project of the list; a tap opens its detail. */
 export function ProjectRow({ item }: ListItemProps<ProjectRecord>) {
@@ -11,7 +12,7 @@ export function ProjectRow({ item }: ListItemProps<ProjectRecord>) {
     <Card
       shadow={false}
       onClick={() => {
-        nav('corvel/project/projectDetail', { id: item.id }).catch(() => {});
+        void open(corvelPages.project.projectDetail({ id: item.id }));
       }}
     >
       <View style={styles.head}>

@@ -6,10 +6,12 @@ import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { imageHostUrl } from '../../../../imageHost';
 import { LinearGradient, ScrollViewManage } from '@/base/components';
 import { useSubmitGuard } from '@/base/hooks';
-import { nav, toast } from '@/base/baseUtils';
+import { toast } from '@/base/baseUtils';
 import { Tag, Text } from '@/dirudo/components';
 import { zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
+import { corvelPages } from '../../../../addresses';
+import { open, type PageAddress } from '@/base/entry';
 
 export interface HomeUserProps {
   userData: Partial<MemberData>;
@@ -21,13 +23,9 @@ export interface HomeUserProps {
 
 const SIGN_COLOR = '#F99919';
 
-const open = (url: string) => {
-  nav(url).catch(() => {});
-};
-
-function Counter({ value, label, url }: { value: string; label: string; url: string }) {
+function Counter({ value, label, url }: { value: string; label: string; url: PageAddress }) {
   return (
-    <Pressable style={styles.counter} onPress={() => open(url)}>
+    <Pressable style={styles.counter} onPress={() => void open(url)}>
       <Text bold size={5}>
         {value}
       </Text>
@@ -110,10 +108,10 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
         </LinearGradient>
       </View>
       <View style={styles.counters}>
-        <Counter value={`￥${count?.balance || 0}`} label="钱包" url="corvel/pages/mine/money" />
-        <Counter value={count?.point || '0'} label="积分" url="corvel/pages/mine/jifen" />
-        <Counter value={count?.collect || '0'} label="收藏" url="corvel/pages/mine/collect" />
-        <Counter value={count?.coupon || '0'} label="优惠券" url="corvel/pages/mine/coupon" />
+        <Counter value={`￥${count?.balance || 0}`} label="钱包" url={corvelPages.mine.money()} />
+        <Counter value={count?.point || '0'} label="积分" url={corvelPages.mine.jifen()} />
+        <Counter value={count?.collect || '0'} label="收藏" url={corvelPages.mine.collect()} />
+        <Counter value={count?.coupon || '0'} label="优惠券" url={corvelPages.mine.coupon()} />
       </View>
     </View>
   );

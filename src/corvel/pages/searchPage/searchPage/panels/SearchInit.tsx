@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, nav } from '@/base/entry';
+import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
 import { findArticles, type ArticleSummary } from '../../../../api/article';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
 import { clearHistory, readHistory } from '../searchHistory';
-import { SEARCH_PAGE } from '../searchTypes';
+import { corvelPages } from '../../../../addresses';
 
 const ignore = () => {};
 
@@ -49,7 +49,7 @@ export function SearchInit() {
           <Tappable
             key={kind.name}
             style={[styles.kind, { backgroundColor: palette.ground }]}
-            onClick={() => nav(SEARCH_PAGE, { ...kind.params }).catch(ignore)}
+            onClick={() => void open(corvelPages.searchPage.searchPage(kind.params))}
           >
             <Text size={26}>{kind.name}</Text>
           </Tappable>
@@ -69,7 +69,7 @@ export function SearchInit() {
             <Tappable
               key={at}
               style={[styles.tag, { backgroundColor: palette.ground }]}
-              onClick={() => nav(SEARCH_PAGE, { searchType: 2, searchKeyword: keyword }).catch(ignore)}
+              onClick={() => void open(corvelPages.searchPage.searchPage({ searchType: 2, searchKeyword: keyword }))}
             >
               <Text size={24} numberOfLines={1}>
                 {keyword}
@@ -89,7 +89,7 @@ export function SearchInit() {
         <Tappable
           key={article.id}
           style={styles.found}
-          onClick={() => nav('corvel/article/article', { articleId: article.id, showSubTitle: true }).catch(ignore)}
+          onClick={() => open(corvelPages.article.article({ articleId: article.id, showSubTitle: true }))}
         >
           <Text size={26} numberOfLines={1}>
             {article.title}

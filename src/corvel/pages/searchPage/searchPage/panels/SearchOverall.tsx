@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, View as Tappable, nav, type NavParams } from '@/base/entry';
+import { ScrollView, View as Tappable, open, type PageAddress } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
-import { SEARCH_PAGE } from '../searchTypes';
+import { corvelPages } from '../../../../addresses';
 import { searchOverall, type OverallResults } from './overallResults';
 import { ArticleResult, AssociationResult } from './rows';
 
 interface SectionProps {
   title: string;
-  more: NavParams;
+  more: PageAddress;
   /** Undefined before the first answer: the section shows only its header. */
   rows?: readonly unknown[];
   children?: ReactNode;
@@ -24,7 +24,7 @@ function Section({ title, more, rows, children }: SectionProps) {
         <Text size={30} bold>
           {title}
         </Text>
-        <Tappable style={styles.more} onClick={() => nav(SEARCH_PAGE, more).catch(() => {})}>
+        <Tappable style={styles.more} onClick={() => void open(more)}>
           <Text size={24} color={3}>
             查看更多
           </Text>
@@ -56,16 +56,16 @@ export function SearchOverall({ keyword }: { keyword?: string }) {
 
   return (
     <ScrollView>
-      <Section title="商协会" more={{ searchType: 3 }} rows={results?.associations}>
+      <Section title="商协会" more={corvelPages.searchPage.searchPage({ searchType: 3 })} rows={results?.associations}>
         {results?.associations.map((row) => <AssociationResult key={row.id} association={row} />)}
       </Section>
-      <Section title="行业动态" more={{ searchType: 4, module: 1 }} rows={results?.trends}>
+      <Section title="行业动态" more={corvelPages.searchPage.searchPage({ searchType: 4, module: 1 })} rows={results?.trends}>
         {results?.trends.map((row) => <ArticleResult key={row.id} article={row} placeholder />)}
       </Section>
-      <Section title="新闻资讯" more={{ searchType: 5, module: 2 }} rows={results?.news}>
+      <Section title="新闻资讯" more={corvelPages.searchPage.searchPage({ searchType: 5, module: 2 })} rows={results?.news}>
         {results?.news.map((row) => <ArticleResult key={row.id} article={row} />)}
       </Section>
-      <Section title="老板精读" more={{ searchType: 6, module: 3 }} rows={results?.reads}>
+      <Section title="老板精读" more={corvelPages.searchPage.searchPage({ searchType: 6, module: 3 })} rows={results?.reads}>
         {results?.reads.map((row) => <ArticleResult key={row.id} article={row} />)}
       </Section>
     </ScrollView>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { nav, type ListItemProps } from '@/base/entry';
+import { type ListItemProps, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { ArticleSummary } from '../../../../api/article';
 import type { AssociationSearchRow } from '../../../../api/business';
@@ -8,8 +8,7 @@ import { withPlaceholder } from '../../../../components/articlePlaceholder';
 import { associationCard, CorvelCard } from '../../../../components/CorvelCard/CorvelCard';
 import { Enterprise } from '../../../../components/Enterprise/Enterprise';
 import { Trends } from '../../../../components/Trends/Trends';
-
-const ignore = () => {};
+import { corvelPages } from '../../../../addresses';
 
 export function ArticleResult({ article, placeholder }: { article: ArticleSummary; placeholder?: boolean }) {
   return (
@@ -17,9 +16,7 @@ export function ArticleResult({ article, placeholder }: { article: ArticleSummar
       <Trends
         data={placeholder ? withPlaceholder(article) : article}
         pad
-        onClick={() =>
-          nav('corvel/article/article', { articleId: article.id, showSubTitle: true }).catch(ignore)
-        }
+        onClick={() => open(corvelPages.article.article({ articleId: article.id, showSubTitle: true }))}
       />
     </View>
   );
@@ -30,7 +27,7 @@ export function AssociationResult({ association }: { association: AssociationSea
     <View style={styles.row}>
       <CorvelCard
         {...associationCard(association)}
-        onClick={() => nav('corvel/mine/association', { id: association.id }).catch(ignore)}
+        onClick={() => open(corvelPages.mine.association({ id: association.id }))}
       />
     </View>
   );
@@ -55,7 +52,7 @@ export function CompanyListRow({ item }: ListItemProps<CompanySummary>) {
         peopleNum={item.company_people_text}
         industry={item.industry}
         addr={item.province}
-        onClick={() => nav('corvel/service/featuresDetail', { type: 2, id: item.user_id }).catch(ignore)}
+        onClick={() => open(corvelPages.service.featuresDetail({ type: 2, id: item.user_id }))}
       />
     </View>
   );
