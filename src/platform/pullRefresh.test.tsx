@@ -44,6 +44,16 @@ describe('pull to refresh', () => {
     expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
   });
 
+  it('a sideways swipe at the top is no pull: nothing refreshes and the page may still scroll', () => {
+    const { onRefresh, area } = drawn();
+    fireEvent.touchStart(area, { touches: [{ clientX: 300, clientY: 100 }] });
+    const moved = fireEvent.touchMove(area, { touches: [{ clientX: 200, clientY: 104 }] });
+    fireEvent.touchMove(area, { touches: [{ clientX: 100, clientY: 190 }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    expect(moved).toBe(true);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('a mouse drag refreshes too', () => {
     const { onRefresh, area } = drawn();
     fireEvent.pointerDown(area, { pointerType: 'mouse', clientY: 100 });

@@ -24,20 +24,25 @@ const INDICATOR_HEIGHT = 40;
  * A mouse is followed by its pointer.
  */
 export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: PullRefreshProps) {
-  const start = useRef<number | undefined>(undefined);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const area = useRef<View>(null);
   const latest = useRef({ atTop, onRefresh });
   latest.current = { atTop, onRefresh };
 
-  const begin = (y: number) => {
-    start.current = latest.current.atTop() ? y : undefined;
+  const begin = (x: number, y: number) => {
+    start.current = latest.current.atTop() ? { x, y } : undefined;
   };
-  /** Whether the move pulls the content down. */
-  const move = (y: number) => {
-    if (start.current === undefined) return false;
-    pulled.current = Math.max(0, Math.min(y - start.current, PULL_DISTANCE * 1.5));
+  /** Whether the move pulls the content down; a sideways move (a carousel's swipe) is no pull. */
+  const move = (x: number, y: number) => {
+    const from = start.current;
+    if (from === undefined) return false;
+    if (pulled.current === 0 && Math.abs(x - from.x) > Math.abs(y - from.y)) {
+      start.current = undefined;
+      return false;
+    }
+    pulled.current = Math.max(0, Math.min(y - from.y, PULL_DISTANCE * 1.5));
     setPull(pulled.current);
     return pulled.current > 0;
   };
@@ -53,11 +58,14 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return;
-    const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
-    const onStart = (event: TouchEvent) => handlers.current.begin(y(event));
+    const at = (event: TouchEvent): [number, number] => [
+      event.touches[0]?.clientX ?? 0,
+      event.touches[0]?.clientY ?? 0,
+    ];
+    const onStart = (event: TouchEvent) => handlers.current.begin(...at(event));
     // Not passive: while the content is pulled down the page must not scroll or bounce instead.
     const onMove = (event: TouchEvent) => {
-      if (handlers.current.move(y(event)) && event.cancelable) event.preventDefault();
+      if (handlers.current.move(...at(event)) && event.cancelable) event.preventDefault();
     };
     const onEnd = () => handlers.current.end();
     node.addEventListener('touchstart', onStart, { passive: true });
@@ -74,13 +82,17 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
 
   const mouse = (event: { nativeEvent: { pointerType?: string } }) =>
     event.nativeEvent.pointerType !== 'touch';
+  const point = (event: { nativeEvent: { clientX: number; clientY: number } }): [number, number] => [
+    event.nativeEvent.clientX,
+    event.nativeEvent.clientY,
+  ];
   const showing = refreshing || pull > 0;
   return (
     <View
       ref={area}
       style={styles.fill}
-      onPointerDown={(event) => mouse(event) && begin(event.nativeEvent.clientY)}
-      onPointerMove={(event) => mouse(event) && move(event.nativeEvent.clientY)}
+      onPointerDown={(event) => mouse(event) && begin(...point(event))}
+      onPointerMove={(event) => mouse(event) && move(...point(event))}
       onPointerUp={(event) => mouse(event) && end()}
       onPointerCancel={(event) => mouse(event) && end()}
       onPointerLeave={(event) => mouse(event) && end()}
