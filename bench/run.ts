@@ -10,6 +10,7 @@ import { startServer, type RunningServer } from '../sample-api/server';
 import { loadSettings } from '../sample-api/settings';
 import { coldLoad, launchChromium, listScroll, navTimes, type ColdLoad } from './browser';
 import { readBundle, total, type BundleReport } from './bundle';
+import { reportRichText, type RichTextBudgets } from './richText';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distRoot = join(root, 'bench', 'dist');
@@ -21,7 +22,7 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   firstPushMs: number;
   mountedRows: number;
   scrollLongestTaskMs: number;
-};
+} & RichTextBudgets;
 
 const coldLoads = 7;
 const pushes = 9;
@@ -215,6 +216,11 @@ async function main(): Promise<number> {
           `${taskBudget}: ${verdict(scroll.longestTask <= budgets.scrollLongestTaskMs)}`,
         );
       });
+
+      await section(
+        `A 1 MB article on the rich-text page: to its first screen with the CPU 4× slower, then scrolled to its end at full speed`,
+        () => reportRichText(browser, urls.hooks, budgets, row),
+      );
     } finally {
       await browser.close();
     }

@@ -57,6 +57,18 @@ describe('signature', () => {
       '{"id":5}',
     ],
     [
+      'a PUT of {"id":5} sends it as the body',
+      { url: 'member/setting/data', method: 'PUT', data: { id: 5 } },
+      ['/api/member/setting/data', '', hex('{"id":5}'), 'TIME'],
+      '{"id":5}',
+    ],
+    [
+      'a DELETE of {"id":5} sends it as the body, the query of its path as the query',
+      { url: 'order/cart?from=list', method: 'DELETE', data: { id: 5 } },
+      ['/api/order/cart', 'from=list', hex('{"id":5}'), 'TIME'],
+      '{"id":5}',
+    ],
+    [
       'a GET with a query of its own and data, members without a value left out',
       { url: 'banner/banner?label=home', data: { page: 2, none: null, missing: undefined } },
       ['/api/banner/banner', 'label=home&page=2', hex(''), 'TIME'],
@@ -223,20 +235,27 @@ describe('status mapping', () => {
 
   describe('401s told apart', () => {
     it.each([
-      ['a clock too far off', signatureMessages.stale],
-      ['a refused access key', signatureMessages.accessKey],
-      ['a refused signature', signatureMessages.signature],
-    ])('%s: shows the server message, even unasked, and logs nobody out', async (_name, message) => {
-      logIn();
-      await nav('redarodoBase/user/info');
-      app.server.answer(() => ({ status: 401, body: { message } }));
-      await expect(request({ url: 'member/info' })).rejects.toMatchObject({ code: 401, message });
-      expect(app.toasts.texts).toEqual([message]);
-      expect(user.isLogin()).toBe(true);
-      expect(user.getUserInfo('zint')).toMatchObject({ token: 'user-token' });
-      expect(topPage()).toBe('redarodoBase/user/info');
-      expect(app.server.sent).toHaveLength(1);
-    });
+      ['a clock too far off', false, signatureMessages.stale],
+      ['a clock too far off', true, signatureMessages.stale],
+      ['a refused access key', true, signatureMessages.accessKey],
+      ['a refused signature', false, signatureMessages.signature],
+    ])(
+      '%s, a toast asked %s: shows the server message once and logs nobody out',
+      async (_name, asked, message) => {
+        logIn();
+        await nav('redarodoBase/user/info');
+        app.server.answer(() => ({ status: 401, body: { message } }));
+        await expect(request({ url: 'member/info', toast: asked })).rejects.toMatchObject({
+          code: 401,
+          message,
+        });
+        expect(app.toasts.texts).toEqual([message]);
+        expect(user.isLogin()).toBe(true);
+        expect(user.getUserInfo('zint')).toMatchObject({ token: 'user-token' });
+        expect(topPage()).toBe('redarodoBase/user/info');
+        expect(app.server.sent).toHaveLength(1);
+      },
+    );
 
     it('a refused token: says so, logs in again over the page without leaving it, and sends once more', async () => {
       logIn('old-token');

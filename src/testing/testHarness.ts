@@ -5,7 +5,7 @@
  */
 import qs from 'qs';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import redarodo from '@/redarodo';
+import redarodo, { UPDATE_CHECK_DELAY_MS } from '@/redarodo';
 import type { RequestSettings } from '@/redarodo/requestSettings';
 import { user } from '@/user/user';
 import { createToastRecorder, installToast } from '@/platform/toast';
@@ -145,7 +145,8 @@ export function setUpAppRequests(settings: Partial<RequestSettings>) {
   let clock = 1_700_000_000_000;
   beforeAll(async () => {
     redarodo.option?.({ request: settings, loginConfig: {} });
-    await flush();
+    // The member module's start-up update check runs before any case, never as a stray request inside one.
+    await flush(UPDATE_CHECK_DELAY_MS);
   });
   beforeEach(() => {
     state.server = installServer();

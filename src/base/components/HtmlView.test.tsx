@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { HtmlView } from './HtmlView';
+import { act, render } from '@testing-library/react';
+import { HTML_STEP_PIECES, HtmlView } from './HtmlView';
 import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
 
@@ -64,6 +64,27 @@ describe('HtmlView', () => {
     expect(draw(html).textContent?.replace(/\s/g, '')).toBe(text);
   });
 
+  // Read wrongly, any of these would cut the article short: what follows it must still be drawn.
+  it.each([
+    ['a character reference past the last code point', '<p>甲&#x110000;乙</p><p>丙</p>', '甲&#x110000;乙丙'],
+    ['a decimal reference past it', '甲&#1114112;乙', '甲&#1114112;乙'],
+    [
+      'a reference too long for any number',
+      '甲&#x1000000000000000000000;乙',
+      '甲&#x1000000000000000000000;乙',
+    ],
+    ['a reference to nothing', '甲&#0;乙', '甲&#0;乙'],
+    ['a picture address with a reference past it', '甲<img src="/a&#x110000;.png">乙', '甲乙'],
+    ['an upper-case script', '<p>甲</p><SCRIPT>alert(1)</SCRIPT><p>乙</p>丙', '甲乙丙'],
+    ['a mixed-case script', '甲<Script>alert(1)</sCRIPT>乙', '甲乙'],
+    ['an upper-case style', '<STYLE>p{color:red}</STYLE><p>乙</p>', '乙'],
+    ['a line break', '<p>第一行<br>第二行</p>第三行', '第一行第二行第三行'],
+    ['line breaks in every spelling', '甲<BR>乙<br/>丙<br />丁', '甲乙丙丁'],
+    ['a line break between blocks', '<p>甲</p><br><p>乙</p>', '甲乙'],
+  ])('draws all the text around %s', (_what, html, text) => {
+    expect(draw(html).textContent?.replace(/\s/g, '')).toBe(text);
+  });
+
   it('draws the pieces of a broken-up tag as harmless text', () => {
     const container = draw('<scr<script>ipt>alert(1)</script>安全');
     expect(container.textContent).toBe('<scr安全');
@@ -114,5 +135,39 @@ describe('HtmlView', () => {
   it('applies the text style of its container to the text', () => {
     const { getByText } = render(<HtmlView html="<p>行高</p>" style={{ lineHeight: 40, padding: 4 }} />);
     expect(getByText('行高').style.lineHeight).toBe('40px');
+  });
+});
+
+describe('a long text', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const units = (count: number, unit: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => unit(i)).join('');
+  const long: [string, string][] = [
+    [
+      'headings, paragraphs, bold, pictures and breaks',
+      units(600, (i) => `<h3>第${i}节</h3><p>会员大会<b>要点${i}</b></p><img src="/a.png"><br>`),
+    ],
+    ['paragraphs inside one box', `<div>${units(1500, (i) => `<p>第${i}段</p>`)}</div>`],
+    ['one paragraph of bold words', `<p>${units(3000, (i) => `<b>词${i}</b>，`)}</p>`],
+  ];
+
+  it.each(long)('%s: draws a capped number of elements a step, and in the end every word', (_what, html) => {
+    vi.useFakeTimers();
+    const { container } = render(<HtmlView html={html} />);
+    const elements = () => container.querySelectorAll('*').length;
+    // A piece is drawn as at most a few elements (a picture as three).
+    const cap = 3 * HTML_STEP_PIECES;
+    let drawn = elements();
+    expect(drawn).toBeLessThanOrEqual(cap);
+    let steps = 0;
+    while (vi.getTimerCount() > 0) {
+      act(() => void vi.advanceTimersToNextTimer());
+      expect(elements() - drawn).toBeLessThanOrEqual(cap);
+      drawn = elements();
+      steps += 1;
+    }
+    expect(steps).toBeGreaterThan(1);
+    expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
   });
 });

@@ -1,9 +1,17 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { parseHtml, type HtmlNode } from './htmlTree';
-import { safeSource } from './safeSource';
-import { baseTheme } from '@/base/theme';
+import { offscreenSkipped, whenOnScreen } from '@/platform/offscreen';
+import { HtmlImage } from './HtmlImage';
+import { startDrawing } from './htmlDrawing';
+import {
+  htmlStyles,
+  pickBox,
+  pickText,
+  type BlockPiece,
+  type InlinePiece,
+  type SheetStyle,
+} from './htmlPieces';
 
 export interface HtmlViewProps {
   /** The HTML text; missing while the page's data is still loading. */
@@ -11,277 +19,139 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle & TextStyle>;
 }
 
-const px = pxTransform;
+/**
+ * How many pieces are drawn at once. A long text is drawn this many pieces at a time, the next step
+ * once the end of what is drawn comes on screen, so the page answers taps as soon as it shows.
+ */
+export const HTML_STEP_PIECES = 300;
 
-/** The rich-text sheet: each element is drawn with the class "html-" and its tag. */
-export const htmlStyles = StyleSheet.create({
-  'html-h1': { fontWeight: 'bold', fontSize: px(64), marginVertical: px(21.44), marginHorizontal: 0 },
-  'html-h2': { fontWeight: 'bold', fontSize: px(48), marginVertical: px(24), marginHorizontal: 0 },
-  'html-h3': { fontWeight: 'bold', fontSize: px(37.44), marginVertical: px(26.56), marginHorizontal: 0 },
-  'html-h4': { fontWeight: 'bold', marginVertical: px(35.84), marginHorizontal: 0 },
-  'html-h5': { fontWeight: 'bold', fontSize: px(26.56), marginVertical: px(48), marginHorizontal: 0 },
-  'html-h6': { fontWeight: 'bold', fontSize: px(24), marginVertical: px(53.44), marginHorizontal: 0 },
-  'html-ul': { marginVertical: px(32), marginHorizontal: 0 },
-  'html-p': { marginVertical: px(16), flexDirection: 'row', flexWrap: 'wrap' },
-  'html-b': { fontWeight: 'bold' },
-  'html-strong': { fontWeight: 'bold' },
-  'html-i': { fontStyle: 'italic' },
-  'html-em': { fontStyle: 'italic' },
-  'html-u': {
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'solid',
-    textDecorationColor: baseTheme.neutral.black,
-  },
-  'html-del': {
-    textDecorationLine: 'line-through',
-    textDecorationStyle: 'solid',
-    textDecorationColor: baseTheme.neutral.black,
-  },
-  'html-s': {
-    textDecorationLine: 'line-through',
-    textDecorationStyle: 'solid',
-    textDecorationColor: baseTheme.neutral.black,
-  },
-  'html-strike': {
-    textDecorationLine: 'line-through',
-    textDecorationStyle: 'solid',
-    textDecorationColor: baseTheme.neutral.black,
-  },
-  'html-br': { height: px(32) },
-  'html-img': { maxWidth: px(750) },
-  'html-video': { maxWidth: px(750) },
-});
+/** About a frame or two: the first screen shows before the rest of a long text is read. */
+const FIRST_SCREEN_MS = 50;
 
-const sheet = htmlStyles as Record<string, TextStyle | undefined>;
-const styleOf = (tag: string): TextStyle | undefined => sheet[`html-${tag}`];
+/** The limit given to a piece drawn whole: the same at every step, so it is not drawn again. */
+const WHOLE = Infinity;
 
-/** Dropped with everything inside them: code, styling, frames, embedded objects and form controls. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'noembed',
-  'noframes',
-  'template',
-  'link',
-  'meta',
-  'base',
-  'title',
-  'head',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'textarea',
-  'select',
-  'button',
-  'xmp',
-  'portal',
-]);
-/** Tags drawn as blocks of their own; other tags not in the sheet are drawn as their text. */
-const BLOCKS = new Set([
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'figure',
-  'figcaption',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'pre',
-  'main',
-  'aside',
-  'nav',
-  'dl',
-  'dt',
-  'dd',
-  'address',
-  'hr',
-  'center',
-]);
-const MEDIA = new Set(['img', 'video']);
-const TEXT_KEYS = [
-  'color',
-  'fontSize',
-  'lineHeight',
-  'fontFamily',
-  'fontWeight',
-  'fontStyle',
-  'letterSpacing',
-  'textAlign',
-] as const;
+const limitFor = (piece: { start: number; size: number }, limit: number) =>
+  piece.start + piece.size <= limit ? WHOLE : limit;
 
-function HtmlImage({ uri }: { uri: string }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const [naturalWidth, setNaturalWidth] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (!live || !width || !height) return;
-        setRatio(width / height);
-        setNaturalWidth(width);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return (
-    <Image
-      source={{ uri }}
-      resizeMode="contain"
-      style={[
-        htmlStyles['html-img'],
-        styles.media,
-        { width: naturalWidth ?? '100%' },
-        ratio ? { aspectRatio: ratio } : styles.unsized,
-      ]}
-    />
-  );
-}
-
-const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
-
-interface DrawContext {
-  text: TextStyle;
-  key: string;
-}
-
-/** The inline content of a node, for use inside a text run. */
-function inline(node: HtmlNode, key: string): ReactNode {
-  if (node.type === 'text') return collapse(node.text);
-  if (DROPPED.has(node.tag)) return null;
-  if (node.tag === 'br') return '\n';
-  const children = node.children.map((child, i) => inline(child, `${key}.${i}`));
-  const own = styleOf(node.tag);
-  return own ? (
-    <Text key={key} style={own}>
-      {children}
-    </Text>
-  ) : (
-    children
-  );
-}
-
-function hasMediaOrBlock(node: HtmlNode): boolean {
-  if (node.type === 'text' || DROPPED.has(node.tag)) return false;
-  if (MEDIA.has(node.tag) || BLOCKS.has(node.tag)) return true;
-  return node.children.some(hasMediaOrBlock);
-}
-
-/** Draws a list of sibling nodes: runs of inline content become one text each, blocks and media stand apart. */
-function blocks(nodes: readonly HtmlNode[], ctx: DrawContext): ReactNode[] {
+function inlineParts(parts: readonly InlinePiece[], limit: number): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: ReactNode[] = [];
-  const flush = () => {
-    const meaningful = run.some((part) => typeof part !== 'string' || part.trim() !== '');
-    if (meaningful) {
-      out.push(
-        <Text key={`${ctx.key}.t${out.length}`} style={[ctx.text, styles.run]}>
-          {run}
-        </Text>,
-      );
-    }
-    run = [];
-  };
-  nodes.forEach((node, i) => {
-    const key = `${ctx.key}.${i}`;
-    if (node.type === 'text' || (!hasMediaOrBlock(node) && node.tag !== 'br')) {
-      run.push(inline(node, key));
-      return;
-    }
-    if (DROPPED.has(node.tag)) return;
-    flush();
-    if (node.tag === 'br') {
-      out.push(<View key={key} style={htmlStyles['html-br']} />);
-    } else if (node.tag === 'img') {
-      const uri = safeSource(node.attrs.src);
-      if (uri) out.push(<HtmlImage key={key} uri={uri} />);
-    } else if (node.tag === 'video') {
-      // The video player is not part of the rich text yet: a video shows its poster picture.
-      const poster = safeSource(node.attrs.poster);
-      if (poster) out.push(<HtmlImage key={key} uri={poster} />);
-    } else {
-      const own = styleOf(node.tag);
-      const text = own ? { ...ctx.text, ...pickText(own) } : ctx.text;
-      const inner = blocks(node.children, { text, key });
-      if (BLOCKS.has(node.tag) || own) {
-        out.push(
-          <View key={key} style={own ? pickBox(own as SheetStyle) : undefined}>
-            {inner}
-          </View>,
-        );
-      } else {
-        out.push(...inner);
-      }
-    }
-  });
-  flush();
+  for (const part of parts) {
+    if (part.start >= limit) break;
+    if (part.kind === 'text') out.push(part.text);
+    else out.push(<InlinePart key={part.key} part={part} limit={limitFor(part, limit)} />);
+  }
   return out;
 }
 
-type SheetStyle = ViewStyle & TextStyle;
+const InlinePart = memo(function InlinePart({
+  part,
+  limit,
+}: {
+  part: Exclude<InlinePiece, { kind: 'text' }>;
+  limit: number;
+}) {
+  const parts = inlineParts(part.parts, limit);
+  return part.kind === 'span' ? <Text style={part.style}>{parts}</Text> : parts;
+});
 
-function pickText(style: TextStyle): TextStyle {
-  const text: Record<string, unknown> = {};
-  for (const key of Object.keys(style) as (keyof TextStyle)[]) {
-    if ((TEXT_KEYS as readonly string[]).includes(key) || key.startsWith('textDecoration'))
-      text[key] = style[key];
+/** A box that lays its pieces out in a row: a group there draws no box of its own, which would break the row. */
+const inRow = (style: ViewStyle | undefined) => String(style?.flexDirection ?? '').startsWith('row');
+
+function blockParts(pieces: readonly BlockPiece[], limit: number, row: boolean): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (const piece of pieces) {
+    if (piece.start >= limit) break;
+    out.push(<BlockPart key={piece.key} piece={piece} limit={limitFor(piece, limit)} row={row} />);
   }
-  return text as TextStyle;
+  return out;
 }
 
-function pickBox(style: SheetStyle): ViewStyle {
-  const box: Record<string, unknown> = {};
-  for (const key of Object.keys(style) as (keyof SheetStyle)[]) {
-    if (!(TEXT_KEYS as readonly string[]).includes(key) && !key.startsWith('textDecoration'))
-      box[key] = style[key];
+const BlockPart = memo(function BlockPart({
+  piece,
+  limit,
+  row,
+}: {
+  piece: BlockPiece;
+  limit: number;
+  row: boolean;
+}) {
+  switch (piece.kind) {
+    case 'run':
+      return <Text style={[piece.text, styles.run]}>{inlineParts(piece.parts, limit)}</Text>;
+    case 'br':
+      return <View style={htmlStyles['html-br']} />;
+    case 'image':
+      return <HtmlImage uri={piece.uri} />;
+    case 'box':
+      return <View style={piece.style}>{blockParts(piece.pieces, limit, inRow(piece.style))}</View>;
+    case 'group':
+      // Off screen, a column of pieces is left undrawn by the browser until it comes near.
+      return row ? (
+        blockParts(piece.pieces, limit, row)
+      ) : (
+        <View style={offscreenSkipped}>{blockParts(piece.pieces, limit, row)}</View>
+      );
   }
-  return box as ViewStyle;
-}
+});
 
 /**
  * Draws the HTML texts the server sends as native text and images. Only the
  * tags of the rich-text sheet are drawn as such; scripts, styles, frames and
  * other active content are dropped, attributes other than picture sources are
- * never read, and the text is never handed to the browser as markup.
+ * never read, and the text is never handed to the browser as markup. A long
+ * text is read and drawn a step at a time, from its beginning to its end.
  */
 export function HtmlView({ html, style }: HtmlViewProps) {
   const flat = StyleSheet.flatten(style) as SheetStyle | undefined;
-  const tree = useMemo(() => (html ? parseHtml(html) : []), [html]);
+  // A style given anew at each drawing of the page keeps the drawing as long as it says the same.
+  const textKey = JSON.stringify(flat ? pickText(flat) : {});
+  const drawing = useMemo(() => startDrawing(html, JSON.parse(textKey) as TextStyle), [html, textKey]);
+  const [progress, setProgress] = useState({ drawing, limit: HTML_STEP_PIECES, whole: drawing.whole });
+  const { limit, whole } =
+    progress.drawing === drawing ? progress : { limit: HTML_STEP_PIECES, whole: drawing.whole };
+  const more = useRef<View>(null);
+
+  // The whole text is read a step at a time, each step in a task of its own, the first once the
+  // first screen has had time to show.
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const read = () => {
+      const step = drawing.steps!.next();
+      if (!step.done) timer = setTimeout(read, 0);
+      else
+        setProgress((at) => ({
+          drawing,
+          whole: step.value,
+          limit: at.drawing === drawing ? at.limit : HTML_STEP_PIECES,
+        }));
+    };
+    timer = setTimeout(read, FIRST_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, [drawing, whole]);
+
+  // The next step is drawn once the end of what is drawn comes on screen; as a transition, its
+  // drawing yields to taps and frames.
+  const drawnAll = whole !== undefined && limit >= whole.size;
+  useEffect(() => {
+    if (!whole || drawnAll) return;
+    return whenOnScreen(more.current, () =>
+      startTransition(() => setProgress({ drawing, whole, limit: limit + HTML_STEP_PIECES })),
+    ).remove;
+  }, [drawing, whole, limit, drawnAll]);
+
+  const box = flat ? pickBox(flat) : undefined;
   return (
-    <View style={flat ? pickBox(flat) : undefined}>
-      {blocks(tree, { text: flat ? pickText(flat) : {}, key: 'h' })}
+    <View style={box}>
+      {blockParts((whole ?? drawing.first).pieces, limit, inRow(box))}
+      {!drawnAll && <View ref={more} style={styles.more} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   run: { flexShrink: 1, maxWidth: '100%' },
-  media: { maxWidth: '100%' },
-  unsized: { height: 0 },
+  /** Room for the rest while it is drawn. */
+  more: { height: pxTransform(1500) },
 });

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { HtmlView } from './HtmlView';
+import { htmlPieces } from './htmlPieces';
 import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
 const MB = 1024 * 1024;
@@ -57,11 +58,17 @@ describe('hostile rich text', () => {
     expect(tree.at(-1)).toEqual({ type: 'text', text: '尾' });
   });
 
-  it('draws a few thousand nested tags without running out of stack', () => {
+  it('draws a few thousand nested tags without running out of stack', async () => {
     const html = `${'<div><i>'.repeat(3000)}最深处的文字${'</i></div>'.repeat(3000)}之后`;
     const { container } = render(<HtmlView html={html} />);
+    await waitFor(() => expect(container.textContent).toContain('之后'));
     expect(container.textContent).toContain('最深处的文字');
-    expect(container.textContent).toContain('之后');
+  });
+
+  it('makes the pieces of 1 MB of rules inside a tag outside the sheet without running out of stack', () => {
+    const rules = 250_000;
+    const { size } = htmlPieces(parseHtml(`<span>${'<hr>'.repeat(rules)}</span>`), {});
+    expect(size).toBe(rules);
   });
 
   it('keeps script text past the depth limit out of the drawn text', () => {

@@ -89,12 +89,21 @@ const TAG =
  */
 export const MAX_HTML_DEPTH = 64;
 
+/** How many tags a step of `parseHtmlInSteps` reads. */
+const PARSE_STEP_TAGS = 2000;
+
 /**
  * Parses HTML text into a tree, forgivingly: unknown closing tags are ignored,
  * unclosed elements end with their parent, comments and doctypes vanish.
  * It takes time in proportion to the text for every kind of tag.
  */
 export function parseHtml(html: string): HtmlNode[] {
+  const steps = parseHtmlInSteps(html);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/** `parseHtml` a step at a time: it pauses after every `PARSE_STEP_TAGS` tags and returns the tree. */
+export function* parseHtmlInSteps(html: string): Generator<void, HtmlNode[]> {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
   /** Per tag, how many opening tags past the depth limit still wait for their closing tag. */
@@ -103,12 +112,15 @@ export function parseHtml(html: string): HtmlNode[] {
   const text = (value: string) => {
     if (value) top().children.push({ type: 'text', text: decodeEntities(value) });
   };
+  // A parse of its own: another may run between two steps of this one.
+  const tags = new RegExp(TAG.source, 'g');
 
   let at = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match; match = TAG.exec(html)) {
+  let read = 0;
+  for (let match = tags.exec(html); match; match = tags.exec(html)) {
+    if (++read % PARSE_STEP_TAGS === 0) yield;
     text(html.slice(at, match.index));
-    at = TAG.lastIndex;
+    at = tags.lastIndex;
     const [whole, closing, opening, attrSource] = match;
     if (closing) {
       const tag = closing.toLowerCase();
@@ -145,7 +157,7 @@ export function parseHtml(html: string): HtmlNode[] {
       element.children.push({ type: 'text', text: html.slice(at, stop) });
       const close = end < 0 ? html.length : html.indexOf('>', end) + 1 || html.length;
       at = close;
-      TAG.lastIndex = close;
+      tags.lastIndex = close;
       continue;
     }
     if (container) stack.push(element);

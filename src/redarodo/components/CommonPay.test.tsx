@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/components/TopView';
 import { request } from '@/redarodo/request';
-import type { Answer, SentRequest } from '@/testing/testHarness';
+import { topPage, type Answer, type SentRequest } from '@/testing/testHarness';
 import { installConsole } from '@/platform/console';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { pageStack } from '@/platform/framework';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { user } from '@/user/user';
 import { CommonPay, type CommonPayOptions, type PayList } from './CommonPay';
@@ -168,6 +169,73 @@ describe('CommonPay', () => {
       path: path ?? '/redarodo/pay/app_pay?recharge_id=3&pay_type=qztpay.wechat&typeField=type_params',
     });
     expect(JSON.parse(t.server.to('order/without/info')[0].body)).toEqual(body);
+  });
+
+  describe('the paid status after the mini-program cashier or the Alipay web page', () => {
+    /** Answers the order checks from `statuses` in turn: every check the flow makes is scripted. */
+    function statusesInTurn(statuses: number[]) {
+      const left = [...statuses];
+      t.server.answer((sent: SentRequest) => {
+        if (sent.path === '/api/member/recharge/pay') return payAnswer;
+        if (sent.path !== '/api/order/without/info') return t.respond(sent);
+        const status = left.shift();
+        if (status === undefined) throw new Error('the order was checked more often than scripted');
+        return { body: { data: { pay_status: status }, message: '' } };
+      });
+    }
+
+    /** Pays by the method; the cashier comes back by itself, the payment page is left by the member. */
+    async function payWith(method: 'qztpay.wechat' | 'qztpay.alipay') {
+      const cashier = method === 'qztpay.wechat';
+      const title = cashier ? '微信小程序支付' : '支付宝网页支付';
+      if (cashier) wechat = installWechatDouble();
+      t.api.db.payTypes.push({ name: method, title });
+      const channel = cashier
+        ? { original_id: 'gh_e91d3acea8cf' }
+        : { qr_code: 'https://qr.alipay.com/bax0123' };
+      payAnswer = { body: { data: { async: 0, data: channel }, message: '' } };
+      const { paid } = await open();
+      await tap(title);
+      if (!cashier) {
+        await waitFor(() => expect(topPage()).toBe('base/webview/index'));
+        await act(() => pageStack.navigateBack());
+      }
+      return { paid };
+    }
+
+    it.each([
+      ['qztpay.wechat', 'paid at once', [1, 1], 1, true],
+      ['qztpay.wechat', 'paid at the second check', [0, 1], 2, true],
+      ['qztpay.wechat', 'unpaid at both checks', [0, 0], 2, false],
+      ['qztpay.alipay', 'paid at once', [1, 1], 1, true],
+      ['qztpay.alipay', 'paid at the second check', [0, 1], 2, true],
+      ['qztpay.alipay', 'unpaid at both checks', [0, 0], 2, false],
+    ] as const)('%s, %s', async (method, _how, statuses, checks, paid) => {
+      // The second check waits 2 s: the clock is moved on instead of waited for.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        statusesInTurn([...statuses]);
+        const { paid: payment } = await payWith(method);
+        const outcome = payment.then(
+          () => 'paid',
+          () => 'closed',
+        );
+        await waitFor(() => expect(t.server.to('order/without/info')).toHaveLength(1));
+        await act(() => vi.advanceTimersByTimeAsync(2000));
+        await act(() => flush());
+        expect(t.server.to('order/without/info')).toHaveLength(checks);
+        if (paid) {
+          await expect(outcome).resolves.toBe('paid');
+          await waitFor(() => expect(sheetShown()).toBe(false));
+        } else {
+          // Not paid: the sheet stays for another try, the failure goes to the console.
+          await waitFor(() => expect(logs).toEqual([['支付失败', '订单支付状态查询未成功']]));
+          expect(sheetShown()).toBe(true);
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('asks the member when the order cannot be checked (404), and "支付成功" completes', async () => {

@@ -53,4 +53,14 @@ describe('the amount field and its hint', () => {
   ])('amount %j, balance %j, least %j', (money, balance, least, hint) => {
     expect(amountHint(money, balance, least)).toEqual(hint);
   });
+
+  it.each([
+    ['the whole balance', '1288.50', false],
+    ['one cent under it', '1288.49', false],
+    ['one cent over it', '1288.51', true],
+    ['a whole amount under it', '1288', false],
+    ['a whole amount over it', '1289', true],
+  ])('%s (%s) is over the limit: %s', (_case, money, over) => {
+    expect(amountHint(money, '1288.50', '0')?.over ?? false).toBe(over);
+  });
 });
