@@ -41,6 +41,7 @@ import { favourites, goodsFavourites, type FavouriteRecord } from './data/favour
 import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
 import type { LoginAttempts } from './loginGuard';
+import type { PendingPayment } from './memberPayment';
 import { createCourseDb, type CourseDb } from './courseDb';
 import { createArticleDb, type ArticleDb } from './articleDb';
 
@@ -124,8 +125,8 @@ export interface SampleDb {
   points: Map<number, number>;
   /** Member id -> the member's point gains and spendings, newest first. */
   pointLogs: Map<number, PointLogRecord[]>;
-  /** Saved-card recharges waiting for their code, by payment id. */
-  pendingRecharges: Map<string, { memberId: number; cents: number }>;
+  /** Saved-card payments waiting for their code, by payment id, and the last id given. */
+  payments: { lastId: number; pending: Map<string, PendingPayment> };
   /** Member id -> the member's favourites of every kind but goods. */
   favourites: Map<number, FavouriteRecord[]>;
   /** Member id -> the goods the member keeps in the mall, with when. */
@@ -197,7 +198,7 @@ export function createDb(): SampleDb {
     promotions: byMember(promotions),
     points: byMember(memberPoints),
     pointLogs: byMember(pointLogs),
-    pendingRecharges: new Map(),
+    payments: { lastId: 0, pending: new Map() },
     favourites: byMember(favourites),
     goodsFavourites: byMember(goodsFavourites),
     partnerApplications: [],

@@ -6,10 +6,11 @@ import { associationDetails } from './data/associations';
 import { expertRecords } from './data/experts';
 import { localTime, meetings, type MeetingRecord } from './data/meetings';
 import type { MemberRecord } from './data/members';
-import { refusePayMethod } from './memberPayment';
+import { ALREADY_PAID, priceFen, payChoice, takePayment } from './memberPayment';
 import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
+import { signedCards } from './routes/meetingSignList';
 
 export const MEETING_NOT_FOUND = '活动不存在';
 
@@ -122,15 +123,14 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
     });
 
   const detail = withMeeting(({ db }, member, meeting) => {
-    const signed = [...(db.meetings.signIns.get(meeting.id) ?? [])];
+    const signed = signedCards(db, keyOf(meeting));
     return ok({
       data: record(meeting),
       is_follow: memberSet(db.meetings.follows, member).has(keyOf(meeting)) ? 1 : 0,
       self_reg_status: registered(db, member, meeting) ? 1 : 0,
       is_admin: managesHost(db, member, meeting),
-      sign_member_count: kind === 1 ? signed.length : 0,
-      sign_member:
-        kind === 1 ? signed.map((id) => ({ avatar: db.members.find((m) => m.id === id)?.avatar ?? '' })) : [],
+      sign_member_count: signed.length,
+      sign_member: signed.map((card) => ({ avatar: card.avatar })),
       record: { photo: meeting.photos },
     });
   });
@@ -153,12 +153,13 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
     return ok({ form: JSON.stringify(meeting.form) });
   });
 
-  const pay = withMeeting((request, member, meeting) => {
-    const { db } = request;
-    const refusal = refusePayMethod(request, member, fieldsOf(request.body));
-    if (refusal) return refusal;
-    memberSet(db.meetings.paid, member).add(keyOf(meeting));
-    return ok({}, '支付成功');
+  const pay = withMeeting(({ db, body }, member, meeting) => {
+    const paid = memberSet(db.meetings.paid, member);
+    return takePayment(db, member, payChoice(fieldsOf(body)), {
+      fen: priceFen(meeting.cost),
+      refuse: () => (paid.has(keyOf(meeting)) ? fail(400, ALREADY_PAID) : undefined),
+      settle: () => paid.add(keyOf(meeting)),
+    });
   });
 
   const reg = withMeeting(({ db, body }, member, meeting) => {

@@ -1,11 +1,9 @@
-// Paying to unlock a record's contacts: the balance and a saved card settle at once; no app channel leaves the browser.
-import { fail, ok, type ApiAnswer, type ApiRequest } from './api';
+// Paying to unlock a record's contacts, through the one payment check; no app channel leaves the browser.
+import { fail, type ApiAnswer, type ApiRequest } from './api';
 import type { MemberRecord } from './data/members';
-import { refusePayMethod } from './memberPayment';
+import { ALREADY_PAID, priceFen, payChoice, takePayment } from './memberPayment';
 import { unlockKey, type UnlockKind } from './data/unlocks';
-import { fieldsOf, trimmedText } from './read';
-
-export const ALREADY_PAID = '已支付，无需重复支付';
+import { fieldsOf } from './read';
 
 export function isUnlocked(
   { db }: Pick<ApiRequest, 'db'>,
@@ -16,21 +14,21 @@ export function isUnlocked(
   return member !== undefined && db.unlocks.paid.has(unlockKey(kind, id, member.id));
 }
 
-/** Settles the member's payment for one record; `is_pay` of that record reads 0 for this member from then on. */
+/** Takes the member's payment for one record at its price; `is_pay` of that record reads 0 for this member from then on. */
 export function settleUnlock(
   request: ApiRequest,
   member: MemberRecord,
   kind: UnlockKind,
   id: number,
+  price: string,
 ): ApiAnswer {
-  const body = fieldsOf(request.body);
-  const method = trimmedText(body.pay_type);
-  if (!request.db.payTypes.some((entry) => entry.name === method)) return fail(400, '不支持的支付方式');
-  if (isUnlocked(request, kind, id, member)) return fail(400, ALREADY_PAID);
-  const refusal = refusePayMethod(request, member, body);
-  if (refusal) return refusal;
-  request.db.unlocks.paid.add(unlockKey(kind, id, member.id));
-  return ok({ async: 0, data: {} }, '支付成功');
+  const { db } = request;
+  const key = unlockKey(kind, id, member.id);
+  return takePayment(db, member, payChoice(fieldsOf(request.body)), {
+    fen: priceFen(price),
+    refuse: () => (db.unlocks.paid.has(key) ? fail(400, ALREADY_PAID) : undefined),
+    settle: () => db.unlocks.paid.add(key),
+  });
 }
 
 /** Flips a member's favourite of a record; answers the new `status`, 1 on and 0 off. */

@@ -10,7 +10,6 @@ const html = (title: string, lines: string[]) =>
 export const associationDetails = associations.map((row) => ({
   ...row,
   banners: [image('banner-meeting.svg'), image('banner-enterprise.svg')],
-  view: 1200 + row.id * 37,
   service_desc: html('服务窗口', ['工作日 9:00-17:30 受理会员咨询。', '电话：0571-88880000']),
   content: html(row.name, [`${row.name}成立于${row.business_year}年，现有会员单位${row.members_count}家。`]),
   architecture_desc: html('组织架构', ['会员大会、理事会、秘书处。']),
@@ -40,8 +39,6 @@ export const hotActivity = {
   id: 1,
   image: image('article-cover.svg'),
   title: '2024会员企业交流会',
-  reg_time: '2024-06-01 至 2024-06-20',
-  meeting_time: '2024-06-28 14:00',
   address_all: '浙江省杭州市西湖区文三路 90 号',
   has_data: { name: '江南纺织商会' },
   meeting_status: 0,

@@ -1,5 +1,6 @@
 // Business cards: the test account's own card, the interest tags, the people on other cards, who viewed,
 // followed and liked the test account's card, and the test account's card holder with its groups.
+import { networkCards } from './cardNetwork';
 
 export const hobbyTags = [
   { id: 1, name: '茶艺' },
@@ -73,45 +74,13 @@ export const ownCard: CardRecord = {
 };
 
 /** Other members as their cards show them. */
-export const cardPeople = [
-  {
-    id: 2,
-    name: '李文静',
-    avatar: '/sample-images/avatar-member.svg',
-    company: '江南纺织商会',
-    position: '秘书长',
-  },
-  {
-    id: 3,
-    name: '王海涛',
-    avatar: '/sample-images/avatar-member.svg',
-    company: '海涛物流有限公司',
-    position: '',
-  },
-  {
-    id: 4,
-    name: '陈雨薇',
-    avatar: '/sample-images/avatar-member.svg',
-    company: '雨薇文化传媒',
-    position: '创意总监',
-  },
-  {
-    id: 5,
-    name: '刘建国',
-    avatar: '/sample-images/avatar-member.svg',
-    company: '建国机械制造厂',
-    position: '厂长',
-  },
-  {
-    id: 6,
-    name: '赵思远',
-    avatar: '/sample-images/avatar-member.svg',
-    company: '思远律师事务所',
-    position: '',
-  },
-  { id: 7, name: '孙美玲', avatar: '/sample-images/avatar-member.svg', company: '美玲茶业', position: '' },
-  { id: 8, name: '周志强', avatar: '/sample-images/avatar-member.svg', company: '志强装备制造有限公司', position: '董事长' },
-];
+export const cardPeople = networkCards.map((card) => ({
+  id: card.user_id,
+  name: card.name,
+  avatar: card.avatar,
+  company: card.company.company,
+  position: card.company.trade,
+}));
 
 /** The test account's relation to each person: 0 fan, 1 followed, 2 mutual. */
 export const relations: Record<number, number> = { 2: 2, 3: 1, 4: 0, 5: 2, 6: 1, 7: 0 };

@@ -1,4 +1,5 @@
-// The network of business cards: other members' whole cards, who follows whom at the start, and the
+// The network of business cards: other members' whole cards (the one record of each person that every
+// list of people names), who follows whom at the start, and the
 // charity standing on the test account's own card.
 import type { CardRecord } from './businessCards';
 
@@ -22,7 +23,7 @@ const people: Person[] = [
     intro_text: '江南纺织商会秘书长，服务会员企业二十年。',
     intro_images: ['/sample-images/article-cover.svg', '/sample-images/banner-showcase.svg'],
     company: {
-      company: '江南纺织商会',
+      company: '江南织造集团',
       trade: '秘书长',
       tel: '0512-65550002',
       industry: { name: '纺织服装' },
@@ -38,18 +39,18 @@ const people: Person[] = [
     avatar,
     mobile: '13912345603',
     wechat: '',
-    address: '浙江省宁波市北仑区港城路6号',
+    address: '浙江省杭州市西湖区龙井路6号',
     province: '浙江省',
-    city: '宁波市',
-    region: '北仑区',
+    city: '杭州市',
+    region: '西湖区',
     hobby: [2],
     intro_text: '',
     intro_images: [],
     company: {
-      company: '海涛物流有限公司',
+      company: '西湖茗茶有限公司',
       trade: '总经理',
-      tel: '0574-86660003',
-      industry: { name: '交通物流' },
+      tel: '0571-86660003',
+      industry: { name: '茶叶' },
     },
     vr: 88,
     vi: 30,
@@ -104,6 +105,36 @@ const people: Person[] = [
     vo: 11,
     vl: 7,
   },
+  ...(
+    [
+      [5, '刘建国', '13912345605', '建国机械制造厂', '厂长', '装备制造', ['浙江省', '温州市', '鹿城区'], [2]],
+      [6, '赵思远', '13912345606', '思远律师事务所', '主任', '法律服务', ['浙江省', '杭州市', '上城区'], [5]],
+      [7, '孙美玲', '13912345607', '美玲茶业', '店长', '茶叶', ['福建省', '福州市', '鼓楼区'], [1]],
+      [9, '王建国', '13500003333', '建国控股集团', '会长', '综合', ['浙江省', '杭州市', '西湖区'], [6]],
+      // A leader who left no phone number.
+      [10, '陈思远', '', '岚汀科技有限公司', '秘书长', '软件服务', ['浙江省', '杭州市', '西湖区'], [5, 8]],
+    ] as const
+  ).map(
+    ([user_id, name, mobile, company, trade, industry, [province, city, region], hobby]): Person => ({
+      user_id,
+      name,
+      avatar,
+      mobile,
+      wechat: '',
+      address: `${province}${city}${region}`,
+      province,
+      city,
+      region,
+      hobby: [...hobby],
+      intro_text: '',
+      intro_images: [],
+      company: { company, trade, tel: '', industry: { name: industry } },
+      vr: 10 * user_id,
+      vi: user_id,
+      vo: 2 * user_id,
+      vl: user_id,
+    }),
+  ),
 ];
 
 export const networkCards: CardRecord[] = people.map((row) => ({

@@ -105,12 +105,20 @@ export const businessNotices = [
   notice(3, '商协系统上线新功能：线上入会审核', '平台运营', '2024-05-02 10:00:00', 489),
 ];
 
-export const noticeArticles = businessNotices.map((row, i) => ({
+/** The platform's notices of "member/notice?type=1", which the promotion centre's ticker shows. */
+export const channelNotices = [
+  notice(11, '推广佣金结算规则调整通知', '平台运营', '2024-05-22 08:00:00', 1024),
+  notice(12, '五月推广之星评选活动开始报名', '平台运营', '2024-05-16 10:00:00', 640),
+  notice(13, '提现审核时间调整为每周二、周五', '平台运营', '2024-05-08 17:00:00', 512),
+];
+
+/** The articles of both notice lists, which one article endpoint serves: their ids differ. */
+export const noticeArticles = [...businessNotices, ...channelNotices].map((row) => ({
   id: row.id,
   title: row.title,
   author: row.author,
   // The second notice has no author picture.
-  author_avatar: i === 1 ? '' : image('avatar-member.svg'),
+  author_avatar: row.id === 2 ? '' : image('avatar-member.svg'),
   time: row.created_at,
   view: row.view,
   content: `<p>${row.title}。</p><p>请各会员单位相互转告。</p>`,

@@ -1,4 +1,6 @@
 // What the home tab previews: associations, companies, experts, consultants and articles per module.
+import { showcaseCompanies } from './showcase';
+
 const image = (name: string) => `/sample-images/${name}`;
 
 export const associations = [
@@ -20,39 +22,17 @@ export const associations = [
   business_year: row.year,
   members_count: row.members,
   tags: row.tags,
+  // The heat every page shows for the association.
+  view: 1200 + (((i + 1) * 389) % 1000),
 }));
 
-export const companies = [
-  {
-    company: '岚汀科技有限公司',
-    year: '2015',
-    people: '100-500人',
-    industry: '软件服务',
-    province: '浙江省',
-    user_id: 1,
-  },
-  {
-    company: '江南织造集团',
-    year: '2002',
-    people: '500人以上',
-    industry: '纺织服装',
-    province: '江苏省',
-    user_id: 2,
-  },
-  {
-    company: '西湖茗茶有限公司',
-    year: '2010',
-    people: '50-100人',
-    industry: '茶叶',
-    province: '浙江省',
-    user_id: 3,
-  },
-].map((row) => ({
+/** The companies the home tab previews, as the company showcase holds them. */
+export const companies = showcaseCompanies.map((row) => ({
   company: row.company,
-  logo: image('logo-company.svg'),
-  company_at_year: row.year,
-  company_people_text: row.people,
-  industry: { name: row.industry },
+  logo: row.logo,
+  company_at_year: row.company_at.slice(0, 4),
+  company_people_text: row.company_people_text,
+  industry: { name: row.industry_name },
   province: row.province,
   user_id: row.user_id,
 }));

@@ -1,4 +1,11 @@
 // The member's favourites of every kind but the mall's goods, whose favourites are those of the mall.
+import { articleFixtures } from './articles';
+import { courses } from './courses';
+import { expertRecords } from './experts';
+import { hubArticles, hubAssociations } from './hub';
+import { lawyers } from './lawyers';
+import { projects } from './projects';
+import { educationLevels, talents, workAgeBands } from './talents';
 export interface FavouriteRecord {
   id: number;
   has_type: string;
@@ -7,8 +14,6 @@ export interface FavouriteRecord {
   has_data?: Record<string, unknown>;
   article?: Record<string, unknown>;
 }
-
-const image = (name: string) => `/sample-images/${name}.svg`;
 
 export const favouriteKinds = [
   { name: '文章', value: 'article' },
@@ -27,15 +32,31 @@ export const goodsFavourites: Record<number, { goodsId: number; created_at: stri
   1: [{ goodsId: 101, created_at: '2026-12-21 09:12:00' }],
 };
 
+const find = <T extends { id: number }>(rows: T[], id: number): T => {
+  const row = rows.find((entry) => entry.id === id);
+  if (!row) throw new Error(`no sample record ${id}`);
+  return row;
+};
+
+// Each favourite shows the record it keeps, as the record's own detail has it.
+const article = find(articleFixtures, 4);
+const consultant = find(lawyers, 2);
+const hub = find(hubAssociations, 1);
+const trend = find(hubArticles, 301);
+const expert = find(expertRecords, 1);
+const course = find(courses, 5);
+const talent = find(talents, 1);
+const project = find(projects, 3);
+
 const association = {
-  id: 1,
-  logo: image('logo-association'),
-  name: '杭州市青年企业家商会',
-  business_year: 2012,
-  members_count: 326,
-  city: '杭州市',
-  view: 1862,
-  tags: ['数字经济', '跨境电商', '智能制造', '文旅', '新能源', '生物医药', '现代农业'],
+  id: hub.id,
+  logo: hub.logo,
+  name: hub.name,
+  business_year: hub.business_year,
+  members_count: hub.members_count,
+  city: hub.area[1],
+  view: hub.view,
+  tags: hub.tags,
 };
 
 export const favourites: Record<number, FavouriteRecord[]> = {
@@ -45,12 +66,12 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       has_type: 'article',
       created_at: '2026-12-20 10:00:00',
       hastable: {
-        id: 31,
-        title: '民营企业如何用好数字化转型政策红利',
-        author: '商协会研究院',
-        time: '2026-11-02 09:00:00',
-        view: 2310,
-        image: [image('article-cover')],
+        id: article.id,
+        title: article.title,
+        author: article.author,
+        time: article.time,
+        view: article.view,
+        image: article.image,
       },
     },
     {
@@ -58,16 +79,16 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       has_type: 'lawyer',
       created_at: '2026-12-18 16:40:00',
       hastable: {
-        id: 12,
-        type: 2,
-        score: '4.9',
-        avatar: image('avatar-member'),
-        name: '汇信财税咨询有限公司',
-        worker_age: 8,
-        province: '浙江省',
-        seek_num: 156,
-        tags: '税务筹划,股权设计',
-        desc: '专注中小企业财税合规与股权架构设计，服务会员企业三百余家。',
+        id: consultant.id,
+        type: consultant.type,
+        score: consultant.score,
+        avatar: consultant.avatar,
+        name: consultant.name,
+        worker_age: consultant.worker_age,
+        province: consultant.province,
+        seek_num: consultant.seek_num,
+        tags: consultant.tags.join(','),
+        desc: consultant.desc,
       },
     },
     {
@@ -80,24 +101,19 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       id: 9005,
       has_type: 'meeting_business',
       created_at: '2026-12-16 14:05:00',
-      has_data: {
-        ...association,
-        image: image('banner-meeting'),
-        title: '青年企业家商会2026年度会员大会圆满召开',
-        subtitle: '三百余位会员代表齐聚西湖畔，共话新一年发展。',
-      },
-      article: { id: 32 },
+      has_data: { ...association, image: trend.image[0], title: trend.title, subtitle: trend.subtitle },
+      article: { id: trend.id },
     },
     {
       id: 9006,
       has_type: 'expert',
       created_at: '2026-12-15 09:30:00',
       hastable: {
-        id: 7,
-        image: image('expert-card'),
-        name: '林思远',
-        identity: ['高级经济师', '商会顾问'],
-        introduction: '长期研究行业协会治理与民营经济发展，主讲《商会治理实务》系列课程。',
+        id: expert.id,
+        image: expert.image,
+        name: expert.name,
+        identity: expert.identity,
+        introduction: expert.introduction,
       },
     },
     {
@@ -105,11 +121,11 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       has_type: 'course_package',
       created_at: '2026-12-14 20:15:00',
       hastable: {
-        id: 5,
-        image: image('course-cover'),
-        name: '商会秘书长必修课',
-        course_count: 12,
-        price: '199.00',
+        id: course.id,
+        image: course.image,
+        name: course.name,
+        course_count: course.course_count,
+        price: course.price,
       },
     },
     {
@@ -117,14 +133,14 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       has_type: 'talent',
       created_at: '2026-12-13 13:50:00',
       hastable: {
-        id: 21,
-        avatar: image('avatar-member'),
-        name: '王雨桐',
-        worker_age: '5年',
-        province: '上海市',
-        education: '硕士',
-        position: '品牌运营经理',
-        salary: '15-20K',
+        id: talent.id,
+        avatar: talent.avatar,
+        name: talent.name,
+        worker_age: workAgeBands[talent.work_age_key],
+        province: talent.province,
+        education: educationLevels[talent.education_key],
+        position: talent.position,
+        salary: talent.salary,
       },
     },
     {
@@ -132,14 +148,14 @@ export const favourites: Record<number, FavouriteRecord[]> = {
       has_type: 'project',
       created_at: '2026-12-12 08:45:00',
       hastable: {
-        id: 3,
-        name: '智慧茶园数字化改造',
-        tags: '农业,物联网',
-        desc: '寻求物联网与冷链物流合作伙伴，共建茶叶溯源体系。',
-        city: '杭州',
-        people_num: 3,
-        money: 500,
-        image: image('project-cover'),
+        id: project.id,
+        name: project.name,
+        tags: project.tags.join(','),
+        desc: project.desc,
+        city: project.city,
+        people_num: project.people_num,
+        money: project.money,
+        image: project.image,
       },
     },
   ],

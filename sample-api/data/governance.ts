@@ -1,5 +1,7 @@
 // Questionnaires, the association members a vote form picks from, platform polls and the company real-name
 // form: the records the association's governance pages read.
+import { ownCard } from './businessCards';
+import { networkCards } from './cardNetwork';
 
 type Node = Record<string, unknown> & { nodeName: string };
 
@@ -140,62 +142,33 @@ export const surveys: SurveyFixture[] = [
   },
 ];
 
-/** An association's members as its address book and the vote form's picker list them: `type` 0 leaders, 1 members. */
-export const associationMembers = [
-  {
-    user_id: 1,
-    nickname: '张晓明',
-    position: '总经理',
-    company: '岚汀科技有限公司',
-    tel: '13800138000',
-    type: 1,
-  },
-  {
-    user_id: 2,
-    nickname: '李文静',
-    position: '秘书长',
-    company: '江南纺织商会',
-    tel: '13912345678',
-    type: 1,
-  },
-  {
-    user_id: 3,
-    nickname: '王海涛',
-    position: '创始人',
-    company: '海涛软件工作室',
-    tel: '13700001111',
-    type: 1,
-  },
-  {
-    user_id: 4,
-    nickname: '陈雨薇',
-    position: '总经理',
-    company: '雨薇设计有限公司',
-    tel: '13600002222',
-    type: 1,
-  },
-  {
-    user_id: 5,
-    nickname: '王建国',
-    position: '会长',
-    company: '西湖茗茶有限公司',
-    tel: '13500003333',
-    type: 0,
-  },
-  // A leader who left no phone number.
-  {
-    user_id: 6,
-    nickname: '陈思远',
-    position: '秘书长',
-    company: '岚汀科技有限公司',
-    tel: '',
-    type: 0,
-  },
-].map(({ company, ...row }) => ({
-  ...row,
-  avatar: row.user_id === 4 ? '' : '/sample-images/avatar-member.svg',
-  company: { company },
-}));
+/** An association's members as its address book and the vote form's picker list them, each as their
+ * card shows them: `type` 0 leaders, 1 members. */
+export const associationMembers = (
+  [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+    [9, 0],
+    [10, 0],
+  ] as const
+).flatMap(([user_id, type]) => {
+  const card = user_id === ownCard.user_id ? ownCard : networkCards.find((row) => row.user_id === user_id);
+  return card
+    ? [
+        {
+          user_id,
+          nickname: card.name,
+          position: card.company.trade,
+          tel: card.mobile,
+          type,
+          avatar: card.avatar,
+          company: { company: card.company.company },
+        },
+      ]
+    : [];
+});
 
 const entry = (id: number, company: string, datas_count: number) => ({
   id,

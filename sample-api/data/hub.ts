@@ -18,19 +18,30 @@ const places: Record<number, { area: [string, string, string]; types: number[] }
   11: { area: ['湖南省', '株洲市', '芦淞区'], types: [2, 21] },
 };
 
-export const hubAssociations = associations.map((row) => ({
-  ...row,
-  view: 1200 + ((row.id * 389) % 1000),
-  area: places[row.id].area,
-  types: places[row.id].types,
-  // Every other association has an article to show under its card.
-  article:
-    row.id % 2 === 1
-      ? {
-          id: 300 + row.id,
-          image: [image('article-cover.svg')],
-          title: `${row.name}举办会员交流活动`,
-          subtitle: '共话行业发展新机遇',
-        }
+/** The latest trend of every other association, which the hub shows under its card; an article like any other. */
+export const hubArticles = associations
+  .filter((row) => row.id % 2 === 1)
+  .map((row) => ({
+    id: 300 + row.id,
+    business_id: row.id,
+    module: 'business_trends',
+    list_type: 1,
+    image: [image('article-cover.svg')],
+    title: `${row.name}举办会员交流活动`,
+    subtitle: '共话行业发展新机遇',
+    author: row.name,
+    time: '2024-05-28',
+    view: String(60 + row.id),
+  }));
+
+export const hubAssociations = associations.map((row) => {
+  const article = hubArticles.find((entry) => entry.business_id === row.id);
+  return {
+    ...row,
+    area: places[row.id].area,
+    types: places[row.id].types,
+    article: article
+      ? { id: article.id, image: article.image, title: article.title, subtitle: article.subtitle }
       : null,
-}));
+  };
+});

@@ -1,5 +1,8 @@
 // The mall's goods: one with two option dimensions (one combination sold out, one with a minimum of 3),
-// one without options, one sold out, one sold two at a time; with their reviews.
+// one without options, one sold out, one sold two at a time, the gift box of the sample orders and the
+// travel shop's goods; with their reviews.
+import { TRAVEL_SHOP, travelGoods, travelSkus } from './tourism';
+
 export interface SpecDimensionRecord {
   name: string;
   spec: string[];
@@ -57,10 +60,7 @@ export interface GoodsCommentRecord {
 
 const picture = (name: string) => `/sample-images/${name}.svg`;
 
-export const shops: ShopRecord[] = [
-  { id: 1, name: '岚汀商城自营' },
-  { id: 2, name: '江南茶叶专营店' },
-];
+export const shops: ShopRecord[] = [{ id: 1, name: '岚汀商城自营' }, { id: 2, name: '江南茶叶专营店' }, TRAVEL_SHOP];
 
 export const mallGoods: GoodsRecord[] = [
   {
@@ -128,6 +128,21 @@ export const mallGoods: GoodsRecord[] = [
     spec: [],
     content: '<p>原矿朱泥，手工制作。</p>',
   },
+  {
+    id: 105,
+    shop_id: 2,
+    title: '武夷山大红袍 茶叶礼盒',
+    description: '岩茶正岩产区 传统炭焙',
+    image: picture('goods-longjing'),
+    images: [picture('goods-longjing')],
+    sell_price: '398.00',
+    market_price: '458.00',
+    sale: 66,
+    store: 30,
+    spec: [{ name: '规格', spec: ['500g 礼盒装'] }],
+    content: '<p>武夷山正岩产区，传统炭焙，岩韵悠长。</p>',
+  },
+  ...travelGoods,
 ];
 
 export const mallSkus: SkuRecord[] = [
@@ -208,6 +223,18 @@ export const mallSkus: SkuRecord[] = [
     image: picture('goods-cup'),
     min_num: 2,
   },
+  {
+    id: 1051,
+    products_id: 5051,
+    goods_id: 105,
+    spec: ['500g 礼盒装'],
+    price: '398.00',
+    sell_price: '398.00',
+    store: 30,
+    image: picture('goods-longjing'),
+    min_num: 0,
+  },
+  ...travelSkus,
 ];
 
 export const goodsComments: GoodsCommentRecord[] = [

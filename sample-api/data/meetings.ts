@@ -1,6 +1,7 @@
 // Activities of both kinds: association meetings (kind 1) and expert meetings (kind 2), with
 // registration open and closed, free and paid, online and on site, and a meeting record with photos.
 import { hotActivity } from './associations';
+import { signedIn } from './showcase';
 
 const image = (name: string) => `/sample-images/${name}`;
 const html = (paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
@@ -42,6 +43,20 @@ export interface MeetingRecord {
   form: unknown[];
 }
 
+/** A local "YYYY-MM-DD" some days from now. */
+const localDay = (daysFromNow: number) => localTime(daysFromNow).slice(0, 10);
+
+/**
+ * The times of a meeting, all counted from today, so that its registration text, its countdown (to
+ * the end of registration) and its status agree: registration from `regFrom` to `regTo` days, the
+ * meeting `on` days from now at `at`.
+ */
+const dates = (regFrom: number, regTo: number, on: number, at: string, countdown = true) => ({
+  reg_time: `${localDay(regFrom)} 至 ${localDay(regTo)}`,
+  regEndDays: countdown ? regTo : null,
+  meeting_time: `${localDay(on)} ${at}`,
+});
+
 const field = (label: string, key: string, placeholder: string) => ({
   nodeName: 'FormItem',
   key: `${key}-item`,
@@ -59,7 +74,7 @@ export const meetings: MeetingRecord[] = [
     ...onSite,
     kind: 1,
     hostId: 1,
-    regEndDays: 12,
+    ...dates(-7, 12, 20, '14:00'),
     cost: '0.00',
     reg_type: 1,
     content: html(['会员企业面对面交流合作机会。', '议程：主题分享、分组对接、自由交流。']),
@@ -74,9 +89,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 2,
     image: image('banner-meeting.svg'),
     title: '软件行业数字化转型论坛',
-    meeting_time: '2024-07-10 09:00',
-    reg_time: '2024-06-20 至 2024-07-05',
-    regEndDays: -2,
+    ...dates(-20, -2, 0, '09:00'),
     ...onSite,
     cost: '0.00',
     reg_type: 0,
@@ -94,9 +107,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 5,
     image: image('banner-channel.svg'),
     title: '茶产业品牌线上沙龙',
-    meeting_time: '2024-08-02 19:30',
-    reg_time: '2024-07-01 至 2024-07-30',
-    regEndDays: 20,
+    ...dates(-10, 20, 23, '19:30'),
     ...online,
     cost: '88.00',
     reg_type: 1,
@@ -114,9 +125,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 4,
     image: image('banner-showcase.svg'),
     title: '温商年度恳谈会',
-    meeting_time: '2024-09-15 14:00',
-    reg_time: '2024-08-01 至 2024-08-31',
-    regEndDays: -5,
+    ...dates(-35, -5, 10, '14:00'),
     address_all: '浙江省温州市鹿城区车站大道 577 号',
     lat: '27.9938',
     lng: '120.6994',
@@ -136,9 +145,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 1,
     image: image('banner-study.svg'),
     title: '王建国：商会战略规划公开课',
-    meeting_time: '2024-07-20 14:00',
-    reg_time: '2024-07-01 至 2024-07-18',
-    regEndDays: 8,
+    ...dates(-10, 8, 10, '14:00'),
     ...onSite,
     cost: '199.00',
     reg_type: 0,
@@ -156,9 +163,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 2,
     image: image('banner-finance.svg'),
     title: '陈思远：中小企业税务直播课',
-    meeting_time: '2024-07-25 20:00',
-    reg_time: '2024-07-05 至 2024-07-24',
-    regEndDays: 15,
+    ...dates(-5, 15, 16, '20:00'),
     ...online,
     cost: '0.00',
     reg_type: 0,
@@ -176,9 +181,7 @@ export const meetings: MeetingRecord[] = [
     hostId: 1,
     image: image('banner-study.svg'),
     title: '王建国：会员服务体系复盘',
-    meeting_time: '2024-05-10 14:00',
-    reg_time: '2024-04-20 至 2024-05-05',
-    regEndDays: null,
+    ...dates(-70, -55, -50, '14:00', false),
     ...onSite,
     cost: '0.00',
     reg_type: 0,
@@ -200,8 +203,8 @@ export interface MeetingState {
   follows: Map<number, Set<string>>;
   /** Member id -> meeting keys whose fee is paid. */
   paid: Map<number, Set<string>>;
-  /** Association meeting id -> member ids signed in. */
-  signIns: Map<number, Set<number>>;
+  /** Meeting key -> the user ids signed in there. */
+  signIns: Map<string, Set<number>>;
 }
 
 export function createMeetingState(): MeetingState {
@@ -209,7 +212,6 @@ export function createMeetingState(): MeetingState {
     registrations: [],
     follows: new Map(),
     paid: new Map(),
-    // Two demo members signed in at the meeting under way.
-    signIns: new Map([[2, new Set([2, 3])]]),
+    signIns: new Map(Object.entries(signedIn).map(([key, ids]) => [key, new Set(ids)])),
   };
 }

@@ -55,12 +55,6 @@ export interface PromotionRecord {
 }
 
 /** The platform's channel notices, as the promotion ticker and the typed notice list show them. */
-export const channelNotices = [
-  { id: 1, title: '推广佣金结算规则调整通知', created_at: '2024-05-22 08:00:00', view: 1024 },
-  { id: 2, title: '五月推广之星评选活动开始报名', created_at: '2024-05-16 10:00:00', view: 640 },
-  { id: 3, title: '提现审核时间调整为每周二、周五', created_at: '2024-05-08 17:00:00', view: 512 },
-].map((row) => ({ ...row, image: '/sample-images/article-cover.svg', author: '平台运营' }));
-
 const goodsImage = '/sample-images/goods-longjing.svg';
 
 export const promotions: Record<number, PromotionRecord> = {

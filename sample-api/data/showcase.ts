@@ -91,13 +91,8 @@ export const showcaseCompanies: ShowcaseCompany[] = [
   },
 ];
 
-/** People signed in at an activity, by "kind:id", with their standing towards the test account. */
-export const signedPeople: Record<string, { user_id: number; link_status: number }[]> = {
-  '1:1': [
-    { user_id: 2, link_status: 2 },
-    { user_id: 3, link_status: 1 },
-    { user_id: 4, link_status: 0 },
-    { user_id: 8, link_status: -1 },
-  ],
-  '2:1': [{ user_id: 4, link_status: 0 }],
-};
+/** People signed in at the activities when the sample data begins, by "kind:id". */
+export const signedIn: Record<string, number[]> = { '1:1': [2, 3, 4, 8], '1:2': [2, 4], '2:1': [4] };
+
+/** Each person's standing towards the test account: 2 both follow, 1 followed, 0 a follower, -1 neither. */
+export const linkStatus: Record<number, number> = { 2: 2, 3: 1, 4: 0 };

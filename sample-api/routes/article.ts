@@ -7,7 +7,8 @@ import { BARE_ASSOCIATION } from '../data/associations';
 import { articleCategories, articleFixtures, PAID_ANNEX_ARTICLES, type ArticleFixture } from '../data/articles';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
-import { refusePayMethod } from '../memberPayment';
+import { isVipMember } from './member/level';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { fieldText, fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
 
@@ -51,6 +52,10 @@ const summary = ({ id, list_type, is_top, image, title, author, time, view }: Ar
   view,
 });
 
+/** A priced annex is paid for by all but the VIP members, whom it is free to. */
+const annexOwed = (article: ArticleFixture, member?: MemberRecord) =>
+  PAID_ANNEX_ARTICLES.has(article.id) && !(member && isVipMember(member));
+
 function info(request: ApiRequest) {
   const article = findArticle(request.query.id);
   if (!article) return fail(404, NO_ARTICLE);
@@ -58,7 +63,7 @@ function info(request: ApiRequest) {
   const { articles } = request.db;
   const has = (set: Set<string>) => (member && set.has(key(member, article.id)) ? 1 : 0);
   const liked = has(articles.likes);
-  const owes = PAID_ANNEX_ARTICLES.has(article.id) && !has(articles.paid);
+  const owes = annexOwed(article, member) && !has(articles.paid);
   const { module: _module, class_id: _class, business_id: _business, ...record } = article;
   return ok({
     info: {
@@ -131,12 +136,13 @@ function likeComment(request: ApiRequest, member: MemberRecord) {
 function pay(request: ApiRequest, member: MemberRecord) {
   const article = articleOf(request, 'article_id');
   if (!article) return fail(404, NO_ARTICLE);
-  if (!PAID_ANNEX_ARTICLES.has(article.id)) return fail(400, '该附件无需支付');
-  if (request.db.articles.paid.has(key(member, article.id))) return fail(400, '已支付该附件');
-  const refusal = refusePayMethod(request, member, bodyOf(request));
-  if (refusal) return refusal;
-  request.db.articles.paid.add(key(member, article.id));
-  return ok({}, '支付成功');
+  if (!annexOwed(article, member)) return fail(400, '该附件无需支付');
+  const { paid } = request.db.articles;
+  return takePayment(request.db, member, payChoice(bodyOf(request)), {
+    fen: priceFen(article.price),
+    refuse: () => (paid.has(key(member, article.id)) ? fail(400, '已支付该附件') : undefined),
+    settle: () => paid.add(key(member, article.id)),
+  });
 }
 
 export const articleRoutes: Route[] = [

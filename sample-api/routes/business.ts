@@ -12,7 +12,7 @@ import {
   levelInfo,
 } from '../data/associations';
 import type { MemberRecord } from '../data/members';
-import { refusePayMethod } from '../memberPayment';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { fieldsOf } from '../read';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
@@ -177,11 +177,14 @@ function payFee(request: ApiRequest, member: MemberRecord) {
   if (!record) return fail(404, NOT_FOUND);
   const membership = membershipOf(request.db, member.id, record.id);
   if (!membership) return fail(403, '请先加入该协会');
-  const refusal = refusePayMethod(request, member, fieldsOf(request.body));
-  if (refusal) return refusal;
-  membership.expiresInDays = Math.max(membership.expiresInDays, 0) + 365;
-  membership.paid = true;
-  return ok({}, '支付成功');
+  // Each payment is a year's fee: a paid membership is renewed by it.
+  return takePayment(request.db, member, payChoice(fieldsOf(request.body)), {
+    fen: priceFen(levelInfo.cost),
+    settle: () => {
+      membership.expiresInDays = Math.max(membership.expiresInDays, 0) + 365;
+      membership.paid = true;
+    },
+  });
 }
 
 export const businessRoutes: Route[] = [

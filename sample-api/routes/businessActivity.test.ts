@@ -31,7 +31,7 @@ describe('the meeting endpoints of the sample server', () => {
   it("signs in only with the meeting's code; only its organiser gets the QR picture", async () => {
     expect((await call('GET', 'business/meeting/1/sign?sign_code=QD9999')).status).toBe(400);
     expect((await call('GET', 'business/meeting/1/sign?sign_code=QD0001')).status).toBe(200);
-    expect(db.meetings.signIns.get(1)).toEqual(new Set([1]));
+    expect(db.meetings.signIns.get('1:1')).toEqual(new Set([2, 3, 4, 8, 1]));
     expect((await call('GET', 'business/meeting/1/signQrcode')).status).toBe(403);
     const qr = await call('GET', 'business/meeting/2/signQrcode');
     expect(qr.body.data).toMatchObject({ qrcode: expect.stringMatching(/^data:image\/png;base64,/) });

@@ -13,8 +13,9 @@ export const businessActivityRoutes: Route[] = [
       const meeting = findMeeting(1, params.id);
       if (!meeting) return fail(404, MEETING_NOT_FOUND);
       if (String(query.sign_code ?? '') !== meeting.signCode) return fail(400, '签到码无效');
-      let signed = db.meetings.signIns.get(meeting.id);
-      if (!signed) db.meetings.signIns.set(meeting.id, (signed = new Set()));
+      const key = `1:${meeting.id}`;
+      let signed = db.meetings.signIns.get(key);
+      if (!signed) db.meetings.signIns.set(key, (signed = new Set()));
       signed.add(member.id);
       return ok(null, '签到成功');
     }),

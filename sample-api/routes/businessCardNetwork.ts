@@ -112,7 +112,10 @@ export const businessCardNetworkRoutes: Route[] = [
     method: 'GET',
     path: 'BusinessCard/detail',
     handler: memberOnly((request, member) => {
-      const card = other(targetOf(request));
+      const id = targetOf(request);
+      // A list that names the member (an address book) opens the member's own card.
+      if (id === member.id) return ok(detailOf(request.db, member.id, ownCardOf(request.db, member), false));
+      const card = other(id);
       return card ? ok(detailOf(request.db, member.id, card, false)) : fail(404, '名片不存在');
     }),
   },

@@ -1,14 +1,20 @@
 // An activity's organiser tools: its participants by sign-in state, signing one in or back out by hand,
 // and the meeting record. Only a manager of the association that runs the activity may use them.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
-import { organisedActivities, participants, type ParticipantRecord } from '../data/meetingAdmin';
+import { participants } from '../data/meetingAdmin';
+import type { MeetingRecord } from '../data/meetings';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
+import { findMeeting, MEETING_NOT_FOUND } from '../meetingRoutes';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText } from '../read';
+import { signedCards } from './meetingSignList';
+import { networkCards } from '../data/cardNetwork';
+import { hobbyTags } from '../data/businessCards';
 
 interface MeetingState {
-  participants: Record<number, ParticipantRecord[]>;
+  /** "meeting id:user id" -> when that participant signed in, for those signed in by hand. */
+  signTimes: Map<string, string>;
   records: { activityId: number; content: string; photo: string[] }[];
 }
 
@@ -17,7 +23,7 @@ const states = new WeakMap<SampleDb, MeetingState>();
 function stateOf(db: SampleDb): MeetingState {
   let state = states.get(db);
   if (!state) {
-    state = { participants: structuredClone(participants), records: [] };
+    state = { signTimes: new Map(), records: [] };
     states.set(db, state);
   }
   return state;
@@ -28,34 +34,51 @@ const MAX_PHOTOS = 9;
 
 const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
-type OrganiserHandler = (
-  request: ApiRequest,
-  people: ParticipantRecord[],
-  id: number,
-) => ReturnType<Route['handler']>;
+/** One participant as the organiser's list shows them; signed in as the meeting's sign-ins say. */
+function participant(db: SampleDb, meeting: MeetingRecord, userId: number) {
+  const card = networkCards.find((row) => row.user_id === userId);
+  if (!card) return [];
+  const signed = signedCards(db, `1:${meeting.id}`).some((row) => row.user_id === userId);
+  const at =
+    stateOf(db).signTimes.get(`${meeting.id}:${userId}`) ?? `${meeting.meeting_time.slice(0, 10)} 08:45`;
+  return [
+    {
+      user_id: userId,
+      avatar: card.avatar,
+      name: card.name,
+      company_data: { position: card.company.trade, company: card.company.company },
+      sign_at: signed ? at : '',
+      hobby: hobbyTags.filter((tag) => card.hobby.includes(tag.id)).map(({ name }) => ({ name })),
+    },
+  ];
+}
+
+type OrganiserHandler = (request: ApiRequest, meeting: MeetingRecord) => ReturnType<Route['handler']>;
 
 /** The handler behind the organiser check: the activity must exist and be run by an association the member manages. */
 function organiserOnly(handler: OrganiserHandler) {
   return memberOnly((request: ApiRequest, member: MemberRecord) => {
-    const id = Number(request.params.id);
-    const business = organisedActivities[id];
-    if (!Number.isInteger(id) || business === undefined) return fail(404, '活动不存在');
+    const meeting = findMeeting(1, request.params.id);
+    if (!meeting) return fail(404, MEETING_NOT_FOUND);
     const manages = request.db.memberships.some(
-      (row) => row.memberId === member.id && row.businessId === business && row.type === 1,
+      (row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1,
     );
     if (!manages) return fail(403, '您不是该活动的组织者');
-    return handler(request, stateOf(request.db).participants[id] ?? [], id);
+    return handler(request, meeting);
   });
 }
 
-const signedIn = (row: ParticipantRecord) => row.sign_at !== '';
+const peopleOf = (db: SampleDb, meeting: MeetingRecord) =>
+  (participants[meeting.id] ?? []).flatMap((userId) => participant(db, meeting, userId));
 
 export const businessMeetingRoutes: Route[] = [
   {
     method: 'GET',
     path: 'business/meeting/:id/memberList',
-    handler: organiserOnly(({ query }, people) => {
+    handler: organiserOnly(({ db, query }, meeting) => {
       const type = queryText(query.type);
+      const people = peopleOf(db, meeting);
+      const signedIn = (row: (typeof people)[number]) => row.sign_at !== '';
       const rows =
         type === '1'
           ? people.filter(signedIn)
@@ -68,19 +91,26 @@ export const businessMeetingRoutes: Route[] = [
   {
     method: 'GET',
     path: 'business/meeting/:id/subSign/:userId',
-    handler: organiserOnly(({ params, query }, people) => {
-      const row = people.find((person) => String(person.user_id) === params.userId);
-      if (!row) return fail(404, '参与人员不存在');
+    handler: organiserOnly(({ db, params, query }, meeting) => {
+      const userId = (participants[meeting.id] ?? []).find((id) => String(id) === params.userId);
+      if (userId === undefined) return fail(404, '参与人员不存在');
       const status = queryText(query.status);
       if (status !== '0' && status !== '1') return fail(400, '签到状态无效');
-      row.sign_at = status === '1' ? now() : '';
+      // The hand sign-in is a sign-in like any other: the detail and the sign list count it.
+      const key = `1:${meeting.id}`;
+      let signed = db.meetings.signIns.get(key);
+      if (!signed) db.meetings.signIns.set(key, (signed = new Set()));
+      if (status === '1') {
+        signed.add(userId);
+        stateOf(db).signTimes.set(`${meeting.id}:${userId}`, now());
+      } else signed.delete(userId);
       return ok(null);
     }),
   },
   {
     method: 'POST',
     path: 'business/meeting/:id/record',
-    handler: organiserOnly(({ body, db }, _people, id) => {
+    handler: organiserOnly(({ body, db }, { id }) => {
       const fields = fieldsOf(body);
       const content = typeof fields.content === 'string' ? fields.content : '';
       if ([...content].length > MAX_CONTENT) return fail(400, `活动记录不能超过${MAX_CONTENT}字`);

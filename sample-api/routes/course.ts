@@ -4,7 +4,7 @@ import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '..
 import { courseClasses, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
-import { refusePayMethod } from '../memberPayment';
+import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { memberOnly } from '../memberAuth';
 import { fieldText, fieldsOf, queryText, trimmedText } from '../read';
 import { isVipMember } from './member/level';
@@ -115,17 +115,18 @@ function pay(request: ApiRequest, member: MemberRecord): ApiAnswer {
   const body = fieldsOf(request.body);
   const course = courseOf(fieldText(body, 'package_id'));
   if (!course) return fail(404, NO_COURSE);
-  if (ownerOrder(request, member, course.id)) return fail(400, '已拥有该课程');
-  const refusal = refusePayMethod(request, member, body);
-  if (refusal) return refusal;
-  request.db.courses.orders.push({
-    memberId: member.id,
-    packageId: course.id,
-    order_type: 1,
-    pay_money: course.price,
-    pay_time: now(),
+  return takePayment(request.db, member, payChoice(body), {
+    fen: priceFen(course.price),
+    refuse: () => (ownerOrder(request, member, course.id) ? fail(400, '已拥有该课程') : undefined),
+    settle: () =>
+      request.db.courses.orders.push({
+        memberId: member.id,
+        packageId: course.id,
+        order_type: 1,
+        pay_money: course.price,
+        pay_time: now(),
+      }),
   });
-  return ok({}, '支付成功');
 }
 
 function owned(request: ApiRequest, member: MemberRecord): ApiAnswer {

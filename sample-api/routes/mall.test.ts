@@ -45,3 +45,17 @@ describe('the mall endpoints of the sample server', () => {
     expect((await reviews(3)).list.map((row) => row.comment_id)).toEqual([4]);
   });
 });
+
+describe("the goods list's shop filter", () => {
+  const idsOf = async (url: string) =>
+    ((await call('GET', url)).body.data as { list: { id: number }[] }).list.map((row) => row.id);
+
+  it.each([
+    ['the first shop', 'shop[0]=0', [101, 104]],
+    ['the second shop', 'shop[0]=1', [102, 103, 105]],
+    ['both shops', 'shop[0]=0&shop[1]=1', [101, 102, 103, 104, 105]],
+    ['a position past the list', 'shop[0]=9', []],
+  ])('lists the goods of %s, by its position in the filter list', async (_case, query, ids) => {
+    expect((await idsOf(`mall/mall?${query}`)).sort()).toEqual(ids);
+  });
+});

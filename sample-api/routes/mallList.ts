@@ -4,7 +4,12 @@ import { ok, paged, type Route } from '../api';
 import type { SampleDb } from '../db';
 import type { GoodsRecord } from '../data/mallGoods';
 import { goodsClass, mallClasses } from '../data/mallClasses';
+import { TRAVEL_SHOP } from '../data/tourism';
+import { recordId } from '../read';
 import { isTourism, tourismClassList, tourismList } from './mallTourism';
+
+/** The shops of the mall's own list: the travel shop's goods are in the tourism list instead. */
+const listedShops = (db: SampleDb) => db.shops.filter((shop) => shop.id !== TRAVEL_SHOP.id);
 
 /** What the filter bar offers; the values come back under each `name`. */
 function filterDefinitions(db: SampleDb) {
@@ -23,7 +28,7 @@ function filterDefinitions(db: SampleDb) {
       tpl: 'checkbox',
       name: 'shop',
       text: '店铺',
-      list: db.shops.map((shop) => ({ text: shop.name, value: shop.id })),
+      list: listedShops(db).map((shop) => ({ text: shop.name, value: shop.id })),
     },
   ];
 }
@@ -43,12 +48,18 @@ function inClass(goods: GoodsRecord, classId: string): boolean {
 function matching(db: SampleDb, query: ParsedQs): GoodsRecord[] {
   const keyword = asText(query.keyword).trim();
   const classId = asText(query.class) || asText(query.id);
-  const shops = asList(query.shop).map(String);
+  // The filter bar sends the positions of the ticked shops in its list, counted from 0.
+  const ticked = asList(query.shop);
+  const shops = ticked.map((position) => {
+    const at = recordId(String(position));
+    return at === undefined ? undefined : listedShops(db)[at]?.id;
+  });
   const rows = db.mallGoods.filter(
     (goods) =>
+      goods.shop_id !== TRAVEL_SHOP.id &&
       (!keyword || goods.title.includes(keyword)) &&
       (!classId || inClass(goods, classId)) &&
-      (!shops.length || shops.includes(String(goods.shop_id))),
+      (!ticked.length || shops.includes(goods.shop_id)),
   );
   const sort = asText(query.sort);
   if (sort === '1' || sort === '2') {
@@ -63,7 +74,7 @@ export const mallListRoutes: Route[] = [
     method: 'GET',
     path: 'mall/mall',
     handler: ({ db, query }) => {
-      if (isTourism(query)) return tourismList(query);
+      if (isTourism(query)) return tourismList(db, query);
       const rows = matching(db, query).map(({ shop_id: _shop, spec: _spec, content: _content, ...row }) => ({
         ...row,
         subtitle: row.description,

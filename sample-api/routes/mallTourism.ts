@@ -1,7 +1,8 @@
 // The travel shop inside the mall group: its regions, and the goods list and classes of "tourism".
 import type { ParsedQs } from 'qs';
 import { ok, paged, type ApiAnswer, type Route } from '../api';
-import { regions, tourismClasses, tourismGoods } from '../data/tourism';
+import type { SampleDb } from '../db';
+import { regions, tourismClasses, travelPlaces } from '../data/tourism';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,12 +20,22 @@ const TOURISM_FILTERS = [
   },
 ];
 
+/** The travel goods as the tourism list sends them: the mall record with its region and class. */
+function tourismGoods(db: SampleDb) {
+  return travelPlaces.flatMap((place) => {
+    const goods = db.mallGoods.find((row) => row.id === place.id);
+    return goods
+      ? [{ ...place, title: goods.title, image: goods.image, exchange_price: goods.sell_price, sale: goods.sale }]
+      : [];
+  });
+}
+
 /** Tourism goods by class, region (0 or none: every region) and keyword. */
-export function tourismList(query: ParsedQs): ApiAnswer {
+export function tourismList(db: SampleDb, query: ParsedQs): ApiAnswer {
   const classId = textOf(query.class);
   const regionId = textOf(query.region_id);
   const keyword = textOf(query.keyword).trim();
-  const rows = tourismGoods.filter(
+  const rows = tourismGoods(db).filter(
     (goods) =>
       (!classId || classId === '0' || String(goods.class_id) === classId) &&
       (!regionId || regionId === '0' || String(goods.region_id) === regionId) &&

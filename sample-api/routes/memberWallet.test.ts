@@ -15,7 +15,7 @@ describe("the sample server's wallet", () => {
     expect(await call('POST', 'member/pay/verify', { id, code: '111111' })).toMatchObject({ status: 400 });
     expect(await balance()).toBe('1280.50');
     expect((await call('POST', 'member/pay/verify', { id, code: '666666' })).status).toBe(200);
-    expect((await call('POST', 'member/pay/verify', { id, code: '666666' })).status).toBe(200);
+    expect((await call('POST', 'member/pay/verify', { id, code: '666666' })).status).toBe(400);
     expect(await balance()).toBe('1335.50');
   });
 
@@ -29,7 +29,7 @@ describe("the sample server's wallet", () => {
     ],
   ])('refuses a recharge %s', async (_case, body, message) => {
     expect(await call('POST', 'member/recharge/pay', body)).toMatchObject({ status: 400, message });
-    expect(db.pendingRecharges.size).toBe(0);
+    expect(db.payments.pending.size).toBe(0);
   });
 
   it.each([

@@ -14,14 +14,14 @@ describe("the sample server's articles", () => {
   });
 
   it('sells an annex once per member, by balance or a saved card only', async () => {
-    expect(await info()).toMatchObject({ is_pay: 1, price: '9.90' });
-    expect((await call('POST', 'article/order/pay', { article_id: 1, pay_type: 'wechat' })).status).toBe(400);
-    expect((await call('POST', 'article/order/pay', { article_id: 1, pay_type: 'balance' })).status).toBe(200);
-    expect(await info()).toMatchObject({ is_pay: 0 });
-    expect(await info('token-2')).toMatchObject({ is_pay: 1 });
-    expect((await call('POST', 'article/order/pay', { article_id: 1, pay_type: 'balance' })).message).toBe(
-      '已支付该附件',
-    );
+    db.balances.set(2, 10000);
+    const pay = (pay_type: string) => call('POST', 'article/order/pay', { article_id: 1, pay_type }, 'token-2');
+    expect(await info('token-2')).toMatchObject({ is_pay: 1, price: '9.90' });
+    expect((await pay('wechat')).status).toBe(400);
+    expect((await pay('balance')).status).toBe(200);
+    expect(await info('token-2')).toMatchObject({ is_pay: 0 });
+    expect(await info('')).toMatchObject({ is_pay: 1 });
+    expect((await pay('balance')).message).toBe('已支付该附件');
   });
 
   it.each([

@@ -94,7 +94,7 @@ export const projectRoutes: Route[] = [
     path: 'project/order/pay',
     handler: memberOnly((request, member) => {
       const project = byId(fieldsOf(request.body).project_id);
-      return project ? settleUnlock(request, member, 'project', project.id) : fail(404, NOT_FOUND);
+      return project ? settleUnlock(request, member, 'project', project.id, projectDetail(project.id).price) : fail(404, NOT_FOUND);
     }),
   },
   {

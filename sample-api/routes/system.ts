@@ -1,30 +1,32 @@
-// The platform's own questionnaires, for every member.
+// The questionnaires by id alone: the platform's own, and those of the associations that the company
+// showcase lists beside them (ids are unique across both).
 import type { Route } from '../api';
+import { surveys } from '../data/governance';
 import { memberOnly } from '../memberAuth';
-import { answerSurvey, findSurvey, likeSurvey, surveyRecord } from './surveyAnswers';
+import { answerSurvey, likeSurvey, surveyRecord } from './surveyAnswers';
 
-const PLATFORM = 0;
+const surveyById = (id: string) => surveys.find((row) => String(row.id) === id);
 
 export const systemRoutes: Route[] = [
   {
     method: 'GET',
     path: 'system/survey/:id',
     handler: memberOnly((request, member) =>
-      surveyRecord(request, member, findSurvey(PLATFORM, request.params.id)),
+      surveyRecord(request, member, surveyById(request.params.id)),
     ),
   },
   {
     method: 'POST',
     path: 'system/survey/:qid',
     handler: memberOnly((request, member) =>
-      answerSurvey(request, member, findSurvey(PLATFORM, request.params.qid)),
+      answerSurvey(request, member, surveyById(request.params.qid)),
     ),
   },
   {
     method: 'GET',
     path: 'system/survey/:qid/like',
     handler: memberOnly((request, member) =>
-      likeSurvey(request, member, findSurvey(PLATFORM, request.params.qid)),
+      likeSurvey(request, member, surveyById(request.params.qid)),
     ),
   },
 ];

@@ -2,6 +2,7 @@
 import { fail, ok, type Route } from '../../api';
 import { memberCentre, serviceTel } from '../../data/memberCentre';
 import { memberOnly } from '../../memberAuth';
+import { addPoints, SIGN_IN_POINTS } from '../../points';
 import { yuan } from '../sale';
 import { balanceOf } from './wallet';
 
@@ -34,7 +35,7 @@ export const memberCentreRoutes: Route[] = [
       return ok({
         is_level: centre.is_level,
         sale: { level_id: centre.sale_level_id },
-        count: { ...centre.count, balance },
+        count: { ...centre.count, balance, point: db.points.get(member.id) ?? 0 },
       });
     }),
   },
@@ -44,6 +45,7 @@ export const memberCentreRoutes: Route[] = [
     handler: memberOnly(({ db }, member) => {
       if (db.signIns.get(member.id) === today()) return fail(400, ALREADY_SIGNED);
       db.signIns.set(member.id, today());
+      addPoints(db, member.id, SIGN_IN_POINTS, '每日签到');
       return ok(null, '签到成功');
     }),
   },

@@ -3,7 +3,7 @@ import { fail, ok, type ApiRequest, type Route } from '../../api';
 import { donationSettings } from '../../data/donations';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
-import { refusePayMethod } from '../../memberPayment';
+import { payChoice, takePayment } from '../../memberPayment';
 import { amountFen, fieldsOf } from '../../read';
 
 const MONEY_MAX_FEN = 1_000_000 * 100;
@@ -14,10 +14,11 @@ function recharge(request: ApiRequest, member: MemberRecord) {
   const fen = typeof body.money === 'number' ? amountFen(body.money) : undefined;
   if (fen === undefined || fen > MONEY_MAX_FEN) return fail(400, '请输入正确的捐款金额');
   if (fen < donationSettings.min * 100) return fail(400, `捐款金额不能低于${donationSettings.min}元`);
-  const refusal = refusePayMethod(request, member, body);
-  if (refusal) return refusal;
-  request.db.donations.push({ memberId: member.id, money: fen / 100 });
-  return ok({}, '支付成功');
+  const { db } = request;
+  return takePayment(db, member, payChoice(body), {
+    fen,
+    settle: () => db.donations.push({ memberId: member.id, money: fen / 100 }),
+  });
 }
 
 export const memberDonationRoutes: Route[] = [

@@ -3,13 +3,12 @@ import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../../api';
 import type { AreaNode } from '../../data/areas';
 import { sampleSmsCode, type MemberRecord } from '../../data/members';
-import { PAY_VERIFY_CODE } from '../../data/payment';
 import { loginFailed, loginRefusal, loginSucceeded } from '../../loginGuard';
 import { memberOnly } from '../../memberAuth';
+import { confirmPayment } from '../../memberPayment';
 import { sessionMember, startSession, userInfo } from '../../session';
 import { fieldText as text } from '../../read';
 import { acceptedKind } from '../../uploadKinds';
-import { settleRecharge } from './wallet';
 
 const PHONE = /^1\d{10}$/;
 /** The status by which the server says that a WeChat identity has no member yet. */
@@ -201,15 +200,9 @@ export const memberRoutes: Route[] = [
       ),
   },
   {
-    // The code that confirms a quick payment.
+    // The code that confirms a quick payment of the member's own.
     method: 'POST',
     path: 'member/pay/verify',
-    handler: (request) => {
-      const { body } = request;
-      if (!text(body, 'id')) return fail(400, '支付信息不存在');
-      if (text(body, 'code') !== PAY_VERIFY_CODE) return fail(400, '验证码错误');
-      settleRecharge(request.db, text(body, 'id'));
-      return ok(null, '支付成功');
-    },
+    handler: memberOnly(({ db, body }, member) => confirmPayment(db, member, text(body, 'id'), text(body, 'code'))),
   },
 ];

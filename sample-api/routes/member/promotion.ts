@@ -1,6 +1,6 @@
 // The promoter's money on the member side: channel notices, withdrawals and account movements.
 import { fail, ok, paged, type ApiRequest, type Route } from '../../api';
-import { channelNotices } from '../../data/promotion';
+import { channelNotices } from '../../data/community';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly, ownList, recordLimit, RECORDS_FULL } from '../../memberAuth';
 import { amountFen, fieldText, queryText } from '../../read';

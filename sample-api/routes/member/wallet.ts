@@ -4,35 +4,23 @@ import type { SampleDb } from '../../db';
 import type { MemberRecord } from '../../data/members';
 import { rechargeAgreement, rechargePackages } from '../../data/wallet';
 import { memberOnly } from '../../memberAuth';
-import { fenOf, fieldText, fieldsOf, queryText } from '../../read';
+import { payChoice, priceFen, takePayment } from '../../memberPayment';
+import { fieldText, fieldsOf, queryText } from '../../read';
 import { yuan } from '../sale';
 
 export const balanceOf = (db: SampleDb, memberId: number) => db.balances.get(memberId) ?? 0;
 
-/** Credits a saved-card recharge once its code is confirmed; a payment id is credited only once. */
-export function settleRecharge(db: SampleDb, paymentId: string): void {
-  const pending = db.pendingRecharges.get(paymentId);
-  if (!pending) return;
-  db.pendingRecharges.delete(paymentId);
-  db.balances.set(pending.memberId, balanceOf(db, pending.memberId) + pending.cents);
-}
-
 function payRecharge({ db, body }: ApiRequest, member: MemberRecord) {
   const pack = rechargePackages.find((p) => String(p.id) === fieldText(body, 'recharge_id'));
   if (!pack) return fail(400, '充值套餐不存在');
-  const type = fieldText(body, 'pay_type');
-  if (type === 'balance') return fail(400, '余额不能用于充值，请选择其他支付方式');
-  const method = db.payTypes.find((entry) => entry.name === type);
-  if (!method) return fail(400, '不支持的支付方式');
-  if (method.card) {
-    const sign = fieldsOf(fieldsOf(body).type_params).sign;
-    const card = db.savedCards.find((c) => c.memberId === member.id && c.sign === sign);
-    if (!card) return fail(400, '请选择银行卡');
-    const id = `recharge-${db.pendingRecharges.size + 1}-${member.id}`;
-    db.pendingRecharges.set(id, { memberId: member.id, cents: fenOf(pack.money) ?? 0 });
-    return ok({ async: 0, data: { verify: 1, id } });
-  }
-  return ok({ async: 1, data: { channel: type, order: `RC${pack.id}-${member.id}` } });
+  const choice = payChoice(fieldsOf(body));
+  if (choice.method === 'balance') return fail(400, '余额不能用于充值，请选择其他支付方式');
+  return takePayment(db, member, choice, {
+    fen: priceFen(pack.price),
+    // What reaches the balance is the package's 到账 amount.
+    settle: () => db.balances.set(member.id, balanceOf(db, member.id) + priceFen(pack.money)),
+    channel: (channel) => ok({ async: 1, data: { channel, order: `RC${pack.id}-${member.id}` } }),
+  });
 }
 
 /** The log filters: 1 what was gained, 2 what was spent, anything else all. */

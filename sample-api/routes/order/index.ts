@@ -1,7 +1,9 @@
 import { fail, ok, paged, type Route } from '../../api';
 import { memberOnly } from '../../memberAuth';
 import { sessionMember } from '../../session';
-import { payByBalance } from './balancePay';
+import { payChoice, takePayment } from '../../memberPayment';
+import { fieldsOf } from '../../read';
+import { tokenCharge } from './tokenCharge';
 
 export const orderRoutes: Route[] = [
   {
@@ -29,27 +31,18 @@ export const orderRoutes: Route[] = [
     },
   },
   {
-    // Paying an order of the member: the balance settles at once, a saved card asks for the code,
-    // WeChat and Alipay answer what the app's payment needs.
+    // Paying an order of the member: the balance settles at once, a saved card once its code is
+    // confirmed, WeChat and Alipay answer what the app's payment needs.
     method: 'POST',
     path: 'order/order/pay',
     handler: memberOnly(({ db, body }, member) => {
-      const given = (body ?? {}) as { token?: unknown; type?: unknown; type_params?: { sign?: unknown } };
-      const order = db.payOrders.find((o) => o.token === given.token && o.memberId === member.id);
-      if (!order) return fail(404, '订单不存在');
-      if (order.paid) return fail(400, '订单已支付');
-      const type = typeof given.type === 'string' ? given.type : '';
-      const method = db.payTypes.find((entry) => entry.name === type);
-      if (!method) return fail(400, '不支持的支付方式');
-      if (method.card) {
-        const card = db.savedCards.find(
-          (c) => c.memberId === member.id && c.sign === given.type_params?.sign,
-        );
-        if (!card) return fail(400, '请选择银行卡');
-        return ok({ async: 0, data: { verify: 1, id: `pay-${order.token}` } });
-      }
-      if (type === 'balance') return payByBalance(db, member.id, order);
-      return ok({ async: 1, data: { channel: type, order: order.token } });
+      const token = db.payOrders.find((o) => o.token === fieldsOf(body).token && o.memberId === member.id);
+      if (!token) return fail(404, '订单不存在');
+      if (token.paid) return fail(400, '订单已支付');
+      return takePayment(db, member, payChoice(fieldsOf(body), 'type'), {
+        ...tokenCharge(db, token),
+        channel: (channel) => ok({ async: 1, data: { channel, order: token.token } }),
+      });
     }),
   },
   {
@@ -68,12 +61,14 @@ export const orderRoutes: Route[] = [
     },
   },
   {
-    // The sample member's order counts; no refund is under way, so that counter is absent.
+    // The member's order counts as the order list's tabs filter them; no refund is under way, so that
+    // counter is absent.
     method: 'GET',
     path: 'order/order/stats',
     handler: memberOnly(({ db }, member) => {
-      const unpaid = db.payOrders.filter((o) => o.memberId === member.id && !o.paid).length;
-      return ok({ pay: unpaid, delivery: 1, receive: 0, comment: 3 });
+      const count = (...statuses: number[]) =>
+        db.mallOrders.filter((o) => o.memberId === member.id && statuses.includes(o.status)).length;
+      return ok({ pay: count(1), delivery: count(3), receive: count(4, 5), comment: count(7) });
     }),
   },
 ];

@@ -146,7 +146,7 @@ export const lawyerRoutes: Route[] = [
     path: 'talent/order/lawyerPay',
     handler: memberOnly((request, member) => {
       const row = byId(fieldsOf(request.body).lawyer_id);
-      return row ? settleUnlock(request, member, 'lawyer', row.id) : fail(404, NOT_FOUND);
+      return row ? settleUnlock(request, member, 'lawyer', row.id, row.price) : fail(404, NOT_FOUND);
     }),
   },
 ];

@@ -83,7 +83,7 @@ export const poolRoutes: Route[] = [
     path: 'talent/order/pay',
     handler: memberOnly((request, member) => {
       const row = byId(fieldsOf(request.body).talent_id);
-      return row ? settleUnlock(request, member, 'talent', row.id) : fail(404, NOT_FOUND);
+      return row ? settleUnlock(request, member, 'talent', row.id, row.price) : fail(404, NOT_FOUND);
     }),
   },
 ];

@@ -113,6 +113,8 @@ describe('CommonPay', () => {
 
   it('pays by saved card with the code of the prompt, and asks anew after a wrong code', async () => {
     payAnswer = { body: { data: { async: 0, data: { verify: 1, id: 77 } }, message: '' } };
+    // The server's waiting payment that the faked answer names.
+    t.api.db.payments.pending.set('77', { memberId: 1, charge: { fen: 0, settle: () => {} } });
     const { paid } = await open();
     await tap('银行卡快捷支付');
     await tap('招商银行储蓄卡 6789');

@@ -31,7 +31,7 @@ describe('the mall goods grid', { timeout: 15_000 }, () => {
 
   it('draws the pill in the large layout and no control without "cart"; the description is shown', async () => {
     let block = await draw({ theme: 4 });
-    expect(block.getAllByText('加入购物车')).toHaveLength(4);
+    expect(block.getAllByText('加入购物车')).toHaveLength(5);
     expect(block.getByText('手工拉坯 釉下彩绘 一壶四杯或六杯 礼盒装')).toBeTruthy();
     block = await draw({ cart: false });
     expect(block.queryAllByLabelText('加入购物车')).toHaveLength(0);

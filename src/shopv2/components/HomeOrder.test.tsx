@@ -36,13 +36,13 @@ describe('the order counters', { timeout: 15_000 }, () => {
     expect(block.getByText('退款/售后')).toBeTruthy();
     expect(app.server.to('GET', 'order/order/stats')).toHaveLength(0);
     act(() => app.logIn());
-    // Two unpaid sample orders, three to review; no refund counter in the answer.
-    await block.findByText('2');
-    expect(block.getByText('3')).toBeTruthy();
+    // The sample orders: two unpaid, one to ship, two shipped, one to review; no refund counter.
+    await waitFor(() => expect(block.queryAllByText('2')).toHaveLength(2));
+    expect(block.getAllByText('1')).toHaveLength(2);
     expect(app.server.to('GET', 'order/order/stats')).toHaveLength(1);
     logOut();
     await waitFor(() => expect(block.queryByText('2')).toBeNull());
-    expect(block.queryByText('3')).toBeNull();
+    expect(block.queryByText('1')).toBeNull();
   });
 
   it('a failed count leaves the counters as they were and shows nothing of its own', async () => {

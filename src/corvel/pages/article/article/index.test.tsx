@@ -165,6 +165,9 @@ describe('the article page', { timeout: 40_000 }, () => {
 
   it('an unpaid annex asks, pays and reloads; it downloads only on the next tap, then without asking', async () => {
     const files = recordDownloads();
+    // A member without the VIP level, to whom the annex is not free, with a balance to pay it.
+    app.server.db.sessions.set('sample-member-token', 2);
+    app.server.db.balances.set(2, 10000);
     try {
       await openArticle(1);
       expect(await page().findByText('2024年行业发展报告.txt', {}, { timeout: 15_000 })).toBeTruthy();

@@ -18,8 +18,8 @@ describe('the card network', { timeout: 40_000 }, () => {
     await openNetwork();
     expect(sent()[0]).toEqual({ keyword: '', page: '1' });
     for (const tag of ['互关', '已关注', '粉丝']) expect(page().getByText(tag)).toBeTruthy();
-    // 周志强 has no relation: the card keeps its own corner link.
-    expect(page().getAllByText('查看名片')).toHaveLength(1);
+    // The six people without a relation (周志强 among them) keep the card's own corner link.
+    expect(page().getAllByText('查看名片')).toHaveLength(6);
     fireEvent.click(page().getByText('王海涛'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/businessCard/detail'));
   });

@@ -35,7 +35,8 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     expect(page().getByText('来自：江苏省·苏州市·姑苏区')).toBeTruthy();
     expect(page().getByText('爱好：茶艺,阅读')).toBeTruthy();
     expect(page().getByText('1/2')).toBeTruthy();
-    expect(await page().findByText('江南织造集团')).toBeTruthy();
+    // The card's own company and its showcase block name one company.
+    expect(await page().findAllByText('江南织造集团')).toHaveLength(2);
     expect(page().getByText('成立时间：2002年')).toBeTruthy();
     expect(page().getByText('企业荣誉')).toBeTruthy();
     expect(page().getByText('团队风采')).toBeTruthy();
@@ -50,7 +51,7 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     await waitFor(() => expect(app.toasts.texts).toContain('商会加载失败'));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(app.toasts.texts.filter((text) => text === '商会加载失败')).toHaveLength(1);
-    expect(page().queryByText('江南织造集团')).toBeNull();
+    expect(page().queryByText('成立时间：2002年')).toBeNull();
     expect(page().queryByText('杭州软件行业协会')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inPage, topPage } from '@/testing/accountApp';
 import { setUpHomeApp } from '@/testing/homeApp';
-import { ORGANISED_ACTIVITY } from '../../../../../sample-api/data/meetingAdmin';
+import { ORGANISED_ACTIVITY, OTHERS_ACTIVITY } from '../../../../../sample-api/data/meetingAdmin';
 
 const app = setUpHomeApp({ loggedIn: true });
 const MANAGE = 'corvel/pages/mine/activityManage';
@@ -72,7 +72,7 @@ describe('the activity administration', { timeout: 40_000 }, () => {
   });
 
   it('the server refuses the organiser tools to a member who does not run the activity', async () => {
-    await openManage(22);
+    await openManage(OTHERS_ACTIVITY);
     const manage = inPage(MANAGE);
     fireEvent.click(manage.getByText('保存提交'));
     await waitFor(() => expect(app.toasts.texts).toEqual(['您不是该活动的组织者']));

@@ -27,7 +27,7 @@ describe('the address book', { timeout: 40_000 }, () => {
       await book.findByText('王海涛');
       expect(app.server.to('GET', 'business/member/2').map((r) => r.query.type)).toEqual(['0', '1']);
       fireEvent.click(book.getAllByText('拨打电话')[2]);
-      await waitFor(() => expect(dialled).toEqual(['13500003333', '13700001111']));
+      await waitFor(() => expect(dialled).toEqual(['13500003333', '13912345603']));
 
       fireEvent.click(book.getAllByText('查看名片')[2]);
       await waitFor(() => expect(topPage()).toBe('corvel/pages/businessCard/detail'));

@@ -10,7 +10,7 @@ const listQueries = () => app.server.to('GET', 'member/collect/list').map((sent)
 async function openCollect() {
   await app.open('corvel/mine/collect');
   await waitFor(() => expect(topPage()).toBe(COLLECT));
-  await page().findByText('智慧茶园数字化改造');
+  await page().findByText('高山有机茶基地');
 }
 
 const opened = () => {
@@ -22,29 +22,29 @@ describe('the favourites page', { timeout: 40_000 }, () => {
   it('lists every kind with its card; the time line shows when the favourite was made', async () => {
     await openCollect();
     for (const shown of [
-      '民营企业如何用好数字化转型政策红利',
+      '装备制造数字化转型案例',
       '景德镇青花瓷茶具套装',
       '¥268.00',
-      '汇信财税咨询有限公司',
-      '青年企业家商会2026年度会员大会圆满召开',
-      '林思远',
-      '商会秘书长必修课',
-      '共12节',
-      '普通￥199.00',
-      '王雨桐',
-      '意向职位：品牌运营经理',
-      '总部杭州 / 意向合作3人 / 合作金额500万元',
+      '诚信财税事务所',
+      '江南纺织商会举办会员交流活动',
+      '王建国',
+      '企业合同风险防控',
+      '共6节',
+      '普通￥159.00',
+      '张伟',
+      '意向职位：前端开发工程师',
+      '总部长沙市 / 意向合作20人 / 合作金额300万元',
     ]) {
       expect(page().getByText(shown)).toBeTruthy();
     }
     // The consultant firm's corner tag and the project's tags, split from one text.
     expect(page().getByText('企业')).toBeTruthy();
+    expect(page().getByText('茶叶')).toBeTruthy();
     expect(page().getByText('农业')).toBeTruthy();
-    expect(page().getByText('物联网')).toBeTruthy();
-    expect(page().getAllByText('杭州市青年企业家商会')).toHaveLength(2);
-    // The favourite's day, not the article's (2026-11-02); none on the news and project rows.
+    expect(page().getAllByText('江南纺织商会')).toHaveLength(2);
+    // The favourite's day, not the article's (2024-05-13); none on the news and project rows.
     expect(page().getByText('收藏时间：2026-12-20')).toBeTruthy();
-    expect(page().queryByText('收藏时间：2026-11-02')).toBeNull();
+    expect(page().queryByText('收藏时间：2024-05-13')).toBeNull();
     expect(page().getAllByText(/^收藏时间：/)).toHaveLength(7);
     expect(listQueries()).toEqual([{ page: '1' }]);
   });
@@ -53,10 +53,10 @@ describe('the favourites page', { timeout: 40_000 }, () => {
     await openCollect();
     await page().findByText('协会动态');
     fireEvent.click(page().getByText('项目'));
-    await waitFor(() => expect(page().queryByText('林思远')).toBeNull());
-    expect(page().getByText('智慧茶园数字化改造')).toBeTruthy();
+    await waitFor(() => expect(page().queryByText('王建国')).toBeNull());
+    expect(page().getByText('高山有机茶基地')).toBeTruthy();
     fireEvent.click(page().getByText('全部'));
-    expect(await page().findByText('林思远')).toBeTruthy();
+    expect(await page().findByText('王建国')).toBeTruthy();
     expect(listQueries()).toEqual([{ page: '1' }, { has_type: 'project', page: '1' }, { page: '1' }]);
     expect(app.server.to('GET', 'member/collect/hasType')).toHaveLength(1);
   });
@@ -66,18 +66,20 @@ describe('the favourites page', { timeout: 40_000 }, () => {
     await openCollect();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(page().queryByText('全部')).toBeNull();
-    expect(page().getByText('林思远')).toBeTruthy();
+    expect(page().getByText('王建国')).toBeTruthy();
     expect(app.toasts.texts).toEqual([]);
   });
 
   it('opens the article of the news part and the association of the card above it', async () => {
     await openCollect();
-    fireEvent.click(page().getByText('青年企业家商会2026年度会员大会圆满召开'));
+    fireEvent.click(page().getByText('江南纺织商会举办会员交流活动'));
     await waitFor(() => expect(opened().route).toBe('corvel/pages/article/article'));
-    expect(opened().options).toMatchObject({ articleId: '32' });
+    expect(opened().options).toMatchObject({ articleId: '301' });
     await act(() => pageStack.navigateBack());
     await waitFor(() => expect(topPage()).toBe(COLLECT));
-    fireEvent.click(page().getAllByText('杭州市青年企业家商会')[1]);
+    // The article page, which now loads a whole record, settles its way back first.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(page().getAllByText('江南纺织商会')[1]);
     await waitFor(() => expect(opened().route).toBe('corvel/pages/mine/association'));
     expect(opened().options).toMatchObject({ id: '1' });
   });

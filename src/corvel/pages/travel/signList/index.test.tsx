@@ -18,7 +18,7 @@ describe('the sign-in list', { timeout: 40_000 }, () => {
     expect(app.server.to('GET', 'business/meeting/1/signList')).toHaveLength(1);
     // The count is the route's, not the number of rows.
     expect(page().getByText('9人')).toBeTruthy();
-    expect(page().getByText('纺织服装/江南纺织商会')).toBeTruthy();
+    expect(page().getByText('纺织服装/江南织造集团')).toBeTruthy();
     for (const tag of ['互关', '已关注', '粉丝']) expect(page().getByText(tag)).toBeTruthy();
     // The person without a relation has neither a tag nor the card's own link.
     expect(page().getByText('周志强')).toBeTruthy();
