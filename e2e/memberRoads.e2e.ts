@@ -127,6 +127,7 @@ export default async function memberRoads(t: JourneyContext): Promise<void> {
   await waitForText(page, '报名成功！');
   await registration.waitFor({ state: 'detached' });
   assert.equal(((await server('member/expertMeeting/1')) as Row).self_reg_status, 1, 'registered');
+  assert.equal(await balance(), startBalance - 199, 'the fee came off the balance');
   await page.goBack();
   await meeting.waitFor({ state: 'detached' });
 
@@ -192,4 +193,5 @@ export default async function memberRoads(t: JourneyContext): Promise<void> {
   await consultant.getByText(/^联系地址：浙江省杭州市西湖区/).waitFor();
   const lawyer = (await server('talent/lawyer/info', { id: lawyerId, page: 1 })) as Row;
   assert.match(JSON.stringify(lawyer), /文三路 90 号/, 'the server gives the whole address now');
+  assert.equal(await balance(), startBalance - 199 - 99, 'and took its price off the balance');
 }
