@@ -27,7 +27,7 @@ function SettleBar({ data }: { data: CartData }) {
   const settle = () => {
     // The checkout page asks for the checkout itself; the cart page waits for nothing.
     void orderCreate.setCart(cart).catch(() => {});
-    void open(shopv2Pages.order.create());
+    void open(shopv2Pages.order.create({ cart: cart.config.type }));
   };
   return (
     <View style={styles.bar}>

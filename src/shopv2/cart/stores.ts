@@ -7,6 +7,11 @@ export const cart = new Cart('default');
 /** The buy-now cart. */
 export const directBuy = new DirectBuy();
 
+/** The cart a checkout's address names by its type: the buy-now cart for "direct", else the shopping cart. */
+export function cartOfType(type: unknown): Cart {
+  return type === directBuy.config.type ? directBuy : cart;
+}
+
 // The next member must never see the last one's cart: a change of login empties both mirrors.
 user.onLoginStatus(() => {
   cart.reset();

@@ -126,7 +126,7 @@ export class OrderCreate extends ObjectManage<CheckoutState> {
       this.setSubmitStatus(false);
       throw error;
     }
-    // The orders exist: the cart shows what the server still holds; a failed clear has been shown.
+    // The orders exist: the cart is emptied; a failed clear has been shown.
     this.currentCart.clear().catch(() => {});
     if (!sheet) {
       this.setSubmitStatus(false);

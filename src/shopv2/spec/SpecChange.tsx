@@ -106,7 +106,7 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
       return;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    void open(shopv2Pages.order.create());
+    void open(shopv2Pages.order.create({ cart: directBuy.config.type }));
   };
 
   // Adds the chosen SKU first and takes the old row out only after, so a refused add loses nothing.

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
+import { Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { toast } from '@/redarodo/utils';
+import { cartOfType } from '../../cart/stores';
 import { orderCreate } from '../orderCreate';
 import { Pay, type PayHandle } from '../Pay';
 import { AddressRow } from './AddressRow';
@@ -17,8 +18,10 @@ const quiet = (sent: Promise<unknown>) => void sent.catch(() => {});
 export default function OrderCreate() {
   const sheet = useRef<PayHandle>(null);
   const data = orderCreate.useData();
+  // The cart comes from the address, so a reload or a shared address checks out the same cart.
+  const type = usePageParams((params) => params.cart);
 
-  useEffect(() => quiet(orderCreate.getData()), []);
+  useEffect(() => quiet(orderCreate.setCart(cartOfType(type))), [type]);
 
   const submit = () => {
     if (!data.address.name) {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, type FormRecord } from '@/base/entry';
+import { Page, UploadImages, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
+import { Card, Form, Text, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { useDelayedBack } from '../../../utils/useDelayedBack';

@@ -115,7 +115,7 @@ export function GoodsSpec({
       return false;
     }
     orderCreate.setCart(directBuy).catch(() => {});
-    void open(shopv2Pages.order.create());
+    void open(shopv2Pages.order.create({ cart: directBuy.config.type }));
   };
 
   const next = ({ type, qty }: SpecNext) => {
