@@ -73,11 +73,14 @@ export function createDetail(useRequest: DetailHook) {
   }: DetailProps<Data>) {
     // Made anew only for a new url or option, so drawing again does not load again.
     const config = useMemo<RequestOption>(() => ({ url, toast: true, ...option }), [url, option]);
-    const [data, action] = useRequest<Data>(config, {
+    const empty = defaultData ?? ({} as Data);
+    const [answer, action] = useRequest<Data>(config, {
       detailCallback,
       field,
-      defaultData: defaultData ?? ({} as Data),
+      defaultData: empty,
     });
+    // An answer without data (or without the member asked for) leaves the detail as it starts.
+    const data = answer ?? empty;
 
     const loadedOnce = useRef(false);
     useEffect(() => {

@@ -78,22 +78,32 @@ export default function ApplyPage() {
           </Card>
           <Card style={styles.card}>
             <FormRow label="法人性别" field="legal_sex">
-              <PickerSelect range={choices('sex')} placeholder="请选择" title="请选择" />
+              <PickerSelect readOnly={viewing} range={choices('sex')} placeholder="请选择" title="请选择" />
             </FormRow>
             <FormRow label="法人年龄" field="legal_age">
-              <PickerSelect range={choices('age')} placeholder="请选择" title="请选择" />
+              <PickerSelect readOnly={viewing} range={choices('age')} placeholder="请选择" title="请选择" />
             </FormRow>
             <FormRow label="法人籍贯" field="legal_native">
               <AreaField title="请选择籍贯" level={1} />
             </FormRow>
             <FormRow label="成立时间" field="company_at">
-              <PickerDate placeholder="请选择成立时间" />
+              <PickerDate readOnly={viewing} placeholder="请选择成立时间" />
             </FormRow>
             <FormRow label="规模人数" field="company_people">
-              <PickerSelect range={choices('company_people')} placeholder="请选择" title="请选择" />
+              <PickerSelect
+                readOnly={viewing}
+                range={choices('company_people')}
+                placeholder="请选择"
+                title="请选择"
+              />
             </FormRow>
             <FormRow label="年产值" field="company_turnover">
-              <PickerSelect range={choices('company_turnover')} placeholder="请选择" title="请选择" />
+              <PickerSelect
+                readOnly={viewing}
+                range={choices('company_turnover')}
+                placeholder="请选择"
+                title="请选择"
+              />
             </FormRow>
             <Form.Item
               label="主营业务"

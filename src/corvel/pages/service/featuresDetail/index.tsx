@@ -10,7 +10,8 @@ import { CompanyPhotos } from '../../../components/CompanyPhotos/CompanyPhotos';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
 import { NameCard } from '../../../components/NameCard/NameCard';
 import { palette } from '../../../components/palette';
-import { imageHostUrl } from '../../../imageHost';
+import titleLeft from '../../../static/title_left.png';
+import titleRight from '../../../static/title_right.png';
 import {
   companyProfileShowLoader,
   likeCompany,
@@ -26,9 +27,9 @@ const readParams = (params: Record<string, unknown>) => ({ id: params.id, type: 
 function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.sectionTitle}>
-      <Image source={{ uri: imageHostUrl('title_left.png') }} style={styles.ornament} />
+      <Image source={{ uri: titleLeft }} style={styles.ornament} />
       <Text bold>{title}</Text>
-      <Image source={{ uri: imageHostUrl('title_right.png') }} style={styles.ornament} />
+      <Image source={{ uri: titleRight }} style={styles.ornament} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
+import { Divider, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input } from '@/dirudo/components';
 import { FormRenderCV, toMixFormData } from '@/redarodo/kit';
@@ -42,10 +43,13 @@ export default function TravelApplyPage() {
       <Form onSubmit={(values) => submit(values).catch(() => false)} labelProps={{ style: styles.label }}>
         <ScrollView>
           <Card style={styles.card}>
-            {FIXED_FIELDS.map(([label, field, placeholder]) => (
-              <FormRow key={field} label={label} field={field}>
-                <Input placeholder={placeholder} style={styles.input} />
-              </FormRow>
+            {FIXED_FIELDS.map(([label, field, placeholder], index) => (
+              <Fragment key={field}>
+                {index > 0 && <Divider padding={0} />}
+                <FormRow label={label} field={field}>
+                  <Input placeholder={placeholder} style={styles.input} />
+                </FormRow>
+              </Fragment>
             ))}
           </Card>
           {nodes.length > 2 && (
