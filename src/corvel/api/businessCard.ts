@@ -336,6 +336,9 @@ export async function saveCardToBook(userId: unknown): Promise<void> {
 
 export const hobbyTagsLoader = loader('hobbyTags', getHobbyTags);
 
+/** The member's own card and the holder's visit count, under the loading mark, for the card editor. */
+export const ownCardLoader = loader('ownCard', () => getCardDetail(true, '', true));
+
 /** The card holder's groups, under the loading mark; adding or deleting one changes them. */
 export const cardGroupsLoader = loader('cardGroups', () => getCardGroups(true), { after: ['cardGroups'] });
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decodeParams, failureMessage, Page, usePageParams } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
-import { getCardDetail } from '../../../api/businessCard';
+import { useLoad, zintUser } from '@/redarodo/services';
+import { ownCardLoader } from '../../../api/businessCard';
 import { CardEditor } from './CardEditor';
 import { carriedStart, editorStart, type EditorStart } from './cardForm';
 
@@ -14,21 +14,21 @@ import { carriedStart, editorStart, type EditorStart } from './cardForm';
  * or a stranger's card over it.
  */
 export default function IDcardPage() {
-  const carried = usePageParams((params) => carriedStart(decodeParams(params), zintUser.getUserInfo().id));
-  const [start, setStart] = useState<EditorStart | undefined>(carried);
+  const carriedNow = usePageParams((params) => carriedStart(decodeParams(params), zintUser.getUserInfo().id));
+  const [carried] = useState<EditorStart | undefined>(carriedNow);
   const [failure, setFailure] = useState<string>();
-
-  const load = useCallback(() => {
+  const [own, { reload }] = useLoad(ownCardLoader, carried ? undefined : [], {
+    initial: undefined,
+    onFail: (error) => setFailure(failureMessage(error)),
+  });
+  const start = useMemo(
+    () => carried ?? (own && editorStart({ item: own.card, vr: own.vr })),
+    [carried, own],
+  );
+  const load = () => {
     setFailure(undefined);
-    getCardDetail(true, '', true).then(
-      ({ card, vr }) => setStart(editorStart({ item: card, vr })),
-      (error: unknown) => setFailure(failureMessage(error)),
-    );
-  }, []);
-
-  useEffect(() => {
-    if (!carried) load();
-  }, [carried, load]);
+    void reload();
+  };
 
   if (start) return <CardEditor start={start} />;
   return (
