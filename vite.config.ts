@@ -7,10 +7,15 @@ import { devSampleApi } from './scripts/devSampleApi.mjs';
 import { RUNS_FOR_EFFECT } from './scripts/runsForEffect.ts';
 import { bundleFacts } from './scripts/bundleFacts.ts';
 import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
+import { precompress } from './scripts/precompress.ts';
+import { firstPageChunks } from './scripts/firstPageChunks.ts';
+import { firstFrame } from './scripts/firstFrame.ts';
+import { LAUNCH_ID } from './src/platform/launchScreen.ts';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
+const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
 {
@@ -19,53 +24,69 @@ const root = fileURLToPath(new URL('.', import.meta.url));
   for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
 
+/** How modules resolve and what the code is given, for the app's build and for its first frame. */
+export const resolve = {
+  alias: [
+    // react-native-web, with its pressables announced as buttons (see the file).
+    { find: /^react-native$/, replacement: `${src}/platform/reactNative.tsx` },
+    // The query-string codec's per-object store: a Map does it (see the file).
+    { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
+    { find: /^@\//, replacement: `${src}/` },
+  ],
+  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+};
+
+export const define = {
+  // react-native-web reads this at module load
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // react-native-web's animation code reads the Node-style `global`
+  global: 'globalThis',
+};
+
 export default defineConfig({
   plugins: [
     react(),
     devSampleApi(),
     bundleFacts(),
     preloadFirstPage({
-      page: `${src}/corvel/pages/index/index/index.tsx`,
-      fonts: (env) => {
+      page: firstPage,
+      packagedFonts: [
+        `${src}/platform/packagedFonts/icon.ttf`,
+        `${src}/platform/packagedFonts/VoduduVora.ttf`,
+      ],
+      hostedFonts: (env) => {
         const host = env.VITE_IMAGE_HOST || '/';
-        return [
-          '/fonts/icon.ttf',
-          '/fonts/VoduduVora.ttf',
-          `${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`,
-        ];
+        return [`${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`];
       },
     }),
+    firstFrame({ app: '/src/app.tsx', launchScreenId: LAUNCH_ID }),
+    precompress(),
   ],
-  resolve: {
-    alias: [
-      // react-native-web, with its pressables announced as buttons (see the file).
-      { find: /^react-native$/, replacement: `${src}/platform/reactNative.tsx` },
-      // The query-string codec's per-object store: a Map does it (see the file).
-      { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
-      { find: /^@\//, replacement: `${src}/` },
-    ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
-  },
-  define: {
-    // react-native-web reads this at module load
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // react-native-web's animation code reads the Node-style `global`
-    global: 'globalThis',
-  },
+  resolve,
+  define,
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Fonts stay files of their own: inlined, the packaged ones would all ride in the entry.
+    assetsInlineLimit: (file) => (file.endsWith('.ttf') ? false : undefined),
     // A lazily loaded module's own imports are found by the browser when it fetches that module, so
     // the entry carries no list of every chunk each page needs: that list grew with every page. The
     // first page's chunks are announced in index.html, and the likely next pages are fetched when idle.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // The browsers the app runs in all know module preloads: no polyfill for them rides in the entry.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
       // Modules reach each other through entry files that re-export many names; a module whose
       // names go unused must not ride along. So our own files count as free of side effects,
       // except the ones that run for their effect: module entries (`index`), themes, the start-up files.
       treeshake: {
         moduleSideEffects: (id: string) => !id.startsWith(`${src}/`) || RUNS_FOR_EFFECT.test(id),
+      },
+      output: {
+        codeSplitting: { groups: firstPageChunks({ entry: `${root}index.html`, page: firstPage }) },
       },
     },
   },

@@ -52,7 +52,7 @@ function withTimeout<T>(promise: Promise<T>, what: string, ms = 90_000): Promise
 }
 
 /** A fresh phone (new context: empty cache and storage) on `url`, until its first page has content. */
-async function openPhone<T>(
+export async function openPhone<T>(
   browser: Browser,
   url: string,
   measure: (page: Page, firstContent: number) => Promise<T>,

@@ -10,6 +10,7 @@ import { startServer, type RunningServer } from '../sample-api/server';
 import { loadSettings } from '../sample-api/settings';
 import { coldLoad, launchChromium, listScroll, navTimes, type ColdLoad } from './browser';
 import { readBundle, total, type BundleReport } from './bundle';
+import { measureTransfer, type Transfer } from './transfer';
 import { reportRichText, type RichTextBudgets } from './richText';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -18,6 +19,8 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   entryJsGzipKBGoal: number;
   entryJsGzipKBCeiling: number;
   firstContentRatio: number;
+  requestsBeforeFirstContent: number;
+  coldStartKB: number;
   pagePushMs: number;
   firstPushMs: number;
   mountedRows: number;
@@ -122,6 +125,36 @@ function printFirstContent(app: ColdLoad[], yardstick: ColdLoad[]) {
   console.log(`  the app fetched before its first content: ${app[0].fetched.join(', ')}`);
 }
 
+function printTransfer(app: Transfer, yardstick: Transfer) {
+  row('', 'app', 'yardstick', 'budget');
+  const requests = app.beforeFirstContent.length;
+  row(
+    'requests',
+    `${requests} before first content`,
+    `${yardstick.beforeFirstContent.length}`,
+    `≤ ${budgets.requestsBeforeFirstContent}: ${verdict(requests <= budgets.requestsBeforeFirstContent)}`,
+  );
+  row(
+    'cold start',
+    `${kB(app.coldBytes)} transferred`,
+    kB(yardstick.coldBytes),
+    `≤ ${budgets.coldStartKB} kB: ${verdict(app.coldBytes / 1000 <= budgets.coldStartKB)}`,
+  );
+  const by = app.coldBytesBy;
+  console.log(
+    `  of which the app's files ${kB(by.app)}, API answers ${kB(by.api)}, image host ${kB(by.images)}`,
+  );
+  const onlyPage = app.warmFetched.every((path) => path === '/' || path.endsWith('.html'));
+  row(
+    'warm start',
+    `${app.warmFetched.length} app files fetched`,
+    `${yardstick.warmFetched.length}`,
+    `only the page: ${verdict(onlyPage)}`,
+  );
+  console.log(`  requested before the first content: ${app.beforeFirstContent.join(', ')}`);
+  console.log(`  fetched or revalidated by the warm start: ${app.warmFetched.join(', ') || 'none'}`);
+}
+
 async function main(): Promise<number> {
   const settings = loadSettings(root);
   const dirs = {
@@ -169,6 +202,15 @@ async function main(): Promise<number> {
           }
           printFirstContent(app, yardstick);
         },
+      );
+
+      await section(
+        'Network, same phone: a cold start (until the home tab has drawn and the network is quiet), then the app opened again (warm start)',
+        async () =>
+          printTransfer(
+            await measureTransfer(browser, urls.app),
+            await measureTransfer(browser, urls.yardstick),
+          ),
       );
 
       await section(

@@ -1,6 +1,7 @@
 // Signing up for an activity: the member logs in on the way to the travel page, finds an expert
 // meeting on the activity list, watches the registration countdown run, registers, and is back on
 // the detail; then picks a destination on the city picker and the travel goods follow it.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { logInBySmsCode, openApp, tapText, type JourneyContext } from './helpers';
 
@@ -25,6 +26,15 @@ export default async function activitySignUp(t: JourneyContext): Promise<void> {
 
   const shop = page.locator(travel);
   await shop.getByText('西湖一日游 含游船', { exact: true }).waitFor();
+  // Two equal columns across the screen, whatever the lengths of the titles.
+  const tiles = await Promise.all(
+    ['西湖一日游 含游船', '千岛湖两日游'].map((title) =>
+      shop.getByText(title, { exact: true }).locator('../..').boundingBox(),
+    ),
+  );
+  const [left, right] = tiles.map((box) => box!);
+  assert.ok(Math.abs(left.width - right.width) < 1, `equal columns (${left.width}, ${right.width})`);
+  assert.ok(left.width > 170 && right.x + right.width > 365, `the columns fill the width (${left.width})`);
   await shop.getByText('会务承办', { exact: true }).first().tap();
   // The box only leads to the list: the bar is one button.
   await shop.getByRole('button', { name: /输入你想去的旅游关键词/ }).tap();

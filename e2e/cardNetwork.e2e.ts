@@ -1,5 +1,6 @@
 // The card network: a member logs in, opens a person's card from the network, follows them and saves the
 // card; then, back on the way, opens a company of the showcase and likes it.
+import assert from 'node:assert/strict';
 import { startConsented, logInBySmsCode, type JourneyContext } from './helpers';
 
 const network = '[data-testid="page-corvel/pages/businessCard/businessCardList"]';
@@ -9,6 +10,10 @@ const company = '[data-testid="page-corvel/pages/service/featuresDetail"]';
 
 export default async function cardNetwork(t: JourneyContext): Promise<void> {
   const { page } = t;
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.request().resourceType() === 'image') missing.push(response.url());
+  });
   await startConsented(t);
 
   await page.evaluate(() => void window.__e2e.nav('corvel/businessCard/businessCardList'));
@@ -36,4 +41,7 @@ export default async function cardNetwork(t: JourneyContext): Promise<void> {
   await profile.getByText('共860次浏览').waitFor({ state: 'visible' });
   await profile.getByText('12', { exact: true }).tap();
   await profile.getByText('13', { exact: true }).waitFor({ state: 'visible' });
+  // The section titles' ornaments are the app's own pictures.
+  await profile.getByText('企业荣誉', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(missing, [], 'every picture is there');
 }

@@ -32,7 +32,16 @@ export default async function courseBuy(t: JourneyContext): Promise<void> {
   await pkg.getByText('购买课程', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await pkg.getByText('会员免费(1/5)', { exact: true }).count(), 0, 'the bar has gone');
 
-  await pkg.getByText('企业数字化转型实战·核心方法与案例拆解', { exact: true }).click();
+  // A long lesson name gives way to its minutes tag, which stays beside it, clear of the thumbnail.
+  const name = pkg.getByText('企业数字化转型实战·核心方法与案例拆解', { exact: true });
+  const [nameBox, tagBox, thumbBox] = await Promise.all([
+    name.boundingBox(),
+    name.locator('xpath=following-sibling::*[1]').boundingBox(),
+    name.locator('xpath=../../following-sibling::*[1]').boundingBox(),
+  ]);
+  assert.ok(tagBox!.x >= nameBox!.x + nameBox!.width - 1, 'the tag follows the name');
+  assert.ok(tagBox!.x + tagBox!.width <= thumbBox!.x, 'the tag ends before the thumbnail');
+  await name.click();
   const lesson = page.locator(lessonPage);
   await lesson.getByText('企业数字化转型实战·核心方法与案例拆解', { exact: true }).waitFor();
   await lesson.getByText('1分15秒', { exact: true }).waitFor();

@@ -1,5 +1,7 @@
 // What a browser journey gets, and the few steps every journey takes.
+import qs from 'qs';
 import type { Page } from 'playwright-core';
+import { queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import type { SampleSettings } from '../sample-api/settings';
 import type { ScriptedAnswer } from '../sample-api/testControl';
 import { sampleSmsCode } from '../sample-api/data/members';
@@ -96,4 +98,35 @@ export async function startLoggedIn(t: JourneyContext): Promise<void> {
   await tapHomeTab(t.page, '个人中心');
   await homeTab(t.page, '个人中心').getByText('去登录', { exact: true }).click();
   await logInBySmsCode(t.page);
+}
+
+/**
+ * Reads what the sample server holds for the logged-in member, signed as the app signs and with the token
+ * the app last sent; the answer's `data`, or a failure with the server's message.
+ */
+export function serverReader(
+  t: JourneyContext,
+): (path: string, query?: Record<string, unknown>) => Promise<unknown> {
+  let token = '';
+  t.page.on('request', (request) => {
+    const sent = request.headers().authorization;
+    if (sent) token = sent;
+  });
+  return async (path, query = {}) => {
+    const headers = signatureHeaders({
+      path: `/api/${path}`,
+      query: queryText(query),
+      body: '',
+      time: unixTime(),
+      accessKey: t.settings.accessKey,
+      secret: t.settings.sign,
+    });
+    const search = qs.stringify(query);
+    const response = await fetch(`${t.baseUrl}/api/${path}${search ? `?${search}` : ''}`, {
+      headers: { ...headers, ...(token && { Authorization: token }) },
+    });
+    const answer = (await response.json()) as { data: unknown; message: string };
+    if (!response.ok) throw new Error(`GET ${path}: ${response.status} ${answer.message}`);
+    return answer.data;
+  };
 }

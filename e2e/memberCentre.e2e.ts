@@ -2,6 +2,7 @@
 // profile; a new password is set with the code, which logs the member out on the home page, and
 // only the new password logs in again.
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { sampleSmsCode } from '../sample-api/data/members';
 import { startConsented, tapText, waitForText, type JourneyContext } from './helpers';
 
@@ -12,6 +13,19 @@ const password = '[data-testid="page-corvel/pages/user/password"]';
 const phone = '[data-testid="page-corvel/pages/user/phone"]';
 const loginPage = '[data-testid="page-user/auth/login"]';
 const NEW_PASSWORD = 'lanting-2027';
+
+/** The colour of the nearest box around the element that has one: its card, or the page. */
+async function boxColour(element: Locator): Promise<string> {
+  return element.evaluate((start) => {
+    for (let at: Element | null = start; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+const WHITE = 'rgb(255, 255, 255)';
 
 async function openSettings(t: JourneyContext): Promise<void> {
   await t.page.evaluate(() => void window.__e2e.nav('corvel/user/setting'));
@@ -49,12 +63,16 @@ export default async function memberCentre(t: JourneyContext): Promise<void> {
   await page.locator(settings).getByText('手机号码').tap();
   await logIn(t, { code: sampleSmsCode });
   await page.locator(phone).waitFor({ state: 'visible' });
+  // Each input sits in its own white box on the page colour.
+  for (const placeholder of ['请输入新手机号', '请输入验证码'])
+    assert.equal(await boxColour(page.locator(phone).getByPlaceholder(placeholder)), WHITE, placeholder);
   await page.locator(phone).getByLabel('返回').tap();
 
   // The profile: a new nickname, saved and shown.
   const menu = page.locator(settings);
   await menu.getByText('个人信息').tap();
   const info = page.locator(profile);
+  assert.equal(await boxColour(info.getByText('昵称', { exact: true })), WHITE, 'the profile rows are on a card');
   await info.getByText('张晓明').tap();
   const nickname = page.getByPlaceholder('用户昵称');
   await nickname.fill('张总');
@@ -67,6 +85,7 @@ export default async function memberCentre(t: JourneyContext): Promise<void> {
   await menu.getByText('设置密码').tap();
   const form = page.locator(password);
   await form.waitFor({ state: 'visible' });
+  assert.equal(await boxColour(form.getByPlaceholder('请再次输入新密码')), WHITE, 'the password boxes');
   await form.getByText('获取验证码').tap();
   await form.getByText(/^\d+s$/).waitFor({ state: 'visible' });
   await form.getByPlaceholder('请输入验证码').fill(sampleSmsCode);

@@ -43,7 +43,8 @@ const buildInputs = [
   'public',
   'index.html',
   'vite.config.ts',
-  'scripts/bundleFacts.ts',
+  // the build's own steps (the first frame, the chunk groups, precompression, …)
+  'scripts',
   'package.json',
   '.env',
   '.env.example',

@@ -19,7 +19,7 @@ import { apiPathOf, dispatch } from './dispatch';
 import { MAP_SERVICE_PREFIX, mapServiceAnswer } from './routes/mapService';
 import { loadSettings, type SampleSettings } from './settings';
 import { checkSignature, checkSignatureHeaders } from './signature';
-import { appPageHeaders, sendBytes, sendFile, serveApp } from './static';
+import { appFiles, appPageHeaders, sendBytes, sendFile } from './static';
 import { AnswerScript, applyScripted } from './testControl';
 import { uploadHeaders } from './uploadKinds';
 
@@ -108,7 +108,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const mapApiKey = (settings as Partial<SampleSettings>).env?.VITE_MAP_API_KEY ?? '';
   const testMode = options.testMode ?? process.env.SAMPLE_API_TEST === '1';
   const script = new AnswerScript();
-  const pageHeaders = appPageHeaders(otherOrigins(settings));
+  const serveApp = appFiles(options.distDir, appPageHeaders(otherOrigins(settings)));
   const imageHostDir = options.imageHostDir ?? projectImageHost;
   let db = createDb();
 
@@ -212,7 +212,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (await sendFile(response, imageHostDir, path.slice(IMAGE_HOST_PREFIX.length - 1), head)) return;
       return sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'), head);
     }
-    await serveApp(response, options.distDir, path, head, pageHeaders);
+    await serveApp(request, response, head);
   }
 
   const limits = { ...serverLimits, ...options.limits };

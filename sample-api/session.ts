@@ -26,5 +26,7 @@ export function userInfo({ password: _password, ...record }: MemberRecord) {
     mobile: record.username,
     tel: record.username,
     is_level: memberCentre[record.id]?.is_level ?? 0,
+    // An account in good standing; the goods detail records views only for such a record.
+    status: 1,
   };
 }

@@ -1,6 +1,7 @@
 // Files of the built app and of the sample server itself, never from outside their folder.
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import sirv from 'sirv';
 import { extname, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -97,19 +98,50 @@ export async function sendFile(
   return true;
 }
 
-/** The built app: its files, and index.html for any page path (the app routes in the browser). */
-export async function serveApp(
-  response: ServerResponse,
+/** Files under assets/ carry a hash of their content in their name: a new build gives them new names. */
+const HASHED = /^\/assets\//;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
+/** A page path (the app routes in the browser) or the page itself; not a file of its own. */
+function isPagePath(pathname: string): boolean {
+  const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || lastSegment.toLowerCase().endsWith('.html');
+}
+
+/**
+ * The built app as a production host serves it: each file in the variant the request accepts (the build
+ * writes brotli and gzip copies beside it), hashed assets kept for a year, everything else (the page
+ * above all) revalidated by its ETag, and index.html for any page path.
+ */
+export function appFiles(
   distDir: string,
-  path: string,
-  head: boolean,
   pageHeaders: Record<string, string>,
-): Promise<void> {
-  const headers = path.toLowerCase().endsWith('.html') ? pageHeaders : {};
-  if (await sendFile(response, distDir, path, head, headers)) return;
-  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-  if (!lastSegment.includes('.') && (await sendFile(response, distDir, '/index.html', head, pageHeaders)))
-    return;
+): (request: IncomingMessage, response: ServerResponse, head: boolean) => Promise<void> {
+  const serve = sirv(distDir, {
+    // Looked up on each request: the folder may be built again while the server runs (the bench and
+    // the browser journeys start the server first).
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    setHeaders(response, pathname) {
+      const page = isPagePath(pathname);
+      response.setHeader('content-type', page ? contentTypeOf('index.html') : contentTypeOf(pathname));
+      response.setHeader('cache-control', HASHED.test(pathname) ? LONG_LIVED : 'no-cache');
+      response.setHeader('x-content-type-options', 'nosniff');
+      if (page) for (const [name, value] of Object.entries(pageHeaders)) response.setHeader(name, value);
+    },
+  });
+  return (request, response, head) =>
+    new Promise<void>((done, fail) => {
+      serve(request, response, () => notFound(response, distDir, head).then(done, fail));
+      // Served (or answered 304) at once; else the not-found answer settles it.
+      if (response.headersSent) done();
+    });
+}
+
+async function notFound(response: ServerResponse, distDir: string, head: boolean): Promise<void> {
   const missingApp = !(await stat(resolve(distDir, 'index.html')).catch(() => null));
   const text = missingApp ? 'The app is not built yet: run `npm run build`.' : 'Not found';
   sendBytes(response, 404, 'text/plain; charset=utf-8', Buffer.from(text), head);

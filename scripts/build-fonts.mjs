@@ -1,4 +1,4 @@
-// Builds the app's icon fonts into public/fonts/ from the open-licensed
+// Builds the app's icon fonts into src/platform/packagedFonts/ from the open-licensed
 // Material Design Icons (@mdi/svg, Apache-2.0). Each glyph name of a font's
 // glyph map gets the icon whose meaning fits it, at the code point the map
 // gives, so the app draws its icons with a font of our own.
@@ -16,7 +16,8 @@ import { zintIconGlyphs, zintIconSources } from '../src/redarodo/components/zint
 import { baseIconGlyphs, baseIconSources } from '../src/corvel/components/BaseIcon/glyphs.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'fonts');
+// The app imports them from there, so the build gives them hashed names (or inlines the small ones).
+const outDir = join(root, 'src', 'platform', 'packagedFonts');
 // The project's own font is not packaged: the app loads it from the image host, which the sample server serves.
 const imageHostFonts = join(root, 'sample-api', 'imageHost', 'fonts');
 const mdiDir = join(dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')), 'svg');

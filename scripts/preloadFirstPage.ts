@@ -1,23 +1,28 @@
 // Announces in the built index.html what the first page needs beyond the entry: its chunk with the
 // chunks that one imports, and the icon fonts it draws with, so the browser fetches them alongside the
 // entry instead of one round trip after another. Plain link tags: nothing inline for the page's policy.
+import { relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface FirstPageAssets {
   /** The first page's module, as an absolute path. */
   page: string;
-  /** Font file addresses as the app requests them; the image host's are given by a function of the env. */
-  fonts: (env: Record<string, string>) => string[];
+  /** The packaged font files it draws with, as absolute paths: announced by the names the build gives them. */
+  packagedFonts: string[];
+  /** The image host's font addresses as the app requests them, as a function of the env. */
+  hostedFonts: (env: Record<string, string>) => string[];
 }
 
-export function preloadFirstPage({ page, fonts }: FirstPageAssets): Plugin {
+export function preloadFirstPage({ page, packagedFonts, hostedFonts }: FirstPageAssets): Plugin {
   let base = '/';
+  let root = '';
   let env: Record<string, string> = {};
   return {
     name: 'preload-first-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
       env = config.env;
     },
     transformIndexHtml: {
@@ -49,7 +54,14 @@ export function preloadFirstPage({ page, fonts }: FirstPageAssets): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head',
           }));
-        const fontTags: HtmlTagDescriptor[] = fonts(env).map((href) => ({
+        const packaged = packagedFonts.flatMap((file) => {
+          const asset = Object.values(bundle).find(
+            (item) => item.type === 'asset' && item.originalFileNames.includes(relative(root, file)),
+          );
+          if (!asset) throw new Error(`the font ${file} is not a file of the build`);
+          return [`${base}${asset.fileName}`];
+        });
+        const fontTags: HtmlTagDescriptor[] = [...packaged, ...hostedFonts(env)].map((href) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/ttf', crossorigin: true, href },
           injectTo: 'head',

@@ -20,11 +20,13 @@ export const appConfig: FrameworkAppConfig = {
 
 pageStack.register(appConfig, pageList);
 pageStack.setAddressRules(addressRules);
-// The first page opens once its module is there, so the app never draws an empty fallback first; the
-// page the browser's address names opens above it.
-void pageStack.preload(pageList[0]).finally(() => pageStack.startFromAddress(openAddress));
-
-registerComponent('zodezor', () => AppRoot);
+// The app starts once the first page's module is there and the page is open, so it never draws an
+// empty fallback first and its first drawing is the first frame the built page carries; the page the
+// browser's address names opens above it.
+void pageStack.preload(pageList[0]).finally(() => {
+  pageStack.startFromAddress(openAddress);
+  registerComponent('zodezor', () => AppRoot);
+});
 // After the themes are laid: the project's primary colour is the kit's focus colour.
 installFocusRing(baseTheme.primaryColor);
 installDialogFocus();

@@ -82,7 +82,7 @@ const longjing = (id: number, num = 1): OrderGoodsRecord => ({
   goods_name: '西湖龙井 明前特级 250g',
   goods_image: picture('goods-longjing'),
   goods_spec: '',
-  goods_price: '128',
+  goods_price: '128.00',
   goods_num: num,
   service_status: 0,
 });

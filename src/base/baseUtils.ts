@@ -17,6 +17,7 @@ export {
   getKey,
   guid,
   htmlReplace,
+  htmlToText,
   isNumber,
   randomString,
   dateToStr,

@@ -59,6 +59,8 @@ export { useLatest } from './components/form/useLatest';
 export type { FormUploadTask } from './components/form/formConfig';
 export type { FormStateOptions } from './components/form/formState';
 export { useSubmitGuard } from './hooks/useSubmitGuard';
+export { announceChange, loader, type Loader, type ReloadWhen } from './hooks/loader';
+export { useLoad, useReloadAfter, type LoadOptions, type LoadState } from './hooks/useLoad';
 export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
 export { fieldsOf, isRecord, optionalText, readFlag, readKey, readShown, readText, readTexts } from './utils/read';

@@ -1,5 +1,5 @@
-import { createElement, type ComponentType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 const registry = new Map<string, () => ComponentType>();
 let mounted: Root | undefined;
@@ -15,10 +15,24 @@ export function registerComponent(name: string, getComponent: () => ComponentTyp
   if (host && !mounted) runApplication(name, host);
 }
 
-export function runApplication(name: string, host: Element): Root {
+/** The registered app's root element, as the platform draws it. */
+export function applicationElement(name: string): ReactElement {
   const getComponent = registry.get(name);
   if (!getComponent) throw new Error(`${name} 未注册`);
-  mounted = createRoot(host);
-  mounted.render(createElement(getComponent()));
+  return createElement(getComponent());
+}
+
+/**
+ * Starts the app in `host`. A page built with the app's first frame in it (see scripts/firstFrame.ts)
+ * takes that frame over instead of drawing it again.
+ */
+export function runApplication(name: string, host: Element): Root {
+  const element = applicationElement(name);
+  if (host.firstElementChild) {
+    mounted = hydrateRoot(host, element);
+  } else {
+    mounted = createRoot(host);
+    mounted.render(element);
+  }
   return mounted;
 }

@@ -4,14 +4,15 @@ import { ensurePackagedFont, installFontLoader, packagedFontSource } from './fon
 afterEach(() => installFontLoader());
 
 describe('ensurePackagedFont', () => {
-  it('loads a packaged font once from beside the app', async () => {
+  it('loads a packaged font once, from the address the build gives it (none for a font not packaged)', async () => {
     const load = vi.fn(async () => {});
     installFontLoader({ load });
     ensurePackagedFont('demo');
     ensurePackagedFont('demo');
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith('demo', packagedFontSource('demo'));
-    expect(packagedFontSource('demo')).toBe('/fonts/demo.ttf');
+    expect(packagedFontSource('demo')).toBe('');
+    expect(packagedFontSource('icon')).toMatch(/\/icon\.ttf$/);
   });
 
   it('reports a font file that fails and tries it again next time', async () => {

@@ -28,9 +28,16 @@ export function loadFont(family: string, source: string): Promise<void> {
   return loader.load(family, source);
 }
 
-/** Where the browser finds a font that the app package carries: served beside the app under fonts/. */
+/** The fonts the app package carries (`npm run fonts` makes them), by the address the build gives each. */
+const packagedFonts = import.meta.glob<string>('./packagedFonts/*.ttf', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+/** Where the browser finds a font that the app package carries; a family it does not carry has none. */
 export function packagedFontSource(family: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}fonts/${family}.ttf`;
+  return packagedFonts[`./packagedFonts/${family}.ttf`] ?? '';
 }
 
 const packaged = new Set<string>();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createHardwareBackDouble, installHardwareBack } from './hardwareBack';
 import { previewImage } from './imagePreview';
 
 describe('browser image preview', () => {
@@ -33,5 +34,22 @@ describe('browser image preview', () => {
     await act(async () => void previewImage({ urls: ['a.png', 'b.png'], current: 'z.png' }));
     expect(screen.getByText('1/2')).toBeTruthy();
     await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+  });
+
+  it('closes on the system back, which then goes no further', async () => {
+    const key = createHardwareBackDouble();
+    onTestFinished(installHardwareBack(key));
+    let done!: Promise<void>;
+    await act(async () => {
+      done = previewImage({ urls: ['a.png'] });
+    });
+    let taken = false;
+    await act(async () => {
+      taken = key.press();
+    });
+    await act(() => done);
+    expect(taken).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(key.press()).toBe(false);
   });
 });

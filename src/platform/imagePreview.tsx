@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
+import { hardwareBack } from './hardwareBack';
 
 export interface ImagePreviewOptions {
   /** Picture addresses in gallery order. */
@@ -103,9 +104,15 @@ function browserImagePreview(): ImagePreviewService {
       const root = createRoot(host);
       return new Promise<void>((resolve) => {
         let closed = false;
+        // The system back closes the gallery and leaves the page under it where it is.
+        const back = hardwareBack.addListener(() => {
+          close();
+          return true;
+        });
         const close = () => {
           if (closed) return;
           closed = true;
+          back.remove();
           // Unmounted after the event that closed it has finished.
           setTimeout(() => {
             root.unmount();

@@ -3,7 +3,7 @@
  * shows the native one; in the browser it is drawn by index.html before any
  * script runs, and faded out when asked.
  */
-const LAUNCH_ID = 'launch-screen';
+export const LAUNCH_ID = 'launch-screen';
 const FADE_MS = 300;
 
 /** Hides the launch screen, with a fade when asked. */

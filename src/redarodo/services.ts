@@ -14,7 +14,15 @@ export { setLoginConfig, loginConfig } from './loginConfig';
 export type { LoginConfig } from './loginConfig';
 export { request, requestMiddle, throttleRequest } from '@/redarodo/request';
 export { upload, uploadMiddle, uploadTempFile } from '@/redarodo/upload';
-export { usePageData, useRequest } from './requestHooks';
+export {
+  announceChange,
+  loader,
+  useLoad,
+  usePageData,
+  useRequest,
+  type Loader,
+  type LoadState,
+} from './requestHooks';
 export {
   createRequestError,
   type RequestError,

@@ -19,6 +19,8 @@ interface Shopv2Params {
     negative_count?: Key;
   };
   'order/list': { type?: Key };
+  /** `cart`: the type of the cart checked out ("default", or "direct" for buy-now). */
+  'order/create': { cart?: Key };
   'order/detail': Id;
   /** The parcel is handed over whole beside its id. */
   'order/express': { id: Key; info?: object };

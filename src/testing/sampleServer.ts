@@ -4,7 +4,8 @@
  * to a path fail as the server would.
  */
 import qs from 'qs';
-import { installServer, type SentRequest } from '@/testing/testHarness';
+import { installServer, type Answer, type SentRequest } from '@/testing/testHarness';
+import { TransportError } from '@/platform/http';
 import type { UploadedFile } from '../../sample-api/api';
 import { createSampleApi } from '../../sample-api/inProcess';
 
@@ -24,11 +25,11 @@ interface Hold {
   released: Promise<void>;
 }
 
-interface Failure {
+interface Scripted {
   method: string;
   path: string;
-  status: number;
-  message: string;
+  /** The answer as sent, or no answer at all (the network is down). */
+  answer: Answer | 'offline';
 }
 
 const apiPath = (sent: SentRequest) => sent.path.replace(/^\/api\//, '');
@@ -58,16 +59,17 @@ function received(sent: SentRequest): ReceivedRequest {
 
 export function installSampleServer() {
   const api = createSampleApi();
-  const failures: Failure[] = [];
+  const scripted: Scripted[] = [];
   const holds: Hold[] = [];
   const server = installServer(async (sent) => {
     const path = apiPath(sent);
     const holding = holds.findIndex((h) => h.method === sent.method && h.path === path);
     if (holding >= 0) await holds.splice(holding, 1)[0].released;
-    const failing = failures.findIndex((f) => f.method === sent.method && f.path === path);
-    if (failing >= 0) {
-      const [failure] = failures.splice(failing, 1);
-      return { status: failure.status, body: { data: null, message: failure.message } };
+    const at = scripted.findIndex((f) => f.method === sent.method && f.path === path);
+    if (at >= 0) {
+      const [{ answer }] = scripted.splice(at, 1);
+      if (answer === 'offline') throw new TransportError('network');
+      return answer;
     }
     return api.answer({ ...sent, files: await uploadedFiles(sent) });
   });
@@ -83,7 +85,11 @@ export function installSampleServer() {
       server.sent.filter((s) => s.method === method && apiPath(s) === path).map(received),
     /** The next request of this method to this path fails with the status and message. */
     failNext(method: string, path: string, message: string, status = 500) {
-      failures.push({ method, path, status, message });
+      scripted.push({ method, path, answer: { status, body: { data: null, message } } });
+    },
+    /** The next request of this method to this path gets this answer, or none when "offline". */
+    answerNext(method: string, path: string, answer: Answer | 'offline') {
+      scripted.push({ method, path, answer });
     },
     /** The next request of this method to this path is answered only once the returned function is called. */
     holdNext(method: string, path: string): () => void {

@@ -40,7 +40,7 @@ export function Divider({ direction = 'horizontal', size, padding, type, classNa
         borderStyle: type ?? 'solid',
       };
   return (
-    <View style={[container, ...classStyles(className), style]}>
+    <View role="separator" style={[container, ...classStyles(className), style]}>
       <View style={line} />
     </View>
   );

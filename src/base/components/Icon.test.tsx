@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createConsoleRecorder, installConsole } from '@/platform/console';
-import { installFontLoader } from '@/platform/fonts';
+import { installFontLoader, packagedFontSource } from '@/platform/fonts';
 import { shopIconGlyphs } from '@/shopv2/iconGlyphs';
 import { defineIcon, icons } from './defineIcon';
 import { Icon } from './Icon';
@@ -27,7 +27,7 @@ describe('defineIcon', () => {
     expect(icons.icon).toEqual({ list: shopIconGlyphs, prefix: 'icon-' });
     defineIcon('icon', shopIconGlyphs, 'x-');
     expect(icons.icon.prefix).toBe('x-');
-    expect(loads).toEqual(['icon /fonts/icon.ttf']);
+    expect(loads).toEqual([`icon ${packagedFontSource('icon')}`]);
   });
 });
 

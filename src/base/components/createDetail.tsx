@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { RequestOption } from '@/base/services/request/types';
+import { useReloadAfter } from '@/base/hooks/useLoad';
 import { usePageShow } from '@/platform/framework';
 import { ScrollView } from './ScrollView';
 
@@ -43,6 +44,8 @@ export interface DetailProps<Data = Record<string, unknown>> {
   defaultData?: Data;
   detailCallback?: (response: unknown) => unknown;
   reloadForShow?: unknown;
+  /** Reloads after a change of one of these keys, made on its page (see `announceChange`). */
+  reloadAfter?: readonly string[];
   refresh?: boolean;
   children?: ((props: DetailBodyProps<Data>) => ReactNode) | ReactNode;
   renderHeader?: (props: DetailBodyProps<Data>) => ReactNode;
@@ -61,6 +64,7 @@ export function createDetail(useRequest: DetailHook) {
     defaultData,
     detailCallback,
     reloadForShow,
+    reloadAfter,
     refresh = true,
     children,
     renderHeader,
@@ -69,11 +73,14 @@ export function createDetail(useRequest: DetailHook) {
   }: DetailProps<Data>) {
     // Made anew only for a new url or option, so drawing again does not load again.
     const config = useMemo<RequestOption>(() => ({ url, toast: true, ...option }), [url, option]);
-    const [data, action] = useRequest<Data>(config, {
+    const empty = defaultData ?? ({} as Data);
+    const [answer, action] = useRequest<Data>(config, {
       detailCallback,
       field,
-      defaultData: defaultData ?? ({} as Data),
+      defaultData: empty,
     });
+    // An answer without data (or without the member asked for) leaves the detail as it starts.
+    const data = answer ?? empty;
 
     const loadedOnce = useRef(false);
     useEffect(() => {
@@ -84,6 +91,8 @@ export function createDetail(useRequest: DetailHook) {
     usePageShow(() => {
       if (loadedOnce.current && reloadForShow) action.reload().catch(ignore);
     });
+
+    useReloadAfter(reloadAfter, () => action.reload().catch(ignore));
 
     const props: DetailBodyProps<Data> = { data, action };
     const body =

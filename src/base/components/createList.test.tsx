@@ -3,6 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRequestHooks } from '@/base/hooks';
+import { announceChange } from '@/base/hooks/loader';
 import { route } from '@/base/route/route';
 import { PageContext, pageStack, type PageInstance } from '@/platform/framework';
 import { createToastRecorder, installToast } from '@/platform/toast';
@@ -252,6 +253,16 @@ describe('createList', () => {
     expect(screen.getByText('会员6')).toBeTruthy();
     await answer(rows(1, 2, '新'));
     expect(screen.queryByText('会员6')).toBeNull();
+  });
+
+  it.each([
+    ['a key it names', 'order', [1, 1]],
+    ['another key', 'cart', [1]],
+  ])('after a change of %s reloads page 1 or not', async (_name, key, asked) => {
+    const { answer, pages } = setup({ reloadAfter: ['order'] });
+    await answer(rows(1, 2));
+    act(() => announceChange(key));
+    expect(pages()).toEqual(asked);
   });
 
   it('calls a reloadForShow hook with a callback that reloads', async () => {

@@ -10,11 +10,13 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { pxTransform, usePageShow } from '@/platform/framework';
+import { useReloadAfter } from '@/base/hooks/useLoad';
 import { FlatList } from './FlatList';
 import { Icon } from './Icon';
 import { ListLoading } from './ListLoading';
+import { LoadFailure } from './LoadFailure';
 import { ListSelect } from './ListSelect';
 import { baseTheme } from '@/base/theme';
 import { isRecord } from '@/base/utils/read';
@@ -71,6 +73,8 @@ export interface ListProps {
   columns?: number;
   page?: boolean;
   reloadForShow?: true | { useShow: (callback: () => void) => void };
+  /** Reloads page 1 after a change of one of these keys, made on its page (see `announceChange`). */
+  reloadAfter?: readonly string[];
   onAction?: ((action: ListAction) => void) | RefObject<ListAction | null>;
 }
 
@@ -165,28 +169,6 @@ function EmptyView({ title, onClick }: { title: string; onClick?: () => void }) 
   );
 }
 
-export const RELOAD_TEXT = '重新加载';
-
-/** A failed load: its message and the way to ask again, in place of the rows or under them. */
-function FailureView({
-  message,
-  onRetry,
-  inline = false,
-}: {
-  message: string;
-  onRetry: () => void;
-  inline?: boolean;
-}) {
-  return (
-    <View style={inline ? styles.failureRow : styles.empty}>
-      <Text style={inline ? styles.failureRowText : styles.emptyTitle}>{message}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{RELOAD_TEXT}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 function draw(content: ReactElement | ComponentType | undefined): ReactElement | undefined {
   if (!content) return undefined;
   if (isValidElement(content)) return content;
@@ -212,6 +194,7 @@ export function createList(usePageData: PageDataHook) {
     columns = 1,
     page = true,
     reloadForShow,
+    reloadAfter,
     onAction,
   }: ListProps) {
     const [rows, hookAction] = usePageData(url, data, { field: listField, listCallback, ...option });
@@ -230,6 +213,7 @@ export function createList(usePageData: PageDataHook) {
     });
     const useShow = typeof reloadForShow === 'object' ? reloadForShow.useShow : noShowHook;
     useShow(reloadQuietly);
+    useReloadAfter(reloadAfter, reloadQuietly);
 
     useEffect(() => {
       if (typeof onAction === 'function') onAction(action);
@@ -267,7 +251,7 @@ export function createList(usePageData: PageDataHook) {
 
     const status = listStatus(action, rows.length, page);
     const empty = loading ? undefined : failure !== undefined ? (
-      <FailureView message={failure} onRetry={reloadQuietly} />
+      <LoadFailure message={failure} onRetry={reloadQuietly} />
     ) : renderEmpty ? (
       draw(renderEmpty)
     ) : (
@@ -275,7 +259,7 @@ export function createList(usePageData: PageDataHook) {
     );
     const footerStatus =
       failure !== undefined && rows.length > 0 && !loading ? (
-        <FailureView message={failure} onRetry={nextQuietly} inline />
+        <LoadFailure message={failure} onRetry={nextQuietly} inline />
       ) : status ? (
         <ListLoading loading={status.loading} text={status.text} />
       ) : null;
@@ -318,20 +302,4 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(20),
     color: baseTheme.neutral.ink1,
   },
-  failureRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: pxTransform(80),
-  },
-  failureRowText: { fontSize: pxTransform(24), color: '#6D6D6D' },
-  retry: {
-    paddingHorizontal: pxTransform(30),
-    paddingVertical: pxTransform(10),
-    marginLeft: pxTransform(10),
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: pxTransform(30),
-  },
-  retryText: { fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },
 });

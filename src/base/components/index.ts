@@ -35,6 +35,7 @@ export { useTabbarShow } from './useTabbarShow';
 export { Text } from './Text';
 export { createList } from './createList';
 export { ListLoading } from './ListLoading';
+export { LoadFailure } from './LoadFailure';
 export { createDetail } from './createDetail';
 export { DropDown } from './DropDown';
 export { Layout } from './Layout';

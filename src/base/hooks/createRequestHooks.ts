@@ -163,7 +163,7 @@ export function createRequestHooks(request: HookRequest) {
         });
         if (!answer || typeof answer !== 'object' || !(field in answer)) {
           appConsole.error(`获取列表数据错误：${field}字段不存在`);
-          throw new Error('missing field');
+          throw new Error(LIST_FAILED);
         }
         let rows = (answer as Record<string, unknown>)[field] as Row[] | null | undefined;
         if (current.option.listCallback) {

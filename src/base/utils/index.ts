@@ -16,7 +16,7 @@ export type { TimeOutCleared, TimeOutPromise, TimeOutResult } from './asyncTimeO
 export { debounce } from './debounce';
 export { getPXSize, getPlatform, isIphoneX, noop, setNavigationBarTitle } from './platformValues';
 export { getKey, guid, randomString } from './keys';
-export { htmlReplace, idCardStar, isNumber, mobileStar } from './text';
+export { htmlReplace, htmlToText, idCardStar, isNumber, mobileStar } from './text';
 export { deepCopy, recursionGetValue, recursionSetValue, verifyValueInArray } from './objects';
 export { objectToString } from './objectToString';
 export type { JsonReplacer } from './objectToString';

@@ -1,4 +1,4 @@
-import { htmlReplace, idCardStar, isNumber, mobileStar } from './text';
+import { htmlReplace, htmlToText, idCardStar, isNumber, mobileStar } from './text';
 
 const IMG = '<img style="max-width:100%;height:auto;display:block;" ';
 
@@ -13,6 +13,20 @@ describe('htmlReplace', () => {
     ['<p data-type="section">intersection</p>', '<p data-type="section">intersection</p>'],
   ])('htmlReplace(%j)', (html, result) => {
     expect(htmlReplace(html)).toBe(result);
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    [null, ''],
+    ['<p>为山区学校的孩子们募集图书与文具。</p>', '为山区学校的孩子们募集图书与文具。'],
+    ['<p>第一段</p>\n<p>第二段<br/>第二行</p>', '第一段\n第二段\n第二行'],
+    ['<p><strong>爱心</strong>&nbsp;捐赠 &amp; 助学 &lt;3 &#8364; &#x4E2D;</p>', '爱心 捐赠 & 助学 <3 € 中'],
+    ['<style>p{color:red}</style><script>alert(1)</script>正文', '正文'],
+    ['纯文本 a<b', '纯文本 a<b'],
+    ['&unknown; &#0;', '&unknown; &#0;'],
+  ])('htmlToText(%j)', (html, text) => {
+    expect(htmlToText(html)).toBe(text);
   });
 });
 

@@ -6,6 +6,33 @@ export function htmlReplace(html: unknown): string {
   return html.replace(/<img\b/gi, `<img ${IMAGE_STYLE} `).replace(/<(\/?)section\b/gi, '<$1div');
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+function decodeEntity(entity: string, name: string): string {
+  if (name[0] === '#') {
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+    return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  }
+  return ENTITIES[name.toLowerCase()] ?? entity;
+}
+
+/**
+ * Rich text as plain text for a text view: the markup goes, a paragraph, line break or list item ends a
+ * line, and character references become their characters.
+ */
+export function htmlToText(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6]|section|tr)\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decodeEntity)
+    .replace(/[ \t]*\n[ \t]*/g, '\n')
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}
+
 /** Whether the value converts to a number; the empty text and null or a missing value do not. */
 export function isNumber(value: unknown): boolean {
   if (value === '' || value === null || value === undefined) return false;

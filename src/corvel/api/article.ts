@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 export type ArticleSummary = {
@@ -209,3 +209,9 @@ export const HELP_ARTICLES_QUERY = { module: 'normal_question' };
 
 export const readHelpRows = (list: Raw[]): Raw[] =>
   list.filter(isRecord).map((row) => ({ id: num(row.id), title: text(row.title) }));
+
+/** One article with its recommendations; paying for its annex changes it. */
+export const articleDetailLoader = loader('article', getArticleDetail, { after: ['article'] });
+export const articleCategoriesLoader = loader('articleCategories', getArticleCategories);
+/** The articles recommended at the start of a search. */
+export const recommendedArticlesLoader = loader('articles', () => findArticles({ top_index: 1 }));

@@ -1,6 +1,8 @@
 import { pathId } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
+import { findArticles, getAssociationTrends, type ArticleSummary } from './article';
 import { parseClassNode, type ClassNode } from './classTree';
+import { getAssociationCompanies, type CompanySummary } from './company';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A recommended association as the home lists give it. */
@@ -311,3 +313,73 @@ export const associationSearchRows = (list: unknown): AssociationSearchRow[] =>
 export async function findAssociations(keyword: string | undefined): Promise<AssociationSearchRow[]> {
   return listOf(await request('business/business/list', { keyword }), parseAssociationSearchRow);
 }
+
+/** An association's own record, without the opening's loading mark. */
+export const associationRecordLoader = loader('association', (id: unknown) =>
+  getAssociation(id, false).then(({ business }) => business),
+);
+
+export const applyFormLoader = loader('applyForm', getApplyForm);
+export const applicationLoader = loader('application', getApplication);
+
+/** The member's level in one association; paying its fee changes it. */
+export const levelInfoLoader = loader('memberLevel', getLevelInfo, { after: ['memberLevel'] });
+
+export interface OverallResults {
+  associations: AssociationSearchRow[];
+  trends: ArticleSummary[];
+  news: ArticleSummary[];
+  reads: ArticleSummary[];
+}
+
+/**
+ * The four searches of the overall results, sent at once and answered
+ * together: one failure fails them all, so no section changes alone.
+ */
+async function searchOverall(keyword: string | undefined): Promise<OverallResults> {
+  const [associations, trends, news, reads] = await Promise.all([
+    findAssociations(keyword),
+    findArticles({ module: 'industry_trends', keyword }),
+    findArticles({ module: 'news', keyword }),
+    findArticles({ module: 'boos_read', keyword }),
+  ]);
+  return {
+    associations: associations.slice(0, 2),
+    trends: trends.slice(0, 3),
+    news: news.slice(0, 3),
+    reads: reads.slice(0, 3),
+  };
+}
+
+export const overallSearchLoader = loader('overallSearch', searchOverall);
+
+export interface AssociationHomeState extends AssociationDetail {
+  companies: CompanySummary[];
+  units: MemberUnit[];
+  trends: ArticleSummary[];
+  /** The hot activity; a load without one clears it. */
+  activity?: AssociationActivity;
+}
+
+/** The association home's five loads, applied together or, when one fails, not at all. */
+async function loadAssociationHome(id: unknown): Promise<AssociationHomeState> {
+  // No association named: nothing is asked.
+  idSegment(id);
+  const [detail, companies, units, trends, activities] = await Promise.all([
+    getAssociation(id),
+    getAssociationCompanies(id),
+    getMemberUnits(id, 3),
+    getAssociationTrends(id),
+    getAssociationActivities(id),
+  ]);
+  return { ...detail, companies, units, trends, activity: activities[0] };
+}
+
+/** The association home, asked at each show; following it changes it. */
+export const associationHomeLoader = loader('association', loadAssociationHome, {
+  show: true,
+  after: ['association'],
+});
+
+/** The key a decision on a membership application is announced by. */
+export const APPLICATION_KEY = 'application';

@@ -1,5 +1,10 @@
 /** The business-card group: the member's card, interest tags, relation lists, card holder and its groups. */
-import { request } from '@/redarodo/services';
+import { failureMessage } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { loader, request } from '@/redarodo/services';
+import type { AssociationRecord } from './business';
+import { getMemberAssociations } from './businessHub';
+import { getCompanyProfile, type CompanyInfo } from './company';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The viewer's relation to a person: 0 fan, 1 followed, 2 mutual; anything else none. */
@@ -328,3 +333,62 @@ export async function setCardLike(userId: unknown, like: boolean): Promise<void>
 export async function saveCardToBook(userId: unknown): Promise<void> {
   await postForCard('BusinessCard/book/add', userId, true);
 }
+
+export const hobbyTagsLoader = loader('hobbyTags', getHobbyTags);
+
+/** The member's own card and the holder's visit count, under the loading mark, for the card editor. */
+export const ownCardLoader = loader('ownCard', () => getCardDetail(true, '', true));
+
+/** The card holder's groups, under the loading mark; adding or deleting one changes them. */
+export const cardGroupsLoader = loader('cardGroups', () => getCardGroups(true), { after: ['cardGroups'] });
+
+export interface OwnerBusiness {
+  /** Undefined when the owner has no company. */
+  company?: CompanyInfo;
+  associations: AssociationRecord[];
+}
+
+/**
+ * The owner's company and associations, asked together. Each failure is
+ * told; the page keeps either only when both arrived, so it never shows a
+ * company beside an association strip that failed to load, or the reverse.
+ */
+async function loadOwnerBusiness(userId: unknown): Promise<OwnerBusiness | undefined> {
+  const [company, associations] = await Promise.allSettled([
+    getCompanyProfile(userId),
+    getMemberAssociations(userId),
+  ]);
+  for (const answer of [company, associations]) {
+    if (answer.status === 'rejected') toast(failureMessage(answer.reason));
+  }
+  if (company.status === 'rejected' || associations.status === 'rejected') return undefined;
+  return { company: company.value.company, associations: associations.value };
+}
+
+/** A card as its page opens, under the loading mark. */
+export const cardDetailLoader = loader('businessCard', (own: boolean, userId: number | string) =>
+  getCardDetail(own, userId, true),
+);
+/** The card again, quietly, a moment after each show, so a return shows fresh figures and flags. */
+export const cardRefreshLoader = loader(
+  'businessCard',
+  (own: boolean, userId: number | string) => getCardDetail(own, userId, false),
+  { show: true, later: true },
+);
+export const ownerBusinessLoader = loader('ownerBusiness', loadOwnerBusiness);
+export const cardShareLoader = loader('cardShare', getCardShare);
+/**
+ * The saved cards and the groups, quietly, a moment after each show of the card holder, and at once
+ * after people are taken out of it.
+ */
+export const cardBookLoader = loader('cardBook', getCardBook, {
+  show: true,
+  later: true,
+  after: ['cardBook'],
+});
+export const cardHolderGroupsLoader = loader('cardGroups', () => getCardGroups(), {
+  show: true,
+  later: true,
+  after: ['cardBook'],
+});
+export const cardSearchLoader = loader('cardBook', searchCardBook);

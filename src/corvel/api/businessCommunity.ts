@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { idSegment, parseAssociation, type AssociationRecord } from './business';
 import { asRecord, isRecord, num, rows, text, texts, type Raw } from './parse';
 
@@ -143,3 +143,8 @@ export function parseManageData(answer: unknown): ManageData {
 export async function getManageData(id: unknown): Promise<ManageData> {
   return parseManageData(await request({ url: `business/business/${idSegment(id)}/manage`, loading: true }));
 }
+
+export const manageDataLoader = loader('manageData', getManageData);
+
+/** One member unit; a like or a collect the member makes changes it. */
+export const memberUnitLoader = loader('memberUnit', getMemberUnit, { after: ['memberUnit'] });

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { idSegment, parseAssociation, type AssociationRecord } from './business';
 import { asRecord, isRecord, listOf, num, text, texts, type Raw } from './parse';
 
@@ -97,3 +97,6 @@ export async function getMemberAssociations(userId: unknown): Promise<Associatio
     parseAssociation,
   );
 }
+
+export const businessNoticesLoader = loader('businessNotices', getBusinessNotices);
+export const noticeArticleLoader = loader('noticeArticle', getNoticeArticle);

@@ -1,5 +1,5 @@
 // The member's favourites across item kinds: the kinds as tabs, and one paged list of them all.
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, rows, status, text, texts, type Raw } from './parse';
 
 export interface FavouriteKind {
@@ -56,3 +56,5 @@ export async function getFavouriteKinds(): Promise<FavouriteKind[]> {
     (kind) => kind.value !== '',
   );
 }
+
+export const favouriteKindsLoader = loader('favouriteKinds', getFavouriteKinds);

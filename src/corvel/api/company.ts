@@ -1,4 +1,6 @@
-import { request } from '@/redarodo/services';
+import { failureMessage } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { loader, request } from '@/redarodo/services';
 import { idSegment } from './business';
 import { asRecord, isRecord, listOf, num, rows, text, texts, type Raw } from './parse';
 
@@ -141,3 +143,17 @@ export const COMPANY_SEARCH_URL = 'company/company/all';
 
 export const companyRows = (list: unknown): CompanySummary[] =>
   Array.isArray(list) ? list.filter(isRecord).map(parseCompanySummary) : [];
+
+/**
+ * A company's profile under the loading mark, at each show of its page (so a return from the editor
+ * shows what was saved); a failure is told here, as this call asks the request layer for no toast.
+ */
+export const companyProfileShowLoader = loader(
+  'companyProfile',
+  (userId: unknown) =>
+    getCompanyProfile(userId, true).catch((error: unknown) => {
+      toast(failureMessage(error));
+      throw error;
+    }),
+  { show: true },
+);

@@ -1,5 +1,5 @@
 /** The member's company profile, as its editor loads and saves it. */
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, type Raw } from './parse';
 
 export interface CompanyProfileAnswer {
@@ -18,3 +18,5 @@ export async function getCompanyProfile(): Promise<CompanyProfileAnswer> {
 export async function saveCompanyProfile(profile: Record<string, unknown>): Promise<void> {
   await request({ url: 'company/real/edit', method: 'POST', data: profile, toast: true });
 }
+
+export const companyProfileLoader = loader('companyProfile', getCompanyProfile);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, text } from './parse';
 
 /** The questions the platform appends to the company real-name application, as a node list's JSON text. */
@@ -10,3 +10,5 @@ export async function getCompanyRealForm(): Promise<string> {
 export async function submitCompanyReal(body: Record<string, unknown>): Promise<void> {
   await request({ url: 'company/real', method: 'POST', data: body, loading: true, toast: true });
 }
+
+export const companyRealFormLoader = loader('companyRealForm', getCompanyRealForm);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The paged list of course packages; its rows arrive as `course.list`. */
@@ -247,3 +247,6 @@ export type CourseReviewBody = {
 export async function sendCourseReview(body: CourseReviewBody): Promise<void> {
   await request({ url: 'Course/comment/comment', method: 'POST', data: { ...body } });
 }
+
+/** One lesson of a package; buying or unlocking the package changes it. */
+export const courseVideoLoader = loader('coursePackage', getCourseVideo, { after: ['coursePackage'] });

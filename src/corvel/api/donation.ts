@@ -1,5 +1,5 @@
 import { pathId } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, listOf, num, rows, text, texts, type Raw } from './parse';
 
 export interface DonorRank {
@@ -79,3 +79,6 @@ export async function getDonationSettings(): Promise<DonationSettings> {
       : [],
   };
 }
+
+export const campaignLoader = loader('campaign', getCampaign);
+export const donationSettingsLoader = loader('donationSettings', getDonationSettings);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { parseCoursePackage } from './course';
 import { asRecord, isRecord, listOf, num, status, text, texts, type Raw } from './parse';
 
@@ -64,3 +64,13 @@ export async function collectExpert(id: unknown): Promise<void> {
 /** The course packages one expert teaches. */
 export const EXPERT_COURSES_URL = 'Course/expert';
 export const readCourseRows = (list: Raw[]): Raw[] => list.filter(isRecord).map(parseCoursePackage);
+
+/** One expert; collecting them changes the record. */
+export const expertLoader = loader('expert', getExpert, { after: ['expert'] });
+/** The first level of the expert classes, asked again at each show of the directory. */
+export const expertTopClassesLoader = loader('expertClasses', () => getExpertClasses(1), { show: true });
+/** The second level under `parent`, asked again under each new answer of the first (`round` counts them). */
+export const expertSubClassesLoader = loader(
+  'expertClasses',
+  (parent: number | string | undefined, _round: number) => getExpertClasses(2, parent),
+);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { GOODS_LIST_URL, MALL_CLASS_URL } from '@/shopv2/utils';
 import { isRecord, listOf, num, status, text, type Raw } from './parse';
 
@@ -48,3 +48,7 @@ export async function getRegions(inside: 1 | 2): Promise<RegionRow[]> {
   const answer = await request({ url: 'mall/mall/region', data: { inside } });
   return listOf(answer, (row) => ({ ...row, name: text(row.name), initial: text(row.initial) }));
 }
+
+export const regionsLoader = loader('regions', getRegions);
+
+export const tourismClassesLoader = loader('tourismClasses', getTourismClasses);

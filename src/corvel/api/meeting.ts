@@ -1,5 +1,5 @@
 /** Activities: their lists, detail, registration and sign-in, and the organiser's tools. */
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
 import type { CardRelation } from './businessCard';
@@ -264,3 +264,13 @@ export function signListUrl(kind: ActivityKind, id: unknown): string | undefined
     return undefined;
   }
 }
+
+/** One activity, asked again each time its page comes to the front (a sign-up elsewhere changes it). */
+/** The registration check of one activity, with the organiser's own form. */
+export const registrationLoader = loader('registration', checkRegistration);
+/** Who has signed in to an activity, at each show of its management page. */
+export const signedInLoader = loader('signedIn', getSignedIn, { show: true });
+export const activityDetailLoader = loader('activity', getActivityDetail, { show: true });
+
+/** The key a change of an activity's participants (a sign-in set or taken back) is announced by. */
+export const PARTICIPANTS_KEY = 'participants';

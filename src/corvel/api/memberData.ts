@@ -1,5 +1,5 @@
 import { sendComplaint } from '@/redarodoBase';
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 
 /** The member's own record. Statuses stay as sent, for loose comparison ("2" counts as 2). */
@@ -65,3 +65,5 @@ export const MEMBER_CHANNEL_NOTICES_URL = 'member/notice?type=1';
 export async function sendFeedback(values: { content?: unknown; images?: unknown }): Promise<void> {
   await sendComplaint(values, { loading: true });
 }
+
+export const memberDataLoader = loader('memberData', getMemberData);

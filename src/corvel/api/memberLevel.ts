@@ -1,5 +1,5 @@
 // The platform's VIP level: what it gives, and the offline payment that applies for it.
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, rows, status, text } from './parse';
 
 export type VipBenefit = {
@@ -58,3 +58,6 @@ export async function getLargePayData(): Promise<LargePayData> {
 export async function applyLargePay(body: { images?: string[]; content?: string }): Promise<void> {
   await request({ url: 'member/level/apply', method: 'POST', data: { ...body }, toast: true });
 }
+
+export const vipLevelLoader = loader('vipLevel', getVipLevelInfo);
+export const largePayLoader = loader('largePay', getLargePayData);

@@ -18,3 +18,6 @@ export const readOrderMessageRows = (list: Raw[]): Raw[] =>
 export async function readAllOrderMessages(): Promise<void> {
   await request('merchant/userNotice/read');
 }
+
+/** The key a change of the order messages (all marked read) is announced by. */
+export const ORDER_MESSAGES_KEY = 'orderMessages';

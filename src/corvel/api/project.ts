@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The paged project list; query `keyword`, `address`, `class_id`, `money_order`. */
@@ -118,3 +118,6 @@ export const projectPayment = (id: unknown, price: string) => ({
   data: { project_id: id },
   price,
 });
+
+/** One project; interest, a like or its paid claim change it. */
+export const projectLoader = loader('project', getProjectInfo, { after: ['project'] });

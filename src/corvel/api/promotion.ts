@@ -1,7 +1,8 @@
 // The promotion pages' calls: the promoter's figures, level and QR code, customers and earning orders,
 // withdrawals and account movements. Card numbers and ID data go into posts only: nothing here logs them.
-import type { FormRecord } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { failureMessage, type FormRecord } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { loader, request } from '@/redarodo/services';
 import { BANK_CARD_LIST_URL } from '@/redarodoBase';
 import { asRecord, listOf, rows, status, text, type Raw } from './parse';
 
@@ -200,3 +201,41 @@ export async function getTotalEarnings(): Promise<string> {
 export async function addSettlementCard(values: FormRecord): Promise<void> {
   await request({ url: BANK_CARD_LIST_URL, method: 'POST', data: values, loading: true, toast: true });
 }
+
+export interface CentreData {
+  /** Empty until loaded, so each figure stays blank. */
+  stats: Partial<PromotionStats>;
+  amount: string;
+  notices: ChannelNotice[];
+  /** Handed whole to the QR-code page; empty when its load failed. */
+  promoter: Partial<PromoterInfo>;
+}
+
+/** A load that failed tells its own message at once and leaves its block empty. */
+async function settle<T>(load: Promise<T>, empty: T): Promise<T> {
+  try {
+    return await load;
+  } catch (error) {
+    toast(failureMessage(error));
+    return empty;
+  }
+}
+
+/** The four loads at once; the page takes their answers together once all have settled. */
+async function loadCentre(): Promise<CentreData> {
+  const [stats, account, notices, promoter] = await Promise.all([
+    settle<Partial<PromotionStats>>(getPromotionStats(), {}),
+    settle(getPromotionAccount(), { amount: '' }),
+    settle(getChannelNotices(), []),
+    settle<Partial<PromoterInfo>>(getPromoterInfo(), {}),
+  ]);
+  return { stats, amount: account.amount, notices, promoter };
+}
+
+export const promotionCentreLoader = loader('promotionCentre', loadCentre);
+export const promotionQrcodeLoader = loader('promotionQrcode', getPromotionQrcode);
+export const totalEarningsLoader = loader('totalEarnings', getTotalEarnings);
+/** The withdrawable amount; a withdrawal the promoter asks for makes it stale. */
+export const promotionAccountLoader = loader('promotionAccount', getPromotionAccount, {
+  after: ['promotionAccount'],
+});

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 
@@ -105,3 +105,5 @@ export async function submitSurvey(source: SurveySource, qid: unknown, form: Rec
 export async function likeSurvey(source: SurveySource, qid: unknown, wanted: 0 | 1) {
   await request({ url: `${source.answer(qid)}/like`, data: { status: wanted } });
 }
+
+export const surveyLoader = loader('survey', getSurvey);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A finance or legal consultant (type 1 a person, 2 a firm) as its card shows it. */
@@ -160,3 +160,5 @@ export const lawyerPayment = (id: unknown, price: string) => ({
 export async function getLawyerInfo(id: unknown): Promise<LawyerRecord> {
   return parseLawyer(await request({ url: LAWYER_INFO_URL, data: { id, page: 1 }, toast: true }));
 }
+
+export const lawyerClassesLoader = loader('lawyerClasses', getLawyerClasses);

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { objectToArray } from '../utils/objectToArray';
 import { replaceInfo } from '../utils/replaceInfo';
 import { asRecord, num, rows, status, text, texts, type Raw } from './parse';
@@ -123,3 +123,8 @@ export const talentPayment = (id: unknown, price: string) => ({
   data: { talent_id: id },
   price,
 });
+
+/** One resume, masked until paid; paying for it changes it. */
+export const talentLoader = loader('talent', getTalentInfo, { after: ['talent'] });
+
+export const talentFiltersLoader = loader('talentFilters', getTalentFilters);

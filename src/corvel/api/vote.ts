@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { loader, request } from '@/redarodo/services';
 import { idSegment } from './business';
 import type { MemberRecord } from './businessCommunity';
 import { asRecord, num, rows, status, text, type Raw } from './parse';
@@ -73,3 +73,5 @@ export function parsePoll(answer: unknown): PollRecord {
 export async function getPoll(id: unknown): Promise<PollRecord> {
   return parsePoll(await request(`company/vote/${idSegment(id)}`));
 }
+
+export const pollLoader = loader('poll', getPoll);

@@ -1,5 +1,7 @@
 // The member wallet's calls: balance, recharge packages and their payment, points and the point log.
-import { request } from '@/redarodo/services';
+import { failureMessage } from '@/base/entry';
+import { toast } from '@/base/utils';
+import { loader, request } from '@/redarodo/services';
 import { asRecord, listOf, rows, status, text } from './parse';
 
 export interface WalletAccount {
@@ -65,3 +67,27 @@ export async function getPointAmount(): Promise<string> {
   const answer = asRecord(await request<unknown>({ url: 'member/data/point', loading: true, toast: true }));
   return text(asRecord(answer.point_account).amount);
 }
+
+export const pointAmountLoader = loader('pointAmount', getPointAmount);
+
+export interface WalletRecords {
+  account?: WalletAccount;
+  offer?: RechargeOffer;
+}
+
+/** A load that fails says why and counts as missing, so the other one still shows. */
+function orMissing<T>(load: Promise<T>): Promise<T | undefined> {
+  return load.catch((error: unknown) => {
+    toast(failureMessage(error));
+    return undefined;
+  });
+}
+
+/** The balance and the packages, asked for at once and handed over together once both have answered. */
+async function loadWallet(): Promise<WalletRecords> {
+  const [account, offer] = await Promise.all([orMissing(getAccount()), orMissing(getRechargeOffer())]);
+  return { account, offer };
+}
+
+/** The balance and the packages; a recharge the member pays makes them stale. */
+export const walletLoader = loader('wallet', loadWallet, { after: ['wallet'] });

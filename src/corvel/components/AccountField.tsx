@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: baseTheme.header.color,
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     marginHorizontal: pxTransform(24),
     marginTop: pxTransform(24),

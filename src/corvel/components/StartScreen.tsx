@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
-import startImage from '../static/start.svg';
+import startSvg from '../static/start.svg?raw';
+
+// Written into the code wherever it is drawn, so the first frame built into the page names the same picture.
+const startImage = `data:image/svg+xml,${encodeURIComponent(startSvg)}`;
 
 /** How long the start image shows. */
 export const START_IMAGE_MS = 2000;

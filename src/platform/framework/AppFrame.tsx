@@ -24,10 +24,14 @@ function subscribe(onChange: () => void): () => void {
 }
 
 let snapshot: readonly PageInstance[] = [];
+/** The stack as the app opened: what a first frame built into the page shows, taken over as it is. */
+let opened: readonly PageInstance[] | undefined;
 pageStack.subscribe((pages) => {
   snapshot = pages;
+  if (!opened && pages.length) opened = pages;
 });
 const getSnapshot = () => snapshot;
+const getOpenedSnapshot = () => opened ?? snapshot;
 
 const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageInstance; visible: boolean }) {
   const Page = useMemo(() => pageComponent(instance.page), [instance.page]);
@@ -58,7 +62,7 @@ function useDocumentTitle(top: PageInstance | undefined): void {
 
 /** The open pages, redrawing the caller when the stack changes. */
 export function usePages(): readonly PageInstance[] {
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useSyncExternalStore(subscribe, getSnapshot, getOpenedSnapshot);
 }
 
 /** Draws the page stack: every open page stays mounted, only the top one is shown. */

@@ -86,9 +86,9 @@ describe('page addresses', () => {
   it.each([
     ['plain parameters', '/a/b?select=1&name=%E5%BC%A0', '/a/b?select=1&name=%E5%BC%A0'],
     [
-      'no nested records, secrets or HTML texts',
-      '/a/b?id=3&item[id]=2&code2=9&rule=%3Cp%3E&content=x',
-      '/a/b?id=3',
+      'records and lists in bracket notation, without secrets or HTML texts at any depth',
+      '/a/b?id=3&item[id]=2&item[tags][0]=x&item[content]=%3Cp%3E&code2=9&rule=%3Cp%3E&content=x',
+      '/a/b?id=3&item%5Bid%5D=2&item%5Btags%5D%5B0%5D=x',
     ],
     ['a private page shows only its path', '/c/d?amount=5', '/c/d'],
   ])('the address bar shows the front page: %s', async (_name, url, shown) => {

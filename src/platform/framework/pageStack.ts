@@ -32,7 +32,7 @@ function entryState(value: unknown): EntryState | undefined {
  * The page stack of our own app framework: pages below the top stay mounted
  * and hidden, every push adds a browser history entry with the page's address
  * so that the browser's back and forward buttons move the stack, and the full
- * route parameters stay in memory (the address shows only the plain ones).
+ * route parameters stay in memory (the address leaves out what its rules withhold).
  */
 class PageStack {
   private pages: PageInstance[] = [];

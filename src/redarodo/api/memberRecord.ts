@@ -19,6 +19,8 @@ export type MemberRecord = {
   company?: string;
   /** Set, and not "0", for a member of a paid level. */
   is_level?: string | number | boolean;
+  /** The account's state as the server keeps it; the goods detail records views only while it is set. */
+  status?: string | number | boolean;
 };
 
 export interface LoginAnswer {
@@ -49,6 +51,7 @@ export function readMemberRecord(value: unknown): MemberRecord {
     birthday: optionalText(value.birthday),
     company: optionalText(value.company),
     is_level: readLevel(value.is_level),
+    status: readLevel(value.status),
   };
   // Absent fields stay absent in the store, as they were before the record was read.
   for (const key of Object.keys(record) as (keyof MemberRecord)[]) {

@@ -39,4 +39,18 @@ describe('HomePopAd', () => {
     renderPage();
     expect(await screen.findByTestId('home-pop-ad')).toBeTruthy();
   });
+
+  it.each([
+    ['no data', null],
+    ['data without a list', {}],
+    ['an empty list', { list: [] }],
+    ['ads without a picture', { list: [null, { url: '/shopv2/goods/list' }, { image: 7 }] }],
+  ])('an answer with %s shows nothing, and the page stays', async (_name, data) => {
+    t.scripted.set('ad/ad', { body: { data, message: '' } });
+    renderPage();
+    await act(() => flush());
+    await act(() => flush());
+    expect(t.server.to('ad/ad')).toHaveLength(1);
+    expect(screen.queryByTestId('home-pop-ad')).toBeNull();
+  });
 });

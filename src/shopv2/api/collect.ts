@@ -43,3 +43,6 @@ export function parseCollectRows(rows: unknown[]): CollectRow[] {
     };
   });
 }
+
+/** The key a change of the member's favourites (one added or taken out) is announced by. */
+export const COLLECT_KEY = 'collect';

@@ -1,6 +1,7 @@
 /** The parcels of an order and the tracking log of one parcel. */
 import { fieldsOf, readKey, readShown } from '@/base/entry';
 import { request } from '@/redarodo/kit';
+import { loader } from '@/redarodo/services';
 import { plainPathId } from './pathId';
 
 export interface ParcelGoods {
@@ -80,3 +81,11 @@ export function latestDeliveryLog(parcelId: unknown): Promise<DeliveryLogEntry |
   if (!url) return Promise.resolve(undefined);
   return request<unknown>({ url }).then((answer) => parseDeliveryLog(answer).list.at(-1));
 }
+
+/**
+ * The latest tracking line of a parcel, with the parcel list it was asked for: a new list asks again,
+ * even for the same first parcel, and shows nothing until its own answer.
+ */
+export const latestDeliveryLoader = loader('delivery', (parcelId: unknown, list: readonly unknown[]) =>
+  latestDeliveryLog(parcelId).then((entry) => ({ list, entry })),
+);

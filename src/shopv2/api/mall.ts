@@ -1,6 +1,6 @@
 /** The mall's endpoints: goods details, their options, the carts and the checkout. */
 import { request, toast } from '@/redarodo/utils';
-import type { RequestMethod } from '@/redarodo/services';
+import { loader, type RequestMethod } from '@/redarodo/services';
 import { pathCount, plainPathId } from './pathId';
 import type { ListFilterItem } from '@/redarodo/components';
 import { isRecord, readKey } from '@/base/entry';
@@ -127,3 +127,5 @@ export function parseMallClass(value: unknown): MallClass {
   if (typeof given.image === 'string' && given.image) node.image = given.image;
   return node;
 }
+
+export const goodsSpecLoader = loader('goodsSpec', getGoodsSpec);

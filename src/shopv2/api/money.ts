@@ -1,6 +1,7 @@
 /** The mall wallet's withdrawal: its settings, the member's cards, and the application. */
 import { fieldsOf, readKey, readShown, readTexts } from '@/base/entry';
 import { loading, request } from '@/redarodo/kit';
+import { loader } from '@/redarodo/services';
 
 export interface WithdrawSettings {
   /** The withdrawable balance, as the server wrote it. */
@@ -57,3 +58,7 @@ export function loadSavedCards(): Promise<SavedCard[]> {
 export function sendWithdrawal(body: WithdrawApplication): Promise<unknown> {
   return request({ url: 'sale/Cash/apply', method: 'POST', data: { ...body }, loading, toast: true });
 }
+
+/** The withdrawal's settings and the saved cards, at each show, so a card added meanwhile is listed. */
+export const withdrawSettingsLoader = loader('withdrawSettings', loadWithdrawSettings, { show: true });
+export const savedCardsLoader = loader('savedCards', loadSavedCards, { show: true });

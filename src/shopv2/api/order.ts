@@ -1,6 +1,11 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
 import { fieldsOf, isRecord } from '@/base/entry';
-import { paidStatus as paidStatusOf, type RequestMethod } from '@/redarodo/services';
+import {
+  loader,
+  paidStatus as paidStatusOf,
+  type RequestMethod,
+  type RequestOption,
+} from '@/redarodo/services';
 import { loading, request, toast } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
 import { plainPathId } from './pathId';
@@ -86,9 +91,17 @@ export function cancelOrder(id: unknown): Promise<unknown> {
   return orderCall(id, (plain) => `order/order/${plain}/cancel`, 'POST');
 }
 
+const previewPath = (plain: string) => `order/refund/${plain}/preview`;
+
 /** What an after-sale request for the goods line would be: the after-sale page's parameters. */
 export function refundPreview(lineId: unknown): Promise<Record<string, unknown>> {
-  return orderCall(lineId, (plain) => `order/refund/${plain}/preview`, 'GET').then(fieldsOf);
+  return orderCall(lineId, previewPath, 'GET').then(fieldsOf);
+}
+
+/** The same preview for an after-sale page that loads it itself, or nothing for an id that is not plain. */
+export function refundPreviewRequest(lineId: unknown): RequestOption | undefined {
+  const plain = plainPathId(lineId);
+  return plain ? { url: previewPath(plain), toast: true } : undefined;
 }
 
 /** Confirms receipt of the order numbered `order_no`. */
@@ -100,3 +113,9 @@ export function confirmByNo(order_no: string): Promise<unknown> {
 export function cancelByNo(order_no: string, cancel_type: unknown): Promise<unknown> {
   return request({ url: 'order/Order/cancel', data: { order_no, cancel_type }, loading, toast: true });
 }
+
+/** The member's order counters, while a member is logged in. */
+export const orderStatsLoader = loader('orderStats', loadOrderStats);
+
+/** The key a change of an order (a cancel, a receipt, a payment) is announced by. */
+export const ORDER_KEY = 'order';

@@ -93,13 +93,18 @@ describe('a cart store', () => {
     expect(cart.data.data[0].data[0]).toMatchObject({ qty: 1 });
   });
 
-  it("keeps the mirror on a failed clear and otherwise takes the server's answer", async () => {
+  it('keeps the mirror on a failed clear, and empties it after a successful one whatever the answer holds', async () => {
     await cart.add(1011, 1);
     app.server.failNext('DELETE', 'mall/cart', '清空失败');
     await expect(cart.clear()).rejects.toMatchObject({ message: '清空失败' });
     expect(cart.data.data).toHaveLength(1);
     await cart.clear();
-    expect(cart.data).toMatchObject({ amount: '0.00', num: 0, rows: 0, data: [] });
+    expect(cart.data).toEqual({ amount: 0, num: 0, rows: 0, data: [] });
+    // An answer without a cart ends the same way.
+    await cart.add(1011, 1);
+    app.server.failNext('DELETE', 'mall/cart', '已清空', 200);
+    await cart.clear();
+    expect(cart.data).toEqual({ amount: 0, num: 0, rows: 0, data: [] });
   });
 
   it('keeps the mirror and says so when the server answers something that is not a cart', async () => {
@@ -131,6 +136,16 @@ describe('buy now', () => {
     ).toEqual(['DELETE mall/cart direct', 'POST mall/cart/1011/2 direct']);
     expect(serverCart(app, 'direct')).toMatchObject([{ sku_id: 1011, qty: 2 }]);
     expect(app.toasts.texts).toEqual([]);
+  });
+
+  it('adds the SKU after a clear whose answer holds no cart', async () => {
+    app.server.failNext('DELETE', 'mall/cart', '已清空', 200);
+    await act(() => directBuy.init(1011, 1));
+    expect(cartCalls().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE mall/cart',
+      'POST mall/cart/1011/1',
+    ]);
+    expect(directBuy.data.data[0].data[0]).toMatchObject({ qty: 1, name: '景德镇青花瓷茶具套装' });
   });
 
   it('shows a refused add twice, closes the loading box and rejects', async () => {

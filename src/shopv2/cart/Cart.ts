@@ -78,11 +78,12 @@ export class Cart extends ObjectManage<CartData> {
   }
 
   /**
-   * Empties the cart on the server without naming rows, and shows what the server still holds:
-   * after a checkout that is the rows that went into no order.
+   * Empties the cart on the server without naming rows; once that has succeeded the mirror is empty,
+   * whatever the answer holds (servers answer a clear with the cart, with nothing, or with a note).
    */
-  override clear(): Promise<void> {
-    return this.store(this.request(CART_PATH, 'DELETE'));
+  override async clear(): Promise<void> {
+    await this.request(CART_PATH, 'DELETE');
+    this.set(deepCopy(this.defaultData));
   }
 
   async submit(addId: string | number, params: unknown[]): Promise<void> {

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header, Icon, ScrollView, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AuthLogin } from '@/redarodo/components';
+import { useLoad } from '@/redarodo/services';
 import type { CartData } from '../api/records';
 import { orderCreate } from '../order/orderCreate';
 import { shopColors, shopv2Theme } from '../theme';
 import { GoodsItem } from './GoodsItem';
-import { cart } from './stores';
+import { cart, cartLoader } from './stores';
 import { useCart } from './useCart';
 import { shopv2Pages, type GoodsPage } from '../addresses';
 
@@ -27,7 +27,7 @@ function SettleBar({ data }: { data: CartData }) {
   const settle = () => {
     // The checkout page asks for the checkout itself; the cart page waits for nothing.
     void orderCreate.setCart(cart).catch(() => {});
-    void open(shopv2Pages.order.create());
+    void open(shopv2Pages.order.create({ cart: cart.config.type }));
   };
   return (
     <View style={styles.bar}>
@@ -79,10 +79,8 @@ export interface CartPageProps {
 
 /** The shopping cart, shop by shop, behind the login gate. */
 export function CartPage({ goodsPage }: CartPageProps) {
-  useEffect(() => {
-    // A failed load has been shown; the next opening tries again.
-    cart.init().catch(() => {});
-  }, []);
+  // A failed load has been shown; the next opening tries again.
+  useLoad(cartLoader, [], { initial: undefined });
   return (
     <>
       <Header title="购物车" titleCenter />

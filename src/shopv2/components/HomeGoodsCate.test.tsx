@@ -48,3 +48,26 @@ describe('the category browser', { timeout: 15_000 }, () => {
     await waitFor(() => expect(lastListQuery()).toMatchObject({ id: '12' }));
   });
 });
+
+describe('the category browser without a tree', { timeout: 15_000 }, () => {
+  it.each<[string, Parameters<typeof app.server.answerNext>[2], string]>([
+    ['an error status', { status: 500, body: { data: null, message: '服务器忙' } }, '服务器忙'],
+    ['data null', { status: 200, body: { data: null, message: '' } }, '加载失败'],
+    ['data {}', { status: 200, body: { data: {}, message: '' } }, '加载失败'],
+    ['a body that is not JSON', { status: 200, text: '<html>oops</html>' }, '服务器返回的数据无法识别'],
+    ['no network', 'offline', '网络连接失败 请检查网络'],
+  ])('shows %s as a failure with a retry that draws the tree', async (_case, answer, message) => {
+    app.server.answerNext('GET', 'mall/class', answer);
+    const block = draw(2);
+    expect(await block.findByText(message)).toBeTruthy();
+    fireEvent.click(block.getByText('重新加载'));
+    expect(await block.findByText('茶具套装')).toBeTruthy();
+    expect(block.queryByText(message)).toBeNull();
+  });
+
+  it('draws the empty state for an empty tree', async () => {
+    app.server.answerNext('GET', 'mall/class', { status: 200, body: { data: { list: [] }, message: '' } });
+    const block = draw(2);
+    expect(await block.findByText('什么都没有')).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScrollView, open } from '@/base/entry';
+import { LoadFailure, ScrollView, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { usePageData } from '@/redarodo/kit';
@@ -49,35 +49,37 @@ function LeftColumn({
   onSelect: (at: number) => void;
 }) {
   return (
-    <ScrollView style={styles.left}>
-      {[...tops, undefined].map((node, at) => {
-        const active = at === selected;
-        return (
-          <View key={node ? String(node.id) : 'end'} style={styles.leftCell}>
-            <Pressable
-              disabled={!node}
-              style={[
-                styles.leftRow,
-                at === selected - 1 && styles.aboveSelected,
-                at === selected + 1 && styles.belowSelected,
-                active && styles.selectedRow,
-              ]}
-              onPress={node ? () => onSelect(at) : undefined}
-            >
-              {active && <View style={[styles.bar, { backgroundColor: baseTheme.primaryColor }]} />}
-              {node && (
-                <Text
-                  numberOfLines={1}
-                  style={[styles.leftName, active && { color: baseTheme.primaryColor, fontWeight: 'bold' }]}
-                >
-                  {node.name}
-                </Text>
-              )}
-            </Pressable>
-          </View>
-        );
-      })}
-    </ScrollView>
+    <View style={styles.left}>
+      <ScrollView>
+        {[...tops, undefined].map((node, at) => {
+          const active = at === selected;
+          return (
+            <View key={node ? String(node.id) : 'end'} style={styles.leftCell}>
+              <Pressable
+                disabled={!node}
+                style={[
+                  styles.leftRow,
+                  at === selected - 1 && styles.aboveSelected,
+                  at === selected + 1 && styles.belowSelected,
+                  active && styles.selectedRow,
+                ]}
+                onPress={node ? () => onSelect(at) : undefined}
+              >
+                {active && <View style={[styles.bar, { backgroundColor: baseTheme.primaryColor }]} />}
+                {node && (
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.leftName, active && { color: baseTheme.primaryColor, fontWeight: 'bold' }]}
+                  >
+                    {node.name}
+                  </Text>
+                )}
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -134,20 +136,33 @@ export function HomeGoodsCate({ goodsList = shopv2Pages.goods.list }: HomeGoodsC
     setRefreshing(true);
     void action.reload().finally(() => setRefreshing(false));
   }, [action]);
+  const retry = useCallback(() => void action.reload().catch(() => {}), [action]);
 
+  // A tree once shown stays through a failed reload; without one the failure says so and offers a retry.
+  const failed = action.failure !== undefined && tops.length === 0 && !action.loading;
   return (
     <View style={styles.box}>
       {level > 1 && <LeftColumn tops={tops} selected={selected} onSelect={setSelected} />}
-      <ScrollView style={styles.right} refresh={refreshing} onRefresh={refresh}>
-        <RightSide level={level} tops={tops} selected={selected} goodsList={goodsList} />
-      </ScrollView>
+      <View style={styles.right}>
+        <ScrollView
+          refresh={refreshing}
+          onRefresh={refresh}
+          emptyShow={action.loadEnd && tops.length === 0 && action.failure === undefined}
+        >
+          {failed ? (
+            <LoadFailure message={action.failure ?? ''} onRetry={retry} />
+          ) : (
+            <RightSide level={level} tops={tops} selected={selected} goodsList={goodsList} />
+          )}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', backgroundColor: shopColors.page },
-  left: { width: pxTransform(240), flexGrow: 0, backgroundColor: shopColors.card },
+  left: { width: pxTransform(240), backgroundColor: shopColors.card },
   leftCell: { backgroundColor: shopColors.page },
   leftRow: {
     height: pxTransform(90),

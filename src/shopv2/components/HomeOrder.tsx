@@ -1,10 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, ScrollViewManage, open, type PageAddress } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { HomeMenu, type MenuEntry } from '@/redarodo/components';
 import { user } from '@/redarodo/kit';
-import { loadOrderStats, type OrderStats } from '../api/order';
+import { useLoad } from '@/redarodo/services';
+import { orderStatsLoader, type OrderStats } from '../api/order';
 import { shopColors } from '../theme';
 import { shopv2Pages } from '../addresses';
 
@@ -34,42 +35,24 @@ export function orderTiles(stats: OrderStats): MenuEntry[] {
   }));
 }
 
+const NO_STATS: OrderStats = {};
+
 /** The member's order counters; they follow login and logout, and a pull-down loads them again. */
 export function HomeOrder() {
-  const [stats, setStats] = useState<OrderStats>({});
+  const [, loggedIn] = user.useUserInfo();
   const manage = useContext(ScrollViewManage.context);
+  // Asked at each login; an answer that arrives after a logout, or after a newer load, is dropped. A
+  // failed count leaves the counters as they were.
+  const [stats, counters] = useLoad(orderStatsLoader, loggedIn ? [] : undefined, { initial: NO_STATS });
+  const { set, reload } = counters;
 
   useEffect(() => {
-    let refresh: { remove: () => void } | undefined;
-    // An answer that arrives after a logout, or after a newer load, is dropped.
-    let round = 0;
-    const load = () => {
-      const mine = ++round;
-      return loadOrderStats().then(
-        (given) => {
-          if (mine === round && user.isLogin()) setStats(given);
-        },
-        // A failed count leaves the counters as they were.
-        () => {},
-      );
-    };
-    const listener = user.onLoginStatus((status) => {
-      refresh?.remove();
-      refresh = undefined;
-      round++;
-      if (status) {
-        void load();
-        refresh = manage.onRefresh(load);
-      } else {
-        setStats({});
-      }
-    });
-    return () => {
-      listener.remove();
-      refresh?.remove();
-      round++;
-    };
-  }, [manage]);
+    if (!loggedIn) {
+      set(NO_STATS);
+      return;
+    }
+    return manage.onRefresh(reload).remove;
+  }, [loggedIn, manage, set, reload]);
 
   return (
     <View style={styles.box}>

@@ -4,6 +4,8 @@ import { Divider, stopPropagation, useSubmitGuard, type ListItemProps, open } fr
 import { baseTheme } from '@/base/theme';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange } from '@/redarodo/services';
+import { ORDER_KEY } from '../api/order';
 import type { OrderGoodsRow } from '../api/orderRecords';
 import { order, type OrderActionKey, type OrderWithStatus } from './order';
 import type { PayHandle } from './Pay';
@@ -53,11 +55,11 @@ function GoodsLine({ line }: { line: OrderGoodsRow }) {
 }
 
 /** One order: its status, number, goods and totals, and the actions its status allows. */
-export function OrderCard({ item, action }: ListItemProps<OrderWithStatus>) {
+export function OrderCard({ item }: ListItemProps<OrderWithStatus>) {
   const sheet = useContext(OrderPaySheet);
   // A second tap while an action runs (its dialog, its request, the payment) does nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
-  const reload = () => void action.reload().catch(() => {});
+  const reload = () => announceChange(ORDER_KEY);
   // A declined dialog, a refused request (already shown) or a closed sheet leaves the list as it was.
   const reloadAfter = (done: Promise<void>) => done.then(reload, () => {});
   const run: Record<CardKey, () => unknown> = {

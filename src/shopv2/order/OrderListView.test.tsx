@@ -66,7 +66,7 @@ describe('the order lists', { timeout: 15_000 }, () => {
     expect(page.queryByText('待发货')).toBeNull();
     expect(underlined(page, ['全部', '待付款', '待收货', '待评价', '售后中'])).toEqual(['待收货']);
     expect(page.getByText('共3件商品')).toBeTruthy();
-    expect(page.getAllByText(wholeText('￥128.'))).toHaveLength(1);
+    expect(page.getAllByText(wholeText('￥128.00'))).toHaveLength(1);
   });
 
   it('shows the buttons each status allows, and a button tap never opens the detail', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Page, Tab, usePageParams, type ListRow } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { ORDER_LIST_URL } from '../api/order';
+import { ORDER_KEY, ORDER_LIST_URL } from '../api/order';
 import { parseMallOrder } from '../api/orderRecords';
 import { shopv2Theme } from '../theme';
 import { order } from './order';
@@ -29,6 +29,8 @@ export function readListType(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+// A cancel, receipt or payment made from a card reloads the list from page 1.
+const ORDER_CHANGES = [ORDER_KEY];
 const readOrders = (rows: ListRow[]) => order.getListStatus(rows.map(parseMallOrder));
 
 /** The member's mall orders under a tab strip of filters, each card with the actions its status allows. */
@@ -56,6 +58,7 @@ export function OrderListView({ tabs }: OrderListViewProps) {
           keyField="id"
           listCallback={readOrders}
           renderItem={OrderCard}
+          reloadAfter={ORDER_CHANGES}
         />
       </OrderPaySheet.Provider>
     </Page>

@@ -93,7 +93,8 @@ export class Order {
   refund = async (row: OrderGoodsRow): Promise<void> => {
     if (row.service_status === 0) {
       const preview = await refundPreview(row.id);
-      await open(shopv2Pages.refund.create(preview));
+      // The line's id goes along, so the after-sale pages can load the preview again after a reload.
+      await open(shopv2Pages.refund.create({ ...preview, line: row.id }));
     } else {
       await open(shopv2Pages.refund.detail({ goodsId: row.id }));
     }

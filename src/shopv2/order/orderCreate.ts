@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type RefObject } from 'react';
 import { createSubmitGuard, isRecord, readKey, open } from '@/base/entry';
+import { loader } from '@/redarodo/services';
 import { ObjectManage } from '@/redarodo/utils';
 import { checkoutCart, submitCart } from '../api/mall';
 import type {
@@ -10,7 +11,7 @@ import type {
   PayToken,
 } from '../api/checkoutRecords';
 import type { Cart } from '../cart/Cart';
-import { cart } from '../cart/stores';
+import { cart, cartOfType } from '../cart/stores';
 import type { PayHandle } from './Pay';
 import { redarodoBasePages } from '@/redarodoBase/addresses';
 import { shopv2Pages } from '../addresses';
@@ -126,7 +127,7 @@ export class OrderCreate extends ObjectManage<CheckoutState> {
       this.setSubmitStatus(false);
       throw error;
     }
-    // The orders exist: the cart shows what the server still holds; a failed clear has been shown.
+    // The orders exist: the cart is emptied; a failed clear has been shown.
     this.currentCart.clear().catch(() => {});
     if (!sheet) {
       this.setSubmitStatus(false);
@@ -184,3 +185,9 @@ export function gatherValues(shops: CheckoutShop[]): GroupValues[][] {
 }
 
 export const orderCreate = new OrderCreate();
+
+/**
+ * The cart the checkout's address names (its type), priced into the checkout's store as the checkout
+ * opens; the page draws the store.
+ */
+export const checkoutLoader = loader('checkout', (type: unknown) => orderCreate.setCart(cartOfType(type)));

@@ -53,10 +53,20 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await form.findByText('质量问题');
     fireEvent.change(form.getAllByPlaceholderText('请填写')[0], { target: { value: '200' } });
     fireEvent.change(form.getByPlaceholderText('请输入退款原因'), { target: { value: '壶盖有裂纹' } });
+    app.queuePhotos('crack.png');
+    fireEvent.click(form.getByText('上传图片'));
+    await waitFor(() => expect(form.getAllByLabelText('删除图片')).toHaveLength(1));
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
     expect(posted('order/refund/51')).toEqual([
-      { type: '0', price: '200', delivery_price: '0.00', cause: '质量问题', content: '壶盖有裂纹' },
+      {
+        type: '0',
+        price: '200',
+        delivery_price: '0.00',
+        cause: '质量问题',
+        content: '壶盖有裂纹',
+        images: [expect.stringMatching(/^http.*\.png$/)],
+      },
     ]);
     const detail = inPage('shopv2/refund/detail');
     await detail.findByText('待审核');
@@ -65,6 +75,42 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await back();
     await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
   });
+
+  it('loads the preview of its line again when only its address opens it, as after a reload', async () => {
+    await startAfterSale(5);
+    const address = `${window.location.pathname.slice(1)}${window.location.search}`;
+    const previews = app.server.to('GET', 'order/refund/51/preview').length;
+    await app.open(`redirect:${address}`);
+    const form = inPage('shopv2/refund/submit');
+    await form.findByText('景德镇青花瓷茶具套装');
+    expect(form.getByText('最多￥536.00，含发货邮费￥0.00')).toBeTruthy();
+    expect(app.server.to('GET', 'order/refund/51/preview')).toHaveLength(previews + 1);
+    fireEvent.click(form.getByText('请选择'));
+    expect(await screen.findByText('质量问题')).toBeTruthy();
+    fireEvent.click(screen.getAllByText('取消').at(-1)!);
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    expect(posted('order/refund/51')).toEqual([{ type: '0', price: '536.00', delivery_price: '0.00' }]);
+  });
+
+  it.each([
+    ['the type choice', 'shopv2/refund/create?id=51&refund_price=536.00'],
+    ['the form', 'shopv2/refund/submit?type=0&id=51&refund_price=536.00'],
+    ['the form, whose line has an after-sale already', 'shopv2/refund/submit?type=0&line=51'],
+    ['the review', 'shopv2/order/comment?id=61'],
+  ])(
+    '%s opened by an address that names no record says so and leads to the order list',
+    async (_page, address) => {
+      app.server.db.mallOrders.find((o) => o.goods.some((line) => line.id === 51))!.goods[0].service_status =
+        1;
+      await app.open(address);
+      const page = inPage(address.split('?')[0]);
+      expect(await page.findByText('页面信息已失效')).toBeTruthy();
+      expect(page.queryByText('提交')).toBeNull();
+      fireEvent.click(page.getByText('返回订单列表'));
+      await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
+    },
+  );
 
   it('lists requests by stage and opens one', async () => {
     await app.open('shopv2/refund/list');

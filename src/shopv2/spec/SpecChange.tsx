@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { baseTheme, Button, PullView, ScrollView, type PullViewHandle, open } from '@/base/entry';
+import { baseTheme, Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
 import { appConsole } from '@/platform/console';
+import { useLoad } from '@/redarodo/services';
 import { toast, useSubmitGuard } from '@/redarodo/utils';
-import { getGoodsSpec } from '../api/mall';
+import { goodsSpecLoader } from '../api/mall';
 import type { SpecDimension } from '../api/records';
-import { cart, directBuy } from '../cart/stores';
-import { orderCreate } from '../order/orderCreate';
+import { cart } from '../cart/stores';
+import { buyNow } from '../order/buyNow';
 import { shopColors } from '../theme';
 import { GoodsSpecData } from './GoodsSpecData';
 import { QuantityStepper } from './QuantityStepper';
@@ -14,7 +15,6 @@ import { sheetStyles as styles } from './sheetStyles';
 import { buildSkuMap, type SkuMap, type SpecKey } from './specKey';
 import { SpecSheetHeader } from './SpecSheetHeader';
 import { minimumOf, slashedChoice } from './specTexts';
-import { shopv2Pages } from '../addresses';
 
 export interface SpecChangeProps {
   /** The goods. */
@@ -54,35 +54,29 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
     onCloseRef.current?.();
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    getGoodsSpec(id).then(
-      (answer) => {
-        if (!live) return;
-        const map = buildSkuMap(answer.sku);
-        setSkuList(map);
-        if (answer.spec.length === 0) {
-          // Nothing to choose: the one SKU goes to the cart at its minimum, and the sheet ends either way.
-          const sku = map[''];
-          if (!sku) {
-            toast(CHOOSE_SPEC);
-            end();
-            return;
-          }
-          cart.add(sku.id, minimumOf(map, '')).then(end, end);
+  useLoad(goodsSpecLoader, [id], {
+    initial: undefined,
+    onFail: end,
+    onLoad: (answer) => {
+      const map = buildSkuMap(answer.sku);
+      setSkuList(map);
+      if (answer.spec.length === 0) {
+        // Nothing to choose: the one SKU goes to the cart at its minimum, and the sheet ends either way.
+        const sku = map[''];
+        if (!sku) {
+          toast(CHOOSE_SPEC);
+          end();
           return;
         }
-        setSpecList(answer.spec);
-        setKey(Object.keys(map)[0] ?? '');
-        setGoodsImage(answer.image);
-        setShow(true);
-      },
-      () => live && end(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, end]);
+        cart.add(sku.id, minimumOf(map, '')).then(end, end);
+        return;
+      }
+      setSpecList(answer.spec);
+      setKey(Object.keys(map)[0] ?? '');
+      setGoodsImage(answer.image);
+      setShow(true);
+    },
+  });
 
   const chosen = () => {
     const sku = skuList[key];
@@ -96,17 +90,11 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
     guarded(() => cart.add(sku.id, number).then(end, () => false));
   };
 
-  const buy = async () => {
+  const buy = () => {
     const sku = chosen();
     if (!sku) return;
     end();
-    try {
-      await directBuy.init(sku.id, number);
-    } catch {
-      return;
-    }
-    orderCreate.setCart(directBuy).catch(() => {});
-    void open(shopv2Pages.order.create());
+    void buyNow(sku.id, number);
   };
 
   // Adds the chosen SKU first and takes the old row out only after, so a refused add loses nothing.
@@ -180,7 +168,7 @@ export function SpecChange({ id, rowId, qty = 1, onClose, onSuccess }: SpecChang
               size="xl"
               radiusType="round"
               style={styles.button}
-              onClick={() => void buy()}
+              onClick={buy}
             />
           </>
         ) : (

@@ -1,4 +1,5 @@
 import { TextInput, type TextInputProps } from 'react-native';
+import { baseTheme } from '@/base/theme';
 
 export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> {
   value?: string;
@@ -7,11 +8,12 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 
   disabled?: boolean;
 }
 
-/** A single-line text input; without a `value` it keeps its own text. */
+/** A single-line text input, its hint grey as a native input's; without a `value` it keeps its own text. */
 export function Input({ value, onChange, disabled, ...rest }: InputProps) {
   return (
     <TextInput
       {...rest}
+      placeholderTextColor={rest.placeholderTextColor ?? baseTheme.neutral.ink3}
       {...(value !== undefined && { value })}
       editable={disabled ? false : rest.editable}
       onChangeText={onChange}

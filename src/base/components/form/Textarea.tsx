@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { createClassStyles, type ClassName } from '../classStyles';
 
@@ -20,6 +21,7 @@ export function Textarea({ onChange, className, style, disabled, ...rest }: Text
   return (
     <TextInput
       {...rest}
+      placeholderTextColor={rest.placeholderTextColor ?? baseTheme.neutral.ink3}
       multiline
       editable={disabled ? false : rest.editable}
       style={[...classStyles('Textarea', className), style]}

@@ -241,6 +241,19 @@ describe('picker fields', () => {
   });
 });
 
+describe('text inputs', () => {
+  // The browser would draw a hint in the text colour; a native input draws it grey.
+  it.each([
+    ['Input', <Input placeholder="提示" />, '#999'],
+    ['Textarea', <Textarea placeholder="提示" />, '#999'],
+    ['Input with its own hint colour', <Input placeholder="提示" placeholderTextColor="#f00" />, '#f00'],
+  ])('%s draws its hint grey unless told otherwise', (_name, element, colour) => {
+    render(element);
+    const input = screen.getByPlaceholderText('提示');
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(colour);
+  });
+});
+
 describe('InputSearch', () => {
   it('reports one burst of typing once, and shows a new value from its owner', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

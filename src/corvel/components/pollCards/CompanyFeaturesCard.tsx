@@ -29,7 +29,7 @@ export function CompanyFeaturesCard({ status, time, children, style }: CompanyFe
       </View>
       <View style={[styles.card, { backgroundColor: palette.white }]}>
         <View testID="time-ribbon" style={[styles.ribbon, { backgroundColor: ribbonColor(status) }]}>
-          <Text size={22} color={4}>{`投票时间：${time ?? ''}`}</Text>
+          <Text size={22} color={4} numberOfLines={1}>{`投票时间：${time ?? ''}`}</Text>
         </View>
         <CardTag status={status ?? 0} />
         <View style={styles.body}>{children}</View>
@@ -50,13 +50,15 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
   },
   card: { flex: 1, borderRadius: pxTransform(16), position: 'relative' },
+  // At least its design width, and as wide as a long time needs: a date range is never cut off.
   ribbon: {
-    width: pxTransform(372),
+    alignSelf: 'flex-start',
+    minWidth: pxTransform(372),
     height: pxTransform(32),
     marginTop: pxTransform(-8),
     borderBottomRightRadius: pxTransform(16),
     justifyContent: 'center',
-    paddingLeft: pxTransform(16),
+    paddingHorizontal: pxTransform(16),
   },
   body: { marginTop: pxTransform(48), padding: pxTransform(24), paddingTop: 0 },
 });

@@ -20,7 +20,7 @@ describe('the charity home and campaign', { timeout: 40_000 }, () => {
     const home = await open('corvel/help/index', HOME);
     expect(await home.findByText('凝聚爱心用户128次捐赠', {}, { timeout: 15_000 })).toBeTruthy();
     expect(asked('activity/donation/0')).toEqual([{}]);
-    expect(home.getByText(/为山区学校的孩子们募集图书与文具/)).toBeTruthy();
+    expect(home.getByText('为山区学校的孩子们募集图书与文具，每一份爱心都将送到孩子手中。')).toBeTruthy();
     fireEvent.click(home.getByText('收起'));
     expect(home.queryByText(/为山区学校的孩子们募集图书与文具/)).toBeNull();
     fireEvent.click(home.getByText('展开'));

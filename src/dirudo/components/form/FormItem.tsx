@@ -19,7 +19,7 @@ export interface FormItemProps extends FieldBinding {
   /** The row's title; without it the row is the bare control. */
   label?: ReactNode;
   /** Smaller text after the title. */
-  subLabel?: ReactNode;
+  subLabel?: string;
   /** A description under the row. */
   desc?: ReactNode;
   /** Text props of the title, over the form's. */

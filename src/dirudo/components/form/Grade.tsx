@@ -12,6 +12,8 @@ export interface GradeProps {
   /** The tapped star's number. */
   onChange?: (grade: number) => void;
   size?: KitSize;
+  /** The stars are drawn but a tap changes nothing. */
+  disabled?: boolean;
 }
 
 const gradeStyles = createClassSheet({
@@ -23,7 +25,7 @@ const gradeStyles = createClassSheet({
 const STARS = [0, 1, 2, 3, 4];
 
 /** Five stars filled up to the value, and the value as "4.0". */
-export function Grade({ value = 0, onChange, size = 'm' }: GradeProps) {
+export function Grade({ value = 0, onChange, size = 'm', disabled }: GradeProps) {
   return (
     <Space row items="center" size={16}>
       <Row>
@@ -36,7 +38,7 @@ export function Grade({ value = 0, onChange, size = 'm' }: GradeProps) {
               type={filled ? 'primary' : undefined}
               color={filled ? undefined : 3}
               style={gradeStyles([`Grade--${size}`])}
-              onClick={() => onChange?.(i + 1)}
+              onClick={disabled ? undefined : () => onChange?.(i + 1)}
             >
               <VoduduVora name={filled ? 'collection-fill' : 'collection'} />
             </Text>

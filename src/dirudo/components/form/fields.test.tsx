@@ -150,6 +150,35 @@ describe('every themed control reports one completed change with the bare value'
   });
 });
 
+describe('a disabled form', () => {
+  it.each<[string, ReactElement, () => void]>([
+    [
+      'Radio.Group',
+      <Radio.Group key="r">
+        <Radio value="满意" label="满意" />
+      </Radio.Group>,
+      () => tap('满意'),
+    ],
+    [
+      'Checkbox.Group',
+      <Checkbox.Group key="c">
+        <Checkbox value="展会对接" label="展会对接" />
+      </Checkbox.Group>,
+      () => tap('展会对接'),
+    ],
+    ['Grade', <Grade key="g" />, () => fireEvent.click(screen.getByLabelText('4星'))],
+  ])('leaves a bound %s unchosen when tapped', (_name, control, press) => {
+    const seen = vi.fn();
+    page(
+      <Form disabled onChange={seen}>
+        <Form.Item field="answer">{control}</Form.Item>
+      </Form>,
+    );
+    press();
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
+
 describe('themed text fields', () => {
   it('Input without a value shows the empty text, never its own', () => {
     render(<Input aria-label="f" />);

@@ -21,6 +21,17 @@ describe('the rich-text page', () => {
     expect(screen.queryByText('客服电话：0731-88886666')).toBeNull();
   });
 
+  it('an answer without data leaves the card empty instead of breaking the page', async () => {
+    // A 200 whose data is null.
+    app.server.failNext('GET', 'member/about', '', 200);
+    await app.open('redarodoBase/common/richtext?url=member/about&title=关于我们');
+    await screen.findByText('关于我们');
+    await vi.waitFor(() => expect(app.server.to('GET', 'member/about')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByText('关于我们')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
+  });
+
   it('shows the server failure as a toast and an empty card', async () => {
     app.server.failNext('GET', 'member/agreement', '服务暂不可用');
     await app.open('redarodoBase/common/richtext?url=member/agreement&title=用户协议');

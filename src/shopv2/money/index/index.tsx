@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Divider, Header, Icon, ScrollView, TopView, useSubmitGuard, goBack } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { event, toast } from '@/redarodo/utils';
 import {
-  loadSavedCards,
-  loadWithdrawSettings,
+  savedCardsLoader,
   sendWithdrawal,
+  withdrawSettingsLoader,
   type SavedCard,
   type WithdrawSettings,
 } from '../../api/money';
@@ -25,24 +26,19 @@ import { CardSheet } from './CardSheet';
 import { MARK_COLOR } from './marks';
 
 const NO_SETTINGS: WithdrawSettings = { money: '', clear_withdraw: '', clear_type: [] };
+const NO_CARDS: SavedCard[] = [];
 
 /** The mall wallet's withdrawal application. */
 export default function WithDrawApply() {
-  const [settings, setSettings] = useState(NO_SETTINGS);
-  const [cards, setCards] = useState<SavedCard[]>([]);
+  // Every show loads both again, so a card added meanwhile is listed; what was typed stays.
+  const [settings] = useLoad(withdrawSettingsLoader, [], { initial: NO_SETTINGS });
+  const [cards] = useLoad(savedCardsLoader, [], { initial: NO_CARDS });
   const [money, setMoney] = useState('');
   const [type, setType] = useState<string | undefined>();
   const [account, setAccount] = useState('');
   const [card, setCard] = useState<SavedCard | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const guarded = useSubmitGuard();
-
-  // Every show loads both again, so a card added meanwhile is listed; what was typed stays.
-  const getInfo = useCallback(() => {
-    loadWithdrawSettings().then(setSettings, () => {});
-    loadSavedCards().then(setCards, () => {});
-  }, []);
-  usePageShow(getInfo);
 
   const selectType = (code: string) => {
     setType(code);

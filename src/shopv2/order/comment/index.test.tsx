@@ -32,6 +32,11 @@ describe('the goods review page', { timeout: 15_000 }, () => {
     fireEvent.click(page.getAllByLabelText('3星')[1]);
     expect(page.getByText('差')).toBeTruthy();
     expect(page.getByText('一般')).toBeTruthy();
+    // The stars carry no figure of their own: only the score word follows them.
+    expect(page.queryByText(/^\d\.0$/)).toBeNull();
+    app.queuePhotos('buyer.png');
+    fireEvent.click(page.getByText('上传图片'));
+    await waitFor(() => expect(page.getAllByLabelText('删除图片')).toHaveLength(1));
     fireEvent.change(page.getByPlaceholderText('商品怎么样，来张买家秀吧~'), {
       target: { value: '茶香清雅' },
     });
@@ -45,6 +50,7 @@ describe('the goods review page', { timeout: 15_000 }, () => {
       score: 2,
       store_score: 3,
       content: '茶香清雅',
+      images: [expect.stringMatching(/^http.*\.png$/)],
     });
   });
 });

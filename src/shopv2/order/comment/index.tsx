@@ -3,17 +3,21 @@ import {
   Button,
   Divider,
   Page,
+  Grade,
   ScrollView,
+  UploadImages,
   asyncTimeOut,
+  isRecord,
   usePageParams,
   type FormRecord,
   goBack,
 } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
-import { Form, Grade, Textarea, UploadImages } from '@/dirudo/components';
+import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { parseOrderGoods } from '../../api/orderRecords';
+import { parseOrderGoods, type OrderGoodsRow } from '../../api/orderRecords';
 import { sendLineReview } from '../../api/refund';
+import { RecordGone } from '../RecordGone';
 
 const WORDS: Record<number, string> = { 1: '非常差', 2: '差', 3: '一般', 4: '好', 5: '非常好' };
 
@@ -31,7 +35,21 @@ function ScoreRow({ label, field, value }: { label: string; field: string; value
 
 /** The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent. */
 export default function OrderComment() {
-  const goods = usePageParams((params) => parseOrderGoods(params.goods));
+  // The line comes with the navigation only: an address alone (a reload) cannot name it.
+  const goods = usePageParams((params) =>
+    isRecord(params.goods) ? parseOrderGoods(params.goods) : undefined,
+  );
+  if (!goods) {
+    return (
+      <Page title="评价晒单">
+        <RecordGone />
+      </Page>
+    );
+  }
+  return <ReviewForm goods={goods} />;
+}
+
+function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
   // Held while it runs and until the page has gone back; a failure keeps every value.
   const submit = async (values: FormRecord) => {
     try {

@@ -36,8 +36,8 @@ describe('the checkout page', { timeout: 15_000 }, () => {
     expect(page.getByText(/138\*\*\*\*000/)).toBeTruthy();
     expect(page.getByText('湖南省长沙市岳麓区麓山南路58号湖南省商会大厦12楼')).toBeTruthy();
     expect(page.getByText('青花 四杯')).toBeTruthy();
-    // A price without a point keeps a bare one.
-    expect(page.getByText(wholeText('￥128.'))).toBeTruthy();
+    // Prices come as two-decimal texts and show whole: the line and its group's goods amount.
+    expect(page.getAllByText(wholeText('￥128.00'))).toHaveLength(2);
     expect(page.getAllByText('运费').map((label) => label.nextSibling?.textContent)).toEqual([
       '￥0.00',
       '￥12.00',
@@ -48,6 +48,20 @@ describe('the checkout page', { timeout: 15_000 }, () => {
       ['default', { add_id: '', params: [] }],
       ['default', { add_id: '', params: [] }],
     ]);
+  });
+
+  it.each([
+    ['the buy-now cart', `${PAGE}?cart=direct`, 'direct', '宜兴紫砂 品茗杯'],
+    ['the shopping cart', `${PAGE}?cart=default`, 'default', '景德镇青花瓷茶具套装'],
+    ['the shopping cart, for an address without a cart', PAGE, 'default', '景德镇青花瓷茶具套装'],
+  ])('opened from its address alone (a reload) prices %s', async (_cart, address, type, name) => {
+    await directBuy.add(1041, 1);
+    // A reload starts the store afresh: only the address says which cart is checked out.
+    orderCreate.currentCart = type === 'direct' ? cart : directBuy;
+    await app.open(address);
+    const page = inPage(PAGE);
+    expect(await page.findByText(name)).toBeTruthy();
+    expect(checkouts().map((sent) => sent.query.type)).toEqual([type]);
   });
 
   it('shows "去添加收货地址" without the phone or the address line, and refuses the submit', async () => {
@@ -138,16 +152,16 @@ describe('the checkout page', { timeout: 15_000 }, () => {
     expect(page.getByText(wholeText('￥646.00'))).toBeTruthy();
   });
 
-  it('pays the new orders by balance and is replaced by the order list; the cart keeps the unticked row', async () => {
+  it('pays the new orders by balance and is replaced by the order list; the cleared cart mirror is empty', async () => {
     const page = await openCheckout();
     fireEvent.click(page.getByText('提交订单'));
     await screen.findByText('余额支付');
     tap('余额支付');
     await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
     expect(app.server.db.mallOrders.filter((o) => o.status === 3 && o.id > 10)).toHaveLength(2);
-    await waitFor(() =>
-      expect(cart.data.data.flatMap((shop) => shop.data.map((row) => row.id))).toEqual([3]),
-    );
+    await waitFor(() => expect(app.server.to('DELETE', 'mall/cart')).toHaveLength(1));
+    await waitFor(() => expect(cart.data.data).toEqual([]));
+    // The server keeps the unticked row for the next load of the cart.
     expect(serverCart(app, 'default').map((row) => row.id)).toEqual([3]);
     expect(orderCreate.data.submitStatus).toBe(false);
   });

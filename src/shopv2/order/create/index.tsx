@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
+import { Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { toast } from '@/redarodo/utils';
-import { orderCreate } from '../orderCreate';
+import { checkoutLoader, orderCreate } from '../orderCreate';
 import { Pay, type PayHandle } from '../Pay';
 import { AddressRow } from './AddressRow';
 import { CheckoutBar } from './CheckoutBar';
@@ -17,8 +18,10 @@ const quiet = (sent: Promise<unknown>) => void sent.catch(() => {});
 export default function OrderCreate() {
   const sheet = useRef<PayHandle>(null);
   const data = orderCreate.useData();
+  // The cart comes from the address, so a reload or a shared address checks out the same cart.
+  const type = usePageParams((params) => params.cart);
 
-  useEffect(() => quiet(orderCreate.getData()), []);
+  useLoad(checkoutLoader, [type], { initial: undefined });
 
   const submit = () => {
     if (!data.address.name) {

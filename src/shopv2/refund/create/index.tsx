@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, Page, usePageParams, open } from '@/base/entry';
+import { Icon, isRecord, Page, usePageParams, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { parseRefundPreview } from '../../api/refund';
+import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
+import { useAddressPreview } from '../useAddressPreview';
 import { shopv2Pages } from '../../addresses';
 
 const CHOICES = [
@@ -24,7 +25,13 @@ const CHOICES = [
 /** Refund only or return and refund; the form takes this page's place with the same preview. */
 export default function RefundCreate() {
   const params = usePageParams();
-  const preview = parseRefundPreview(params);
+  const shown = useAddressPreview(params);
+  if (shown.status !== 'ready') {
+    return <Page title="选择售后类型">{shown.status === 'gone' && <RecordGone />}</Page>;
+  }
+  const { preview } = shown;
+  // The form gets the preview as it came, or as it was loaded again, with the line it is about.
+  const handed = isRecord(params.data) ? params : { ...params, ...preview };
   return (
     <Page title="选择售后类型">
       <RefundGoodsCard goods={preview.data} />
@@ -32,7 +39,7 @@ export default function RefundCreate() {
         <Pressable
           key={choice.type}
           style={styles.row}
-          onPress={() => void open(shopv2Pages.refund.submit({ ...params, type: choice.type }), 'redirect')}
+          onPress={() => void open(shopv2Pages.refund.submit({ ...handed, type: choice.type }), 'redirect')}
         >
           <Icon name={choice.icon} size={56} color={baseTheme.primaryColor} />
           <View style={styles.texts}>

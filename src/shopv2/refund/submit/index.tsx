@@ -1,20 +1,38 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, Page, ScrollView, usePageParams, type FormRecord, open, readKey } from '@/base/entry';
+import {
+  Button,
+  Icon,
+  Page,
+  ScrollView,
+  UploadImages,
+  usePageParams,
+  type FormRecord,
+  open,
+  readKey,
+} from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { PickerSelect } from '@/base/components';
-import { Form, Input, Textarea, UploadImages } from '@/dirudo/components';
+import { Form, Input, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { parseRefundPreview, sendRefund } from '../../api/refund';
+import { sendRefund, type RefundPreview } from '../../api/refund';
+import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
+import { useAddressPreview } from '../useAddressPreview';
 import { shopv2Pages } from '../../addresses';
 
 /** The after-sale request for one goods line; nothing is checked here, the server judges. */
 export default function RefundSubmit() {
   const params = usePageParams();
-  const [preview] = useState(() => parseRefundPreview(params));
+  const shown = useAddressPreview(params);
+  const type = typeof params.type === 'string' ? params.type : String(params.type ?? '');
+  if (shown.status === 'ready') return <RefundForm preview={shown.preview} type={type} />;
+  return <Page title="申请退款">{shown.status === 'gone' && <RecordGone />}</Page>;
+}
+
+function RefundForm({ preview, type }: { preview: RefundPreview; type: string }) {
   const [defaults] = useState<FormRecord>(() => ({
-    type: typeof params.type === 'string' ? params.type : String(params.type ?? ''),
+    type,
     price: preview.refund_price,
     delivery_price: preview.delivery_price,
   }));

@@ -1,12 +1,14 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, type ListAction, type ListItemProps, type ListRow, open } from '@/base/entry';
+import { Header, TopView, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components';
+import { announceChange } from '@/redarodo/services';
 import { useSubmitGuard } from '@/redarodo/utils';
 import {
   ARTICLE_COLLECT_URL,
+  COLLECT_KEY,
   MALL_COLLECT_URL,
   parseCollectRows,
   toggleCollect,
@@ -21,13 +23,13 @@ const TABS = [
   { label: '文章', value: 2, url: ARTICLE_COLLECT_URL, kind: 'article' },
 ] as const;
 
+const COLLECT_CHANGES = [COLLECT_KEY];
 const readRows = (rows: ListRow[]) => parseCollectRows(rows) as unknown as ListRow[];
 
 /** The member's favourite goods and articles, each removable. */
 export default function UserFollow() {
   const [value, setValue] = useState<1 | 2>(1);
   const tab = TABS.find((entry) => entry.value === value) ?? TABS[0];
-  const list = useRef<ListAction | null>(null);
   const guarded = useSubmitGuard({ stayOpen: true });
 
   const Item = useMemo(() => {
@@ -41,7 +43,7 @@ export default function UserFollow() {
     const remove = (row: Row) =>
       guarded(() =>
         toggleCollect(tab.url, row.id, true).then(
-          () => void list.current?.reload(),
+          () => announceChange(COLLECT_KEY),
           () => false,
         ),
       );
@@ -73,7 +75,7 @@ export default function UserFollow() {
         keyField="id"
         listCallback={readRows}
         renderItem={Item}
-        onAction={list}
+        reloadAfter={COLLECT_CHANGES}
       />
     </TopView>
   );

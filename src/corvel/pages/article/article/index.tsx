@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, HtmlView, Page, toast, usePageParams, useSubmitGuard, open, readFlag } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import {
+  articleDetailLoader,
   collectArticle,
-  getArticleDetail,
   likeArticle,
   parseArticleRecord,
+  type ArticleDetail,
   type ArticleRecord,
-  type ArticleSummary,
 } from '../../../api/article';
 import { withPlaceholder } from '../../../components/articlePlaceholder';
 import { BottomAction } from '../../../components/BottomAction/BottomAction';
@@ -27,31 +28,17 @@ const readParams = (params: Record<string, unknown>) => ({
   showSubTitle: readFlag(params.showSubTitle),
 });
 
-const EMPTY = parseArticleRecord({});
+const EMPTY_DETAIL: ArticleDetail = { info: parseArticleRecord({}), recommend: [] };
 
 /** One article: title, author line, body and recommendations, with the bar, the comments and the paid annex. */
 export default function ArticlePage() {
   const { articleId, showSubTitle } = usePageParams(readParams);
-  const [article, setArticle] = useState<ArticleRecord>(EMPTY);
-  const [recommend, setRecommend] = useState<ArticleSummary[]>([]);
+  // The request layer has shown a failure; the page keeps what it had.
+  const [detail, { set }] = useLoad(articleDetailLoader, [articleId], { initial: EMPTY_DETAIL });
+  const { info: article, recommend } = detail;
+  const setArticle = (change: (now: ArticleRecord) => ArticleRecord) =>
+    set((now) => ({ ...now, info: change(now.info) }));
   const [comments, setComments] = useState(false);
-  const [reloads, setReloads] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    getArticleDetail(articleId).then(
-      ({ info, recommend: rows }) => {
-        if (!shown) return;
-        setArticle(info);
-        setRecommend(rows);
-      },
-      // The request layer has shown the failure; the page keeps what it had.
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [articleId, reloads]);
 
   const like = () =>
     likeArticle(article.id).then(
@@ -72,7 +59,7 @@ export default function ArticlePage() {
     );
   // One annex payment at a time: taps while it is being asked or paid send nothing more.
   const guarded = useSubmitGuard({ stayOpen: true });
-  const download = () => guarded(() => downloadAnnex(article, () => setReloads((n) => n + 1)));
+  const download = () => guarded(() => downloadAnnex(article, () => announceChange(articleDetailLoader.key)));
   const [annex] = article.annex;
 
   return (

@@ -49,4 +49,25 @@ describe('the card network', { timeout: 40_000 }, () => {
     expect(sent().at(-1)).not.toHaveProperty('fi');
     expect(sent().at(-1)).not.toHaveProperty('fo');
   });
+
+  it('an industry once submitted goes out with the query; "重置" then "提交" takes it away', async () => {
+    await openNetwork();
+    const pick = async () => {
+      fireEvent.click(page().getByText('行业'));
+      await screen.findByText('行业选择');
+      await act(() => vi.advanceTimersByTimeAsync(600));
+    };
+    await pick();
+    fireEvent.click(await screen.findByText('信息技术'));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ industry: '2' }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+
+    const before = sent().length;
+    await pick();
+    fireEvent.click(screen.getByText('重置'));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(sent().length).toBeGreaterThan(before));
+    expect(sent().at(-1)).not.toHaveProperty('industry');
+  });
 });

@@ -56,7 +56,8 @@ export default function BusinessCardListPage() {
             }}
           />
         </Menu.Item>
-        <IndustryClass value={query.industry} onChange={(id) => setFilter(industryQuery(id))}>
+        {/* Not bound to the query: the sheet keeps its last choice, and "重置" returns it to none. */}
+        <IndustryClass onChange={(id) => setFilter(industryQuery(id))}>
           <Menu.Item title="行业" />
         </IndustryClass>
         <Menu.Item title="更多" onClick={() => setSorting(true)} />

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { usePageShow } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import {
-  getCardDetail,
-  getCardShare,
+  cardDetailLoader,
+  cardRefreshLoader,
+  cardShareLoader,
+  ownerBusinessLoader,
   parseCardDetail,
   type BusinessCardDetail,
   type CardShareData,
+  type OwnerBusiness,
 } from '../../../api/businessCard';
-import { loadOwnerBusiness, type OwnerBusiness } from './ownerBusiness';
 
 export interface CardDetailState {
   detail: BusinessCardDetail;
@@ -19,6 +20,7 @@ export interface CardDetailState {
 }
 
 const EMPTY_DETAIL = parseCardDetail({});
+const NO_SHARE: Partial<CardShareData> = {};
 
 /**
  * The card, asked at opening and again after every show (so a return shows
@@ -26,36 +28,11 @@ const EMPTY_DETAIL = parseCardDetail({});
  * text only at opening. A failed card keeps what the page had.
  */
 export function useCardDetail(own: boolean, userId: number | string): CardDetailState {
-  const [detail, setDetail] = useState(EMPTY_DETAIL);
-  const [business, setBusiness] = useState<OwnerBusiness>();
-  const [share, setShare] = useState<Partial<CardShareData>>({});
-  const alive = useRef(true);
+  const [detail, card] = useLoad(cardDetailLoader, [own, userId], { initial: EMPTY_DETAIL });
+  useLoad(cardRefreshLoader, [own, userId], { initial: undefined, onLoad: card.set });
+  const [business] = useLoad(ownerBusinessLoader, [userId], { initial: undefined });
+  const [share] = useLoad(cardShareLoader, [userId], { initial: NO_SHARE });
 
-  const loadCard = (loading: boolean) =>
-    void getCardDetail(own, userId, loading).then(
-      (answer) => alive.current && setDetail(answer),
-      () => {},
-    );
-
-  useEffect(() => {
-    alive.current = true;
-    loadCard(true);
-    void loadOwnerBusiness(userId).then((answer) => alive.current && answer && setBusiness(answer));
-    void getCardShare(userId).then(
-      (answer) => alive.current && setShare(answer),
-      () => {},
-    );
-    return () => {
-      alive.current = false;
-    };
-    // Opening loads once; later shows ask only for the card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  usePageShow(() => {
-    setTimeout(() => alive.current && loadCard(false), 0);
-  });
-
-  const setFlag = (flag: 'si' | 'sl', on: boolean) => setDetail((old) => ({ ...old, [flag]: on }));
+  const setFlag = (flag: 'si' | 'sl', on: boolean) => card.set((old) => ({ ...old, [flag]: on }));
   return { detail, business, share, setFlag };
 }

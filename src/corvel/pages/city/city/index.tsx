@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { baseTheme } from '@/base/theme';
 import { Elevator, Page, getLocation, toast, goBack } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
-import { getRegions } from '../../../api/mall';
-import { groupByInitial, locatedRow, type CityGroup } from './cityGroups';
+import { regionsLoader } from '../../../api/mall';
+import { groupByInitial, locatedRow } from './cityGroups';
 
 const SCOPES = [
   { inside: 1, name: '国内城市' },
@@ -20,16 +21,10 @@ const ANY = { name: '不限', id: 0 };
 /** The city picker: cities by initial in two scopes, the located city, and "全部". */
 export default function CitySelectPage() {
   const [scope, setScope] = useState<1 | 2>(1);
-  const [groups, setGroups] = useState<CityGroup[]>([]);
+  // A failed load keeps the groups there are; when the scope changes twice, the last scope's answer stands.
+  const [regions] = useLoad(regionsLoader, [scope], { initial: [] });
+  const groups = useMemo(() => groupByInitial(regions), [regions]);
   const [located, setLocated] = useState('');
-
-  useEffect(() => {
-    // A failed load keeps the groups there are; when the scope changes twice, the last answer stands.
-    getRegions(scope).then(
-      (rows) => setGroups(groupByInitial(rows)),
-      () => {},
-    );
-  }, [scope]);
 
   const locate = useCallback(() => {
     // A refused or failed position leaves "定位中".

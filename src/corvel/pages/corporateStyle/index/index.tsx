@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { baseTheme, Page, toast, View as Tappable, type FormRecord } from '@/base/entry';
 import {
@@ -16,10 +16,10 @@ import {
 } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { Region } from '@/redarodo/components';
-import { upload } from '@/redarodo/services';
+import { upload, useLoad } from '@/redarodo/services';
 import { BaseIcon, FormRow, IndustryClass } from '../../../components';
 import { objectToArray } from '../../../utils/objectToArray';
-import { getCompanyProfile, saveCompanyProfile } from '../../../api/companyProfile';
+import { companyProfileLoader, saveCompanyProfile } from '../../../api/companyProfile';
 import { SavedFormBody } from '../SavedFormBody';
 import { profileBody, profileDefaults, profileLogo, SECTIONS } from './profileValues';
 
@@ -32,19 +32,17 @@ const areaText = (value: unknown) => (Array.isArray(value) ? value.filter(Boolea
 
 /** The member's company profile as the company showcase shows it: facts, logo, pictures and three sections. */
 export default function CorporateStyleIndexPage() {
-  const [loaded, setLoaded] = useState<Loaded>();
   const [logo, setLogo] = useState('');
-
-  useEffect(() => {
-    // A failed load leaves the header alone.
-    getCompanyProfile().then(
-      ({ company, company_people }) => {
-        setLogo(profileLogo(company));
-        setLoaded({ values: profileDefaults(company), sizes: company_people });
-      },
-      () => {},
-    );
-  }, []);
+  // A failed load leaves the header alone.
+  const [profile] = useLoad(companyProfileLoader, [], {
+    initial: undefined,
+    onLoad: ({ company }) => setLogo(profileLogo(company)),
+  });
+  const loaded = useMemo(
+    (): Loaded | undefined =>
+      profile && { values: profileDefaults(profile.company), sizes: profile.company_people },
+    [profile],
+  );
 
   const pickLogo = () => {
     upload('image', { count: 1, sourceType: ['album', 'camera'] }).then(

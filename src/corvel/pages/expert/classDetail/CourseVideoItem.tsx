@@ -13,7 +13,7 @@ export function CourseVideoItem({ item, onClick }: { item: CourseVideoRow; onCli
     <Pressable style={styles.row} onPress={onClick}>
       <View style={styles.texts}>
         <View style={styles.title}>
-          <Text bold numberOfLines={1} shrink>
+          <Text bold numberOfLines={1} style={styles.name}>
             {item.name}
           </Text>
           {item.duration > 60 && (
@@ -43,9 +43,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.ground,
   },
-  texts: { flex: 1, gap: pxTransform(12) },
+  texts: { flex: 1, minWidth: 0, gap: pxTransform(12) },
   title: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(12) },
+  // A long name gives way to the minutes tag beside it.
+  name: { flexShrink: 1 },
   tag: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: pxTransform(4),

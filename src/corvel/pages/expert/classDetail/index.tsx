@@ -1,23 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Page,
-  toast,
-  usePageParams,
-  type ListAction,
-  type ListItemProps,
-  type ListRow,
-  open,
-  readKey,
-} from '@/base/entry';
+import { Page, toast, usePageParams, type ListItemProps, type ListRow, open, readKey } from '@/base/entry';
 import { List } from '@/redarodo/components';
-import { zintUser } from '@/redarodo/services';
+import { announceChange, zintUser } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import {
   COURSE_PACKAGE_FIELD,
   COURSE_PACKAGE_URL,
   COURSE_REVIEWS_URL,
   collectCourse,
+  courseVideoLoader,
   parseCourseOrder,
   parsePackageDetail,
   reviewRows,
@@ -36,6 +28,9 @@ import { CourseVideoItem } from './CourseVideoItem';
 import { coursePackageShare } from './coursePackageShare';
 import { PackageHeader } from './PackageHeader';
 import { corvelPages } from '../../../addresses';
+
+// Buying or unlocking the package reloads the tab's list, which brings the order state with it.
+const COURSE_CHANGES = [courseVideoLoader.key];
 
 const readParams = (params: Record<string, unknown>) => ({
   classId: params.classId,
@@ -66,7 +61,6 @@ export default function ClassDetailPage() {
   const [tab, setTab] = useState(0);
   const [record, setRecord] = useState<CoursePackageDetail>();
   const [order, setOrder] = useState<CourseOrder>({});
-  const list = useRef<ListAction>(null);
   const [userInfo] = zintUser.useUserInfo();
   const query = useMemo(() => ({ package_id: classId }), [classId]);
 
@@ -77,7 +71,7 @@ export default function ClassDetailPage() {
     return videoRows(rows);
   }, []);
   const reviews = useCallback((rows: ListRow[]) => reviewRows(rows), []);
-  const reload = useCallback(() => void list.current?.reload().catch(() => {}), []);
+  const changed = () => announceChange(courseVideoLoader.key);
 
   const packageId = record?.id;
   const price = record?.price;
@@ -136,8 +130,8 @@ export default function ClassDetailPage() {
             count={quota(order.quota_count)}
             total={quota(order.quota_total)}
             packageId={record.id}
-            payCallback={reload}
-            onUpdate={reload}
+            payCallback={changed}
+            onUpdate={changed}
           />
         ) : null
       }
@@ -152,7 +146,7 @@ export default function ClassDetailPage() {
           page={false}
           renderHeader={header}
           renderItem={VideoRow}
-          onAction={list}
+          reloadAfter={COURSE_CHANGES}
         />
       ) : (
         <List
@@ -163,7 +157,7 @@ export default function ClassDetailPage() {
           page={false}
           renderHeader={header}
           renderItem={ReviewItem}
-          onAction={list}
+          reloadAfter={COURSE_CHANGES}
         />
       )}
     </Page>

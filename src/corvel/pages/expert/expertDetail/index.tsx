@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TopView, systemInfo, usePageParams, goBack } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';
-import { collectExpert, getExpert, type ExpertRecord } from '../../../api/expert';
+import { collectExpert, expertLoader } from '../../../api/expert';
 import { ExpertInfo } from './ExpertInfo';
 import { EXPERT_TABS, ExpertTabList } from './ExpertTabs';
 import { corvelPages } from '../../../addresses';
@@ -17,15 +18,16 @@ const readId = (params: Record<string, unknown>) => params.id;
 /** One expert: picture, titles and honours, the favourite and share controls, and three tabs. */
 export default function ExpertDetailPage() {
   const id = usePageParams(readId);
-  const [expert, setExpert] = useState<ExpertRecord>();
+  // Failures are shown by the request layer; the page keeps what it had.
+  const [expert] = useLoad(expertLoader, [id], { initial: undefined });
   const [honoursOpen, setHonoursOpen] = useState(true);
   const [tab, setTab] = useState(0);
 
-  // Failures are shown by the request layer; the page keeps what it had.
-  const load = useCallback(() => void getExpert(id).then(setExpert, () => {}), [id]);
-  useEffect(load, [load]);
-
-  const collect = () => void collectExpert(id).then(load, () => {});
+  const collect = () =>
+    void collectExpert(id).then(
+      () => announceChange(expertLoader.key),
+      () => {},
+    );
   const share = () => {
     const defaults = defaultShareOptions();
     void shareWebpage({

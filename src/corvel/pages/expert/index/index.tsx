@@ -1,14 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header, TopView, type ListItemProps, open } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { ExpertCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
   EXPERT_LIST_URL,
-  getExpertClasses,
+  expertSubClassesLoader,
+  expertTopClassesLoader,
   readExpertRows,
   type ExpertClass,
   type ExpertRecord,
@@ -30,18 +32,19 @@ const strip = (classes: ExpertClass[]) => ['全部', ...classes.map((row) => row
 
 /** The expert directory under two levels of classes. */
 export default function ExpertIndexPage() {
-  const [level1, setLevel1] = useState<ExpertClass[]>([]);
-  const [level2, setLevel2] = useState<ExpertClass[]>([]);
   const [index1, setIndex1] = useState(0);
   const [index2, setIndex2] = useState(0);
 
   // Failures are shown by the request layer; the strips keep what they had.
-  usePageShow(() => void getExpertClasses(1).then(setLevel1, () => {}));
+  const [round, setRound] = useState(0);
+  const [level1] = useLoad(expertTopClassesLoader, [], {
+    initial: [] as ExpertClass[],
+    onLoad: () => setRound((n) => n + 1),
+  });
   const parent = parentOf(level1, index1);
-  useEffect(() => {
-    // The second-level position stays as it was and now points into the new list.
-    getExpertClasses(2, parent).then(setLevel2, () => {});
-  }, [level1, parent]);
+  // Asked again under each answer of the first level; the second-level position stays as it was and
+  // now points into the new list.
+  const [level2] = useLoad(expertSubClassesLoader, [parent, round], { initial: [] as ExpertClass[] });
 
   const query = useMemo(() => expertQuery(level2, index2), [level2, index2]);
   const pick = (set: (index: number) => void) => (key: PaneKey) => set(Number(key));

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, ScrollView, usePageParams } from '@/base/entry';
 import { Card, Tab, Text, type PaneKey } from '@/dirudo/components';
-import { zintUser } from '@/redarodo/services';
+import { announceChange, useLoad, zintUser } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
-import { getCourseVideo, type CourseVideo } from '../../../api/course';
+import { courseVideoLoader, type CourseVideo } from '../../../api/course';
 import { CoursePurchaseBar } from '../../../components/course/CoursePurchaseBar';
 import { durationText } from '../../../components/course/courseTime';
 import { isLevelMember } from '../../../components/course/isLevelMember';
@@ -42,15 +42,12 @@ function Figure({ label, value }: { label: string; value: string }) {
 /** One lesson of a package: the player, its length and the viewer's watched time, and the purchase bar. */
 export default function VideoDetailPage() {
   const { package_id, video_id, price, expertId } = usePageParams(readParams);
-  const [record, setRecord] = useState<CourseVideo>(EMPTY);
+  // A failed load keeps the record it had; the request layer has said why.
+  const [record] = useLoad(courseVideoLoader, [package_id, video_id], { initial: EMPTY });
   const [tab, setTab] = useState<PaneKey>(0);
   const [userInfo] = zintUser.useUserInfo();
 
-  // A failed load keeps the record it had; the request layer has said why.
-  const load = useCallback(() => {
-    getCourseVideo(package_id, video_id).then(setRecord, () => {});
-  }, [package_id, video_id]);
-  useEffect(load, [load]);
+  const changed = () => announceChange(courseVideoLoader.key);
 
   const { vedio, order } = record;
   const withExpert = expertId !== undefined && expertId !== null && expertId !== '';
@@ -67,8 +64,8 @@ export default function VideoDetailPage() {
             count={quota(order.quota_count)}
             total={quota(order.quota_total)}
             packageId={package_id as number | string}
-            payCallback={load}
-            onUpdate={load}
+            payCallback={changed}
+            onUpdate={changed}
           />
         ) : null
       }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Page, usePageParams, type NavParams } from '@/base/entry';
 import { Empty, Form, Menu, ModalForms } from '@/dirudo/components';
-import { LAWYER_LIST_URL, consultantRows, getLawyerClasses } from '../../../api/talent';
+import { useLoad } from '@/redarodo/services';
+import { LAWYER_LIST_URL, consultantRows, lawyerClassesLoader } from '../../../api/talent';
 import { HeaderSearch, List, Region } from '../../../components';
 import { ConsultantRow } from '../ConsultantRow';
 import { ALL_AREAS, TYPE_OPTIONS, areaChoice, filterParams } from './consultQuery';
@@ -22,17 +23,15 @@ export default function ConsultMoreListPage() {
   const [area, setArea] = useState<Record<string, string>>({});
   const [areaTitle, setAreaTitle] = useState(ALL_AREAS);
   const [filters, setFilters] = useState<Record<string, unknown>>({});
-  const [classes, setClasses] = useState<ClassOption[]>([]);
   const areaItem = useRef<{ toggle: () => void }>(null);
 
-  useEffect(() => {
-    // A failed load has been shown; the item then offers nothing.
-    getLawyerClasses(classType).then(
-      (list) =>
-        setClasses([{ name: '不限', value: '' }, ...list.map((c) => ({ name: c.name, value: c.id }))]),
-      () => {},
-    );
-  }, [classType]);
+  // A failed load has been shown; the item then offers nothing.
+  const [loaded] = useLoad(lawyerClassesLoader, [classType], { initial: undefined });
+  const classes = useMemo<ClassOption[]>(
+    () =>
+      loaded ? [{ name: '不限', value: '' }, ...loaded.map((c) => ({ name: c.name, value: c.id }))] : [],
+    [loaded],
+  );
 
   const query = useMemo(
     () => ({

@@ -50,6 +50,14 @@ describe("the project's goods detail", { timeout: 15_000 }, () => {
     await waitFor(() => expect(collectPosts()).toEqual([{ type: 1, id: '101' }]));
   });
 
+  it.each([0, '', undefined])('records no view for a member whose record has the status %j', async (status) => {
+    act(() => app.logIn({ status }));
+    const page = await openGoods();
+    await page.findByText('联系客服');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(collectPosts()).toEqual([]);
+  });
+
   it('toggles the favourite once per tap in flight and redraws it from the reloaded answer', async () => {
     act(() => app.logIn({ status: 1 }));
     const page = await openGoods();

@@ -79,12 +79,12 @@ function DetailBody({ data }: { data: GoodsDetailData }) {
   );
 }
 
-/** Tells the server a logged-in member is looking, on opening and whenever the member's record is replaced. */
+/** Tells the server a member whose record has a set `status` is looking, on opening and whenever the record is replaced. */
 function useGoodsView(id: unknown) {
-  const [record, loggedIn] = zintUser.useUserInfo();
+  const [record] = zintUser.useUserInfo();
   useEffect(() => {
-    if (loggedIn) recordGoodsView(id).catch(() => {});
-  }, [record, loggedIn, id]);
+    if (record.status) recordGoodsView(id).catch(() => {});
+  }, [record, id]);
 }
 
 /** A goods id that is not plain asks nothing: the page shows its empty record and says why. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HtmlView, Page, usePageParams } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { getCampaign, type DonationCampaign } from '../../../api/donation';
+import { useLoad } from '@/redarodo/services';
+import { campaignLoader } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { imageHostUrl } from '../../../imageHost';
@@ -19,20 +19,7 @@ const readParams = (params: Record<string, unknown>) => {
 /** One campaign: its description and period, and its donors' ranking. */
 export default function HelpDetailPage() {
   const id = usePageParams(readParams);
-  const [campaign, setCampaign] = useState<DonationCampaign>();
-
-  useEffect(() => {
-    let shown = true;
-    getCampaign(id).then(
-      (answer) => {
-        if (shown) setCampaign(answer);
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  const [campaign] = useLoad(campaignLoader, [id], { initial: undefined });
 
   return (
     // The campaign shares what the charity home shares.

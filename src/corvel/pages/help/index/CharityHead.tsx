@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { View as Tappable } from '@/base/entry';
+import { htmlToText, View as Tappable } from '@/base/entry';
 import { Tab, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { DonationCampaign } from '../../../api/donation';
@@ -25,7 +25,7 @@ export function CharityHead({ campaign, tab, onTab }: CharityHeadProps) {
         <View style={[styles.box, { backgroundColor: palette.ground }]}>
           {open && (
             <Text size={26} color={2}>
-              {campaign?.content ?? ''}
+              {htmlToText(campaign?.content)}
             </Text>
           )}
           <Tappable onClick={() => setOpen((now) => !now)} style={styles.toggle}>

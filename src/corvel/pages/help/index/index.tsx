@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, ScrollView, type ListItemProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/components';
+import { useLoad } from '@/redarodo/services';
 import { ARTICLE_LIST_URL, articleRows, type ArticleRow } from '../../../api/article';
-import {
-  getCampaign,
-  getPastCampaigns,
-  type DonationCampaign,
-  type PastCampaign,
-} from '../../../api/donation';
+import { campaignLoader, getPastCampaigns, type PastCampaign } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { Trends } from '../../../components/Trends/Trends';
@@ -30,13 +26,9 @@ function BenefitRow({ item }: ListItemProps<ArticleRow>) {
 
 /** The charity home: the current campaign, its charity articles or the honours, and the bar to donate. */
 export default function HelpIndexPage() {
-  const [campaign, setCampaign] = useState<DonationCampaign>();
+  const [campaign] = useLoad(campaignLoader, [0], { initial: undefined });
   const [tab, setTab] = useState(0);
   const [past, setPast] = useState<PastCampaign[]>([]);
-
-  useEffect(() => {
-    getCampaign(0).then(setCampaign, () => {});
-  }, []);
 
   const choose = (next: number) => {
     setTab(next);

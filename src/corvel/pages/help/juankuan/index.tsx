@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, View as Tappable, useSubmitGuard } from '@/base/entry';
 import { Button, Input, Text, toast } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { DONATION_PAY_URL } from '@/redarodo/services';
-import { getDonationSettings, type DonationSettings } from '../../../api/donation';
+import { DONATION_PAY_URL, useLoad } from '@/redarodo/services';
+import { donationSettingsLoader, type DonationSettings } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { payUnlock } from '../../../components/payUnlock';
 import { donationRefusal } from './donationAmount';
@@ -13,14 +13,10 @@ const NO_SETTINGS: DonationSettings = { desc: [], price: [] };
 
 /** The donation page: the notes, an amount typed or picked, and the payment of it. */
 export default function JuankuanPage() {
-  const [settings, setSettings] = useState(NO_SETTINGS);
+  const [settings] = useLoad(donationSettingsLoader, [], { initial: NO_SETTINGS });
   const [amount, setAmount] = useState('');
   const [picked, setPicked] = useState<number>();
   const guarded = useSubmitGuard({ stayOpen: true });
-
-  useEffect(() => {
-    getDonationSettings().then(setSettings, () => {});
-  }, []);
 
   const donate = () =>
     guarded(() => {

@@ -1,5 +1,14 @@
 import { decodeParams } from '@/base/route/nav';
-import { cutIntro, editorStart, hometown, introTooLong, isPublic, saveBody, styleIndex } from './cardForm';
+import {
+  carriedStart,
+  cutIntro,
+  editorStart,
+  hometown,
+  introTooLong,
+  isPublic,
+  saveBody,
+  styleIndex,
+} from './cardForm';
 
 // What the card detail page hands over, carried through the page address as the route service does.
 const opened = (item: Record<string, unknown>, vr: unknown = 12) => editorStart(decodeParams({ item, vr }));
@@ -83,3 +92,14 @@ it.each([
   [['浙江省', '杭州市', '西湖区'], { province: '浙江省', city: '杭州市', region: '西湖区' }],
   [['浙江省'], { province: '浙江省', city: '', region: '' }],
 ])('a hometown choice %j', (path, names) => expect(hometown(path)).toEqual(names));
+
+describe('the card an address carries', () => {
+  it.each([
+    ["the member's own", { item: { user_id: '1', name: '张晓明' } }, 1, '张晓明'],
+    ['a card without an owner', { item: { name: '张晓明' } }, 1, '张晓明'],
+    ["another member's (a shared address)", { item: { user_id: '7', name: '陈雨薇' } }, 1, undefined],
+    ['none', { vr: '3' }, 1, undefined],
+  ])('%s: the editor starts from it, or else loads the own card', (_case, params, member, name) =>
+    expect(carriedStart(decodeParams(params), member)?.form.name).toBe(name),
+  );
+});

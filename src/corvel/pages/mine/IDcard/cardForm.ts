@@ -98,6 +98,17 @@ export function editorStart(params: NavParams): EditorStart {
   };
 }
 
+/**
+ * The editor's start from the card its address carries; undefined when it carries none, or another
+ * member's card (an address someone shared), which the member must never save as their own.
+ */
+export function carriedStart(params: NavParams, memberId: unknown): EditorStart | undefined {
+  if (!isRecord(params.item)) return undefined;
+  const owner = textOf(params.item.user_id);
+  const member = textOf(memberId);
+  return owner && member && owner !== member ? undefined : editorStart(params);
+}
+
 /** The style index drawn: an empty or absent style is the first. */
 export const styleIndex = (style: unknown) => Number(style || 0);
 

@@ -92,4 +92,24 @@ describe('the business-card editor', { timeout: 40_000 }, () => {
       [['1', '3'], '新的介绍'],
     ]);
   });
+
+  it('opened without a card (a shared address) loads the own card first, offering another try when that fails', async () => {
+    await within(screen.getByTestId('tab-screen-桥汇平台')).findByText(
+      '岚汀科技有限公司',
+      {},
+      { timeout: 15_000 },
+    );
+    app.server.failNext('GET', 'BusinessCard/index', '服务繁忙');
+    await app.open('corvel/mine/IDcard', { vr: '7' });
+    await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
+    expect(await page().findByText('服务繁忙')).toBeTruthy();
+    expect(page().queryByText('保存名片')).toBeNull();
+
+    fireEvent.click(page().getByText('重新加载'));
+    expect(await page().findByDisplayValue(ownCard.name)).toBeTruthy();
+    await page().findByText('摄影');
+    fireEvent.click(page().getByText('保存名片'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ name: ownCard.name, mobile: ownCard.mobile, hobby: ownCard.hobby });
+  });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   baseTheme,
@@ -11,26 +10,24 @@ import {
   readKey,
 } from '@/base/entry';
 import { Card, Form, Image, Text, Textarea, UploadImages } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
-import { getSignedIn, postMeetingRecord, type Participant } from '../../../api/meeting';
+import { postMeetingRecord, signedInLoader, type Participant } from '../../../api/meeting';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { corvelPages } from '../../../addresses';
 
 const RETURN_DELAY_MS = 1500;
 
 const readId = (params: Record<string, unknown>) => params.id;
+const NO_ONE: { list: Participant[]; total?: number } = { list: [] };
 
 /** The organiser's page of one activity: who has signed in, and the meeting record. */
 export default function ActivityManagePage() {
   const id = usePageParams(readId);
-  const [signed, setSigned] = useState<{ list: Participant[]; total?: number }>({ list: [] });
-  const backLater = useDelayedBack();
-
   // Again on every show, so the changes made in the participant list show on return.
-  usePageShow(() => {
-    getSignedIn(id).then(setSigned, () => {});
-  });
+  const [signed] = useLoad(signedInLoader, [id], { initial: NO_ONE });
+  const backLater = useDelayedBack();
 
   const submit = async (values: Record<string, unknown>) => {
     await postMeetingRecord(id, values);

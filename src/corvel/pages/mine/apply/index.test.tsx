@@ -66,6 +66,14 @@ describe('the membership application', { timeout: 40_000 }, () => {
     expect(page().queryByText('推荐人')).toBeNull();
     const name = page().getByDisplayValue('李文静') as HTMLInputElement;
     expect(name.readOnly || name.disabled).toBe(true);
+    // No row opens its sheet: the pickers, the date, the areas.
+    for (const shown of ['男', '2012-05-01', '浙江省 杭州市 西湖区', '浙江省']) {
+      fireEvent.click(page().getByText(shown));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(screen.queryByText('重置')).toBeNull();
+      expect(screen.queryByText('请选择地区')).toBeNull();
+      expect(screen.queryByText('请选择籍贯')).toBeNull();
+    }
   });
 
   it('a malformed id asks for nothing and shows only the header', async () => {

@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Page, usePageParams, type FormRecord, type RenderNode } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input, PickerDate, PickerSelect, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
 import { objectToArray } from '../../../utils';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
-import { getApplication, getApplyForm, submitApplication, type ApplyOptionMaps } from '../../../api/business';
+import {
+  applicationLoader,
+  applyFormLoader,
+  submitApplication,
+  type ApplyOptionMaps,
+} from '../../../api/business';
 import { ApplicantRows } from '../ApplicantRows';
 import { AreaField } from '../AreaField';
 import { applicationBody, serverNodes, viewValues } from './applyValues';
@@ -36,20 +42,16 @@ interface Loaded {
 export default function ApplyPage() {
   const { id, applyId } = usePageParams(readParams);
   const viewing = applyId !== undefined;
-  const [loaded, setLoaded] = useState<Loaded>();
   const backLater = useDelayedBack();
 
-  useEffect(() => {
-    const load = viewing
-      ? getApplication(applyId).then(({ data, options }) => ({
-          values: viewValues(data),
-          nodes: [],
-          options,
-        }))
-      : getApplyForm(id).then(({ form, options }) => ({ values: {}, nodes: serverNodes(form), options }));
-    // A failed load leaves the header alone.
-    load.then(setLoaded, () => {});
-  }, [id, applyId, viewing]);
+  // One of the two is asked; a failed load leaves the header alone.
+  const [application] = useLoad(applicationLoader, viewing ? [applyId] : undefined, { initial: undefined });
+  const [form] = useLoad(applyFormLoader, viewing ? undefined : [id], { initial: undefined });
+  const loaded = useMemo((): Loaded | undefined => {
+    if (viewing)
+      return application && { values: viewValues(application.data), nodes: [], options: application.options };
+    return form && { values: {}, nodes: serverNodes(form.form), options: form.options };
+  }, [viewing, application, form]);
 
   const submit = async (values: FormRecord) => {
     await submitApplication(id, applicationBody(values));
@@ -76,22 +78,32 @@ export default function ApplyPage() {
           </Card>
           <Card style={styles.card}>
             <FormRow label="法人性别" field="legal_sex">
-              <PickerSelect range={choices('sex')} placeholder="请选择" title="请选择" />
+              <PickerSelect readOnly={viewing} range={choices('sex')} placeholder="请选择" title="请选择" />
             </FormRow>
             <FormRow label="法人年龄" field="legal_age">
-              <PickerSelect range={choices('age')} placeholder="请选择" title="请选择" />
+              <PickerSelect readOnly={viewing} range={choices('age')} placeholder="请选择" title="请选择" />
             </FormRow>
             <FormRow label="法人籍贯" field="legal_native">
               <AreaField title="请选择籍贯" level={1} />
             </FormRow>
             <FormRow label="成立时间" field="company_at">
-              <PickerDate placeholder="请选择成立时间" />
+              <PickerDate readOnly={viewing} placeholder="请选择成立时间" />
             </FormRow>
             <FormRow label="规模人数" field="company_people">
-              <PickerSelect range={choices('company_people')} placeholder="请选择" title="请选择" />
+              <PickerSelect
+                readOnly={viewing}
+                range={choices('company_people')}
+                placeholder="请选择"
+                title="请选择"
+              />
             </FormRow>
             <FormRow label="年产值" field="company_turnover">
-              <PickerSelect range={choices('company_turnover')} placeholder="请选择" title="请选择" />
+              <PickerSelect
+                readOnly={viewing}
+                range={choices('company_turnover')}
+                placeholder="请选择"
+                title="请选择"
+              />
             </FormRow>
             <Form.Item
               label="主营业务"

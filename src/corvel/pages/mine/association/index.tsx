@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Page, usePageParams, open } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import {
   ArticleSwiper,
   BgImage,
@@ -15,27 +16,45 @@ import {
 } from '../../../components';
 import { defaultShareOptions } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
-import { followAssociation, getAssociationQrcode } from '../../../api/business';
+import {
+  associationHomeLoader,
+  followAssociation,
+  getAssociationQrcode,
+  parseAssociation,
+  type AssociationHomeState,
+} from '../../../api/business';
 import cardBg from '../images/card_bg.svg';
 import { activityStatus } from './activityStatus';
 import { associationMenu, companiesUrl, trendsUrl } from './associationMenu';
 import { Section } from './Section';
-import { useAssociationHome } from './useAssociationHome';
 import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>): string | number =>
   typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
 
+const EMPTY: AssociationHomeState = {
+  business: parseAssociation({}),
+  member_type: null,
+  articles: [],
+  is_follow: 0,
+  companies: [],
+  units: [],
+  trends: [],
+};
+
 /** The home of one association: banners, header card, notices, services and its four sections. */
 export default function AssociationPage() {
   const id = usePageParams(readId);
-  const [home, load] = useAssociationHome(id);
-  usePageShow(() => void load());
+  // A later load's answer wins; when one of its five loads fails, none is applied.
+  const [home] = useLoad(associationHomeLoader, [id], { initial: EMPTY });
   const { business, activity } = home;
   const status = activity && activityStatus(activity);
 
   const toggleFollow = () =>
-    void followAssociation(business.id, home.is_follow === 1 ? 0 : 1).then(load, () => {});
+    void followAssociation(business.id, home.is_follow === 1 ? 0 : 1).then(
+      () => announceChange(associationHomeLoader.key),
+      () => {},
+    );
   const showQrcode = () =>
     void getAssociationQrcode(id)
       .then((qrcode) => QuickQrcard(qrcode, business.name))

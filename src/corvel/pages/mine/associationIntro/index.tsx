@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, usePageParams } from '@/base/entry';
 import { Card, Tab, type PaneKey } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { getAssociation, type AssociationRecord } from '../../../api/business';
+import { useLoad } from '@/redarodo/services';
+import { associationRecordLoader, type AssociationRecord } from '../../../api/business';
 
 /** The six introduction texts, in tab order. */
 const INTRO_TABS: { title: string; field: keyof AssociationRecord }[] = [
@@ -21,16 +22,9 @@ const readId = (params: Record<string, unknown>) =>
 /** An association's introduction: its six texts behind a strip of round buttons. */
 export default function AssociationIntroPage() {
   const id = usePageParams(readId);
-  const [record, setRecord] = useState<AssociationRecord>();
+  // A failed load leaves every tab empty.
+  const [record] = useLoad(associationRecordLoader, [id], { initial: undefined });
   const [tab, setTab] = useState<PaneKey>(0);
-
-  useEffect(() => {
-    // A failed load leaves every tab empty.
-    getAssociation(id, false).then(
-      ({ business }) => setRecord(business),
-      () => {},
-    );
-  }, [id]);
 
   const html = record ? String(record[INTRO_TABS[Number(tab)].field]) : '';
   return (

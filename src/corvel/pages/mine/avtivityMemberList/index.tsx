@@ -1,18 +1,27 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   baseTheme,
   Page,
   useSubmitGuard,
   usePageParams,
-  type ListAction,
   type ListItemProps,
   type ListRow,
 } from '@/base/entry';
 import { Button, Divider, Image, Tab, Tag, Text, type PaneKey } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { parseParticipant, participantsUrl, setSignIn, type Participant } from '../../../api/meeting';
+import { announceChange } from '@/redarodo/services';
+import {
+  PARTICIPANTS_KEY,
+  parseParticipant,
+  participantsUrl,
+  setSignIn,
+  type Participant,
+} from '../../../api/meeting';
+
+// A sign-in set or taken back reloads the list from page 1.
+const PARTICIPANT_CHANGES = [PARTICIPANTS_KEY];
 
 const readId = (params: Record<string, unknown>) => params.id;
 // Rows are checked where they enter; the list keeps them as its own records.
@@ -71,14 +80,13 @@ export default function AvtivityMemberListPage() {
   const url = participantsUrl(id);
   const [tab, setTab] = useState<PaneKey>(0);
   const data = useMemo(() => ({ type: tab }), [tab]);
-  const list = useRef<ListAction>(null);
   // One change at a time; a failure changes nothing and reloads nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
 
   const sign = (row: Participant, status: 0 | 1) =>
     guarded(() =>
       setSignIn(id, row.user_id, status).then(
-        () => void list.current?.reload().catch(() => {}),
+        () => announceChange(PARTICIPANTS_KEY),
         () => false,
       ),
     );
@@ -101,7 +109,7 @@ export default function AvtivityMemberListPage() {
           listCallback={readRows}
           keyField="user_id"
           renderItem={Row}
-          onAction={list}
+          reloadAfter={PARTICIPANT_CHANGES}
         />
       )}
     </Page>

@@ -6,7 +6,9 @@ import { Button, Divider, Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, Search } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
+import { announceChange } from '@/redarodo/services';
 import {
+  cardBookLoader,
   deleteCardPeople,
   getCardShare,
   type CardBookEntry,
@@ -20,7 +22,7 @@ import { corvelPages } from '../../../addresses';
 
 /** The member's saved cards and groups: search, share, move and delete people, one or many at a time. */
 export default function CardJiaPage() {
-  const { book, groups, keyword, setKeyword, results, load } = useCardHolder();
+  const { book, groups, keyword, setKeyword, results } = useCardHolder();
   const [unfolded, setUnfolded] = useState<ReadonlySet<number | string>>(new Set());
   const [batch, setBatch] = useState(false);
   const [selection, setSelection] = useState<CardBookEntry[]>([]);
@@ -88,7 +90,7 @@ export default function CardJiaPage() {
     toast('删除成功');
     // Gone people cannot stay chosen.
     setSelection([]);
-    load();
+    announceChange(cardBookLoader.key);
   };
 
   const bottom = () => {

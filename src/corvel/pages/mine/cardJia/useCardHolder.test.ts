@@ -3,11 +3,17 @@ import type { CardBookEntry } from '../../../api/businessCard';
 import { useCardHolder } from './useCardHolder';
 
 const answers = vi.hoisted(() => new Map<string, (found: unknown[]) => void>());
-vi.mock('../../../api/businessCard', () => ({
-  getCardBook: () => Promise.resolve([]),
-  getCardGroups: () => Promise.resolve([]),
-  searchCardBook: (keyword: string) => new Promise((resolve) => answers.set(keyword, resolve)),
-}));
+vi.mock('../../../api/businessCard', async () => {
+  const { loader } = await import('@/base/hooks/loader');
+  return {
+    cardBookLoader: loader('cardBook', () => Promise.resolve([])),
+    cardHolderGroupsLoader: loader('cardGroups', () => Promise.resolve([])),
+    cardSearchLoader: loader(
+      'cardBook',
+      (keyword: string) => new Promise((resolve) => answers.set(keyword, resolve)),
+    ),
+  };
+});
 
 const person = (name: string): CardBookEntry => ({
   id: name,

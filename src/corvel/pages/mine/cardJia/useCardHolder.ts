@@ -1,39 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageShow } from '@/platform/framework';
+import { useState } from 'react';
+import { useLoad } from '@/redarodo/services';
 import {
-  getCardBook,
-  getCardGroups,
-  searchCardBook,
+  cardBookLoader,
+  cardHolderGroupsLoader,
+  cardSearchLoader,
   type CardBookEntry,
   type CardGroup,
 } from '../../../api/businessCard';
 
+const NO_CARDS: CardBookEntry[] = [];
+const NO_GROUPS: CardGroup[] = [];
+
 /** The saved cards and groups, loaded on every show, and the search answers for the newest keyword only. */
 export function useCardHolder() {
-  const [book, setBook] = useState<CardBookEntry[]>([]);
-  const [groups, setGroups] = useState<CardGroup[]>([]);
-  const [keyword, setKeyword] = useState('');
-  const [results, setResults] = useState<CardBookEntry[]>([]);
-  const asked = useRef(0);
-
   // A failed load keeps the lists shown; these loads ask for no failure toast.
-  const load = useCallback(() => {
-    getCardBook().then(setBook, () => {});
-    getCardGroups().then(setGroups, () => {});
-  }, []);
-
-  usePageShow(() => {
-    setTimeout(load, 0);
-  });
-
-  useEffect(() => {
-    const call = ++asked.current;
-    // An answer to an older keyword that arrives late is dropped, so the results match the box.
-    searchCardBook(keyword).then(
-      (found) => call === asked.current && setResults(found),
-      () => {},
-    );
-  }, [keyword]);
-
-  return { book, groups, keyword, setKeyword, results, load };
+  const [book] = useLoad(cardBookLoader, [], { initial: NO_CARDS });
+  const [groups] = useLoad(cardHolderGroupsLoader, [], { initial: NO_GROUPS });
+  const [keyword, setKeyword] = useState('');
+  // An answer to an older keyword that arrives late is dropped, so the results match the box.
+  const [results] = useLoad(cardSearchLoader, [keyword], { initial: NO_CARDS });
+  return { book, groups, keyword, setKeyword, results };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   baseTheme,
@@ -14,11 +14,12 @@ import {
 } from '@/base/entry';
 import { Button, Divider, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import {
   createCardGroup,
+  cardGroupsLoader,
   deleteCardGroup,
-  getCardGroups,
   putIntoCardGroup,
   sortCardGroups,
   type CardGroup,
@@ -33,23 +34,20 @@ const RETURN_DELAY_MS = 800;
 /** The card holder's groups: create, delete and order them, or choose the one to put people into. */
 export default function CardManagePage() {
   const mode = usePageParams((params) => manageMode(decodeParams(params)));
-  const [groups, setGroups] = useState<CardGroup[]>([]);
+  // A failed load keeps the list as it was.
+  const [groups, { set: setGroups }] = useLoad(cardGroupsLoader, [], { initial: [] as CardGroup[] });
   const [chosen, setChosen] = useState(0);
   const dialog = useRef<ModalFormItemHandle>(null);
   const guard = useSubmitGuard();
   const backLater = useDelayedBack();
 
-  // A failed load keeps the list as it was.
-  const load = useCallback(() => getCardGroups(true).then(setGroups, () => {}), []);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const changed = () => announceChange(cardGroupsLoader.key);
 
   const addGroup = () => {
     dialog.current?.show().then(
       (name) => {
         const text = typeof name === 'string' ? name.trim() : '';
-        if (text) createCardGroup(text).then(load, () => {});
+        if (text) createCardGroup(text).then(changed, () => {});
       },
       () => {},
     );
@@ -59,7 +57,7 @@ export default function CardManagePage() {
     setGroups((now) => [...swapAdjacentElements([...now], by < 0 ? index - 1 : index)]);
 
   const remove = (group: CardGroup) => {
-    deleteCardGroup(group.id).then(load, () => {});
+    deleteCardGroup(group.id).then(changed, () => {});
   };
 
   const done = (message: string) => {

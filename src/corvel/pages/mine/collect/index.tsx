@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { palette } from '../../../components/palette';
 import {
   COLLECT_LIST_URL,
-  getFavouriteKinds,
+  favouriteKindsLoader,
   parseFavouriteRows,
   type FavouriteKind,
 } from '../../../api/collect';
@@ -16,20 +17,10 @@ const ALL: FavouriteKind = { name: '全部', value: '' };
 
 /** Everything the member keeps as a favourite, by kind, each opening its item's page. */
 export default function Collect() {
-  const [tabs, setTabs] = useState<FavouriteKind[]>([]);
+  // Without the kinds the strip stays empty and the list keeps showing every favourite.
+  const [kinds] = useLoad(favouriteKindsLoader, [], { initial: undefined });
+  const tabs = useMemo(() => (kinds ? [ALL, ...kinds] : []), [kinds]);
   const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    // Without the kinds the strip stays empty and the list keeps showing every favourite.
-    getFavouriteKinds().then(
-      (kinds) => live && setTabs([ALL, ...kinds]),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const kind = tabs[selected]?.value ?? '';
   // "全部" sends no kind, and the server answers every kind; the tabs arriving leave the query as it was.

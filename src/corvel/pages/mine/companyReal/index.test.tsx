@@ -30,6 +30,9 @@ describe('the company real-name application', { timeout: 40_000 }, () => {
     expect(page().getByDisplayValue('张晓明')).toBeTruthy();
 
     fill('公司名称', '岚汀科技有限公司');
+    app.queuePhotos('office.png');
+    fireEvent.click(page().getByText('上传图片'));
+    await waitFor(() => expect(page().getAllByLabelText('删除图片')).toHaveLength(1));
     fireEvent.click(page().getByText('提交申请'));
     fireEvent.click(page().getByText('提交申请'));
     await waitFor(() => expect(app.toasts.texts).toContain('申请成功'));
@@ -39,7 +42,7 @@ describe('the company real-name application', { timeout: 40_000 }, () => {
       real_name: '张晓明',
       tel: '13800138000',
       company: '岚汀科技有限公司',
-      form: { company_type: '有限责任公司' },
+      form: { company_type: '有限责任公司', photo: [expect.stringMatching(/^http.*\.png$/)] },
     });
     expect(app.server.db.governance.companyReals.get(app.member.id)).toMatchObject({ real_name: '张晓明' });
     expect(topPage()).toBe(PAGE);

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, type FormRecord } from '@/base/entry';
+import { Page, UploadImages, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
+import { Card, Form, Text, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
-import { getCompanyRealForm, submitCompanyReal } from '../../../api/companyReal';
+import { companyRealFormLoader, submitCompanyReal } from '../../../api/companyReal';
 import { ApplicantRows } from '../ApplicantRows';
 import { companyRealBody } from './companyRealBody';
 
@@ -23,20 +24,9 @@ function Long({ label, field, children }: { label: string; field: string; childr
 
 /** The company real-name application: the fixed fields, then the questions the platform appends. */
 export default function CompanyRealPage() {
-  const [serverForm, setServerForm] = useState('');
+  // A failed load leaves the fixed fields only.
+  const [serverForm] = useLoad(companyRealFormLoader, [], { initial: '' });
   const backLater = useDelayedBack();
-
-  useEffect(() => {
-    let live = true;
-    // A failed load leaves the fixed fields only.
-    getCompanyRealForm().then(
-      (form) => live && setServerForm(form),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const submit = (values: FormRecord) =>
     submitCompanyReal(companyRealBody(values)).then(

@@ -17,15 +17,16 @@ describe('the service feedback', { timeout: 40_000 }, () => {
   it('posts an empty form as it is, keeps the text through a failure, then posts once with five pictures and goes back', async () => {
     const input = await openFeedback();
     const page = inPage(PAGE);
+    expect(page.getByText('上传意见反馈图片').textContent).toBe('上传意见反馈图片 (最多5张)');
     fireEvent.click(page.getByText('提交'));
     await waitFor(() => expect(app.toasts.texts).toEqual(['请填写反馈内容']));
     expect(posts()).toEqual([{}]);
 
     fireEvent.change(input, { target: { value: '希望增加活动提醒' } });
     app.queuePhotos('1.png', '2.png', '3.png', '4.png', '5.png');
-    fireEvent.click(page.getByText('添加图片'));
+    fireEvent.click(page.getByText('上传图片'));
     await waitFor(() => expect(page.getAllByLabelText('删除图片')).toHaveLength(5));
-    expect(page.queryByText('添加图片')).toBeNull();
+    expect(page.queryByText('上传图片')).toBeNull();
 
     app.server.failNext('POST', 'member/setting/complaint', '服务繁忙', 500);
     fireEvent.click(page.getByText('提交'));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, type FormRecord } from '@/base/entry';
+import { Page, ScrollView, UploadImages, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
-import { Button, Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
+import { Button, Card, Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { sendFeedback } from '../../../api/memberData';
 import { palette } from '../../../components/palette';
@@ -38,15 +38,7 @@ export default function FeedbackPage() {
                 </Form.Item>
               </Card>
               <Card>
-                <Form.Item
-                  label="上传意见反馈图片"
-                  subLabel={
-                    <Text size={1} color={3}>
-                      (最多5张)
-                    </Text>
-                  }
-                  field="images"
-                >
+                <Form.Item label="上传意见反馈图片" subLabel="(最多5张)" field="images">
                   <UploadImages max={MAX_IMAGES} />
                 </Form.Item>
               </Card>

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
-import { getPointAmount } from '../../../api/wallet';
+import { useLoad } from '@/redarodo/services';
+import { pointAmountLoader } from '../../../api/wallet';
 import { BalanceCard } from '../BalanceCard';
 import pointBackground from '../images/point_bg.png';
 
@@ -17,19 +17,9 @@ const RULES = [
 
 /** The member's available points and how points are earned. */
 export default function Points() {
-  const [amount, setAmount] = useState('');
-  // Once per opening: the figure stays as loaded when the member comes back from the detail.
-  useEffect(() => {
-    let live = true;
-    // The request layer has toasted a failure; the figure stays empty.
-    getPointAmount().then(
-      (loaded) => live && setAmount(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Once per opening: the figure stays as loaded when the member comes back from the detail. The
+  // request layer has toasted a failure; the figure stays empty.
+  const [amount] = useLoad(pointAmountLoader, [], { initial: '' });
 
   return (
     <Page title="我的积分">

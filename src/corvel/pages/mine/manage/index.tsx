@@ -1,14 +1,15 @@
 import { BarChart, PieChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Card, Chart, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { associationCard, CorvelCard, CorvelSwiper, HomeMenu } from '../../../components';
 import { defaultShareOptions } from '../../../components/shareOptions/shareOptions';
-import { getManageData, parseManageData, type ManageData } from '../../../api/businessCommunity';
+import { manageDataLoader, parseManageData } from '../../../api/businessCommunity';
 import {
   BAR_HEIGHT,
   PIE_HEIGHT,
@@ -39,22 +40,15 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 /** The manager's dashboard of one association: its card, the manager's tasks and the data analysis. */
 export default function ManagePage() {
   const id = usePageParams(readId);
-  const [data, setData] = useState<ManageData>(EMPTY);
-  const [heights, setHeights] = useState({ operate: PIE_HEIGHT, province: PIE_HEIGHT });
-
-  useEffect(() => {
-    // A failed load leaves the dashboard empty; the menu still works from the route's id.
-    getManageData(id).then(
-      (answer) => {
-        setData(answer);
-        setHeights({
-          operate: operateCardHeight(answer.operate_card.length),
-          province: provinceHeight(answer.company_province.length),
-        });
-      },
-      () => {},
-    );
-  }, [id]);
+  // A failed load leaves the dashboard empty; the menu still works from the route's id.
+  const [loaded] = useLoad(manageDataLoader, [id], { initial: undefined });
+  const data = loaded ?? EMPTY;
+  const heights = loaded
+    ? {
+        operate: operateCardHeight(loaded.operate_card.length),
+        province: provinceHeight(loaded.company_province.length),
+      }
+    : { operate: PIE_HEIGHT, province: PIE_HEIGHT };
 
   const options = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView, Page, baseTheme, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
@@ -7,32 +7,20 @@ import { pxTransform } from '@/platform/framework';
 import { payUnlock } from '../../../components/payUnlock';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';
 import { palette } from '../../../components/palette';
-import { RECHARGE_PAY_URL } from '../../../api/wallet';
+import { announceChange, useLoad } from '@/redarodo/services';
+import { RECHARGE_PAY_URL, walletLoader, type WalletRecords } from '../../../api/wallet';
 import { BalanceCard } from '../BalanceCard';
 import moneyBackground from '../images/money_bg.png';
 import { PackageCard } from './PackageCard';
-import { loadWallet, type WalletRecords } from './loadWallet';
 import { corvelPages } from '../../../addresses';
 
 /** The member's balance and the recharge packages, paid through the payment sheet. */
 export default function Money() {
-  const [records, setRecords] = useState<WalletRecords>({});
+  const [records] = useLoad(walletLoader, [], { initial: {} as WalletRecords });
   const [chosen, setChosen] = useState(0);
   const [ticked, setTicked] = useState(false);
-  const live = useRef(true);
   // One payment per press; the sheet stays the member's until it is paid or given up.
   const guarded = useSubmitGuard({ stayOpen: true });
-
-  const load = useCallback(() => {
-    void loadWallet().then((loaded) => live.current && setRecords(loaded));
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
 
   const packages = records.offer?.packages ?? [];
   const agreement = records.offer?.agreement ?? '';
@@ -49,7 +37,7 @@ export default function Money() {
         () => {
           toast('支付成功');
           // The server credits the package; the balance is read again rather than added here.
-          if (live.current) load();
+          announceChange(walletLoader.key);
         },
         // Given up, or the methods did not load (the request layer has said so).
         () => false,

@@ -1,20 +1,24 @@
 import dayjs from 'dayjs';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header, TopView, type ListAction, type ListItemProps } from '@/base/entry';
+import { Header, TopView, type ListItemProps } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Empty, Text } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
+import { announceChange } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
+  ORDER_MESSAGES_KEY,
   ORDER_MESSAGES_URL,
   readAllOrderMessages,
   readOrderMessageRows,
   type OrderMessage,
 } from '../../../api/merchant';
+
+// Marking them all read reloads the list from page 1.
+const MESSAGE_CHANGES = [ORDER_MESSAGES_KEY];
 
 function MessageRow({ item }: ListItemProps<OrderMessage>) {
   return (
@@ -41,12 +45,11 @@ function MessageRow({ item }: ListItemProps<OrderMessage>) {
 
 /** The member's order messages, with one tap that marks them all read. */
 export default function MsgPage() {
-  const list = useRef<ListAction>(null);
   // A failed clear says nothing; after a clear the list shows the messages as they now are.
   const clear = () =>
     void readAllOrderMessages().then(() => {
       toast('清除成功');
-      void list.current?.reload().catch(() => {});
+      announceChange(ORDER_MESSAGES_KEY);
     }, () => {});
   return (
     <TopView style={{ backgroundColor: baseTheme.pageColor }}>
@@ -61,7 +64,7 @@ export default function MsgPage() {
         listCallback={readOrderMessageRows}
         renderItem={MessageRow}
         renderEmpty={<Empty title="暂无消息" />}
-        onAction={list}
+        reloadAfter={MESSAGE_CHANGES}
       />
     </TopView>
   );

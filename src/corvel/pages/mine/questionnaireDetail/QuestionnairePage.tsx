@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, View as Tappable, baseTheme, useLatest, useSubmitGuard } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Text } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, BottomAction, type ShareOptions } from '../../../components';
 import { CompanyFeaturesCard, PollHead } from '../../../components/pollCards';
@@ -11,9 +12,9 @@ import { palette } from '../../../components/palette';
 import { defaultShareOptions } from '../../../components/shareOptions/shareOptions';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 import {
-  getSurvey,
   likeSurvey,
   submitSurvey,
+  surveyLoader,
   type SurveyRecord,
   type SurveySource,
 } from '../../../api/survey';
@@ -42,24 +43,12 @@ const EMPTY: SurveyRecord = {
 
 /** One questionnaire: its description, the server's questions, the answers' submit and the like. */
 export function QuestionnairePage({ source, shareOf, countTwice }: QuestionnairePageProps) {
-  const [record, setRecord] = useState<SurveyRecord>();
+  // A failed load shows nothing; the page keeps its empty layout.
+  const [record, { set: setRecord }] = useLoad(surveyLoader, source && [source], { initial: undefined });
   const [expanded, setExpanded] = useState(true);
   const backLater = useDelayedBack();
   // One like at a time: a second tap while the first is on its way would flip the count twice.
   const likeGuarded = useSubmitGuard({ stayOpen: true });
-
-  useEffect(() => {
-    if (!source) return;
-    let live = true;
-    // A failed load shows nothing; the page keeps its empty layout.
-    getSurvey(source).then(
-      (loaded) => live && setRecord(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [source]);
 
   const shown = record ?? EMPTY;
   const { data } = shown;

@@ -1,19 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Header,
-  TopView,
-  usePageParams,
-  useSubmitGuard,
-  type ListAction,
-  type ListItemProps,
-  open,
-} from '@/base/entry';
+import { Header, TopView, usePageParams, useSubmitGuard, type ListItemProps, open } from '@/base/entry';
 import { Button, Tab, Text, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
+import { announceChange } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
 import {
+  APPLICATION_KEY,
   auditApplication,
   readReviewRows,
   reviewListUrl,
@@ -24,6 +18,8 @@ import { RejectSheet } from './RejectSheet';
 import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
+// A decision reloads the tab's list from page 1.
+const APPLICATION_CHANGES = [APPLICATION_KEY];
 
 interface RowActions {
   tab: PaneKey;
@@ -82,7 +78,6 @@ export default function ReviewPage() {
   const [tab, setTab] = useState<PaneKey>(1);
   const [rejecting, setRejecting] = useState<ReviewApplication>();
   const [reason, setReason] = useState('');
-  const list = useRef<ListAction>(null);
   // One decision at a time; a failure leaves the sheet and the reason as they were.
   const guarded = useSubmitGuard({ stayOpen: true });
 
@@ -92,7 +87,7 @@ export default function ReviewPage() {
         () => {
           setRejecting(undefined);
           setReason('');
-          void list.current?.reload();
+          announceChange(APPLICATION_KEY);
         },
         () => false,
       ),
@@ -119,7 +114,7 @@ export default function ReviewPage() {
           data={{ status: tab }}
           listCallback={readReviewRows}
           renderItem={Row}
-          onAction={list}
+          reloadAfter={APPLICATION_CHANGES}
         />
       )}
       {rejecting && (

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, open, callAddress } from '@/base/entry';
 import { Button, Card, Form } from '@/dirudo/components';
 import { FormRenderCV, formSubmit, useForm } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { serviceTel } from '../../../utils/serviceTel';
-import { getMemberData } from '../../../api/memberData';
+import { memberDataLoader } from '../../../api/memberData';
 
 export interface ServiceApplyPageProps {
   title: string;
@@ -17,19 +18,9 @@ export interface ServiceApplyPageProps {
 export function ServiceApplyPage({ title, label, safeArea = false }: ServiceApplyPageProps) {
   const form = useForm(label);
   const submit = useMemo(() => formSubmit(label), [label]);
-  const [tel, setTel] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    // Without the member data the number stays empty and the call does nothing.
-    getMemberData().then(
-      (data) => live && setTel(data.user_service_tel),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the member data the number stays empty and the call does nothing.
+  const [member] = useLoad(memberDataLoader, [], { initial: undefined });
+  const tel = member?.user_service_tel ?? '';
 
   // Only a plain phone number is dialled: the member data is outside input.
   const call = () => {

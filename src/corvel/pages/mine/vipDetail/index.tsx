@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView, Page, usePageParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon, Enterprise } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
-import { getMemberUnit, markMemberUnit, type MemberUnitDetail } from '../../../api/businessCommunity';
+import { markMemberUnit, memberUnitLoader, type MemberUnitDetail } from '../../../api/businessCommunity';
 import { corvelPages } from '../../../addresses';
 
 const readId = (params: Record<string, unknown>) => params.id;
@@ -53,14 +53,15 @@ function Action({
 /** One member unit: its company card and profile, with like, collect and a share to WeChat. */
 export default function VipDetailPage() {
   const id = usePageParams(readId);
-  const [detail, setDetail] = useState(EMPTY);
   // A failed load keeps what is shown.
-  const load = useCallback(() => void getMemberUnit(id).then(setDetail, () => {}), [id]);
-  useEffect(load, [load]);
+  const [detail] = useLoad(memberUnitLoader, [id], { initial: EMPTY });
   const { data } = detail;
 
   const toggle = (mark: 'likes' | 'follows', on: boolean) =>
-    void markMemberUnit(id, mark, on ? 0 : 1).then(load, () => {});
+    void markMemberUnit(id, mark, on ? 0 : 1).then(
+      () => announceChange(memberUnitLoader.key),
+      () => {},
+    );
   const share = () =>
     void shareMiniProgram({
       ...defaultShareOptions(),

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, dayjs, usePageParams, useSubmitGuard } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { announceChange, useLoad } from '@/redarodo/services';
 import { BgImage, payUnlock } from '../../../components';
 import { palette } from '../../../components/palette';
-import { getLevelInfo, levelPaymentUrl, type MemberLevelInfo } from '../../../api/business';
+import { levelInfoLoader, levelPaymentUrl } from '../../../api/business';
 import vipBg from '../images/vip_bg.svg';
 import { expiryText, payButtonText } from './levelView';
 
@@ -15,22 +15,17 @@ const readId = (params: Record<string, unknown>) => params.id;
 /** The member's level in one association: its expiry, its description, and the fee paid or renewed. */
 export default function VipPayPage() {
   const id = usePageParams(readId);
-  const [info, setInfo] = useState<MemberLevelInfo>();
+  // A failed load leaves the page empty, without a button.
+  const [info] = useLoad(levelInfoLoader, [id], { initial: undefined });
   // The sheet pays once per press; a second press while it is open sends nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
-
-  const load = useCallback(() => {
-    // A failed load leaves the page empty, without a button.
-    getLevelInfo(id).then(setInfo, () => {});
-  }, [id]);
-  useEffect(load, [load]);
 
   const pay = (cost: string) =>
     guarded(() =>
       payUnlock({ url: levelPaymentUrl(id), price: cost }).then(
         () => {
           toast('支付成功');
-          load();
+          announceChange(levelInfoLoader.key);
         },
         // Given up, or failed inside the sheet, which has shown why.
         () => false,

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TopView, usePageParams } from '@/base/entry';
 import { Form, Menu, Tab } from '@/dirudo/components';
 import { List, Region, useDebounce } from '@/redarodo/components';
+import { useLoad } from '@/redarodo/services';
 import {
   ARTICLE_LIST_URL,
   articleModuleAt,
+  articleCategoriesLoader,
   articleRows,
-  getArticleCategories,
-  type ArticleCategory,
 } from '../../../api/article';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
 import { ColumnRow } from './ColumnRow';
@@ -35,7 +35,6 @@ export default function PartyBuildPage() {
   const { type, moduleIndex: startIndex, businessId } = usePageParams(readParams);
   const layout = useMemo(() => columnLayout(type, startIndex), [type, startIndex]);
   const [moduleIndex, setModuleIndex] = useState(() => startModuleIndex(startIndex));
-  const [categories, setCategories] = useState<ArticleCategory[]>([ALL_CATEGORIES]);
   const [position, setPosition] = useState(0);
   const [typed, setTyped] = useState('');
   const keyword = useDebounce(typed, 500);
@@ -45,20 +44,11 @@ export default function PartyBuildPage() {
   const areaItem = useRef<{ toggle: () => void }>(null);
   const module = articleModuleAt(moduleIndex);
 
-  useEffect(() => {
-    if (!layout.loadsCategories || !module) return;
-    let current = true;
-    getArticleCategories(module).then(
-      (list) => {
-        if (current) setCategories([ALL_CATEGORIES, ...list]);
-      },
-      // The tabs keep what they had.
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [layout.loadsCategories, module]);
+  // The tabs keep what they had.
+  const [loaded] = useLoad(articleCategoriesLoader, layout.loadsCategories && module ? [module] : undefined, {
+    initial: undefined,
+  });
+  const categories = useMemo(() => (loaded ? [ALL_CATEGORIES, ...loaded] : [ALL_CATEGORIES]), [loaded]);
 
   const query = useMemo(
     () =>
@@ -86,7 +76,14 @@ export default function PartyBuildPage() {
         </Tab>
       )}
       {layout.categoryTabs && (
-        <Tab type="button" buttonRound scroll expand value={position} onChange={(key) => setPosition(Number(key))}>
+        <Tab
+          type="button"
+          buttonRound
+          scroll
+          expand
+          value={position}
+          onChange={(key) => setPosition(Number(key))}
+        >
           {categories.map((category, at) => (
             <Tab.Item key={`${category.id ?? 'all'}-${at}`} title={category.name} paneKey={at} />
           ))}

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import {
   Page,
   readKey,
@@ -10,15 +9,15 @@ import {
   callAddress,
 } from '@/base/entry';
 import { confirm } from '@/dirudo/components';
+import { announceChange, useLoad } from '@/redarodo/services';
 import {
   INTEREST,
   PHONE_CONSULTATION,
-  getProjectInfo,
   likeProject,
   parseProjectDetail,
+  projectLoader,
   projectPayment,
   recordProjectContact,
-  type ProjectDetail,
 } from '../../../api/project';
 import { BottomBtnAction, offerCall, payUnlock, recordShareOptions } from '../../../components';
 import { ProjectCompany } from './ProjectCompany';
@@ -32,17 +31,16 @@ const quiet = () => {};
 /** One cooperation project: film, figures, free files, the company and outlook; calls, interest and the paid claim. */
 export default function ProjectDetailPage() {
   const id = usePageParams(readId);
-  const [record, setRecord] = useState<ProjectDetail>(EMPTY);
+  // A failed load says nothing and leaves the page as it was.
+  const [record] = useLoad(projectLoader, [id], { initial: EMPTY });
   // One payment sheet at a time: a second tap while one is open sends nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
 
-  // A failed load says nothing and leaves the page as it was.
-  const load = useCallback(() => void getProjectInfo(id).then(setRecord, quiet), [id]);
-  useEffect(load, [load]);
+  const changed = () => announceChange(projectLoader.key);
 
   const interest = () =>
     recordProjectContact(id, INTEREST).then(() => {
-      load();
+      changed();
       void confirm({
         title: '意向提交成功',
         content: '你的专属秘书稍后会联系您\n您也可联系专属秘书进行咨询',
@@ -59,7 +57,7 @@ export default function ProjectDetailPage() {
       payUnlock(projectPayment(id, record.price)).then(
         () => {
           toast('支付成功');
-          load();
+          changed();
         },
         // Given up, or failed inside the sheet, which has shown why.
         () => false,
@@ -86,7 +84,7 @@ export default function ProjectDetailPage() {
         />
       }
     >
-      <ProjectFacts record={record} onCollect={() => void likeProject(id).then(load, quiet)} />
+      <ProjectFacts record={record} onCollect={() => void likeProject(id).then(changed, quiet)} />
       <ProjectCompany record={record} />
     </Page>
   );

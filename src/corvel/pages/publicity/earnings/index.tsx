@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Page } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { getTotalEarnings, parseOrderRows, PROMOTION_ORDER_URL } from '../../../api/promotion';
+import { useLoad } from '@/redarodo/services';
+import { parseOrderRows, PROMOTION_ORDER_URL, totalEarningsLoader } from '../../../api/promotion';
 import { useDateRange } from '../DateRangeChip';
 import { promotionImages } from '../promotionImages';
 import { OrderCard } from './OrderCard';
@@ -13,18 +13,9 @@ import { OrderCard } from './OrderCard';
 /** The promoter's earnings of all time, and the orders of a date range that earned them. */
 export default function Earnings() {
   const { query, chip } = useDateRange();
-  const [total, setTotal] = useState('0');
-  useEffect(() => {
-    let live = true;
-    // A failed total says nothing and stays 0.
-    getTotalEarnings().then(
-      (money) => live && setTotal(money || '0'),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed total says nothing and stays 0.
+  const [earned] = useLoad(totalEarningsLoader, [], { initial: '0' });
+  const total = earned || '0';
 
   return (
     <Page title="推广收益" scroll={false}>

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Page, open, type PageAddress } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { ArticleSwiper, BaseIcon, type BaseIconName } from '../../../components';
 import { promotionImages } from '../promotionImages';
-import { loadCentre, type CentreData } from './loadCentre';
+import { promotionCentreLoader, type CentreData } from '../../../api/promotion';
 import { corvelPages } from '../../../addresses';
 
 const EMPTY: CentreData = { stats: {}, amount: '', notices: [], promoter: {} };
@@ -51,14 +52,7 @@ const SERVICES: { label: string; icon: BaseIconName; url: PageAddress }[] = [
 
 /** The promoter's home: who and at which level, notices, figures, the withdrawable amount and the team services. */
 export default function PublicityCenter() {
-  const [data, setData] = useState<CentreData>(EMPTY);
-  useEffect(() => {
-    let live = true;
-    void loadCentre().then((loaded) => live && setData(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [data] = useLoad(promotionCentreLoader, [], { initial: EMPTY });
   const { stats, amount, notices, promoter } = data;
 
   return (

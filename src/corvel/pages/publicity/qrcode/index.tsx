@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Page, usePageParams, type NavParams } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { readText, isRecord } from '@/base/utils';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
-import { getPromotionQrcode } from '../../../api/promotion';
+import { promotionQrcodeLoader } from '../../../api/promotion';
 import { promotionImages } from '../promotionImages';
 import { saveQrcode } from './saveQrcode';
 
@@ -18,17 +18,7 @@ function readPromoter(params: NavParams) {
 /** The promoter's QR code under their avatar and nickname, to be scanned or saved to the album. */
 export default function Qrcode() {
   const promoter = usePageParams(readPromoter);
-  const [qrcode, setQrcode] = useState('');
-  useEffect(() => {
-    let live = true;
-    getPromotionQrcode().then(
-      (url) => live && setQrcode(url),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [qrcode] = useLoad(promotionQrcodeLoader, [], { initial: '' });
 
   return (
     <Page

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Input, Page, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { getPromotionAccount, getSettlementCards, type SettlementCard } from '../../../api/promotion';
+import { announceChange, useLoad } from '@/redarodo/services';
+import { getSettlementCards, promotionAccountLoader, type SettlementCard } from '../../../api/promotion';
 import { CardSheet } from './CardSheet';
 import { shownAmount, withdrawalProblem } from './withdrawalCheck';
 import { corvelPages } from '../../../addresses';
@@ -13,24 +14,18 @@ import { corvelPages } from '../../../addresses';
 /** Turns withdrawable commission into a withdrawal request to one of the promoter's settlement cards. */
 export default function Wallet() {
   const [amount, setAmount] = useState('');
-  const [withdrawable, setWithdrawable] = useState('');
   const [cards, setCards] = useState<SettlementCard[] | undefined>(undefined);
   const live = useRef(true);
 
   // A failed load says nothing: the amount shows "0" and the server judges any amount.
-  const loadAccount = useCallback(() => {
-    getPromotionAccount().then(
-      (account) => live.current && setWithdrawable(account.amount),
-      () => {},
-    );
-  }, []);
+  const [account] = useLoad(promotionAccountLoader, [], { initial: undefined });
+  const withdrawable = account?.amount ?? '';
   useEffect(() => {
     live.current = true;
-    loadAccount();
     return () => {
       live.current = false;
     };
-  }, [loadAccount]);
+  }, []);
 
   const apply = () => {
     const problem = withdrawalProblem(amount, withdrawable);
@@ -107,7 +102,7 @@ export default function Wallet() {
         <CardSheet
           cards={cards}
           amount={amount}
-          onDone={loadAccount}
+          onDone={() => announceChange(promotionAccountLoader.key)}
           onClose={() => live.current && setCards(undefined)}
         />
       )}

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, type ListItemProps } from '@/base/entry';
+import { Page, Tab, type ListItemProps } from '@/base/entry';
+import { baseTheme } from '@/base/theme';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { TabSwitch } from '../../../components';
 import { parseWithdrawRows, WITHDRAW_LIST_URL, type WithdrawRecord } from '../../../api/promotion';
 import { WITHDRAW_FILTERS, withdrawStatus } from './withdrawTables';
 
@@ -39,7 +39,14 @@ export default function WithdrawList() {
   const data = useMemo(() => (type === undefined ? {} : { type }), [type]);
   return (
     <Page title="提现明细" scroll={false}>
-      <TabSwitch data={WITHDRAW_FILTERS.map((filter) => filter.title)} onChange={setTab} />
+      <Tab
+        list={WITHDRAW_FILTERS}
+        listKey="title"
+        onSwitch={(filter) => setTab(WITHDRAW_FILTERS.indexOf(filter))}
+        style={styles.tabs}
+        checkedTextStyle={styles.checked}
+        checkedLineStyle={styles.checkedLine}
+      />
       <List
         url={WITHDRAW_LIST_URL}
         data={data}
@@ -52,6 +59,9 @@ export default function WithdrawList() {
 }
 
 const styles = StyleSheet.create({
+  tabs: { backgroundColor: baseTheme.neutral.white },
+  checked: { color: baseTheme.primaryColor },
+  checkedLine: { backgroundColor: baseTheme.primaryColor },
   card: { marginHorizontal: pxTransform(24), marginTop: pxTransform(24) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: pxTransform(20) },

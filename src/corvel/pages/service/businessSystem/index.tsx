@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Header, TopView, type FormRecord, type ListItemProps, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { Form, Menu, ModalForm } from '@/dirudo/components';
 import { List, Region } from '@/redarodo/components';
+import { useLoad } from '@/redarodo/services';
 import { associationCard, BusinessClass, CorvelCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
   ASSOCIATION_DIRECTORY_URL,
-  getBusinessNotices,
+  businessNoticesLoader,
   readDirectoryRows,
   type DirectoryRow,
   type NoticeRow,
@@ -43,9 +44,8 @@ function AssociationRow({ item }: ListItemProps<DirectoryRow>) {
 export default function BusinessSystemPage() {
   const [areaLabel, setAreaLabel] = useState(AREA_LABEL_FIRST);
   const [query, setQuery] = useState<HubQuery>({});
-  const [notices, setNotices] = useState<NoticeRow[]>([]);
+  const [notices] = useLoad(businessNoticesLoader, [], { initial: [] as NoticeRow[] });
   // A failed ticker stays empty.
-  useEffect(() => void getBusinessNotices().then(setNotices, () => {}), []);
 
   const filter = (values: FormRecord) => {
     const { query: next, areaLabel: label } = applyFilters(query, values);

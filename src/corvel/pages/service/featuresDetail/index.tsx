@@ -1,17 +1,19 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Header, TopView, failureMessage, usePageParams, useSubmitGuard, open } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Text } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BottomAction } from '../../../components/BottomAction/BottomAction';
 import { CompanyPhotos } from '../../../components/CompanyPhotos/CompanyPhotos';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
 import { NameCard } from '../../../components/NameCard/NameCard';
 import { palette } from '../../../components/palette';
-import { imageHostUrl } from '../../../imageHost';
+import titleLeft from '../../../static/title_left.png';
+import titleRight from '../../../static/title_right.png';
 import {
-  getCompanyProfile,
+  companyProfileShowLoader,
   likeCompany,
   parseCompanyProfile,
   type CompanyProfile,
@@ -25,28 +27,23 @@ const readParams = (params: Record<string, unknown>) => ({ id: params.id, type: 
 function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.sectionTitle}>
-      <Image source={{ uri: imageHostUrl('title_left.png') }} style={styles.ornament} />
+      <Image source={{ uri: titleLeft }} style={styles.ornament} />
       <Text bold>{title}</Text>
-      <Image source={{ uri: imageHostUrl('title_right.png') }} style={styles.ornament} />
+      <Image source={{ uri: titleRight }} style={styles.ornament} />
     </View>
   );
 }
+
+const NO_PROFILE: CompanyProfile = { ...parseCompanyProfile({}), edit_auth: false };
 
 const renderTitle = (title: string) => <SectionTitle title={title} />;
 
 /** One company's profile, its publisher, and views, likes, edit and share at the bottom. */
 export default function FeaturesDetailPage() {
   const { id, type } = usePageParams(readParams);
-  const [profile, setProfile] = useState<CompanyProfile>(() => ({
-    ...parseCompanyProfile({}),
-    edit_auth: false,
-  }));
-  const likeGuard = useSubmitGuard({ stayOpen: true });
-
   // Every show, so a return from the profile editor shows what was saved.
-  usePageShow(() => {
-    void getCompanyProfile(id, true).then(setProfile, (error: unknown) => toast(failureMessage(error)));
-  });
+  const [profile, { set: setProfile }] = useLoad(companyProfileShowLoader, [id], { initial: NO_PROFILE });
+  const likeGuard = useSubmitGuard({ stayOpen: true });
 
   const company = profile.company;
   // The tap reads the company as last drawn, whichever drawing handed out the handler.

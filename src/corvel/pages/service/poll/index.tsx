@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, usePageParams } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BaseIcon, Vote } from '../../../components';
 import {
   CompanyFeaturesCard,
@@ -13,7 +13,7 @@ import {
 } from '../../../components/pollCards';
 import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';
-import { getPoll, type PollRecord } from '../../../api/vote';
+import { pollLoader } from '../../../api/vote';
 import { pollFigures } from './pollFigures';
 import { corvelPages } from '../../../addresses';
 
@@ -23,19 +23,8 @@ const statusNumber = (status: number | string | undefined) =>
 /** A platform poll among companies: figures, rules, the podium and the numbered candidates. */
 export default function PollPage() {
   const id = usePageParams((params) => params.id);
-  const [poll, setPoll] = useState<PollRecord>();
-
-  useEffect(() => {
-    let live = true;
-    // A failed load shows nothing: the page keeps its empty layout.
-    getPoll(id).then(
-      (loaded) => live && setPoll(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // A failed load shows nothing: the page keeps its empty layout.
+  const [poll] = useLoad(pollLoader, [id], { initial: undefined });
 
   const share = () =>
     void shareWebpage({

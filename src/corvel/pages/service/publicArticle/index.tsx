@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, usePageParams } from '@/base/entry';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
-import { getNoticeArticle, type NoticeArticle } from '../../../api/businessHub';
+import { noticeArticleLoader, type NoticeArticle } from '../../../api/businessHub';
 
 const readId = (params: Record<string, unknown>) => params.id;
 
@@ -15,9 +15,8 @@ const EMPTY: NoticeArticle = { title: '', author_avatar: '', author: '', time: '
 /** One notice: title, author, date, views and its text. */
 export default function PublicArticlePage() {
   const id = usePageParams(readId);
-  const [article, setArticle] = useState(EMPTY);
   // A failed load leaves the page empty.
-  useEffect(() => void getNoticeArticle(id).then(setArticle, () => {}), [id]);
+  const [article] = useLoad(noticeArticleLoader, [id], { initial: EMPTY });
   return (
     <Page title="内容详情" topView={{ isSafe: true }}>
       <Card shadow={false} style={styles.card}>

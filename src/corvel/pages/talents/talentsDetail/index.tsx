@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Page,
@@ -12,13 +12,8 @@ import {
 } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import {
-  getTalentInfo,
-  likeTalent,
-  parseTalent,
-  talentPayment,
-  type TalentDetail,
-} from '../../../api/talentPool';
+import { announceChange, useLoad } from '@/redarodo/services';
+import { likeTalent, parseTalent, talentLoader, talentPayment } from '../../../api/talentPool';
 import { BaseIcon, BottomBtnAction, confirmAndPay, offerCall, recordShareOptions } from '../../../components';
 import { palette } from '../../../components/palette';
 import { TalentBase } from './TalentBase';
@@ -33,23 +28,15 @@ const EMPTY = parseTalent({});
 /** One resume of the pool; its contacts and annex are sold once, so until paid they are masked and ask to pay. */
 export default function TalentsDetailPage() {
   const id = usePageParams(readId);
-  const [record, setRecord] = useState<TalentDetail>(EMPTY);
   const [collected, setCollected] = useState(false);
+  // The record is masked by its reader before it is kept; a failure has been shown.
+  const [record] = useLoad(talentLoader, [id], {
+    initial: EMPTY,
+    onLoad: (next) => setCollected(next.collected),
+  });
   // One payment sheet at a time: a second tap while one is open sends nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
   const unpaid = record.is_pay === 1;
-
-  // The record is masked by its reader before it is kept; a failure has been shown.
-  const load = useCallback(() => {
-    getTalentInfo(id).then(
-      (next) => {
-        setRecord(next);
-        setCollected(next.collected);
-      },
-      () => {},
-    );
-  }, [id]);
-  useEffect(load, [load]);
 
   const unlocked = (act: () => void) => {
     if (!unpaid) {
@@ -58,7 +45,7 @@ export default function TalentsDetailPage() {
     }
     guarded(() =>
       confirmAndPay(PROMPT, '去支付', talentPayment(id, record.price)).then((paid) => {
-        if (paid) load();
+        if (paid) announceChange(talentLoader.key);
         return paid;
       }),
     );

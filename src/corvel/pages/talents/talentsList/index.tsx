@@ -1,9 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, SelectorPicker, open } from '@/base/entry';
 import { Button, Form, Menu, ModalForm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { TALENT_LIST_URL, getTalentFilters, talentRows, type TalentFilters } from '../../../api/talentPool';
+import { useLoad } from '@/redarodo/services';
+import {
+  TALENT_LIST_URL,
+  talentFiltersLoader,
+  talentRows,
+  type TalentFilters,
+} from '../../../api/talentPool';
 import { IndustryClass, List, Region } from '../../../components';
 import { palette } from '../../../components/palette';
 import { TalentRow } from './TalentRow';
@@ -14,16 +20,12 @@ const NO_FILTERS: TalentFilters = { workAges: [], educations: [] };
 
 /** The talent pool: resumes by area, industry, work years and education, and the free help request. */
 export default function TalentsListPage() {
-  const [options, setOptions] = useState(NO_FILTERS);
+  // Without options the two wheels stay empty; nothing is said.
+  const [options] = useLoad(talentFiltersLoader, [], { initial: NO_FILTERS });
   const [area, setArea] = useState<Record<string, string>>({});
   const [areaTitle, setAreaTitle] = useState(ALL_AREAS);
   const [filters, setFilters] = useState<Record<string, unknown>>({});
   const areaItem = useRef<{ toggle: () => void }>(null);
-
-  useEffect(() => {
-    // Without options the two wheels stay empty; nothing is said.
-    getTalentFilters().then(setOptions, () => {});
-  }, []);
 
   const query = useMemo(() => ({ ...area, ...talentParams(filters) }), [area, filters]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HtmlView,
@@ -14,7 +14,8 @@ import {
 import { baseTheme } from '@/base/theme';
 import { toast } from '@/base/utils';
 import { Card, Image, Text, confirm } from '@/dirudo/components';
-import { pxTransform, usePageShow } from '@/platform/framework';
+import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
 import {
   ActivityCard,
   BottomBtnAction,
@@ -25,11 +26,11 @@ import {
 } from '../../../components';
 import { palette } from '../../../components/palette';
 import {
+  activityDetailLoader,
   activityKind,
   activityPaymentUrl,
   checkRegistration,
   collectActivity,
-  getActivityDetail,
   getSignQrcode,
   parseActivityDetail,
   signInActivity,
@@ -59,6 +60,7 @@ const readParams = (params: Record<string, unknown>): DetailParams => ({
 });
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const EMPTY_DETAIL: ActivityDetailData = parseActivityDetail({});
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** One activity: its card, organiser, text and record, the registration countdown and the sign-up. */
@@ -70,24 +72,16 @@ export default function ActivityDetailPage() {
   const statusText = params.statusText || '活动中';
   const typeColor = params.typeColor || baseTheme.primaryColor;
 
-  const [detail, setDetail] = useState<ActivityDetailData>(() => parseActivityDetail({}));
   const [tab, setTab] = useState(0);
   const [poster, setPoster] = useState(false);
   const [countdown, restartCountdown] = useRegistrationCountdown();
   const signUp = useSubmitGuard({ stayOpen: true });
 
-  const load = useCallback(() => {
-    if (!kind) return;
-    getActivityDetail(kind, id).then(
-      (answer) => {
-        restartCountdown(answer.data.reg_end_time);
-        setDetail(answer);
-      },
-      // Shown by the request layer; the page keeps what it had.
-      () => {},
-    );
-  }, [kind, id, restartCountdown]);
-  usePageShow(load);
+  // Shown by the request layer; the page keeps what it had.
+  const [detail, { set: setDetail }] = useLoad(activityDetailLoader, kind && [kind, id], {
+    initial: EMPTY_DETAIL,
+    onLoad: (answer) => restartCountdown(answer.data.reg_end_time),
+  });
 
   // Once per opening, beside the load.
   const signedIn = useRef(false);

@@ -68,4 +68,14 @@ describe('the activity registration form', { timeout: 40_000 }, () => {
     await waitFor(() => expect(app.toasts.texts).toContain('报名成功！'));
     expect(app.server.to('POST', 'business/meeting/1/reg')[1].body).toEqual({ name: '张三', form: {} });
   });
+
+  it('draws a line between consecutive fixed fields, and none before the first or after the last', async () => {
+    await openForm({ id: 1 });
+    let card: HTMLElement = page().getByText('姓名');
+    while (!card.textContent?.includes('职位')) card = card.parentElement!;
+    const drawn = [...card.children]
+      .map((child) => (child.getAttribute('role') === 'separator' ? '—' : child.textContent))
+      .filter(Boolean);
+    expect(drawn).toEqual(['姓名', '—', '电话', '—', '公司名称', '—', '职位']);
+  });
 });

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
+import { Divider, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
 import { toast } from '@/base/utils';
 import { Card, Form, Input } from '@/dirudo/components';
 import { FormRenderCV, toMixFormData } from '@/redarodo/kit';
+import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
-import { checkRegistration, registerActivity, type ActivityKind } from '../../../api/meeting';
+import { registerActivity, registrationLoader, type ActivityKind } from '../../../api/meeting';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 
 const RETURN_DELAY_MS = 1500;
@@ -25,16 +26,10 @@ const readParams = (params: Record<string, unknown>) => ({ id: params.id, kind: 
 /** The registration form of one activity: four fixed fields and the organiser's own. */
 export default function TravelApplyPage() {
   const { id, kind } = usePageParams(readParams);
-  const [nodes, setNodes] = useState('');
+  // A failed check leaves the fixed fields alone, and they can still be sent.
+  const [registration] = useLoad(registrationLoader, [kind, id], { initial: undefined });
+  const nodes = registration?.form ?? '';
   const backLater = useDelayedBack();
-
-  useEffect(() => {
-    // A failed check leaves the fixed fields alone, and they can still be sent.
-    checkRegistration(kind, id).then(
-      ({ form }) => setNodes(form),
-      () => {},
-    );
-  }, [kind, id]);
 
   const submit = async (values: FormRecord) => {
     await registerActivity(kind, id, toMixFormData(values));
@@ -48,10 +43,13 @@ export default function TravelApplyPage() {
       <Form onSubmit={(values) => submit(values).catch(() => false)} labelProps={{ style: styles.label }}>
         <ScrollView>
           <Card style={styles.card}>
-            {FIXED_FIELDS.map(([label, field, placeholder]) => (
-              <FormRow key={field} label={label} field={field}>
-                <Input placeholder={placeholder} style={styles.input} />
-              </FormRow>
+            {FIXED_FIELDS.map(([label, field, placeholder], index) => (
+              <Fragment key={field}>
+                {index > 0 && <Divider padding={0} />}
+                <FormRow label={label} field={field}>
+                  <Input placeholder={placeholder} style={styles.input} />
+                </FormRow>
+              </Fragment>
             ))}
           </Card>
           {nodes.length > 2 && (

@@ -53,8 +53,17 @@ export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
   );
 }
 
+// Half the screen with its margins, so that two rows fill a line whatever their texts.
+const COLUMN_MARGIN = 12;
+const COLUMN_WIDTH = 375 - 2 * COLUMN_MARGIN;
+
 const styles = StyleSheet.create({
-  row: { margin: pxTransform(12), borderRadius: pxTransform(16), overflow: 'hidden' },
+  row: {
+    width: pxTransform(COLUMN_WIDTH),
+    margin: pxTransform(COLUMN_MARGIN),
+    borderRadius: pxTransform(16),
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: pxTransform(240) },
   body: { padding: pxTransform(16), gap: pxTransform(8) },
   tag: {

@@ -1,28 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TopView, Header } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
+import { useLoad } from '@/redarodo/services';
 import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
 import { palette } from '../../../components/palette';
-import { getTourismClasses, type GoodsClass } from '../../../api/mall';
+import { tourismClassesLoader, type GoodsClass } from '../../../api/mall';
 import { Conference } from './Conference';
 import { INITIAL_SHOP, TravelShop, type ShopState } from './TravelShop';
 
 /** "文旅会展": the tourism shop by destination, and the conference services. */
 export default function TravelPage() {
   const [tab, setTab] = useState<PaneKey>(0);
-  const [classes, setClasses] = useState<GoodsClass[]>([]);
+  // A failed load shows nothing: the strip keeps only "全部".
+  const [classes] = useLoad(tourismClassesLoader, [], { initial: [] as GoodsClass[] });
   const [shop, setShop] = useState(INITIAL_SHOP);
   const [filter, setFilter] = useState(INITIAL_ACTIVITY_FILTER);
   const changeShop = useCallback(
     (change: Partial<ShopState>) => setShop((old) => ({ ...old, ...change })),
     [],
   );
-
-  useEffect(() => {
-    // A failed load shows nothing: the strip keeps only "全部".
-    getTourismClasses().then(setClasses, () => {});
-  }, []);
 
   return (
     <TopView>

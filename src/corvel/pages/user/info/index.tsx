@@ -40,7 +40,7 @@ export default function UserInfo() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: baseTheme.header.color,
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     margin: pxTransform(24),
     overflow: 'hidden',

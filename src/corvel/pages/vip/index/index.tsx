@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, Page, open } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { getVipLevelInfo, type VipBenefit, type VipLevelInfo } from '../../../api/memberLevel';
+import { useLoad } from '@/redarodo/services';
+import { vipLevelLoader, type VipBenefit } from '../../../api/memberLevel';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { BgImage } from '../../../components/BgImage/BgImage';
 import { goldPalette } from '../../../components/course/goldPalette';
@@ -44,11 +44,8 @@ function BenefitRow({ benefit }: { benefit: VipBenefit }) {
 
 /** The platform's VIP level: its price, the member's validity and benefits, its rules and the way to apply. */
 export default function VipPage() {
-  const [info, setInfo] = useState<VipLevelInfo>();
-  useEffect(() => {
-    // A failed load leaves the page empty; the request layer has said why.
-    getVipLevelInfo().then(setInfo, () => {});
-  }, []);
+  // A failed load leaves the page empty; the request layer has said why.
+  const [info] = useLoad(vipLevelLoader, [], { initial: undefined });
 
   const button = vipButton(info);
   return (

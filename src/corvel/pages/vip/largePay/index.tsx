@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HtmlView, Page, ScrollView, saveToPhoto, type FormRecord, goBack } from '@/base/entry';
 import { Button, Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { applyLargePay, getLargePayData, type LargePayData } from '../../../api/memberLevel';
+import { useLoad } from '@/redarodo/services';
+import { applyLargePay, largePayLoader } from '../../../api/memberLevel';
 import { palette } from '../../../components/palette';
 import payText from '../images/pay_text.png';
 
@@ -35,10 +35,7 @@ const setOnly = (values: FormRecord) => {
 
 /** The offline VIP payment: the receipt codes to pay by, and the proof sent for review. */
 export default function LargePayPage() {
-  const [data, setData] = useState<LargePayData>();
-  useEffect(() => {
-    getLargePayData().then(setData, () => {});
-  }, []);
+  const [data] = useLoad(largePayLoader, [], { initial: undefined });
 
   // Held while it runs and after success until the page closes; a failure keeps the form.
   const submit = (values: FormRecord) =>

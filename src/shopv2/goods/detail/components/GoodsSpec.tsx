@@ -1,16 +1,15 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, open } from '@/base/entry';
+import { Button } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { toast, useSubmitGuard } from '@/redarodo/utils';
 import type { GoodsSku, MallGoods, SpecDimension } from '../../../api/records';
-import { cart, directBuy } from '../../../cart/stores';
-import { orderCreate } from '../../../order/orderCreate';
+import { cart } from '../../../cart/stores';
+import { buyNow } from '../../../order/buyNow';
 import { buildSkuMap, type SkuMap, type SpecKey } from '../../../spec/specKey';
 import { SpecSelect, type SpecNext } from '../../../spec/SpecSelect';
 import { shopv2Theme } from '../../../theme';
 import { GoodsListMenuItem } from './GoodsListMenu';
-import { shopv2Pages } from '../../../addresses';
 
 export interface SheetButtons {
   buy?: boolean;
@@ -107,16 +106,6 @@ export function GoodsSpec({
     }),
     [value, map, cartColor],
   );
-
-  const buyNow = async (skuId: GoodsSku['id'], qty: number) => {
-    try {
-      await directBuy.init(skuId, qty);
-    } catch {
-      return false;
-    }
-    orderCreate.setCart(directBuy).catch(() => {});
-    void open(shopv2Pages.order.create());
-  };
 
   const next = ({ type, qty }: SpecNext) => {
     const chosen = map[value];

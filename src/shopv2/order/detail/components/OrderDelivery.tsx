@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, Icon, open } from '@/base/entry';
 import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
-import { latestDeliveryLog, type DeliveryLogEntry } from '../../../api/delivery';
+import { useLoad } from '@/redarodo/services';
+import { latestDeliveryLoader } from '../../../api/delivery';
 import type { OrderDetailData } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';
 import { shopv2Pages } from '../../../addresses';
@@ -15,21 +15,11 @@ interface OrderDeliveryProps {
 
 /** The latest tracking line of the first parcel; a tap opens all the parcels. */
 export function OrderDelivery({ info, delivery }: OrderDeliveryProps) {
-  const [latest, setLatest] = useState<DeliveryLogEntry | undefined>();
   const first = delivery[0]?.id;
-  useEffect(() => {
-    if (first === undefined) return;
-    let live = true;
-    setLatest(undefined);
-    latestDeliveryLog(first).then(
-      (entry) => live && setLatest(entry),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // A new list from a load asks again, even for the same first parcel.
-  }, [delivery, first]);
+  const [loaded] = useLoad(latestDeliveryLoader, first === undefined ? undefined : [first, delivery], {
+    initial: undefined,
+  });
+  const latest = loaded?.list === delivery ? loaded.entry : undefined;
   if (delivery.length === 0) return null;
   return (
     <Pressable style={styles.box} onPress={() => void open(shopv2Pages.order.express_list({ id: info.id }))}>

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { getTopArticles, type ArticleSummary } from '../../../../api/article';
+import { useMemo } from 'react';
+import { useLoad } from '@/redarodo/services';
+import type { ArticleSummary } from '../../../../api/article';
+import { topArticlesLoader } from '../../../../api/home';
 import { imageHostUrl } from '../../../../imageHost';
 import { homeArticleModules, TEXT_ARTICLE_IMAGE } from './homeTables';
 
@@ -7,27 +9,14 @@ import { homeArticleModules, TEXT_ARTICLE_IMAGE } from './homeTables';
 const withPicture = (article: ArticleSummary): ArticleSummary =>
   article.list_type === 0 ? { ...article, image: [imageHostUrl(TEXT_ARTICLE_IMAGE)] } : article;
 
+const NONE: ArticleSummary[] = [];
+
 /**
  * The articles of the chosen tab, asked for on the next tick after each change. Only the answer
- * for the tab now chosen is shown: a late answer for an earlier tab is dropped.
+ * for the tab now chosen is shown: a late answer for an earlier tab is dropped. A failure keeps the
+ * articles shown.
  */
 export function useTopArticles(tab: number): ArticleSummary[] {
-  const [articles, setArticles] = useState<ArticleSummary[]>([]);
-  useEffect(() => {
-    let current = true;
-    const timer = setTimeout(() => {
-      getTopArticles(homeArticleModules[tab].module).then(
-        (list) => {
-          if (current) setArticles(list.map(withPicture));
-        },
-        // A failure keeps the articles shown.
-        () => {},
-      );
-    }, 0);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [tab]);
-  return articles;
+  const [articles] = useLoad(topArticlesLoader, [homeArticleModules[tab].module], { initial: NONE });
+  return useMemo(() => articles.map(withPicture), [articles]);
 }

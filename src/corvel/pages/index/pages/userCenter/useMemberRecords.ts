@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  getMemberData,
-  getMemberHomeData,
-  type MemberData,
-  type MemberHomeData,
-} from '../../../../api/memberData';
+import { useEffect } from 'react';
+import { useLoad } from '@/redarodo/services';
+import type { MemberData, MemberHomeData } from '../../../../api/memberData';
+import { memberHomeDataLoader, memberRecordLoader } from '../../../../api/home';
 import { TabBar } from '../../../../utils/TabBar';
 import { user } from '@/user/services';
 
@@ -15,41 +12,28 @@ export interface MemberRecords {
   getHomeData: () => void;
 }
 
+const NO_USER_DATA: Partial<MemberData> = {};
+const NO_HOME_DATA: Partial<MemberHomeData> = {};
+
 /**
  * The member's two records: loaded whenever the tab is shown while a member is logged in and at
  * every login meanwhile. When the login ends they are dropped, so the next member never sees them.
+ * A failed load leaves the record shown.
  */
 export function useMemberRecords(): MemberRecords {
   const shown = TabBar.useShowStatus();
-  const [userData, setUserData] = useState<Partial<MemberData>>({});
-  const [homeData, setHomeData] = useState<Partial<MemberHomeData>>({});
-
-  // A failed load leaves the record shown; the last answer wins.
-  const getUserData = useCallback(() => {
-    getMemberData().then(setUserData, () => {});
-  }, []);
-  const getHomeData = useCallback(() => {
-    getMemberHomeData().then(setHomeData, () => {});
-  }, []);
+  const [, loggedIn] = user.useUserInfo();
+  const asked = shown && loggedIn ? ([] as const) : undefined;
+  const [userData, userRecord] = useLoad(memberRecordLoader, asked, { initial: NO_USER_DATA });
+  const [homeData, homeRecord] = useLoad(memberHomeDataLoader, asked, { initial: NO_HOME_DATA });
+  const { set: setUserData, reload: getUserData } = userRecord;
+  const { set: setHomeData, reload: getHomeData } = homeRecord;
 
   useEffect(() => {
-    const handle = user.onLoginStatus((loggedIn) => {
-      if (loggedIn) return;
-      setUserData({});
-      setHomeData({});
-    });
-    return () => handle.remove();
-  }, []);
-
-  useEffect(() => {
-    if (!shown) return;
-    const handle = user.onLoginStatus((loggedIn) => {
-      if (!loggedIn) return;
-      getUserData();
-      getHomeData();
-    });
-    return () => handle.remove();
-  }, [shown, getUserData, getHomeData]);
+    if (loggedIn) return;
+    setUserData(NO_USER_DATA);
+    setHomeData(NO_HOME_DATA);
+  }, [loggedIn, setUserData, setHomeData]);
 
   return { userData, homeData, getUserData, getHomeData };
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { View as Tappable, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
-import { findArticles, type ArticleSummary } from '../../../../api/article';
+import { useLoad } from '@/redarodo/services';
+import { recommendedArticlesLoader, type ArticleSummary } from '../../../../api/article';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
 import { clearHistory, readHistory } from '../searchHistory';
@@ -26,16 +27,14 @@ const same = (a: readonly string[], b: readonly string[]) =>
 /** The start of a search: the kinds, the recent searches and a few recommended articles. */
 export function SearchInit() {
   const [history, setHistory] = useState<string[]>([]);
-  const [found, setFound] = useState<ArticleSummary[]>([]);
+  const [recommended] = useLoad(recommendedArticlesLoader, [], { initial: [] as ArticleSummary[] });
+  const found = recommended.slice(0, 4);
 
   // Read on every show, so a search recorded from here is listed on coming back;
   // the list is set only when it differs, so a read never causes another.
   usePageShow(() => {
     void readHistory().then((list) => setHistory((now) => (same(now, list) ? now : list)));
   });
-  useEffect(() => {
-    findArticles({ top_index: 1 }).then((list) => setFound(list.slice(0, 4)), ignore);
-  }, []);
 
   const clear = () => clearHistory().then(() => setHistory([]), ignore);
 
@@ -110,7 +109,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: pxTransform(20) },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: pxTransform(20),
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: pxTransform(16) },
   tag: {
     maxWidth: pxTransform(300),

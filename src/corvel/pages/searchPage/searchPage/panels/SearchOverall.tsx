@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView, View as Tappable, open, type PageAddress } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { useLoad } from '@/redarodo/services';
+import { overallSearchLoader } from '../../../../api/business';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
 import { corvelPages } from '../../../../addresses';
-import { searchOverall, type OverallResults } from './overallResults';
 import { ArticleResult, AssociationResult } from './rows';
 
 interface SectionProps {
@@ -38,21 +39,8 @@ function Section({ title, more, rows, children }: SectionProps) {
 
 /** The associations and three article modules a keyword finds, a few of each. */
 export function SearchOverall({ keyword }: { keyword?: string }) {
-  const [results, setResults] = useState<OverallResults>();
-
-  useEffect(() => {
-    let current = true;
-    searchOverall(keyword).then(
-      (answer) => {
-        if (current) setResults(answer);
-      },
-      // Silent: the sections stay as they were.
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [keyword]);
+  // Silent: the sections stay as they were.
+  const [results] = useLoad(overallSearchLoader, [keyword], { initial: undefined });
 
   return (
     <ScrollView>

@@ -1,8 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty, Tab } from '@/dirudo/components';
 import { List } from '@/redarodo/components';
-import { ARTICLE_LIST_URL, articleRows, getArticleCategories, type ArticleCategory } from '../../../../api/article';
+import { useLoad } from '@/redarodo/services';
+import {
+  ARTICLE_LIST_URL,
+  articleCategoriesLoader,
+  articleRows,
+  type ArticleCategory,
+} from '../../../../api/article';
 import { tradeModuleKey } from '../searchTypes';
 import { ArticleListRow } from './rows';
 
@@ -11,14 +17,10 @@ const ALL: ArticleCategory = { name: '全部' };
 /** The articles of one module, by category, for the keyword. */
 export function TradeCondition({ module, keyword }: { module?: unknown; keyword?: string }) {
   const key = tradeModuleKey(module);
-  const [categories, setCategories] = useState<ArticleCategory[]>([ALL]);
+  // Silent: without categories the list shows the whole module.
+  const [loaded] = useLoad(articleCategoriesLoader, key ? [key] : undefined, { initial: undefined });
+  const categories = useMemo(() => (loaded ? [ALL, ...loaded] : [ALL]), [loaded]);
   const [position, setPosition] = useState(0);
-
-  useEffect(() => {
-    if (!key) return;
-    // Silent: without categories the list shows the whole module.
-    getArticleCategories(key).then((list) => setCategories([ALL, ...list]), () => {});
-  }, [key]);
 
   const query = useMemo(
     () => ({ keyword, module: key, class_id: categories[position]?.id }),
@@ -27,7 +29,14 @@ export function TradeCondition({ module, keyword }: { module?: unknown; keyword?
 
   return (
     <View style={styles.panel}>
-      <Tab type="button" buttonRound scroll expand value={position} onChange={(at) => setPosition(Number(at))}>
+      <Tab
+        type="button"
+        buttonRound
+        scroll
+        expand
+        value={position}
+        onChange={(at) => setPosition(Number(at))}
+      >
         {categories.map((category, at) => (
           <Tab.Item key={`${category.id ?? 'all'}-${at}`} title={category.name} paneKey={at} />
         ))}
