@@ -244,8 +244,8 @@ describe('picker fields', () => {
 describe('text inputs', () => {
   // The browser would draw a hint in the text colour; a native input draws it grey.
   it.each([
-    ['Input', <Input placeholder="提示" />, '#999'],
-    ['Textarea', <Textarea placeholder="提示" />, '#999'],
+    ['Input', <Input placeholder="提示" />, '#6D6D6D'],
+    ['Textarea', <Textarea placeholder="提示" />, '#6D6D6D'],
     ['Input with its own hint colour', <Input placeholder="提示" placeholderTextColor="#f00" />, '#f00'],
   ])('%s draws its hint grey unless told otherwise', (_name, element, colour) => {
     render(element);
