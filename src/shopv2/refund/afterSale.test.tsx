@@ -76,9 +76,12 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
   });
 
-  it('loads the preview of its line again when only its address opens it, as after a reload', async () => {
+  it('loads the preview of its line again when its address names only the line', async () => {
     await startAfterSale(5);
-    const address = `${window.location.pathname.slice(1)}${window.location.search}`;
+    // A reload keeps the records the address carries; without them the line's id is enough.
+    const query = new URLSearchParams(window.location.search);
+    for (const key of [...query.keys()]) if (key.includes('[')) query.delete(key);
+    const address = `${window.location.pathname.slice(1)}?${query}`;
     const previews = app.server.to('GET', 'order/refund/51/preview').length;
     await app.open(`redirect:${address}`);
     const form = inPage('shopv2/refund/submit');
