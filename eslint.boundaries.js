@@ -2,6 +2,7 @@
 // files, and product files never reach a test kit or the sample server.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { canonicalImports, oneImportPath } from './eslint.importPaths.js';
 
 /** Lowest layer first; a file may import its own layer and the ones before it. */
 const layers = [
@@ -92,13 +93,21 @@ const noRelativeClimb = {
   },
 };
 
-export const boundaryPlugin = { rules: { 'no-relative-climb': noRelativeClimb } };
+export const boundaryPlugin = {
+  rules: { 'no-relative-climb': noRelativeClimb, 'one-import-path': oneImportPath(canonicalImports()) },
+};
 
 export const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: boundaryPlugin },
     rules: { 'boundaries/no-relative-climb': 'error' },
+  },
+  // The assembly picks the exact entries it needs, to keep what the first page loads small.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, ...assembly],
+    rules: { 'boundaries/one-import-path': 'error' },
   },
   {
     files: ['src/platform/**', 'src/shared/**'],

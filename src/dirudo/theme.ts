@@ -1,4 +1,4 @@
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import type { DirudoTheme } from '@/config/themeTypes';
 
 export type { DirudoTheme } from '@/config/themeTypes';

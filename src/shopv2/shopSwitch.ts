@@ -1,4 +1,4 @@
-import { app } from '@/redarodo/utils';
+import { app } from '@/base/entry';
 
 export interface ShopOptions {
   status: unknown;

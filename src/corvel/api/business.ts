@@ -1,5 +1,5 @@
-import { pathId } from '@/base/entry';
-import { loader, request } from '@/redarodo/services';
+import { pathId, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { findArticles, getAssociationTrends, type ArticleSummary } from './article';
 import { parseClassNode, type ClassNode } from './classTree';
 import { getAssociationCompanies, type CompanySummary } from './company';

@@ -1,7 +1,6 @@
 /** The business-card group: the member's card, interest tags, relation lists, card holder and its groups. */
-import { failureMessage } from '@/base/entry';
-import { toast } from '@/base/utils';
-import { loader, request } from '@/redarodo/services';
+import { failureMessage, toast, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import type { AssociationRecord } from './business';
 import { getMemberAssociations } from './businessHub';
 import { getCompanyProfile, type CompanyInfo } from './company';

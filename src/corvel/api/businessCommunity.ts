@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { idSegment, parseAssociation, type AssociationRecord } from './business';
 import { asRecord, isRecord, num, rows, text, texts, type Raw } from './parse';
 

@@ -1,5 +1,6 @@
 // The member's favourites across item kinds: the kinds as tabs, and one paged list of them all.
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, rows, status, text, texts, type Raw } from './parse';
 
 export interface FavouriteKind {

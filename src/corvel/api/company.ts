@@ -1,6 +1,5 @@
-import { failureMessage } from '@/base/entry';
-import { toast } from '@/base/utils';
-import { loader, request } from '@/redarodo/services';
+import { failureMessage, toast, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { idSegment } from './business';
 import { asRecord, isRecord, listOf, num, rows, text, texts, type Raw } from './parse';
 

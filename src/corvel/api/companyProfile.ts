@@ -1,5 +1,6 @@
 /** The member's company profile, as its editor loads and saves it. */
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, type Raw } from './parse';
 
 export interface CompanyProfileAnswer {

@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, text } from './parse';
 
 /** The questions the platform appends to the company real-name application, as a node list's JSON text. */

@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The paged list of course packages; its rows arrive as `course.list`. */

@@ -1,5 +1,5 @@
-import { pathId } from '@/base/entry';
-import { loader, request } from '@/redarodo/services';
+import { pathId, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, listOf, num, rows, text, texts, type Raw } from './parse';
 
 export interface DonorRank {

@@ -1,6 +1,6 @@
 // The home tabs' loaders, over the areas' calls.
-import { toast } from '@/base/utils';
-import { loader, request } from '@/redarodo/services';
+import { toast, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { getTopArticles } from './article';
 import { bannerListUrl, parseBanners, type Banner } from './banner';
 import { getHomeAssociations, type AssociationSummary } from './business';

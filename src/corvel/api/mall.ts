@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { GOODS_LIST_URL, MALL_CLASS_URL } from '@/shopv2/utils';
 import { isRecord, listOf, num, status, text, type Raw } from './parse';
 

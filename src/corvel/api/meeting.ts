@@ -1,5 +1,6 @@
 /** Activities: their lists, detail, registration and sign-in, and the organiser's tools. */
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
 import type { CardRelation } from './businessCard';

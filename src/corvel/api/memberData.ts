@@ -1,5 +1,6 @@
 import { sendComplaint } from '@/redarodoBase';
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 
 /** The member's own record. Statuses stay as sent, for loose comparison ("2" counts as 2). */

@@ -1,5 +1,6 @@
 // The platform's VIP level: what it gives, and the offline payment that applies for it.
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, rows, status, text } from './parse';
 
 export type VipBenefit = {

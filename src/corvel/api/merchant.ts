@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 import { isRecord, text, type Raw } from './parse';
 
 /** The member's order messages. */

@@ -4,7 +4,8 @@
  * Records and keys are read by the base readers; the project's lists and
  * numbers by the few readers here.
  */
-import { fieldsOf, isRecord, readKey, type Fields } from '@/base/utils';
+import { type Fields } from '@/base/utils';
+import { fieldsOf, isRecord, readKey } from '@/base/entry';
 
 export type Raw = Fields;
 export { isRecord };

@@ -1,5 +1,5 @@
 // The distribution-partner application and its agreement.
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 
 /** The rich-text page's API path of the partner agreement. */
 export const PARTNER_AGREEMENT_URL = 'sale/apply/applyDesc';

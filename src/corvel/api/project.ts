@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, num, rows, status, text, texts, type Raw } from './parse';
 
 /** The paged project list; query `keyword`, `address`, `class_id`, `money_order`. */

@@ -1,8 +1,7 @@
 // The promotion pages' calls: the promoter's figures, level and QR code, customers and earning orders,
 // withdrawals and account movements. Card numbers and ID data go into posts only: nothing here logs them.
-import { failureMessage, type FormRecord } from '@/base/entry';
-import { toast } from '@/base/utils';
-import { loader, request } from '@/redarodo/services';
+import { failureMessage, type FormRecord, toast, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { BANK_CARD_LIST_URL } from '@/redarodoBase';
 import { asRecord, listOf, rows, status, text, type Raw } from './parse';
 

@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, status, text, type Raw } from './parse';
 

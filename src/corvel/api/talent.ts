@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
 
 /** A finance or legal consultant (type 1 a person, 2 a firm) as its card shows it. */

@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { objectToArray } from '../utils/objectToArray';
 import { replaceInfo } from '../utils/replaceInfo';
 import { asRecord, num, rows, status, text, texts, type Raw } from './parse';

@@ -1,4 +1,4 @@
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 import { parseClassNode, type ClassNode } from './classTree';
 import { listOf } from './parse';
 

@@ -1,6 +1,6 @@
 // The member centre's account calls. SMS codes, passwords and numbers go into these requests only:
 // nothing here logs or keeps them.
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 
 /** The phone-change form: the code of the current number, the new number and its code. */
 export interface ReplaceTelBody {

@@ -1,4 +1,5 @@
-import { loader, request } from '@/redarodo/services';
+import { loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { idSegment } from './business';
 import type { MemberRecord } from './businessCommunity';
 import { asRecord, num, rows, status, text, type Raw } from './parse';

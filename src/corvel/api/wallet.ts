@@ -1,7 +1,6 @@
 // The member wallet's calls: balance, recharge packages and their payment, points and the point log.
-import { failureMessage } from '@/base/entry';
-import { toast } from '@/base/utils';
-import { loader, request } from '@/redarodo/services';
+import { failureMessage, toast, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { asRecord, listOf, rows, status, text } from './parse';
 
 export interface WalletAccount {

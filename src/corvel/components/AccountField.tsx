@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Input, type InputProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Input, type InputProps, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface AccountFieldProps extends InputProps {

@@ -1,4 +1,4 @@
-import { CommonPay } from '@/redarodo/components';
+import { CommonPay } from '@/redarodo/kit';
 import { loadPayTypes } from '@/redarodo/services';
 
 /** What a feature sells: its pay endpoint, its own body fields and the price the sheet shows. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { countDown, toast } from '@/base/utils';
+import { countDown, toast } from '@/base/entry';
 
 /** The account pages count their code links down from 59 seconds. */
 const COUNT_MS = 59000;

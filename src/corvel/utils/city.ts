@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isRecord, open } from '@/base/entry';
-import { ObjectManage } from '@/base/utils';
+import { isRecord, open, ObjectManage } from '@/base/entry';
 import { corvelPages } from '../addresses';
 
 /** The selected city: the picked region row as the server gave it, with the name as shown. */

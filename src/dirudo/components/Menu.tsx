@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Absolute, Layout, type LayoutProps, systemInfo } from '@/base/entry';
+import { Absolute, Layout, type LayoutProps, systemInfo, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from './Flex/Column';
 import { Row } from './Flex/Row';
@@ -11,7 +11,6 @@ import { MenuItem } from './MenuItem';
 import { MenuRequests, type MenuRect } from './menuRequests';
 import { createClassSheet, type ClassName } from './style/classSheet';
 import { Text } from './Text/Text';
-import { baseTheme } from '@/base/theme';
 
 export interface MenuProps extends Omit<LayoutProps, 'style' | 'onLayout' | 'reloadKey' | 'children'> {
   /** The panel's lower corners are rounded. */

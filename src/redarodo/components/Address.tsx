@@ -1,9 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, PullView, type PullViewHandle, View as Tappable, type ViewProps } from '@/base/entry';
+import {
+  Icon,
+  PullView,
+  type PullViewHandle,
+  View as Tappable,
+  type ViewProps,
+  baseTheme,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
-import { baseTheme } from '@/base/theme';
 
 export interface AddressProps extends Omit<ViewProps, 'onClick'> {
   /** The current choice, an area path. */

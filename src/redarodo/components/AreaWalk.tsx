@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScrollView, View as Tappable } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { ScrollView, View as Tappable, baseTheme } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { pxTransform } from '@/platform/framework';
 import { areaLevel, type AreaRecord } from '../api/member';

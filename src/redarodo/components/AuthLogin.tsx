@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from '@/base/entry';
+import { Button, Icon, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { user } from '@/user/services';
-import { baseTheme } from '@/base/theme';
 
 export interface AuthLoginProps {
   children?: ReactNode;

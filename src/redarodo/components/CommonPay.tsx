@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PullView, TopView, View as Tappable } from '@/base/entry';
+import { PullView, TopView, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 import {
@@ -11,7 +11,6 @@ import {
   type PayTypeEntry,
 } from './payFlow';
 import { ZintIcon } from './ZintIcon';
-import { baseTheme } from '@/base/theme';
 
 export type { CommonPayHandle, CommonPayOptions, PayAnswer, PayCard, PayList, PayTypeEntry } from './payFlow';
 

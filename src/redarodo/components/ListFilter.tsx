@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, Layout, View as Tappable } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, Layout, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ListFilterDrop } from './ListFilterDrop';
 import {

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Absolute, Icon, View as Tappable } from '@/base/entry';
+import { Absolute, Icon, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
-import { baseTheme } from '@/base/theme';
 import { filterColors } from './filterColors';
 
 export interface ListFilterDropProps {

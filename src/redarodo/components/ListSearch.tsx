@@ -1,9 +1,8 @@
 import { useEffect, useState, useReducer } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Absolute, Icon, Layout, ScrollView, InputSearch, systemInfo } from '@/base/entry';
+import { Absolute, Icon, Layout, ScrollView, InputSearch, systemInfo, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { SearchKeys } from './searchKeys';
-import { baseTheme } from '@/base/theme';
 
 export interface ListSearchProps {
   /** The history key of this list ("goodsList" for the goods lists). */

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon, PullView, View as Tappable } from '@/base/entry';
+import { Icon, PullView, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem, type ListFilterValues } from './listFilterValues';
-import { baseTheme } from '@/base/theme';
 import { filterColors } from './filterColors';
 
 export interface PullListFilterProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export { AREA_LEVELS, type AreaRecord } from './AreaWalk';
 

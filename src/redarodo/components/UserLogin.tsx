@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, usePageParams } from '@/base/entry';
+import { Header, TopView, usePageParams, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import type { UserLoginProps } from '@/user/services';
 import { Account } from './login/Account';
 import { Agreement } from './login/Agreement';
 import { AppWechat } from './login/AppWechat';
-import { baseTheme } from '@/base/theme';
 
 /**
  * The member's login screen: the account form, the consent line and the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListItemProps } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export interface DemoMember {
   id: number;

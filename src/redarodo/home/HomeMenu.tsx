@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon, View as Tappable, linkAddress, open, type Link } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, View as Tappable, linkAddress, open, type Link, baseTheme } from '@/base/entry';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { menuListUrl } from '../api/menu';

@@ -9,8 +9,15 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Icon, ScrollViewManage, View as Tappable, linkAddress, open, type Link } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import {
+  Icon,
+  ScrollViewManage,
+  View as Tappable,
+  linkAddress,
+  open,
+  type Link,
+  baseTheme,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { View as Tappable, open, linkAddress } from '@/base/entry';
+import { View as Tappable, open, linkAddress, baseTheme } from '@/base/entry';
 import { useAdList } from './useAdList';
-import { baseTheme } from '@/base/theme';
 
 export interface HomeStartAdProps {
   /** The server slot of "ad/ad". */

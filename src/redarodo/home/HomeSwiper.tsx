@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as Tappable, open, linkAddress, slideLabel, type Link } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { View as Tappable, open, linkAddress, slideLabel, type Link, baseTheme } from '@/base/entry';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { bannerListUrl } from '../api/banner';

@@ -8,11 +8,11 @@ import {
   open,
   linkAddress,
   type Link,
+  baseTheme,
 } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/services';
-import { baseTheme } from '@/base/theme';
 import { accountPages } from '../addresses';
 
 /** One counter under the member row. */

@@ -1,6 +1,6 @@
 // The account group's calls of the account pages.
 import { isRecord } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 import { recordId } from './recordId';
 
 /** What the card number check tells: the bank's id and the card kind ("CC" for a credit card). */

@@ -1,6 +1,6 @@
 // The member's shipping addresses, "order/address" of the order group: list, add, change and delete.
 import { type ListRow, pathId, fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/entry';
-import { request } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 
 /** One shipping address as "order/address" lists it and the editor posts it. */
 export interface AddressRecord {

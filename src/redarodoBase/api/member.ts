@@ -1,7 +1,6 @@
 // The member group's calls of the account pages: suggestions, the avatar, the real-name record, bank cards.
-import { type FormRecord, isRecord, pathId } from '@/base/entry';
-import { readShown, toast } from '@/base/utils';
-import { request } from '@/redarodo/services';
+import { type FormRecord, isRecord, pathId, readShown, toast } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { recordId } from './recordId';
 
 /** Sends a suggestion or complaint, pictures included; `loading` shows the loading box meanwhile. */

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Page, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { mobileStar } from '@/base/utils';
-import { zintUser } from '@/redarodo/services';
+import { Divider, Page, open, baseTheme, mobileStar } from '@/base/entry';
+import { zintUser } from '@/redarodo/kit';
 import { memberCentrePages } from '../addresses';
 import { MenuRow } from './MenuRow';
 

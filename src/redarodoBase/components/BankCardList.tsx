@@ -9,8 +9,8 @@ import {
   useSubmitGuard,
   open,
   type PageAddress,
+  baseTheme,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 import { BANK_CARD_LIST_URL, deleteBankCard, parseBankCards, type BankCardRecord } from '../api/member';

@@ -8,9 +8,10 @@ import {
   UploadImages,
   Page,
   ScrollView,
+  baseTheme,
+  toast,
+  verifys,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast, verifys } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { sendComplaint } from '../api/member';
 import { accountStyles } from './accountStyles';

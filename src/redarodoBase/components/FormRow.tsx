@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export interface FormRowProps {
   label: string;

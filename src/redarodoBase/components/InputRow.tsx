@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Form, Input, type InputProps } from '@/base/entry';
+import { Form, Input, type InputProps, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { FormRow, type FormRowProps } from './FormRow';
-import { baseTheme } from '@/base/theme';
 
 export interface InputRowProps
   extends Omit<InputProps, 'value' | 'onChange'>, Pick<FormRowProps, 'labelWidth' | 'labelStyle'> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Lined } from './Lined';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 /** A white rounded card of menu rows with thin lines between them; rows not drawn leave no line. */
 export function MenuCard({ children }: { children?: ReactNode }) {

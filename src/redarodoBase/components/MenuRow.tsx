@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/base/entry';
+import { Icon, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
 
 export interface MenuRowProps {
   label: ReactNode;

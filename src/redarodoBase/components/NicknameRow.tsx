@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Input, ModalFormItem } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Input, ModalFormItem, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { MenuRow } from './MenuRow';
 

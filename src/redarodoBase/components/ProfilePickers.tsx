@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { PickerDate, PickerSelect } from '@/base/entry';
-import { dateToStr } from '@/base/utils';
+import { PickerDate, PickerSelect, dateToStr } from '@/base/entry';
 import { SEX_CHOICES } from './profile';
 
 export interface ProfilePickerProps {

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Icon, idCardStar, Page, open, type PageAddress } from '@/base/entry';
+import {
+  Button,
+  Divider,
+  Icon,
+  idCardStar,
+  Page,
+  open,
+  type PageAddress,
+  readShown,
+  baseTheme,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
-import { readShown } from '@/base/utils';
 import { REAL_NAME_URL } from '../api/member';
 import { accountStyles } from './accountStyles';
-import { baseTheme } from '@/base/theme';
 
 /** The member's real-name submission as the server answers it; `status` truthy: verified. */
 interface RealNameRecord {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 /** Looks the account pages share. */
 export const accountStyles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Form, Radio, RadioGroup } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Form, Radio, RadioGroup, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BankSelect, type BankOption } from '@/redarodo/kit';
 import { FormRow } from './FormRow';

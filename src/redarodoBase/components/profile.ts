@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { upload, zintUser } from '@/redarodo/services';
+import { upload, zintUser } from '@/redarodo/kit';
 import type { MemberRecord } from '@/redarodo/services';
 import { AVATAR_UPLOAD_URL } from '../api/member';
 

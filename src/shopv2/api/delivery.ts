@@ -1,7 +1,6 @@
 /** The parcels of an order and the tracking log of one parcel. */
-import { fieldsOf, readKey, readShown } from '@/base/entry';
+import { fieldsOf, readKey, readShown, loader } from '@/base/entry';
 import { request } from '@/redarodo/kit';
-import { loader } from '@/redarodo/services';
 import { plainPathId } from './pathId';
 
 export interface ParcelGoods {

@@ -1,9 +1,7 @@
 /** The mall's endpoints: goods details, their options, the carts and the checkout. */
-import { request, toast } from '@/redarodo/utils';
-import { loader, type RequestMethod } from '@/redarodo/services';
+import { request, type ListFilterItem } from '@/redarodo/kit';
 import { pathCount, plainPathId } from './pathId';
-import type { ListFilterItem } from '@/redarodo/components';
-import { isRecord, readKey } from '@/base/entry';
+import { isRecord, readKey, toast, loader, type RequestMethod } from '@/base/entry';
 import {
   parseCheckout,
   parsePayToken,

@@ -1,7 +1,6 @@
 /** The mall wallet's withdrawal: its settings, the member's cards, and the application. */
-import { fieldsOf, readKey, readShown, readTexts } from '@/base/entry';
-import { loading, request } from '@/redarodo/kit';
-import { loader } from '@/redarodo/services';
+import { fieldsOf, readKey, readShown, readTexts, loading, loader } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 
 export interface WithdrawSettings {
   /** The withdrawable balance, as the server wrote it. */

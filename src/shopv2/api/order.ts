@@ -1,12 +1,15 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
-import { fieldsOf, isRecord } from '@/base/entry';
 import {
+  fieldsOf,
+  isRecord,
   loader,
-  paidStatus as paidStatusOf,
   type RequestMethod,
   type RequestOption,
-} from '@/redarodo/services';
-import { loading, request, toast } from '@/redarodo/kit';
+  loading,
+  toast,
+} from '@/base/entry';
+import { paidStatus as paidStatusOf } from '@/redarodo/services';
+import { request } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
 import { plainPathId } from './pathId';
 import { parseReview, type GoodsReview } from './records';

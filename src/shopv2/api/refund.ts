@@ -1,6 +1,6 @@
 /** After-sale requests: the request itself, the list by stage, one record and its return waybill; the review of a line. */
-import { fieldsOf, readKey, readShown, readTexts, type FormRecord } from '@/base/entry';
-import { loading, request } from '@/redarodo/kit';
+import { fieldsOf, readKey, readShown, readTexts, type FormRecord, loading } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { plainPathId } from './pathId';
 
 export const BAD_REFUND_ID = '售后编号错误';

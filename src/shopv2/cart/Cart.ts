@@ -1,6 +1,4 @@
-import { tabbar } from '@/base/entry';
-import { deepCopy, ObjectManage, toast } from '@/redarodo/utils';
-import type { RequestMethod } from '@/redarodo/services';
+import { tabbar, deepCopy, ObjectManage, toast, type RequestMethod } from '@/base/entry';
 import {
   CART_CHECKED_PATH,
   CART_CHECKOUT_PATH,

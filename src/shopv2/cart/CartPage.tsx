@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, Icon, ScrollView, open } from '@/base/entry';
+import { Header, Icon, ScrollView, open, useLoad } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { AuthLogin } from '@/redarodo/components';
-import { useLoad } from '@/redarodo/services';
+import { AuthLogin } from '@/redarodo/kit';
 import type { CartData } from '../api/records';
 import { orderCreate } from '../order/orderCreate';
 import { shopColors, shopv2Theme } from '../theme';

@@ -1,4 +1,4 @@
-import { loading, toast } from '@/redarodo/utils';
+import { loading, toast } from '@/base/entry';
 import { Cart, type RowId } from './Cart';
 
 /** The buy-now cart: filled with exactly one SKU just before the checkout opens. */

@@ -1,5 +1,5 @@
-import { loader } from '@/redarodo/services';
-import { user } from '@/redarodo/utils';
+import { loader } from '@/base/entry';
+import { user } from '@/user/services';
 import { Cart } from './Cart';
 import { DirectBuy } from './DirectBuy';
 

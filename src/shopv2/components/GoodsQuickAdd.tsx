@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
-import { Icon } from '@/base/entry';
+import { Icon, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { toast } from '@/redarodo/kit';
 import soldOutPicture from '../static/empty.png';
 import { shopColors, shopv2Theme } from '../theme';
 

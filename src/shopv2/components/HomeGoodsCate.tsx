@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadFailure, ScrollView, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { LoadFailure, ScrollView, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { usePageData } from '@/redarodo/kit';
 import { MALL_CLASS_URL, parseMallClass, type MallClass } from '../api/mall';

@@ -1,13 +1,11 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePageData } from '@/redarodo/services';
+import { usePageData } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
 import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
-import { ListLoading, ScrollViewManage } from '@/base/components';
-import { baseTheme } from '@/base/theme';
-import { open } from '@/base/entry';
+import { open, ListLoading, ScrollViewManage, baseTheme } from '@/base/entry';
 import { projectPages, type GoodsPage } from '../addresses';
 
 export interface HomeGoodsCorvelProps {

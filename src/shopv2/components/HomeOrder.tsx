@@ -1,10 +1,9 @@
 import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, ScrollViewManage, open, type PageAddress } from '@/base/entry';
+import { Icon, ScrollViewManage, open, type PageAddress, useLoad } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { HomeMenu, type MenuEntry } from '@/redarodo/components';
-import { user } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
+import { user } from '@/user/services';
+import { HomeMenu, type MenuEntry } from '@/redarodo/kit';
 import { orderStatsLoader, type OrderStats } from '../api/order';
 import { shopColors } from '../theme';
 import { shopv2Pages } from '../addresses';

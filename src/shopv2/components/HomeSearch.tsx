@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { Icon } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
 import { shopv2Pages } from '../addresses';
-import { open, type PageAddress } from '@/base/entry';
+import { open, type PageAddress, Icon, baseTheme } from '@/base/entry';
 
 export interface HomeSearchProps {
   bgColor?: string;

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, TopView } from '@/base/entry';
-import { Detail } from '@/redarodo/components';
-import { toast } from '@/redarodo/utils';
+import { ScrollView, TopView, toast } from '@/base/entry';
+import { Detail } from '@/redarodo/kit';
 
 export interface RecordFrameProps<Data> {
   data: Data;

@@ -1,10 +1,16 @@
 import { createContext, useContext, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Divider, stopPropagation, useSubmitGuard, type ListItemProps, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import {
+  Divider,
+  stopPropagation,
+  useSubmitGuard,
+  type ListItemProps,
+  open,
+  baseTheme,
+  announceChange,
+} from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange } from '@/redarodo/services';
 import { ORDER_KEY } from '../api/order';
 import type { OrderGoodsRow } from '../api/orderRecords';
 import { order, type OrderActionKey, type OrderWithStatus } from './order';

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, PullView, pay } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import {
+  CodeInput,
+  type CodeInputHandle,
   chooseCard,
   confirmGiveUp,
   confirmPayCode,
   logPayFailure,
   type PayCard,
   type PayTypeEntry,
-} from '@/redarodo/components';
-import { CodeInput, type CodeInputHandle } from '@/redarodo/kit';
+} from '@/redarodo/kit';
 import { DONATION_PAY_URL, loadPayTypes } from '@/redarodo/services';
 import { PAY_ORDER_URL, paidStatus, postPay } from '../api/order';
 import { shopColors } from '../theme';

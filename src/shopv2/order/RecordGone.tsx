@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Button, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages } from '../addresses';
 

@@ -1,5 +1,5 @@
 /** The two order actions addressed by order number rather than by id. */
-import { toast } from '@/redarodo/utils';
+import { toast } from '@/base/entry';
 import { cancelByNo, confirmByNo } from '../api/order';
 import { CANCEL_DIALOG, confirmAction, RECEIVE_DIALOG } from './confirmAction';
 

@@ -1,4 +1,4 @@
-import { modal } from '@/redarodo/utils';
+import { modal } from '@/base/entry';
 
 /** What an order action rejects with when the member declines its dialog; screens let it pass silently. */
 export const DECLINED = { message: '取消操作' } as const;

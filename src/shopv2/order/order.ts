@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
-import { toast } from '@/redarodo/utils';
 import { cancelOrder, completeOrder, orderPayToken, refundPreview } from '../api/order';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
 import { CANCEL_DIALOG, confirmAction, RECEIVE_DIALOG } from './confirmAction';
 import type { PayHandle } from './Pay';
-import { open } from '@/base/entry';
+import { open, toast } from '@/base/entry';
 import { shopv2Pages } from '../addresses';
 
 export type OrderActionKey = 'cancel' | 'receive' | 'pay' | 'express' | 'refund' | 'comment';

@@ -1,7 +1,5 @@
 import { useSyncExternalStore, type RefObject } from 'react';
-import { createSubmitGuard, isRecord, readKey, open } from '@/base/entry';
-import { loader } from '@/redarodo/services';
-import { ObjectManage } from '@/redarodo/utils';
+import { createSubmitGuard, isRecord, readKey, open, loader, ObjectManage } from '@/base/entry';
 import { checkoutCart, submitCart } from '../api/mall';
 import type {
   CheckoutData,

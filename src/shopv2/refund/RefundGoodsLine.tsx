@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { RefundGoods } from '../api/refund';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isRecord } from '@/base/entry';
-import { useRequest } from '@/redarodo/services';
+import { useRequest } from '@/redarodo/kit';
 import { refundPreviewRequest } from '../api/order';
 import { parseRefundPreview, type RefundPreview } from '../api/refund';
 

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/entry';
-import { toast } from '@/redarodo/utils';
+import { Icon, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopColors } from '../theme';
 import { belowMinimum } from './specTexts';

@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { baseTheme, Button, PullView, ScrollView, type PullViewHandle } from '@/base/entry';
+import {
+  baseTheme,
+  Button,
+  PullView,
+  ScrollView,
+  type PullViewHandle,
+  useLoad,
+  toast,
+  useSubmitGuard,
+} from '@/base/entry';
 import { appConsole } from '@/platform/console';
-import { useLoad } from '@/redarodo/services';
-import { toast, useSubmitGuard } from '@/redarodo/utils';
 import { goodsSpecLoader } from '../api/mall';
 import type { SpecDimension } from '../api/records';
 import { cart } from '../cart/stores';

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { colorTransform } from '../colorTransform/colorTransform';
-import { baseTheme } from '@/base/baseUtils';
+import { baseTheme, Divider } from '@/base/entry';
 import { Card, Tag, Text } from '@/dirudo/components';
-import { Divider } from '@/base/components';
 
 export interface ActivityCardProps {
   /** When not given at all, a sample title shows. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Menu, type MenuItemHandle } from '@/dirudo/components';
-import { Region } from '@/redarodo/components';
+import { Region } from '@/redarodo/kit';
 import { BusinessClass } from '../ClassPicker/BusinessClass';
 import { STATUS_OPTIONS, areaChoice, classIds, type ActivityFilterValue } from './activityFilterQuery';
 

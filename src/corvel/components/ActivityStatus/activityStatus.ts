@@ -1,4 +1,4 @@
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import type { BaseIconName } from '../BaseIcon/glyphs';
 
 export interface ActivityStatus {

@@ -4,11 +4,9 @@ import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { goldPalette } from '../course/goldPalette';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
-import { BoxShadow } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
 import { Button, Text } from '@/dirudo/components';
 import type { ColorType } from '@/dirudo/components';
-import { open } from '@/base/entry';
+import { open, BoxShadow, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../addresses';
 
 export interface BottomBtnActionProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Header, pictureLabel, slideLabel } from '@/base/entry';
-import { usePageData } from '@/redarodo/services';
+import { usePageData } from '@/redarodo/kit';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';

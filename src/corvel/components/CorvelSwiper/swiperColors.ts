@@ -1,4 +1,4 @@
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { palette } from '../palette';
 
 /** The carousels' own colours: the indicator bars and the ticker's slide ground. */

@@ -4,9 +4,7 @@ import { getCurrentPages, pxTransform, usePageShow } from '@/platform/framework'
 import backImage from '../../static/back.svg';
 import { Search, type SearchProps } from '../Search/Search';
 import homeImage from './images/home.svg';
-import { Header } from '@/base/components';
-import { goBack, open } from '@/base/baseUtils';
-import { baseTheme } from '@/base/theme';
+import { Header, goBack, open, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../addresses';
 
 export interface HeaderSearchProps extends SearchProps {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { baseTheme } from '@/base/baseUtils';
+import { baseTheme } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 
 /** The fields of a business card that its face draws. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/baseUtils';
+import { baseTheme } from '@/base/entry';
 import { colorOfType, Tag, Text, type ColorType } from '@/dirudo/components';
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import { pxTransform } from '@/platform/framework';

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
-import { Button, Icon } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
+import { Button, Icon, baseTheme } from '@/base/entry';
 import { Card } from '@/dirudo/components';
 
 export interface QuickQrCodeModalProps {

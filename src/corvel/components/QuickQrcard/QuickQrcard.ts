@@ -1,6 +1,5 @@
 import { QuickQrCodeModal } from './QuickQrCodeModal';
-import { TopView } from '@/base/components';
-import { saveToPhoto } from '@/base/baseUtils';
+import { TopView, saveToPhoto } from '@/base/entry';
 
 export const QR_CARD_CLOSED = '添加失败';
 

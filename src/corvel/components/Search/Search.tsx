@@ -1,11 +1,8 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { BoxShadow } from '@/base/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { type ClassName, createClassStyles } from '@/base/entry';
-import { Input } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
+import { type ClassName, createClassStyles, BoxShadow, Input, baseTheme } from '@/base/entry';
 import { Button, Row } from '@/dirudo/components';
 
 type InputRest = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style' | 'placeholder'>;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { sharePosterImage } from './posterShare';
-import { baseTheme, saveToPhoto } from '@/base/baseUtils';
+import { baseTheme, saveToPhoto } from '@/base/entry';
 import { Card, Text as KitText } from '@/dirudo/components';
 
 export interface SharePosterProps {

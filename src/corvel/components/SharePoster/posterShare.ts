@@ -1,5 +1,5 @@
 import { wechat } from '@/platform/wechat';
-import { toast } from '@/base/baseUtils';
+import { toast } from '@/base/entry';
 
 /** Sends the poster image to a WeChat chat (scene 0) or the timeline (scene 1), when WeChat is there. */
 export async function sharePosterImage(imageUrl: string, scene: 0 | 1): Promise<void> {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { LinearGradient } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
+import { LinearGradient, baseTheme } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { goldPalette } from '../course/goldPalette';
 import { palette } from '../palette';

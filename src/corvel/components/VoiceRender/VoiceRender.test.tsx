@@ -5,7 +5,7 @@ import { counterText } from './voiceCounter';
 import { VoiceRender } from './VoiceRender';
 
 const uploads = vi.hoisted(() => ({ answers: [] as (() => Promise<string[]>)[], paths: [] as string[] }));
-vi.mock('@/redarodo/services', () => ({
+vi.mock('@/redarodo/kit', () => ({
   uploadTempFile: (files: { path: string }[]) => {
     uploads.paths.push(...files.map((file) => file.path));
     return (uploads.answers.shift() ?? (() => Promise.resolve(['https://files.example.test/take.webm'])))();

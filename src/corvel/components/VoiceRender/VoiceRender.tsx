@@ -4,7 +4,7 @@ import { toast, useLatest } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { audioRecorder, createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import { pxTransform } from '@/platform/framework';
-import { uploadTempFile } from '@/redarodo/services';
+import { uploadTempFile } from '@/redarodo/kit';
 import { imageHostUrl } from '../../imageHost';
 import { palette } from '../palette';
 import recordedImage from './luyin1.png';

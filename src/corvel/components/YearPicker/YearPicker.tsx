@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, type DatePickerProps } from '@/base/entry';
-import { DatePicker, ModalForm } from '@/dirudo/components';
+import { Divider, type DatePickerProps, DatePicker } from '@/base/entry';
+import { ModalForm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 
 /** What a sheet hands its body (the working value and its setter), and anything else for the wheel. */

@@ -1,5 +1,5 @@
 import { ModalForm, type ModalFormProps } from '@/dirudo/components';
-import { Region } from '@/redarodo/components';
+import { Region } from '@/redarodo/kit';
 
 export interface AreaFieldProps extends Pick<ModalFormProps, 'value' | 'onChange' | 'disabled'> {
   /** The sheet's title, also the row's text while nothing is chosen. */

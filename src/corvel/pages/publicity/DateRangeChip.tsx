@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { CalendarSelect, type CalendarSelectHandle } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { CalendarSelect, type CalendarSelectHandle, baseTheme } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../components';

@@ -1,4 +1,4 @@
-import { dateToStr } from '@/base/utils';
+import { dateToStr } from '@/base/entry';
 
 /** A range of two "YYYY-MM-DD" days, the earlier first; empty sides before any is chosen. */
 export type DateRange = [string, string];

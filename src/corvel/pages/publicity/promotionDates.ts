@@ -1,4 +1,4 @@
-import { dateToStr } from '@/base/utils';
+import { dateToStr } from '@/base/entry';
 
 /**
  * How the promotion lists write the server's times, which come as "YYYY-MM-DD HH:mm:ss", ISO text

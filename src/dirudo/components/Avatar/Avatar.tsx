@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import type { KitSize, RadiusType } from '@/base/theme';
+import { type KitSize, type RadiusType } from '@/base/entry';
 import { dedaruVover } from '@/dirudo/theme';
 import type { ClassName } from '../style/classSheet';
 import { Text } from '../Text/Text';

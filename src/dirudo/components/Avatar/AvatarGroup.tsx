@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { KitSize, RadiusType } from '@/base/theme';
+import { type KitSize, type RadiusType } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { withClassKeys } from '../style/classSheet';

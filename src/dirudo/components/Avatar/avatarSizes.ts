@@ -1,7 +1,6 @@
-import type { KitSize } from '@/base/theme';
+import { type KitSize, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
-import { baseTheme } from '@/base/theme';
 import { colorTypeColors } from '../style/palette';
 
 /** Widths of the avatar sizes in design units. */

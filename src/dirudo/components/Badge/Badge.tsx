@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Text as NativeText, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export interface BadgeProps extends ViewProps {
   /** The number shown; 0 or none shows no count. */

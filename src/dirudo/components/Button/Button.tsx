@@ -9,14 +9,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient, Loading } from '@/base/entry';
-import type { KitSize, RadiusType } from '@/base/theme';
+import { LinearGradient, Loading, type KitSize, type RadiusType, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName, type StyleRecords } from '../style/classSheet';
 import { type ColorType, colorTypeColors, textColorSteps } from '../style/palette';
 import { Text } from '../Text/Text';
-import { baseTheme } from '@/base/theme';
 
 export interface ButtonProps {
   children?: ReactNode;

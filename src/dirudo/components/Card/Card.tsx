@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BoxShadow } from '@/base/entry';
+import { BoxShadow, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassKey, type ClassName } from '../style/classSheet';
 import { View, type ViewProps } from '../View/View';
 import type { Items, Justify } from '../Flex/flexKeys';
 import { CardTitle } from './CardTitle';
-import { baseTheme } from '@/base/theme';
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   shadow?: boolean;

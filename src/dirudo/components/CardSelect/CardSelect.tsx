@@ -1,14 +1,12 @@
 import { Children, cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorLighten } from '@/base/entry';
-import type { RadiusType } from '@/base/theme';
+import { colorLighten, type RadiusType, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { View, type ViewProps } from '../View/View';
 import { Text } from '../Text/Text';
 import { CardSelectGroup, CardSelectGroupContext } from './CardSelectGroup';
-import { baseTheme } from '@/base/theme';
 
 export interface CardSelectProps extends Omit<ViewProps, 'style' | 'onClick'> {
   /** What this card stands for in its group. */

@@ -1,7 +1,6 @@
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BoxShadow } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { BoxShadow, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';

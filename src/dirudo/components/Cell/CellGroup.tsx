@@ -1,6 +1,5 @@
 import { Children, createContext, Fragment, type ReactNode } from 'react';
-import { BoxShadow, Divider } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { BoxShadow, Divider, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 /** Set for cells drawn inside a cell group. */

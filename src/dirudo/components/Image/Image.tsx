@@ -7,8 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { a11yLabels } from '@/base/entry';
-import type { RadiusType } from '@/base/theme';
+import { a11yLabels, type RadiusType } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import { dedaruVover } from '@/dirudo/theme';

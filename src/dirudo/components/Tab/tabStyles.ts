@@ -1,7 +1,7 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { PAGE_COLOR, colorTypeColors } from '../style/palette';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export const tabStyles = createClassSheet({
   Tab: { position: 'relative' },

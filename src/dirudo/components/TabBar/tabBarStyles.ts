@@ -1,6 +1,6 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { colorTypeColors, textColorSteps } from '../style/palette';
 
 const NAME_COLOR = textColorSteps[2];

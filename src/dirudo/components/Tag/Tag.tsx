@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import type { KitSize, RadiusType } from '@/base/theme';
+import { type KitSize, type RadiusType } from '@/base/entry';
 import { dedaruVover } from '@/dirudo/theme';
 import { createClassSheet, type ClassName, type StyleRecords } from '../style/classSheet';
 import {

@@ -16,7 +16,7 @@ import {
   type ColorType,
   type TextColorStep,
 } from '../style/palette';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export type SelfAlign = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Divider } from '@/base/entry';
+import { Divider, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { Row } from '../Flex/Row';
 import { Column } from '../Flex/Column';
-import { baseTheme } from '@/base/theme';
 
 export interface ConfirmOptions {
   title?: string;

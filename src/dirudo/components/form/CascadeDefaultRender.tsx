@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { ScrollView, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import type { CascadeRenderProps } from './Cascade';

@@ -1,4 +1,4 @@
-import type { KitSize } from '@/base/theme';
+import { type KitSize } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Row } from '../Flex/Row';
 import { Space } from '../Space/Space';

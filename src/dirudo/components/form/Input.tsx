@@ -1,5 +1,5 @@
 import { TextInput, type TextInputProps, type TextStyle, type StyleProp } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { layoutFlagKeys, type LayoutFlags } from './layoutFlags';

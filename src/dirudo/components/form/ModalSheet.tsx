@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider, PullView, type PullViewSide } from '@/base/entry';
+import { Divider, PullView, type PullViewSide, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from '../Flex/Column';
 import { Row } from '../Flex/Row';
@@ -10,7 +10,6 @@ import { VoduduVora } from '../VoduduVora/VoduduVora';
 import { formContext, type ThemedFormContextValue } from './formContext';
 import { SheetReset, SheetSubmit } from './SheetButtons';
 import { sheetContext, type SheetContextValue } from './sheetContext';
-import { baseTheme } from '@/base/theme';
 
 export interface ModalSheetProps {
   /** What opens the sheet; drawn whether it is open or not. */

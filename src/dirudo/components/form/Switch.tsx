@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { fieldLabelContext } from './fieldLabelContext';
 
 export interface SwitchProps extends Omit<NativeSwitchProps, 'onChange' | 'onValueChange'> {

@@ -1,5 +1,5 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from '../Flex/Column';
 import { createClassSheet, type ClassName } from '../style/classSheet';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { Loading, addImages, reportAddFailure, useLatest } from '@/base/entry';
+import { Loading, addImages, reportAddFailure, useLatest, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Column } from '../Flex/Column';
 import { Grid } from '../Grid/Grid';
@@ -8,7 +8,6 @@ import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { View as TapView } from '../View/View';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
-import { baseTheme } from '@/base/theme';
 import { PAGE_COLOR, colorTypeColors } from '../style/palette';
 
 export interface UploadImagesProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, toast } from '@/base/entry';
+import { Button, toast, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig, type LoginExtField } from '@/redarodo/loginConfig';
 import { zintUser } from '@/redarodo/zintUser';
@@ -10,7 +10,6 @@ import { Code } from './Code';
 import { LoginInput } from './LoginInput';
 import { Password } from './Password';
 import { usernameAccepted, usernamePlaceholder } from './usernameRules';
-import { baseTheme } from '@/base/theme';
 
 export interface AccountProps {
   /** The agreement is ticked. */

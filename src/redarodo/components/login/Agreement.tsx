@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { memberTextPage } from '../../api/memberTexts';
 import { ZintIcon } from '../ZintIcon';

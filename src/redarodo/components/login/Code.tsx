@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Loading, useVerifyCode, toast } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Loading, useVerifyCode, toast, baseTheme } from '@/base/entry';
 import { sendLoginCode } from '../../api/member';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';

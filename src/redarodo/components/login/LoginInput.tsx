@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 
 export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   /** Drawn at the row's right end, e.g. the code link. */

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { View as Tappable } from '@/base/entry';
+import { View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ZintIcon } from '../ZintIcon';
-import { baseTheme } from '@/base/theme';
 
 /** "更多登录方式" between two lines, and the green WeChat button under it. */
 export function MoreLogin({ onClick }: { onClick: () => void }) {

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { View as Tappable } from '@/base/entry';
+import { View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import type { WeappTelLoginProps } from '@/user/services';
 import { ZintIcon } from '../ZintIcon';
-import { baseTheme } from '@/base/theme';
 
 /** What the mini-program's phone-number grant answers. */
 interface PhoneGrant {

@@ -10,11 +10,11 @@ import {
   useSubmitGuard,
   verifys,
   Page,
+  baseTheme,
+  toast,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { Address } from '@/redarodo/kit';
-import { toast } from '@/base/utils';
 import {
   isDefaultAddress,
   readAddress,

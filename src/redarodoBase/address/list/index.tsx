@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type ListItemProps, Icon, mobileStar, Page, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { type ListItemProps, Icon, mobileStar, Page, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';

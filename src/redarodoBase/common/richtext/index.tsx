@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView, usePageParams, Page } from '@/base/entry';
-import { readShown, readText } from '@/base/utils';
+import { HtmlView, usePageParams, Page, readShown, readText, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { Detail } from '@/redarodo/kit';
 import { isApiPath } from '../../components/isApiPath';
-import { baseTheme } from '@/base/theme';
 
 interface RichTextParams {
   url: unknown;

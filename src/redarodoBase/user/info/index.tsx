@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Page } from '@/base/entry';
+import { Divider, Page, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { baseTheme } from '@/base/theme';
-import { zintUser } from '@/redarodo/services';
+import { zintUser } from '@/redarodo/kit';
 import { AvatarRow } from '../../components/AvatarRow';
 import { MenuRow } from '../../components/MenuRow';
 import { NicknameRow } from '../../components/NicknameRow';

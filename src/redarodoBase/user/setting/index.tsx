@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Page, systemInfo, updateApp, runningUpdateLabel, open } from '@/base/entry';
+import { Button, Page, systemInfo, updateApp, runningUpdateLabel, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { memberTextPage, zintUser } from '@/redarodo/services';
+import { memberTextPage } from '@/redarodo/services';
+import { zintUser } from '@/redarodo/kit';
 import { user } from '@/user/services';
 import { MenuCard } from '../../components/MenuCard';
 import { MenuRow } from '../../components/MenuRow';
-import { baseTheme } from '@/base/theme';
 import { redarodoBasePages } from '../../addresses';
 
 /** The version name, the running over-the-air package's label and the build number: "2.1.0 v3(15)". */

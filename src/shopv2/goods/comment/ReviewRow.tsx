@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps } from '@/base/entry';
+import { Icon, type ListItemProps, dateToStr } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
-import { dateToStr } from '@/redarodo/utils';
 import type { GoodsReview } from '../../api/records';
 import { shopColors, shopv2Theme } from '../../theme';
 import { maskName } from '../detail/components/reviewTexts';

@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, type ListRow } from '@/base/entry';
+import { Header, TopView, type ListRow, usePageParams, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components';
-import { usePageParams } from '@/redarodo/utils';
+import { List } from '@/redarodo/kit';
 import { GOODS_REVIEWS_URL, goodsReviewQuery, parseReviewRows } from '../../api/order';
-import { baseTheme } from '@/base/theme';
 import { shopColors } from '../../theme';
 import { ReviewRow } from './ReviewRow';
 

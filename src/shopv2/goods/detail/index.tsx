@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Header } from '@/base/entry';
-import { toast, usePageParams } from '@/redarodo/utils';
+import { Header, toast, usePageParams } from '@/base/entry';
 import { BAD_ID, goodsDetailUrl } from '../../api/mall';
 import { defaultGoodsDetail, parseGoodsDetail, type GoodsDetailData } from '../../api/records';
 import { RecordDetail } from '../../components/RecordDetail';

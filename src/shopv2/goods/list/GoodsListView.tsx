@@ -1,15 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, HeaderBack, TopView, type ListItemProps, type ListRow } from '@/base/entry';
+import { Header, HeaderBack, TopView, type ListItemProps, type ListRow, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import {
-  List,
-  ListFilter,
-  ListSearch,
-  type ListFilterItem,
-  type ListFilterValues,
-} from '@/redarodo/components';
-import { usePageParams } from '@/redarodo/kit';
+import { List, ListFilter, ListSearch, type ListFilterItem, type ListFilterValues } from '@/redarodo/kit';
 import { shopv2Pages, type GoodsPage } from '../../addresses';
 import { GOODS_LIST_URL, parseFilterList, parseGoodsRows } from '../../api/mall';
 import type { MallGoods } from '../../api/records';

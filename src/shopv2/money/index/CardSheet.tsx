@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Icon, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { SavedCard } from '../../api/money';
 import { shopColors } from '../../theme';

@@ -1,10 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Divider, Header, Icon, ScrollView, TopView, useSubmitGuard, goBack } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import {
+  Button,
+  Divider,
+  Header,
+  Icon,
+  ScrollView,
+  TopView,
+  useSubmitGuard,
+  goBack,
+  baseTheme,
+  useLoad,
+  event,
+  toast,
+} from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
-import { event, toast } from '@/redarodo/utils';
 import {
   savedCardsLoader,
   sendWithdrawal,

@@ -11,8 +11,8 @@ import {
   usePageParams,
   type FormRecord,
   goBack,
+  baseTheme,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
 import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { parseOrderGoods, type OrderGoodsRow } from '../../api/orderRecords';

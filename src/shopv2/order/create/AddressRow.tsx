@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, mobileStar } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, mobileStar, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CheckoutAddress } from '../../api/checkoutRecords';
 

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, baseTheme, actionSheet } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { actionSheet } from '@/redarodo/utils';
 import type { CheckoutAction } from '../../api/checkoutRecords';
 
 export interface CheckoutActionRowProps {

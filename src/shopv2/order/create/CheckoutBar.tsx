@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Button, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { SplitPrice } from '../SplitPrice';
 

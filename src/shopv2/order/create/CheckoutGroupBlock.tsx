@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Divider, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CheckoutGroup } from '../../api/checkoutRecords';
 import { shopv2Theme } from '../../theme';

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CheckoutLine } from '../../api/checkoutRecords';
 import { SplitPrice } from '../SplitPrice';

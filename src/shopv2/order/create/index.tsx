@@ -1,10 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, usePageParams } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, usePageParams, baseTheme, useLoad, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
-import { toast } from '@/redarodo/utils';
 import { checkoutLoader, orderCreate } from '../orderCreate';
 import { Pay, type PayHandle } from '../Pay';
 import { AddressRow } from './AddressRow';

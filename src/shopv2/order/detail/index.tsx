@@ -1,5 +1,4 @@
-import { Header } from '@/base/entry';
-import { usePageParams } from '@/redarodo/utils';
+import { Header, usePageParams } from '@/base/entry';
 import { BAD_ORDER_ID } from '../../api/order';
 import { orderDetailUrl, parseOrderDetail, type OrderDetailData } from '../../api/orderDetail';
 import { parseMallOrder } from '../../api/orderRecords';

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, Icon, TopView } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Header, Icon, TopView, baseTheme, toast, usePageParams } from '@/base/entry';
+import { Detail } from '@/redarodo/kit';
 import { clipboard } from '@/platform/clipboard';
 import { pxTransform } from '@/platform/framework';
-import { Detail } from '@/redarodo/components';
-import { toast, usePageParams } from '@/redarodo/utils';
 import { deliveryLogUrl, parseDeliveryLog, parseParcel, type DeliveryLog } from '../../api/delivery';
 
 function Timeline({ data }: { data: DeliveryLog }) {

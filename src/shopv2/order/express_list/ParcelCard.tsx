@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, type ListItemProps, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { DeliveryParcel } from '../../api/delivery';
 import { shopv2Pages } from '../../addresses';

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Page, usePageParams, type ListRow } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, usePageParams, type ListRow, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 import { orderParcelsUrl, parseParcel } from '../../api/delivery';

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, isRecord, Page, usePageParams, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, isRecord, Page, usePageParams, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Icon, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Button, Divider, Icon, open, baseTheme } from '@/base/entry';
 import { clipboard } from '@/platform/clipboard';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Theme } from '../../theme';

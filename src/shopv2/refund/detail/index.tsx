@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header, Icon, TopView } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Header, Icon, TopView, baseTheme, usePageParams } from '@/base/entry';
+import { Detail } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Theme } from '../../theme';
-import { Detail } from '@/redarodo/components';
-import { usePageParams } from '@/redarodo/utils';
 import { parseRefundDetail, refundDetailUrl, type RefundDetail as DetailData } from '../../api/refund';
 import { refundTotal } from '../../order/refundTotal';
 import { GoodsBlock, RecordBlock, ReturnBlock, WaybillBlock } from './RefundBlocks';

@@ -1,9 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Page, asyncTimeOut, usePageParams, type FormRecord, goBack } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import {
+  Button,
+  Page,
+  asyncTimeOut,
+  usePageParams,
+  type FormRecord,
+  goBack,
+  baseTheme,
+  toast,
+} from '@/base/entry';
 import { Form, Input } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { toast } from '@/redarodo/utils';
 import { sendReturnWaybill } from '../../api/refund';
 
 /** The return parcel's carrier and waybill; the after-sale detail reloads when this closes. */

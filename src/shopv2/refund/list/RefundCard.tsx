@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, type ListItemProps, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { RefundRow } from '../../api/refund';
 import { shopv2Theme } from '../../theme';

@@ -10,9 +10,9 @@ import {
   type FormRecord,
   open,
   readKey,
+  baseTheme,
+  PickerSelect,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { PickerSelect } from '@/base/components';
 import { Form, Input, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { sendRefund, type RefundPreview } from '../../api/refund';

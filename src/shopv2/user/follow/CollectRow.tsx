@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, type ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Button, type ListItemProps, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CollectRow as Row } from '../../api/collect';
 import { shopColors } from '../../theme';

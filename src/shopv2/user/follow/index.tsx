@@ -1,11 +1,17 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, type ListItemProps, type ListRow, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import {
+  Header,
+  TopView,
+  type ListItemProps,
+  type ListRow,
+  open,
+  baseTheme,
+  announceChange,
+  useSubmitGuard,
+} from '@/base/entry';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components';
-import { announceChange } from '@/redarodo/services';
-import { useSubmitGuard } from '@/redarodo/utils';
 import {
   ARTICLE_COLLECT_URL,
   COLLECT_KEY,

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSubmitGuard } from '@/base/entry';
-import { Button, Input, toast } from '@/dirudo/components';
+import { useSubmitGuard, toast } from '@/base/entry';
+import { Button, Input } from '@/dirudo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components';
 import { ARTICLE_COMMENTS_URL, commentArticle, commentRows } from '../../../api/article';
 import { Popup } from '../../../components/Popup/Popup';
 import { palette } from '../../../components/palette';

@@ -1,5 +1,5 @@
-import { saveToFile } from '@/base/entry';
-import { confirm, toast } from '@/dirudo/components';
+import { saveToFile, toast } from '@/base/entry';
+import { confirm } from '@/dirudo/components';
 import { ARTICLE_PAY_URL, type ArticleRecord } from '../../../api/article';
 import { payUnlock } from '../../../components/payUnlock';
 

@@ -1,9 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, HtmlView, Page, toast, usePageParams, useSubmitGuard, open, readFlag } from '@/base/entry';
+import {
+  Divider,
+  HtmlView,
+  Page,
+  toast,
+  usePageParams,
+  useSubmitGuard,
+  open,
+  readFlag,
+  announceChange,
+  useLoad,
+} from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import {
   articleDetailLoader,
   collectArticle,
@@ -81,7 +91,11 @@ export default function ArticlePage() {
             shareOptions={articleShare(article.title, articleId)}
           />
           {comments && (
-            <CommentSheet articleId={article.id} count={article.comment_num} onClose={() => setComments(false)} />
+            <CommentSheet
+              articleId={article.id}
+              count={article.comment_num}
+              onClose={() => setComments(false)}
+            />
           )}
         </View>
       }

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TopView, type ListItemProps, open } from '@/base/entry';
 import { Menu } from '@/dirudo/components';
-import { List, Region, useDebounce } from '@/redarodo/components';
+import { List, Region, useDebounce } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
 import { IndustryClass } from '../../../components/ClassPicker/IndustryClass';

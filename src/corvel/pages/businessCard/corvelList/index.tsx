@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Header, TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { associationCard, CorvelCard } from '../../../components/CorvelCard/CorvelCard';
 import { readAssociationRows, type AssociationRecord } from '../../../api/business';

@@ -1,4 +1,4 @@
-import { toast } from '@/base/utils';
+import { toast } from '@/base/entry';
 import { confirm } from '@/dirudo/components';
 import { appSettings } from '@/platform/appSettings';
 import { contacts } from '@/platform/contacts';

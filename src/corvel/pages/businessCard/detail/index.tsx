@@ -9,8 +9,8 @@ import {
   usePageParams,
   useSubmitGuard,
   open,
+  toast,
 } from '@/base/entry';
-import { toast } from '@/base/utils';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';

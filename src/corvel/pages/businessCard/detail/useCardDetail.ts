@@ -1,4 +1,4 @@
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import {
   cardDetailLoader,
   cardRefreshLoader,

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/theme';
-import { Elevator, Page, getLocation, toast, goBack } from '@/base/entry';
+import { Elevator, Page, getLocation, toast, goBack, baseTheme, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { regionsLoader } from '../../../api/mall';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Input, Page, baseTheme, useSubmitGuard, open } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Input, Page, baseTheme, useSubmitGuard, open, toast } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseTheme, Page, toast, View as Tappable, type FormRecord } from '@/base/entry';
+import { baseTheme, Page, toast, View as Tappable, type FormRecord, useLoad } from '@/base/entry';
 import {
   Card,
   Form,
@@ -15,8 +15,7 @@ import {
   UploadImages,
 } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { Region } from '@/redarodo/components';
-import { upload, useLoad } from '@/redarodo/services';
+import { Region, upload } from '@/redarodo/kit';
 import { BaseIcon, FormRow, IndustryClass } from '../../../components';
 import { objectToArray } from '../../../utils/objectToArray';
 import { companyProfileLoader, saveCompanyProfile } from '../../../api/companyProfile';

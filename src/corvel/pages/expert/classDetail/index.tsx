@@ -1,8 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, toast, usePageParams, type ListItemProps, type ListRow, open, readKey } from '@/base/entry';
-import { List } from '@/redarodo/components';
-import { announceChange, zintUser } from '@/redarodo/services';
+import {
+  Page,
+  toast,
+  usePageParams,
+  type ListItemProps,
+  type ListRow,
+  open,
+  readKey,
+  announceChange,
+} from '@/base/entry';
+import { List, zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import {
   COURSE_PACKAGE_FIELD,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { Card, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';

@@ -1,8 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, type ListItemProps, open, readKey } from '@/base/entry';
-import { List } from '@/redarodo/components';
-import { baseTheme } from '@/base/theme';
+import { HtmlView, type ListItemProps, open, readKey, baseTheme } from '@/base/entry';
+import { List } from '@/redarodo/kit';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { LessonsTag, StudyCard, VipTag } from '../../../components';

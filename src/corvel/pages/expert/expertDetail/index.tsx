@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TopView, systemInfo, usePageParams, goBack } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { TopView, systemInfo, usePageParams, goBack, baseTheme, announceChange, useLoad } from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { defaultShareOptions, shareWebpage } from '../../../components/shareOptions/shareOptions';

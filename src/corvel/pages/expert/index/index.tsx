@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, type ListItemProps, open } from '@/base/entry';
+import { Header, TopView, type ListItemProps, open, useLoad } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { ExpertCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, ScrollView, usePageParams } from '@/base/entry';
+import { HtmlView, Page, ScrollView, usePageParams, announceChange, useLoad } from '@/base/entry';
 import { Card, Tab, Text, type PaneKey } from '@/dirudo/components';
-import { announceChange, useLoad, zintUser } from '@/redarodo/services';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { courseVideoLoader, type CourseVideo } from '../../../api/course';
 import { CoursePurchaseBar } from '../../../components/course/CoursePurchaseBar';

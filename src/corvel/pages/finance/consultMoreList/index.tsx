@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Page, usePageParams, type NavParams } from '@/base/entry';
+import { Page, usePageParams, type NavParams, useLoad } from '@/base/entry';
 import { Empty, Form, Menu, ModalForms } from '@/dirudo/components';
-import { useLoad } from '@/redarodo/services';
 import { LAWYER_LIST_URL, consultantRows, lawyerClassesLoader } from '../../../api/talent';
 import { HeaderSearch, List, Region } from '../../../components';
 import { ConsultantRow } from '../ConsultantRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useBoolean } from '@/base/entry';
-import { Card, Divider, Text } from '@/dirudo/components';
+import { useBoolean, Divider } from '@/base/entry';
+import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { LawyerRecord } from '../../../api/talent';
 import { BaseIcon } from '../../../components';

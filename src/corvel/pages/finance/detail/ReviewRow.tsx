@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ListItemProps } from '@/base/entry';
-import { Divider } from '@/dirudo/components';
+import { Divider } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { LawyerComment } from '../../../api/talent';
 import { Comment } from '../../../components';

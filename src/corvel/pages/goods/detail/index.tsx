@@ -1,16 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Header, ScrollView, TopView } from '@/base/entry';
-import { Detail } from '@/shopv2/components';
+import { Header, ScrollView, TopView, toast, usePageParams } from '@/base/entry';
+import { Detail, zintUser } from '@/redarodo/kit';
+import { shopv2Theme } from '@/shopv2/theme';
 import {
   defaultGoodsDetail,
   goodsDetailUrl,
   parseGoodsDetail,
   recordGoodsView,
-  shopv2Theme,
-  toast,
-  usePageParams,
-  zintUser,
   type GoodsDetailData,
 } from '@/shopv2/utils';
 import { TabSwitch } from '../../../components/TabSwitch/TabSwitch';

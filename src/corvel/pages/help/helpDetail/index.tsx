@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, usePageParams } from '@/base/entry';
+import { HtmlView, Page, usePageParams, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { campaignLoader } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { shareMiniProgram } from '../../../components/shareOptions/shareOptions';
@@ -38,7 +37,11 @@ export default function HelpDetailPage() {
         <Text size={30} bold>
           年度排名
         </Text>
-        <RankTable heading="前10名用户排名" selfRank={campaign?.self_rank ?? ''} rank={campaign?.rank ?? []} />
+        <RankTable
+          heading="前10名用户排名"
+          selfRank={campaign?.self_rank ?? ''}
+          rank={campaign?.rank ?? []}
+        />
       </View>
     </Page>
   );
@@ -46,5 +49,10 @@ export default function HelpDetailPage() {
 
 const styles = StyleSheet.create({
   top: { width: '100%', height: pxTransform(320) },
-  box: { margin: pxTransform(24), padding: pxTransform(24), borderRadius: pxTransform(16), gap: pxTransform(16) },
+  box: {
+    margin: pxTransform(24),
+    padding: pxTransform(24),
+    borderRadius: pxTransform(16),
+    gap: pxTransform(16),
+  },
 });

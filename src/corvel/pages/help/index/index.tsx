@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, type ListItemProps } from '@/base/entry';
+import { Page, ScrollView, type ListItemProps, useLoad } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { List } from '@/redarodo/components';
-import { useLoad } from '@/redarodo/services';
+import { List } from '@/redarodo/kit';
 import { ARTICLE_LIST_URL, articleRows, type ArticleRow } from '../../../api/article';
 import { campaignLoader, getPastCampaigns, type PastCampaign } from '../../../api/donation';
 import { palette } from '../../../components/palette';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, View as Tappable, useSubmitGuard } from '@/base/entry';
-import { Button, Input, Text, toast } from '@/dirudo/components';
+import { Page, View as Tappable, useSubmitGuard, toast, useLoad } from '@/base/entry';
+import { Button, Input, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { DONATION_PAY_URL, useLoad } from '@/redarodo/services';
+import { DONATION_PAY_URL } from '@/redarodo/services';
 import { donationSettingsLoader, type DonationSettings } from '../../../api/donation';
 import { palette } from '../../../components/palette';
 import { payUnlock } from '../../../components/payUnlock';

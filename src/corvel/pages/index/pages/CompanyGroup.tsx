@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { HomeGoodsCorvel, HomeSearch } from '@/shopv2/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
-import { Header, ScrollView, ScrollViewManage } from '@/base/components';
-import { baseTheme } from '@/base/baseUtils';
+import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/kit';
 import { Space, Text } from '@/dirudo/components';
-import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/components';
-import { open } from '@/base/entry';
+import { open, Header, ScrollView, ScrollViewManage, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */

@@ -15,8 +15,7 @@ import { homeArticleModules, homeGridEntries } from './home/homeTables';
 import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
-import { systemInfo, open } from '@/base/entry';
-import { baseTheme } from '@/base/baseUtils';
+import { systemInfo, open, baseTheme } from '@/base/entry';
 import { Tab } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { useDebounce } from '@/redarodo/components';
+import { useDebounce, List, Region } from '@/redarodo/kit';
 import { PROJECT_LIST_URL, projectRows } from '../../../api/project';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { IndustryClass } from '../../../components/ClassPicker/IndustryClass';
@@ -15,10 +15,8 @@ import {
   type ProjectFilters,
 } from './project/projectFilters';
 import { ProjectRow } from './project/ProjectRow';
-import { Absolute, Header } from '@/base/components';
 import { Menu } from '@/dirudo/components';
-import { List, Region } from '@/redarodo/components';
-import { open } from '@/base/entry';
+import { open, Absolute, Header } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */

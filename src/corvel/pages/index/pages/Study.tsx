@@ -6,13 +6,11 @@ import { CorvelSwiper } from '../../../components/CorvelSwiper/CorvelSwiper';
 import { LessonsTag, StudyCard, VipTag } from '../../../components/StudyCard/StudyCard';
 import studyBg1 from './images/study_bg1.svg';
 import studyBg2 from './images/study_bg2.svg';
-import { Header } from '@/base/components';
+import { List } from '@/redarodo/kit';
 import type { ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/baseUtils';
 import { Card, Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
 import { corvelPages } from '../../../addresses';
-import { open } from '@/base/entry';
+import { open, Header, baseTheme } from '@/base/entry';
 
 const tiles = [
   { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: corvelPages.study.buyLessons() },

@@ -14,13 +14,11 @@ import {
   type MenuCardEntry,
   type OtherFunctionEntry,
 } from './userCenter/userCenterTables';
-import { Header, ScrollView, ScrollViewManage } from '@/base/components';
-import { baseTheme, updateApp } from '@/base/baseUtils';
+import { HomeMenu, HomeSwiper } from '@/redarodo/kit';
 import { Card, Grid, Text, confirm } from '@/dirudo/components';
-import { HomeMenu, HomeSwiper } from '@/redarodo/components';
 import { user } from '@/user/services';
 import { corvelPages } from '../../../addresses';
-import { open, callAddress } from '@/base/entry';
+import { open, callAddress, Header, ScrollView, ScrollViewManage, baseTheme, updateApp } from '@/base/entry';
 
 /** A notice that only informs: one "确定". */
 const notice = (content: string) => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Page, type ListItemProps, open } from '@/base/entry';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { PublicCard } from '../../../components';
 import { BUSINESS_NOTICES_URL, readNoticeRows, type NoticeRow } from '../../../api/businessHub';

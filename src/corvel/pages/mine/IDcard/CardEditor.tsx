@@ -12,11 +12,12 @@ import {
   useSubmitGuard,
   View as Tappable,
   type PullViewHandle,
+  Divider,
+  useLoad,
 } from '@/base/entry';
-import { Button, Divider, Image, Tag, Text } from '@/dirudo/components';
+import { Button, Image, Tag, Text } from '@/dirudo/components';
+import { Region, upload } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { Region } from '@/redarodo/components';
-import { upload, useLoad } from '@/redarodo/services';
 import { BaseIcon, ImageNameCard, PlayAudio } from '../../../components';
 import { hobbyTagsLoader, saveBusinessCard } from '../../../api/businessCard';
 import {

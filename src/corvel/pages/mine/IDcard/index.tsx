@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decodeParams, failureMessage, Page, usePageParams } from '@/base/entry';
+import { decodeParams, failureMessage, Page, usePageParams, useLoad } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad, zintUser } from '@/redarodo/services';
+import { zintUser } from '@/redarodo/kit';
 import { ownCardLoader } from '../../../api/businessCard';
 import { CardEditor } from './CardEditor';
 import { carriedStart, editorStart, type EditorStart } from './cardForm';

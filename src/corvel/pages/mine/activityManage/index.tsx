@@ -8,10 +8,10 @@ import {
   View as Tappable,
   open,
   readKey,
+  useLoad,
 } from '@/base/entry';
 import { Card, Form, Image, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { postMeetingRecord, signedInLoader, type Participant } from '../../../api/meeting';
 import { useDelayedBack } from '../../../utils/useDelayedBack';

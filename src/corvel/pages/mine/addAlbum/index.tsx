@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, usePageParams, type FormRecord, goBack } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Page, usePageParams, type FormRecord, goBack, toast } from '@/base/entry';
 import { Button, Card, Form, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { addAlbumRecord } from '../../../api/businessCommunity';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
-import { Button, Divider, Tab, type PaneKey } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { Header, TopView, usePageParams, type ListItemProps, open, Divider } from '@/base/entry';
+import { Button, Tab, type PaneKey } from '@/dirudo/components';
+import { List } from '@/redarodo/kit';
 import { palette } from '../../../components/palette';
 import { addressBookUrl, readMemberRows, type MemberRecord } from '../../../api/businessCommunity';
 import { MemberCard } from '../MemberCard';

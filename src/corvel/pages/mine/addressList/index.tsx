@@ -8,7 +8,7 @@ import {
   usePageParams,
   type ListItemProps,
 } from '@/base/entry';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Header, TopView, usePageParams, type ListItemProps, open, readKey } from '@/base/entry';
 import { Button, Image, Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';

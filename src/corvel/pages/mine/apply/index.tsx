@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, usePageParams, type FormRecord, type RenderNode } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Page, usePageParams, type FormRecord, type RenderNode, toast, useLoad } from '@/base/entry';
 import { Card, Form, Input, PickerDate, PickerSelect, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
 import { objectToArray } from '../../../utils';

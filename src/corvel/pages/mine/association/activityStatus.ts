@@ -1,4 +1,4 @@
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import type { BaseIconName } from '../../../components';
 import type { AssociationActivity } from '../../../api/business';
 

@@ -1,5 +1,4 @@
-import { modal } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { modal, toast } from '@/base/entry';
 import type { MenuEntry } from '../../../components';
 import type { AssociationRecord, MemberType } from '../../../api/business';
 import image1 from '../images/image1.svg';

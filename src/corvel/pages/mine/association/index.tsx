@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Page, usePageParams, open } from '@/base/entry';
+import { Page, usePageParams, open, announceChange, useLoad } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import {
   ArticleSwiper,
   BgImage,

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, usePageParams } from '@/base/entry';
+import { HtmlView, Page, usePageParams, useLoad } from '@/base/entry';
 import { Card, Tab, type PaneKey } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { associationRecordLoader, type AssociationRecord } from '../../../api/business';
 
 /** The six introduction texts, in tab order. */

@@ -7,11 +7,12 @@ import {
   usePageParams,
   type ListItemProps,
   type ListRow,
+  Divider,
+  announceChange,
 } from '@/base/entry';
-import { Button, Divider, Image, Tab, Tag, Text, type PaneKey } from '@/dirudo/components';
+import { Button, Image, Tab, Tag, Text, type PaneKey } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { announceChange } from '@/redarodo/services';
 import {
   PARTICIPANTS_KEY,
   parseParticipant,

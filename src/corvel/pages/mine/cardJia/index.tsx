@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseTheme, modal, Page, toast, View as Tappable, open } from '@/base/entry';
+import { baseTheme, modal, Page, toast, View as Tappable, open, Divider, announceChange } from '@/base/entry';
 import { userConfig } from '@/config/userConfig';
-import { Button, Divider, Empty, Text } from '@/dirudo/components';
+import { Button, Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, Search } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
-import { announceChange } from '@/redarodo/services';
 import {
   cardBookLoader,
   deleteCardPeople,

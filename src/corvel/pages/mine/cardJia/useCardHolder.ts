@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import {
   cardBookLoader,
   cardHolderGroupsLoader,

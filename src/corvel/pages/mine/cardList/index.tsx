@@ -11,8 +11,9 @@ import {
   type ListItemProps,
   type CalendarSelectHandle,
   type ListRow,
+  Divider,
 } from '@/base/entry';
-import { Divider, Image, Text } from '@/dirudo/components';
+import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
 import { BaseIcon } from '../../../components';

@@ -11,10 +11,12 @@ import {
   usePageParams,
   View as Tappable,
   type ModalFormItemHandle,
+  Divider,
+  announceChange,
+  useLoad,
 } from '@/base/entry';
-import { Button, Divider, Text } from '@/dirudo/components';
+import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import {
   createCardGroup,

@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
+import { Page, useLoad } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
 import { List } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { palette } from '../../../components/palette';
 import {
   COLLECT_LIST_URL,

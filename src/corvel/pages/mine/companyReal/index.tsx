@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, UploadImages, type FormRecord } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Page, UploadImages, type FormRecord, toast, useLoad } from '@/base/entry';
 import { Card, Form, Text, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { useDelayedBack } from '../../../utils/useDelayedBack';
 import { companyRealFormLoader, submitCompanyReal } from '../../../api/companyReal';

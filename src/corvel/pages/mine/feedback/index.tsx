@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, UploadImages, type FormRecord } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Page, ScrollView, UploadImages, type FormRecord, toast } from '@/base/entry';
 import { Button, Card, Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { sendFeedback } from '../../../api/memberData';

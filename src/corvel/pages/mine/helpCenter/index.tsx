@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header, TopView, type ListItemProps, open } from '@/base/entry';
-import { Divider, Empty, Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { Header, TopView, type ListItemProps, open, Divider } from '@/base/entry';
+import { Empty, Text } from '@/dirudo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, BgImage } from '../../../components';
 import { palette } from '../../../components/palette';
@@ -59,6 +59,11 @@ const styles = StyleSheet.create({
     padding: pxTransform(24),
     gap: pxTransform(16),
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: pxTransform(28) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: pxTransform(28),
+  },
   title: { width: pxTransform(560) },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
+import { Page, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
-import { useLoad } from '@/redarodo/services';
 import { pointAmountLoader } from '../../../api/wallet';
 import { BalanceCard } from '../BalanceCard';
 import pointBackground from '../images/point_bg.png';

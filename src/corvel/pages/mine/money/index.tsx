@@ -1,13 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, baseTheme, useSubmitGuard, open } from '@/base/entry';
-import { toast } from '@/base/utils';
+import {
+  HtmlView,
+  Page,
+  baseTheme,
+  useSubmitGuard,
+  open,
+  toast,
+  announceChange,
+  useLoad,
+} from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { payUnlock } from '../../../components/payUnlock';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';
 import { palette } from '../../../components/palette';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { RECHARGE_PAY_URL, walletLoader, type WalletRecords } from '../../../api/wallet';
 import { BalanceCard } from '../BalanceCard';
 import moneyBackground from '../images/money_bg.png';

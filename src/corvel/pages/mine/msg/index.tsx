@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Header, TopView, type ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast } from '@/base/utils';
+import { Header, TopView, type ListItemProps, baseTheme, toast, announceChange } from '@/base/entry';
+import { List } from '@/redarodo/kit';
 import { Empty, Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
-import { announceChange } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
@@ -47,10 +44,13 @@ function MessageRow({ item }: ListItemProps<OrderMessage>) {
 export default function MsgPage() {
   // A failed clear says nothing; after a clear the list shows the messages as they now are.
   const clear = () =>
-    void readAllOrderMessages().then(() => {
-      toast('清除成功');
-      announceChange(ORDER_MESSAGES_KEY);
-    }, () => {});
+    void readAllOrderMessages().then(
+      () => {
+        toast('清除成功');
+        announceChange(ORDER_MESSAGES_KEY);
+      },
+      () => {},
+    );
   return (
     <TopView style={{ backgroundColor: baseTheme.pageColor }}>
       <Header title="订单消息" />
@@ -72,7 +72,12 @@ export default function MsgPage() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: pxTransform(24) },
-  row: { alignItems: 'center', marginHorizontal: pxTransform(24), marginBottom: pxTransform(24), gap: pxTransform(16) },
+  row: {
+    alignItems: 'center',
+    marginHorizontal: pxTransform(24),
+    marginBottom: pxTransform(24),
+    gap: pxTransform(16),
+  },
   stamp: {
     color: palette.white,
     backgroundColor: palette.stampGround,

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, type ListItemProps, open, type PageAddress } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Header, TopView, type ListItemProps, open, type PageAddress, baseTheme } from '@/base/entry';
+import { List } from '@/redarodo/kit';
 import { Tab, Text, type PaneKey } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
 import { pxTransform } from '@/platform/framework';
 import { associationCard, CorvelCard } from '../../../components';
 import { palette } from '../../../components/palette';

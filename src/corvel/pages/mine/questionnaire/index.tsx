@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TopView, usePageParams, type ListItemProps, open, readKey } from '@/base/entry';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { BgImage, HeaderSearch, SurveyCard } from '../../../components';
 import { palette } from '../../../components/palette';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, View as Tappable, baseTheme, useLatest, useSubmitGuard } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Page, View as Tappable, baseTheme, useLatest, useSubmitGuard, toast, useLoad } from '@/base/entry';
 import { Card, Form, Text } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, BottomAction, type ShareOptions } from '../../../components';
 import { CompanyFeaturesCard, PollHead } from '../../../components/pollCards';

@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, TopView, usePageParams, useSubmitGuard, type ListItemProps, open } from '@/base/entry';
+import {
+  Header,
+  TopView,
+  usePageParams,
+  useSubmitGuard,
+  type ListItemProps,
+  open,
+  announceChange,
+} from '@/base/entry';
 import { Button, Tab, Text, type PaneKey } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
-import { announceChange } from '@/redarodo/services';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
 import {

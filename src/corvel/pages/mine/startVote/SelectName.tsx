@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { View as Tappable, readKey, open } from '@/base/entry';
+import { View as Tappable, readKey, open, isRecord } from '@/base/entry';
 import { Text } from '@/dirudo/components';
-import { isRecord } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';

@@ -6,8 +6,8 @@ import {
   usePageParams,
   type CalendarSelectHandle,
   type FormRecord,
+  toast,
 } from '@/base/entry';
-import { toast } from '@/base/utils';
 import { Card, Form, Input, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, open, callAddress } from '@/base/entry';
+import { Page, open, callAddress, useLoad } from '@/base/entry';
 import { Button, Card, Form } from '@/dirudo/components';
 import { FormRenderCV, formSubmit, useForm } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { serviceTel } from '../../../utils/serviceTel';
 import { memberDataLoader } from '../../../api/memberData';
 

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, usePageParams } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { HtmlView, Page, usePageParams, baseTheme, announceChange, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { BaseIcon, Enterprise } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TopView, usePageParams, type ListItemProps, open } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
-import { List, useDebounce } from '@/redarodo/components';
+import { List, useDebounce } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { HeaderSearch } from '../../../components';
 import { palette } from '../../../components/palette';

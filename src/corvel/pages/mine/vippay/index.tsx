@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, dayjs, usePageParams, useSubmitGuard } from '@/base/entry';
-import { toast } from '@/base/utils';
+import {
+  HtmlView,
+  Page,
+  dayjs,
+  usePageParams,
+  useSubmitGuard,
+  toast,
+  announceChange,
+  useLoad,
+} from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { BgImage, payUnlock } from '../../../components';
 import { palette } from '../../../components/palette';
 import { levelInfoLoader, levelPaymentUrl } from '../../../api/business';

@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TopView, usePageParams } from '@/base/entry';
+import { TopView, usePageParams, useLoad } from '@/base/entry';
 import { Form, Menu, Tab } from '@/dirudo/components';
-import { List, Region, useDebounce } from '@/redarodo/components';
-import { useLoad } from '@/redarodo/services';
+import { List, Region, useDebounce } from '@/redarodo/kit';
 import {
   ARTICLE_LIST_URL,
   articleModuleAt,

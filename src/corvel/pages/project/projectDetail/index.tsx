@@ -7,9 +7,10 @@ import {
   type NavParams,
   open,
   callAddress,
+  announceChange,
+  useLoad,
 } from '@/base/entry';
 import { confirm } from '@/dirudo/components';
-import { announceChange, useLoad } from '@/redarodo/services';
 import {
   INTEREST,
   PHONE_CONSULTATION,

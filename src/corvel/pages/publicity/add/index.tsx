@@ -11,8 +11,8 @@ import {
   type FormRecord,
   goBack,
   open,
+  baseTheme,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
 import { pxTransform } from '@/platform/framework';
 import { BankRow, CardNumberRow, CardTypeRow, InputRow, creditRows } from '../../../components';
 import { addSettlementCard } from '../../../api/promotion';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, type ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, type ListItemProps, baseTheme } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';

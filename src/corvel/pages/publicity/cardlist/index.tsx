@@ -1,4 +1,4 @@
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
 import { BankCardList } from '../../../components';
 import { corvelPages } from '../../../addresses';
 

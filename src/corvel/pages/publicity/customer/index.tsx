@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Page, type ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, type ListItemProps, baseTheme } from '@/base/entry';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';

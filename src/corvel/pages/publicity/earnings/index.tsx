@@ -1,10 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Page } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, baseTheme, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { parseOrderRows, PROMOTION_ORDER_URL, totalEarningsLoader } from '../../../api/promotion';
 import { useDateRange } from '../DateRangeChip';
 import { promotionImages } from '../promotionImages';

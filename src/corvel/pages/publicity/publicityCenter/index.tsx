@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Page, open, type PageAddress } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, open, type PageAddress, baseTheme, useLoad } from '@/base/entry';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { ArticleSwiper, BaseIcon, type BaseIconName } from '../../../components';
 import { promotionImages } from '../promotionImages';
 import { promotionCentreLoader, type CentreData } from '../../../api/promotion';

@@ -1,10 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Page, usePageParams, type NavParams } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { readText, isRecord } from '@/base/utils';
+import {
+  Button,
+  Page,
+  usePageParams,
+  type NavParams,
+  baseTheme,
+  readText,
+  isRecord,
+  useLoad,
+} from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { promotionQrcodeLoader } from '../../../api/promotion';
 import { promotionImages } from '../promotionImages';

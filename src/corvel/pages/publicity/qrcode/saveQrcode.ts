@@ -1,6 +1,4 @@
-import { modal } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast } from '@/base/utils';
+import { modal, baseTheme, toast } from '@/base/entry';
 import { appSettings } from '@/platform/appSettings';
 import { fileSystem, isAlbumRefusal } from '@/platform/files';
 

@@ -1,8 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, PullView, failureMessage, useSubmitGuard, type PullViewHandle } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast } from '@/base/utils';
+import {
+  Button,
+  PullView,
+  failureMessage,
+  useSubmitGuard,
+  type PullViewHandle,
+  baseTheme,
+  toast,
+} from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, cardNumberGroups } from '../../../components';

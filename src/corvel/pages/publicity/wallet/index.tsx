@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Page, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast } from '@/base/utils';
+import { Button, Input, Page, open, baseTheme, toast, announceChange, useLoad } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { getSettlementCards, promotionAccountLoader, type SettlementCard } from '../../../api/promotion';
 import { CardSheet } from './CardSheet';
 import { shownAmount, withdrawalProblem } from './withdrawalCheck';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, Tab, type ListItemProps } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Page, Tab, type ListItemProps, baseTheme } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TopView, usePageParams, open } from '@/base/entry';
 import { appConsole } from '@/platform/console';
-import { useDebounce } from '@/redarodo/components';
+import { useDebounce } from '@/redarodo/kit';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';
 import { Business, CompanyShow, SearchInit, SearchOverall, TradeCondition } from './panels';
 import { recordSearch } from './searchHistory';

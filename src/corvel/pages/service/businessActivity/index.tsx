@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { TopView, usePageParams, type ListItemProps } from '@/base/entry';
-import { List, useDebounce } from '@/redarodo/components';
+import { List, useDebounce } from '@/redarodo/kit';
 import { HeaderSearch } from '../../../components';
 import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';
 import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';

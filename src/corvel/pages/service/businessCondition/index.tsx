@@ -1,5 +1,5 @@
-import { TopView } from '@/base/entry';
-import { Card, Divider } from '@/dirudo/components';
+import { TopView, Divider } from '@/base/entry';
+import { Card } from '@/dirudo/components';
 import { ArticleCard, HeaderSearch, Trends } from '../../../components';
 import { imageHostUrl } from '../../../imageHost';
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Header, TopView, type FormRecord, type ListItemProps, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Header, TopView, type FormRecord, type ListItemProps, open, baseTheme, useLoad } from '@/base/entry';
+import { List, Region } from '@/redarodo/kit';
 import { Form, Menu, ModalForm } from '@/dirudo/components';
-import { List, Region } from '@/redarodo/components';
-import { useLoad } from '@/redarodo/services';
 import { associationCard, BusinessClass, CorvelCard } from '../../../components';
 import { palette } from '../../../components/palette';
 import {

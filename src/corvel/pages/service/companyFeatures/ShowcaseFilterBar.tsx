@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Menu, ModalForm } from '@/dirudo/components';
-import { Region } from '@/redarodo/components';
+import { Region } from '@/redarodo/kit';
 import { IndustryClass } from '../../../components/ClassPicker/IndustryClass';
 import { YearPicker } from '../../../components/YearPicker/YearPicker';
 import type { ShowcaseFilters } from '../../../api/companyShowcase';

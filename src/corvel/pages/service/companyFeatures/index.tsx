@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TopView, usePageParams } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
-import { List, useDebounce } from '@/redarodo/components';
+import { List, useDebounce } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { CorvelSwiper } from '../../../components/CorvelSwiper/CorvelSwiper';
 import { HeaderSearch } from '../../../components/HeaderSearch/HeaderSearch';

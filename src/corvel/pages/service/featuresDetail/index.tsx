@@ -1,10 +1,17 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Header, TopView, failureMessage, usePageParams, useSubmitGuard, open } from '@/base/entry';
-import { toast } from '@/base/utils';
+import {
+  Header,
+  TopView,
+  failureMessage,
+  usePageParams,
+  useSubmitGuard,
+  open,
+  toast,
+  useLoad,
+} from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BottomAction } from '../../../components/BottomAction/BottomAction';
 import { CompanyPhotos } from '../../../components/CompanyPhotos/CompanyPhotos';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';

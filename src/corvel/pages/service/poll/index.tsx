@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, usePageParams } from '@/base/entry';
+import { Page, usePageParams, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BaseIcon, Vote } from '../../../components';
 import {
   CompanyFeaturesCard,

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, usePageParams } from '@/base/entry';
+import { HtmlView, Page, usePageParams, useLoad } from '@/base/entry';
 import { Avatar, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 import { noticeArticleLoader, type NoticeArticle } from '../../../api/businessHub';

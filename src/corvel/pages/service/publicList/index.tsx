@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Page, usePageParams, type ListItemProps } from '@/base/entry';
 import { Empty } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { PublicCard } from '../../../components';
 import { readNoticeRows, type NoticeRow } from '../../../api/businessHub';

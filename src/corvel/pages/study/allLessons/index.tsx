@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { Tab, Text, type PaneKey } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import {
   COURSE_LIST_FIELD,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, type ListItemProps, type ListRow, open } from '@/base/entry';
 import { Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import {
   OWNED_COURSES_URL,

@@ -9,10 +9,11 @@ import {
   usePageParams,
   useSubmitGuard,
   type NavParams,
+  announceChange,
+  useLoad,
 } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { announceChange, useLoad } from '@/redarodo/services';
 import { likeTalent, parseTalent, talentLoader, talentPayment } from '../../../api/talentPool';
 import { BaseIcon, BottomBtnAction, confirmAndPay, offerCall, recordShareOptions } from '../../../components';
 import { palette } from '../../../components/palette';

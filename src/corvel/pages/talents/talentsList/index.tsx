@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, SelectorPicker, open } from '@/base/entry';
+import { Page, SelectorPicker, open, useLoad } from '@/base/entry';
 import { Button, Form, Menu, ModalForm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import {
   TALENT_LIST_URL,
   talentFiltersLoader,

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/theme';
 import { Card, Image, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelCard } from '../../../components';
 import type { ActivityKind, MeetingHost } from '../../../api/meeting';
-import { open } from '@/base/entry';
+import { open, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 
 /** The organising association of a meeting, or the speaker of an expert meeting. */

@@ -10,12 +10,12 @@ import {
   open,
   mapAddress,
   readKey,
+  baseTheme,
+  toast,
+  useLoad,
 } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { toast } from '@/base/utils';
 import { Card, Image, Text, confirm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import {
   ActivityCard,
   BottomBtnAction,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { countDown } from '@/base/utils';
+import { countDown } from '@/base/entry';
 
 /** The countdown text once registration has closed. */
 export const CLOSED = '00天00:00:00';

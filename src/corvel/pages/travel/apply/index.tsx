@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Page, ScrollView, usePageParams, type FormRecord } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Divider, Page, ScrollView, usePageParams, type FormRecord, toast, useLoad } from '@/base/entry';
 import { Card, Form, Input } from '@/dirudo/components';
 import { FormRenderCV, toMixFormData } from '@/redarodo/kit';
-import { useLoad } from '@/redarodo/services';
 import { pxTransform } from '@/platform/framework';
 import { FormRow } from '../../../components';
 import { registerActivity, registrationLoader, type ActivityKind } from '../../../api/meeting';

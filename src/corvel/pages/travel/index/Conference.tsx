@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ListItemProps, open } from '@/base/entry';
 import { Button, Card } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { Search } from '../../../components';
 import { ActivityFilter } from '../../../components/ActivityFilter/ActivityFilter';

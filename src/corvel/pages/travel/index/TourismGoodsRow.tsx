@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type ListItemProps, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { type ListItemProps, open, baseTheme } from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';

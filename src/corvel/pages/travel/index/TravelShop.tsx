@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, type ListItemProps, type ListRow } from '@/base/entry';
 import { Card, Tab, Text, type PaneKey } from '@/dirudo/components';
-import { List, ListFilter, type ListFilterItem, type ListFilterValues } from '@/redarodo/components';
+import { List, ListFilter, type ListFilterItem, type ListFilterValues } from '@/redarodo/kit';
 import { SpecChange } from '@/shopv2/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon, Search } from '../../../components';

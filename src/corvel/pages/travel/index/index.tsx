@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TopView, Header } from '@/base/entry';
+import { TopView, Header, useLoad } from '@/base/entry';
 import { Tab, type PaneKey } from '@/dirudo/components';
-import { useLoad } from '@/redarodo/services';
 import { INITIAL_ACTIVITY_FILTER } from '../../../components/ActivityFilter/activityFilterQuery';
 import { palette } from '../../../components/palette';
 import { tourismClassesLoader, type GoodsClass } from '../../../api/mall';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Header, TopView, usePageParams, type ListItemProps } from '@/base/entry';
 import { Text } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
+import { List } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { NameCard } from '../../../components/NameCard/NameCard';
 import { CardRelationTag, hasRelationTag } from '../../../components/CardRelationTag/CardRelationTag';

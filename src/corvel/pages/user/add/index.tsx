@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type FormHandle, useVerifyCode } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
-import { readText, toast } from '@/base/utils';
+import { type FormHandle, useVerifyCode, baseTheme, readText, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BankRow, CardAddForm, CardNumberRow, InputRow } from '@/redarodoBase/components';
 import { sendCardCode } from '../../../api/user';

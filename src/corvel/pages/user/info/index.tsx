@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Page } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Divider, Page, baseTheme } from '@/base/entry';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
 import {
   AvatarRow,
   NicknameRow,

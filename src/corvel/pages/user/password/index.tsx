@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Page, useSubmitGuard } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Button, Page, useSubmitGuard, toast } from '@/base/entry';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { sendOwnCode, setPassword } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';

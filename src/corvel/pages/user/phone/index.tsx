@@ -9,10 +9,10 @@ import {
   goHome,
   open,
   type NavParams,
+  toast,
 } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/services';
 import { replaceTel, sendNewPhoneCode, sendOwnCode, type ReplaceTelBody } from '../../../api/user';
 import { AccountField, CodeLinkText } from '../../../components/AccountField';
 import { useCodeLink } from '../../../components/useCodeLink';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, modal, Page, useSubmitGuard, open } from '@/base/entry';
-import { toast } from '@/base/utils';
+import { Button, modal, Page, useSubmitGuard, open, toast } from '@/base/entry';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { memberTextPage, zintUser } from '@/redarodo/services';
+import { memberTextPage } from '@/redarodo/services';
 import { MenuCard, MenuRow } from '@/redarodoBase/components';
 import { user } from '@/user/services';
 import { disableAccount } from '../../../api/user';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, Page, open } from '@/base/entry';
+import { HtmlView, Page, open, useLoad } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { vipLevelLoader, type VipBenefit } from '../../../api/memberLevel';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { BgImage } from '../../../components/BgImage/BgImage';

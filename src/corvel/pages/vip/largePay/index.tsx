@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, ScrollView, saveToPhoto, type FormRecord, goBack } from '@/base/entry';
+import { HtmlView, Page, ScrollView, saveToPhoto, type FormRecord, goBack, useLoad } from '@/base/entry';
 import { Button, Card, Form, Text, Textarea, UploadImages } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { applyLargePay, largePayLoader } from '../../../api/memberLevel';
 import { palette } from '../../../components/palette';
 import payText from '../images/pay_text.png';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, open } from '@/base/entry';
+import { Icon, open, dateToStr, usePageParams } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { dateToStr, usePageData, usePageParams } from '@/redarodo/utils';
+import { usePageData } from '@/redarodo/kit';
 import { GOODS_REVIEWS_URL, goodsReviewQuery, parseReviewRows } from '../../../api/order';
 import type { GoodsCommentCounts, GoodsReview } from '../../../api/records';
 import { shopColors } from '../../../theme';

@@ -1,8 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/base/entry';
+import { Button, toast, useSubmitGuard } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { toast, useSubmitGuard } from '@/redarodo/utils';
 import type { GoodsSku, MallGoods, SpecDimension } from '../../../api/records';
 import { cart } from '../../../cart/stores';
 import { buyNow } from '../../../order/buyNow';

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shown } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, Icon, open } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Divider, Icon, open, baseTheme, useLoad } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { latestDeliveryLoader } from '../../../api/delivery';
 import type { OrderDetailData } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';

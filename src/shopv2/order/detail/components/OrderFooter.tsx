@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, useSubmitGuard } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Divider, useSubmitGuard, baseTheme } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { order, type OrderActionKey, type OrderWithStatus } from '../../order';

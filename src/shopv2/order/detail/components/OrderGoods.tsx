@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon, stopPropagation, useSubmitGuard } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Icon, stopPropagation, useSubmitGuard, baseTheme } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { shown, type DetailGoodsRow } from '../../../api/orderDetail';

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, useSubmitGuard } from '@/base/entry';
-import { baseTheme } from '@/base/theme';
+import { Divider, useSubmitGuard, baseTheme, toast } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { clipboard } from '@/platform/clipboard';
 import { pxTransform } from '@/platform/framework';
-import { toast } from '@/redarodo/utils';
 import { shown } from '../../../api/orderDetail';
 import type { OrderWithStatus } from '../../order';
 

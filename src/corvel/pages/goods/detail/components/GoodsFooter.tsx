@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme, useSubmitGuard } from '@/base/entry';
+import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { GoodsSpecBuyBtn } from '@/shopv2/components';
-import {
-  MALL_COLLECT_URL,
-  toggleCollect,
-  useSubmitGuard,
-  zintUser,
-  type GoodsDetailData,
-} from '@/shopv2/utils';
+import { MALL_COLLECT_URL, toggleCollect, type GoodsDetailData } from '@/shopv2/utils';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import type { BaseIconName } from '../../../../components/BaseIcon/glyphs';
 import { shareMiniProgram } from '../../../../components/shareOptions/shareOptions';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { baseTheme } from '@/base/theme';
+import { baseTheme } from '@/base/entry';
+import { shopv2Theme } from '@/shopv2/theme';
 import { pxTransform } from '@/platform/framework';
 import { GoodsSwiper } from '@/shopv2/components';
-import { shopv2Theme, splitPrice, type GoodsDetailData } from '@/shopv2/utils';
+import { splitPrice, type GoodsDetailData } from '@/shopv2/utils';
 
 type Info = GoodsDetailData['info'];
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
-import { baseTheme } from '@/base/baseUtils';
+import { baseTheme } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 
 export interface HomeBlockProps {

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import type { HomeGridEntry } from './homeTables';
-import { baseTheme } from '@/base/baseUtils';
 import { Avatar, Grid, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../../addresses';
-import { open } from '@/base/entry';
+import { open, baseTheme } from '@/base/entry';
 
 /** The entry grid, with the certification tip over it while the member's company is not certified. */
 export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showTip: boolean }) {

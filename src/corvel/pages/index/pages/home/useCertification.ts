@@ -1,4 +1,4 @@
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import { certificationLoader } from '../../../../api/home';
 import { TabBar } from '../../../../utils/TabBar';
 import { user } from '@/user/services';

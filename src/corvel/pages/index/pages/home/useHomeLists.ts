@@ -1,4 +1,4 @@
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import { homeListsLoader, type HomeLists } from '../../../../api/home';
 import { KEPT } from './homeTables';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import type { ArticleSummary } from '../../../../api/article';
 import { topArticlesLoader } from '../../../../api/home';
 import { imageHostUrl } from '../../../../imageHost';

@@ -4,14 +4,18 @@ import { pxTransform } from '@/platform/framework';
 import { signIn, type MemberData, type MemberHomeData } from '../../../../api/memberData';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { imageHostUrl } from '../../../../imageHost';
-import { LinearGradient, ScrollViewManage } from '@/base/components';
-import { useSubmitGuard } from '@/base/hooks';
-import { toast } from '@/base/baseUtils';
+import { zintUser } from '@/redarodo/kit';
 import { Tag, Text } from '@/dirudo/components';
-import { zintUser } from '@/redarodo/services';
 import { user } from '@/user/services';
 import { corvelPages } from '../../../../addresses';
-import { open, type PageAddress } from '@/base/entry';
+import {
+  open,
+  type PageAddress,
+  LinearGradient,
+  ScrollViewManage,
+  useSubmitGuard,
+  toast,
+} from '@/base/entry';
 
 export interface HomeUserProps {
   userData: Partial<MemberData>;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLoad } from '@/redarodo/services';
+import { useLoad } from '@/base/entry';
 import type { MemberData, MemberHomeData } from '../../../../api/memberData';
 import { memberHomeDataLoader, memberRecordLoader } from '../../../../api/home';
 import { TabBar } from '../../../../utils/TabBar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty, Form, Menu } from '@/dirudo/components';
-import { List, Region } from '@/redarodo/components';
+import { List, Region } from '@/redarodo/kit';
 import { associationSearchRows } from '../../../../api/business';
 import { ASSOCIATION_DIRECTORY_URL } from '../../../../api/businessHub';
 import { BusinessClass } from '../../../../components/ClassPicker/BusinessClass';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty, Menu, ModalForm } from '@/dirudo/components';
-import { List, Region } from '@/redarodo/components';
+import { List, Region } from '@/redarodo/kit';
 import { COMPANY_SEARCH_URL, companyRows } from '../../../../api/company';
 import { IndustryClass } from '../../../../components/ClassPicker/IndustryClass';
 import { YearPicker } from '../../../../components/YearPicker/YearPicker';
@@ -10,7 +10,8 @@ import { CompanyListRow } from './rows';
 
 const ALL_REGIONS = '全部地区';
 
-const asText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+const asText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** The companies for the keyword, narrowed by region, industry and founding year. */
 export function CompanyShow({ keyword }: { keyword?: string }) {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { View as Tappable, open } from '@/base/entry';
+import { View as Tappable, open, useLoad } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform, usePageShow } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { recommendedArticlesLoader, type ArticleSummary } from '../../../../api/article';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
@@ -68,7 +67,9 @@ export function SearchInit() {
             <Tappable
               key={at}
               style={[styles.tag, { backgroundColor: palette.ground }]}
-              onClick={() => void open(corvelPages.searchPage.searchPage({ searchType: 2, searchKeyword: keyword }))}
+              onClick={() =>
+                void open(corvelPages.searchPage.searchPage({ searchType: 2, searchKeyword: keyword }))
+              }
             >
               <Text size={24} numberOfLines={1}>
                 {keyword}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, View as Tappable, open, type PageAddress } from '@/base/entry';
+import { ScrollView, View as Tappable, open, type PageAddress, useLoad } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { useLoad } from '@/redarodo/services';
 import { overallSearchLoader } from '../../../../api/business';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
@@ -44,17 +43,41 @@ export function SearchOverall({ keyword }: { keyword?: string }) {
 
   return (
     <ScrollView>
-      <Section title="商协会" more={corvelPages.searchPage.searchPage({ searchType: 3 })} rows={results?.associations}>
-        {results?.associations.map((row) => <AssociationResult key={row.id} association={row} />)}
+      <Section
+        title="商协会"
+        more={corvelPages.searchPage.searchPage({ searchType: 3 })}
+        rows={results?.associations}
+      >
+        {results?.associations.map((row) => (
+          <AssociationResult key={row.id} association={row} />
+        ))}
       </Section>
-      <Section title="行业动态" more={corvelPages.searchPage.searchPage({ searchType: 4, module: 1 })} rows={results?.trends}>
-        {results?.trends.map((row) => <ArticleResult key={row.id} article={row} placeholder />)}
+      <Section
+        title="行业动态"
+        more={corvelPages.searchPage.searchPage({ searchType: 4, module: 1 })}
+        rows={results?.trends}
+      >
+        {results?.trends.map((row) => (
+          <ArticleResult key={row.id} article={row} placeholder />
+        ))}
       </Section>
-      <Section title="新闻资讯" more={corvelPages.searchPage.searchPage({ searchType: 5, module: 2 })} rows={results?.news}>
-        {results?.news.map((row) => <ArticleResult key={row.id} article={row} />)}
+      <Section
+        title="新闻资讯"
+        more={corvelPages.searchPage.searchPage({ searchType: 5, module: 2 })}
+        rows={results?.news}
+      >
+        {results?.news.map((row) => (
+          <ArticleResult key={row.id} article={row} />
+        ))}
       </Section>
-      <Section title="老板精读" more={corvelPages.searchPage.searchPage({ searchType: 6, module: 3 })} rows={results?.reads}>
-        {results?.reads.map((row) => <ArticleResult key={row.id} article={row} />)}
+      <Section
+        title="老板精读"
+        more={corvelPages.searchPage.searchPage({ searchType: 6, module: 3 })}
+        rows={results?.reads}
+      >
+        {results?.reads.map((row) => (
+          <ArticleResult key={row.id} article={row} />
+        ))}
       </Section>
     </ScrollView>
   );

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty, Tab } from '@/dirudo/components';
-import { List } from '@/redarodo/components';
-import { useLoad } from '@/redarodo/services';
+import { List } from '@/redarodo/kit';
+import { useLoad } from '@/base/entry';
 import {
   ARTICLE_LIST_URL,
   articleCategoriesLoader,
