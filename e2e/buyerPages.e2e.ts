@@ -48,7 +48,7 @@ export default async function buyerPages(t: JourneyContext): Promise<void> {
   await search.waitFor({ state: 'visible' });
   const hint = await search.evaluate((input) => getComputedStyle(input, '::placeholder').color);
   const typed = await search.evaluate((input) => getComputedStyle(input).color);
-  assert.equal(hint, 'rgb(153, 153, 153)');
+  assert.equal(hint, 'rgb(109, 109, 109)');
   assert.notEqual(hint, typed);
   await page.goBack();
 

@@ -32,7 +32,7 @@ async function buyNow(page: Page, options: string[], stock: string): Promise<voi
   // A tap on a chosen option takes the choice back: only the ones not chosen yet are tapped.
   for (const option of options) {
     const button = page.getByRole('button', { name: option, exact: true });
-    if ((await button.getAttribute('aria-selected')) !== 'true') await button.tap();
+    if ((await button.getAttribute('aria-pressed')) !== 'true') await button.tap();
   }
   await waitForText(page, stock);
   await page.getByText('确定', { exact: true }).last().tap();
