@@ -31,4 +31,5 @@ void pageStack.preload(pageList[0]).finally(() => {
 installFocusRing(baseTheme.primaryColor);
 installDialogFocus();
 
-if (import.meta.env.VITE_E2E_HOOKS === '1') void import('@/e2eHooks');
+// The journeys' hooks live on the browser's window; the build's first-frame render runs in Node and has none.
+if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') void import('@/e2eHooks');
