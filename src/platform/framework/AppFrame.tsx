@@ -33,14 +33,15 @@ pageStack.subscribe((pages) => {
 const getSnapshot = () => snapshot;
 const getOpenedSnapshot = () => opened ?? snapshot;
 
-const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageInstance; visible: boolean }) {
-  const Page = useMemo(() => pageComponent(instance.page), [instance.page]);
-  return (
-    <View
-      style={[styles.page, !visible && styles.hidden]}
-      aria-hidden={!visible}
-      testID={`page-${instance.route}`}
-    >
+/**
+ * A page's own drawing. A page that goes under another is not drawn again as it hides: nothing of it
+ * shows, and drawing it (the whole first page, under every push) would hold up the page that opens.
+ * It is drawn again when it comes back on top.
+ */
+const PageContent = memo(
+  function PageContent({ instance }: { instance: PageInstance; visible: boolean }) {
+    const Page = useMemo(() => pageComponent(instance.page), [instance.page]);
+    return (
       <PageContext.Provider value={instance}>
         <PageErrorBoundary>
           <Suspense fallback={null}>
@@ -48,6 +49,19 @@ const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageI
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
+    );
+  },
+  (_before, now) => !now.visible,
+);
+
+const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageInstance; visible: boolean }) {
+  return (
+    <View
+      style={[styles.page, !visible && styles.hidden]}
+      aria-hidden={!visible}
+      testID={`page-${instance.route}`}
+    >
+      <PageContent instance={instance} visible={visible} />
     </View>
   );
 });
