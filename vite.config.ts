@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
 import { precompress } from './scripts/precompress.ts';
 import { firstPageChunks } from './scripts/firstPageChunks.ts';
 import { firstFrame } from './scripts/firstFrame.ts';
+import { hashedSettingFiles, hashedSettings } from './scripts/hashedSettingFiles.ts';
 import { LAUNCH_ID } from './src/platform/launchScreen.ts';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
@@ -23,6 +25,9 @@ const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
   const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
   for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
+
+/** The settings that name a file of the app's own, with the hashed name the build gives each. */
+export const settingFiles = hashedSettingFiles(loadEnv('production', root, 'VITE_'), `${root}public`);
 
 /** How modules resolve and what the code is given, for the app's build and for its first frame. */
 export const resolve = {
@@ -59,6 +64,7 @@ export default defineConfig({
         return [`${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`];
       },
     }),
+    hashedSettings(settingFiles),
     firstFrame({ app: '/src/app.tsx', launchScreenId: LAUNCH_ID }),
     precompress(),
   ],

@@ -170,7 +170,7 @@ export const projectPages: readonly PageVisit[] = [
   ['corvel/pages/travel/apply', { id: 1 }],
   ['corvel/pages/travel/signList', { id: 1, type: 1, signCount: 3 }],
   ['user/auth/login'],
-  ['base/webview/index', { url: '/favicon.svg' }],
+  ['base/webview/index', { url: '/static/images/share-cover.svg' }],
 ];
 
 /** The home page's tab screens, by the label of their tab. */

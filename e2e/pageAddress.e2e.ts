@@ -45,7 +45,7 @@ export default async function pageAddress(t: JourneyContext): Promise<void> {
   });
   const favicon: number[] = [];
   page.on('response', (response) => {
-    if (/\/favicon\./.test(new URL(response.url()).pathname)) favicon.push(response.status());
+    if (/\/favicon[-.]/.test(new URL(response.url()).pathname)) favicon.push(response.status());
   });
 
   // A fresh start: the first page, under its own address.

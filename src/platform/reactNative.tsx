@@ -3,7 +3,8 @@
  * announced as what they are. A touchable (or a text with `onPress`) that says no role of its own is
  * a button, so a screen reader reads it as one and names it by its visible text (react-native-web
  * gives "imagebutton" no role: it is a button as well); a pressable text is
- * reached by Tab and acts on Enter and Space, as the touchables already do.
+ * reached by Tab and acts on Enter and Space, as the touchables already do. Its `Animated` comes
+ * without the list components (see animated.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
@@ -15,6 +16,7 @@ import {
 } from 'react-native-web';
 
 export * from 'react-native-web';
+export { Animated } from './animated';
 
 interface Announceable {
   role?: unknown;
