@@ -55,10 +55,8 @@ export default defineConfig({
     bundleFacts(),
     preloadFirstPage({
       page: firstPage,
-      packagedFonts: [
-        `${src}/platform/packagedFonts/icon.ttf`,
-        `${src}/platform/packagedFonts/VoduduVora.ttf`,
-      ],
+      // The mall's font "icon" is not among them: the first page draws none of its icons.
+      packagedFonts: [`${src}/platform/packagedFonts/VoduduVora.ttf`],
       hostedFonts: (env) => {
         const host = env.VITE_IMAGE_HOST || '/';
         return [`${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`];

@@ -10,9 +10,16 @@ export interface FontLoader {
 const browserFontLoader: FontLoader = {
   async load(family, source) {
     if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-    const face = new FontFace(family, `url(${JSON.stringify(source)})`);
-    await face.load();
+    // Known to the page while it loads: text drawn in the family meanwhile waits for it, unseen,
+    // rather than showing another font's stand-ins for its glyphs.
+    const face = new FontFace(family, `url(${JSON.stringify(source)})`, { display: 'block' });
     document.fonts.add(face);
+    try {
+      await face.load();
+    } catch (error) {
+      document.fonts.delete(face);
+      throw error;
+    }
   },
 };
 

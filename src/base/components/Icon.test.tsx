@@ -23,10 +23,17 @@ afterEach(() => restoreConsole());
 const lines = () => recorder.lines.map((line) => line.args.join(''));
 
 describe('defineIcon', () => {
-  it('keeps the map under the font name and has the packaged font loaded once', () => {
+  it('keeps the map under the font name and has the packaged font loaded once, as its first icon draws', () => {
     expect(icons.icon).toEqual({ list: shopIconGlyphs, prefix: 'icon-' });
     defineIcon('icon', shopIconGlyphs, 'x-');
     expect(icons.icon.prefix).toBe('x-');
+    expect(loads).toEqual([]);
+    render(
+      <>
+        <Icon name="tishi" />
+        <Icon name="gouwuche" />
+      </>,
+    );
     expect(loads).toEqual([`icon ${packagedFontSource('icon')}`]);
   });
 });

@@ -1,7 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { appConsole } from '@/platform/console';
-import { useSyncExternalStore } from 'react';
+import { ensurePackagedFont } from '@/platform/fonts';
+import { useEffect, useSyncExternalStore } from 'react';
 import { iconFontLoading, icons, subscribeIcons } from './defineIcon';
 
 export interface IconProps {
@@ -16,11 +17,18 @@ export interface IconProps {
   onClick?: () => void;
 }
 
-/** One glyph of a registered icon font. */
+/**
+ * One glyph of a registered icon font. The font's file is fetched as its first icon draws: the first
+ * page draws none of the mall's, and its file need not come with every start.
+ */
 export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: IconProps) {
   const [fontName, glyph] = typeof name === 'string' ? [font, name] : name;
   const entry = useSyncExternalStore(subscribeIcons, () => icons[fontName]);
   const pending = useSyncExternalStore(subscribeIcons, () => iconFontLoading(fontName));
+  const registered = !!entry;
+  useEffect(() => {
+    if (registered) ensurePackagedFont(fontName);
+  }, [registered, fontName]);
   if (!entry) {
     if (pending) return null;
     appConsole.warn(`${fontName} 图标库未定义`);

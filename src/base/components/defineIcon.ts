@@ -1,5 +1,3 @@
-import { ensurePackagedFont } from '@/platform/fonts';
-
 export interface IconFont {
   /** Glyph name -> character code. */
   list: Readonly<Record<string, number>>;
@@ -32,14 +30,14 @@ function register(name: string, list: GlyphList, prefix: string): void {
 /**
  * Registers (or replaces) an icon font that the app package carries under the family name `name`.
  * The glyph map may come as a loader, so that a large map stays out of the code the app starts with;
- * a font registered before keeps drawing until the new map is there.
+ * a font registered before keeps drawing until the new map is there. The font file itself is fetched
+ * when one of its icons is first drawn (see Icon).
  */
 export function defineIcon(
   name: string,
   list: GlyphList | (() => Promise<GlyphList>),
   prefix = `${name}-`,
 ): void {
-  ensurePackagedFont(name);
   if (typeof list !== 'function') {
     loading.delete(name);
     register(name, list, prefix);
