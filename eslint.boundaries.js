@@ -2,7 +2,8 @@
 // files, and product files never reach a test kit or the sample server.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { canonicalImports, oneImportPath } from './eslint.importPaths.js';
+import { canonicalImports, oneImportPath, sharedKitNames } from './eslint.importPaths.js';
+import { kitNames } from './eslint.kitNames.js';
 
 /** Lowest layer first; a file may import its own layer and the ones before it. */
 const layers = [
@@ -94,14 +95,18 @@ const noRelativeClimb = {
 };
 
 export const boundaryPlugin = {
-  rules: { 'no-relative-climb': noRelativeClimb, 'one-import-path': oneImportPath(canonicalImports()) },
+  rules: {
+    'no-relative-climb': noRelativeClimb,
+    'one-import-path': oneImportPath(canonicalImports()),
+    'kit-names': kitNames(sharedKitNames()),
+  },
 };
 
 export const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: boundaryPlugin },
-    rules: { 'boundaries/no-relative-climb': 'error' },
+    rules: { 'boundaries/no-relative-climb': 'error', 'boundaries/kit-names': 'error' },
   },
   // The assembly picks the exact entries it needs, to keep what the first page loads small.
   {
