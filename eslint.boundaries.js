@@ -2,7 +2,8 @@
 // files, and product files never reach a test kit or the sample server.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { canonicalImports, oneImportPath } from './eslint.importPaths.js';
+import { canonicalImports, oneImportPath, sharedKitNames } from './eslint.importPaths.js';
+import { kitNames } from './eslint.kitNames.js';
 
 /** Lowest layer first; a file may import its own layer and the ones before it. */
 const layers = [
@@ -93,15 +94,49 @@ const noRelativeClimb = {
   },
 };
 
+/**
+ * Screens go to a page one way: `open`, `goBack` or `goHome` with an address. The route URLs `nav` takes
+ * are the route layer's own, which those are built on; the base entry still offers it under its name.
+ */
+const openNotNav = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { nav: 'Go to a page with open(address), goBack() or goHome(), not nav(url).' },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (name === 'nav') context.report({ node: specifier, messageId: 'nav' });
+        }
+      },
+    };
+  },
+};
+
 export const boundaryPlugin = {
-  rules: { 'no-relative-climb': noRelativeClimb, 'one-import-path': oneImportPath(canonicalImports()) },
+  rules: {
+    'no-relative-climb': noRelativeClimb,
+    'one-import-path': oneImportPath(canonicalImports()),
+    'kit-names': kitNames(sharedKitNames()),
+    'open-not-nav': openNotNav,
+  },
 };
 
 export const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: boundaryPlugin },
-    rules: { 'boundaries/no-relative-climb': 'error' },
+    rules: { 'boundaries/no-relative-climb': 'error', 'boundaries/kit-names': 'error' },
+  },
+  {
+    // The journeys' hooks drive the route service with any URL, as the journeys and the bench ask.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/base/route/**', 'src/e2eHooks.ts'],
+    rules: { 'boundaries/open-not-nav': 'error' },
   },
   // The assembly picks the exact entries it needs, to keep what the first page loads small.
   {

@@ -1,4 +1,3 @@
-import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +10,8 @@ import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
 import { precompress } from './scripts/precompress.ts';
 import { firstPageChunks } from './scripts/firstPageChunks.ts';
 import { firstFrame } from './scripts/firstFrame.ts';
-import { hashedSettingFiles, hashedSettings } from './scripts/hashedSettingFiles.ts';
+import { define, resolve } from './scripts/appResolve.ts';
+import { appSettingFiles, hashedSettings } from './scripts/hashedSettingFiles.ts';
 import { LAUNCH_ID } from './src/platform/launchScreen.ts';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
@@ -25,28 +25,6 @@ const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
   const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
   for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
-
-/** The settings that name a file of the app's own, with the hashed name the build gives each. */
-export const settingFiles = hashedSettingFiles(loadEnv('production', root, 'VITE_'), `${root}public`);
-
-/** How modules resolve and what the code is given, for the app's build and for its first frame. */
-export const resolve = {
-  alias: [
-    // react-native-web, with its pressables announced as buttons (see the file).
-    { find: /^react-native$/, replacement: `${src}/platform/reactNative.tsx` },
-    // The query-string codec's per-object store: a Map does it (see the file).
-    { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
-    { find: /^@\//, replacement: `${src}/` },
-  ],
-  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
-};
-
-export const define = {
-  // react-native-web reads this at module load
-  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-  // react-native-web's animation code reads the Node-style `global`
-  global: 'globalThis',
-};
 
 export default defineConfig({
   plugins: [
@@ -62,7 +40,7 @@ export default defineConfig({
         return [`${host.endsWith('/') ? host : `${host}/`}${BASE_ICON_FONT_FILE}`];
       },
     }),
-    hashedSettings(settingFiles),
+    hashedSettings(appSettingFiles(root)),
     firstFrame({ app: '/src/app.tsx', launchScreenId: LAUNCH_ID }),
     precompress(),
   ],

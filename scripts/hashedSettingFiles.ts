@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { join, parse, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 
 export interface HashedFile {
   /** The setting, e.g. VITE_AGREEMENT_LOGO. */
@@ -31,6 +31,11 @@ export function hashedSettingFiles(env: Record<string, string | undefined>, publ
     const { name, ext } = parse(file);
     return [{ setting, fileName: join('assets', `${name}-${hash}${ext}`).split(sep).join('/'), source }];
   });
+}
+
+/** The app's settings, as its build reads them, that name a file under its public/ folder. */
+export function appSettingFiles(root: string): HashedFile[] {
+  return hashedSettingFiles(loadEnv('production', root, 'VITE_'), join(root, 'public'));
 }
 
 /** The settings as the code reads them: each names its hashed file. */

@@ -2,13 +2,13 @@
 // the build (scripts/firstFrame.ts) in a process of its own, which ends here, the app still running.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { define, resolve, settingFiles } from '../vite.config.ts';
+import { define, resolve } from './appResolve.ts';
 import { renderFrame } from './firstFrame.ts';
-import { hashedSettingDefines } from './hashedSettingFiles.ts';
+import { appSettingFiles, hashedSettingDefines } from './hashedSettingFiles.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The settings name the files the build writes, as in the app itself.
-const frameDefine = { ...define, ...hashedSettingDefines(settingFiles) };
+const frameDefine = { ...define, ...hashedSettingDefines(appSettingFiles(root)) };
 const frame = await renderFrame(root, { app: '/src/app.tsx', name: 'zodezor', resolve, define: frameDefine });
 writeFileSync(process.argv[2], JSON.stringify(frame));
 process.exit(0);
