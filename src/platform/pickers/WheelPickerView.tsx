@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { platformColors } from '../palette';
 
 /** One row of a wheel: its label, and its position in the column. */
 export interface WheelEntry {
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: platformColors.picker.wheelBand,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: pxTransform(30), color: '#6D6D6D' },
-  selected: { color: '#373D52' },
+  label: { fontSize: pxTransform(30), color: platformColors.picker.wheelLabel },
+  selected: { color: platformColors.picker.wheelSelected },
 });
