@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
 import { baseTheme } from '@/base/entry';
 import { fieldLabelContext } from './fieldLabelContext';
+import { kitColors } from '../style/palette';
 
 export interface SwitchProps extends Omit<NativeSwitchProps, 'onChange' | 'onValueChange'> {
   /** The new on/off state. */
@@ -20,7 +21,7 @@ export function Switch({
   const fieldLabel = useContext(fieldLabelContext);
   return (
     <NativeSwitch
-      trackColor={{ false: '#ddd', true: color }}
+      trackColor={{ false: kitColors.switchOff, true: color }}
       accessibilityLabel={accessibilityLabel ?? fieldLabel}
       {...rest}
       onValueChange={onChange}
