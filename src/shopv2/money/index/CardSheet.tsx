@@ -3,7 +3,6 @@ import { Icon, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { SavedCard } from '../../api/money';
 import { shopColors } from '../../theme';
-import { ARROW_COLOR, CARD_GLYPH_COLOR, MARK_COLOR } from './marks';
 import { projectPages } from '../../addresses';
 
 interface CardSheetProps {
@@ -30,14 +29,14 @@ export function CardSheet({ cards, chosen, onChoose, onClose }: CardSheetProps) 
             <Icon
               name={chosen?.card_id === card.card_id ? 'xuanzhongduihao' : 'danxuan-weixuan'}
               size={40}
-              color={MARK_COLOR}
+              color={shopColors.withdrawal.mark}
             />
           </Pressable>
         ))}
         <Pressable style={styles.row} onPress={() => void open(projectPages.cardAdd())}>
-          <Icon name="yinhangqia" size={44} color={CARD_GLYPH_COLOR} />
+          <Icon name="yinhangqia" size={44} color={shopColors.withdrawal.card} />
           <Text style={styles.bank}>添加银行卡</Text>
-          <Icon name="you2" size={28} color={ARROW_COLOR} />
+          <Icon name="you2" size={28} color={shopColors.withdrawal.arrow} />
         </Pressable>
       </Pressable>
     </Pressable>

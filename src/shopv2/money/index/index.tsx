@@ -22,7 +22,7 @@ import {
   type SavedCard,
   type WithdrawSettings,
 } from '../../api/money';
-import { shopv2Theme } from '../../theme';
+import { shopv2Theme, shopColors } from '../../theme';
 import {
   ALIPAY,
   amountHint,
@@ -33,7 +33,6 @@ import {
   withdrawProblem,
 } from '../withdrawal';
 import { CardSheet } from './CardSheet';
-import { MARK_COLOR } from './marks';
 
 const NO_SETTINGS: WithdrawSettings = { money: '', clear_withdraw: '', clear_type: [] };
 const NO_CARDS: SavedCard[] = [];
@@ -117,7 +116,7 @@ export default function WithDrawApply() {
                   <Icon name={row.icon} size={60} color={row.color} />
                   <Text style={styles.typeTitle}>{row.title}</Text>
                   {code === BANK_CARD && <Text style={styles.text}>{card?.bank ?? ''}</Text>}
-                  <Icon name={type === code ? 'roundcheckfill' : 'add1'} size={40} color={MARK_COLOR} />
+                  <Icon name={type === code ? 'roundcheckfill' : 'add1'} size={40} color={shopColors.withdrawal.mark} />
                 </Pressable>
                 {code === ALIPAY && type === ALIPAY && (
                   <TextInput
