@@ -10,6 +10,7 @@ import { preloadFirstPage } from './scripts/preloadFirstPage.ts';
 import { precompress } from './scripts/precompress.ts';
 import { firstPageChunks } from './scripts/firstPageChunks.ts';
 import { firstFrame } from './scripts/firstFrame.ts';
+import { define, resolve } from './scripts/appResolve.ts';
 import { LAUNCH_ID } from './src/platform/launchScreen.ts';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
@@ -23,25 +24,6 @@ const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
   const defaults = parseEnv(readFileSync(`${root}/.env.example`, 'utf8'));
   for (const [key, value] of Object.entries(defaults)) if (!(key in local)) process.env[key] ??= value;
 }
-
-/** How modules resolve and what the code is given, for the app's build and for its first frame. */
-export const resolve = {
-  alias: [
-    // react-native-web, with its pressables announced as buttons (see the file).
-    { find: /^react-native$/, replacement: `${src}/platform/reactNative.tsx` },
-    // The query-string codec's per-object store: a Map does it (see the file).
-    { find: /^side-channel$/, replacement: `${src}/platform/sideChannel.cjs` },
-    { find: /^@\//, replacement: `${src}/` },
-  ],
-  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
-};
-
-export const define = {
-  // react-native-web reads this at module load
-  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-  // react-native-web's animation code reads the Node-style `global`
-  global: 'globalThis',
-};
 
 export default defineConfig({
   plugins: [

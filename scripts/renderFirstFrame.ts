@@ -2,7 +2,7 @@
 // the build (scripts/firstFrame.ts) in a process of its own, which ends here, the app still running.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { define, resolve } from '../vite.config.ts';
+import { define, resolve } from './appResolve.ts';
 import { renderFrame } from './firstFrame.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
