@@ -93,8 +93,35 @@ const noRelativeClimb = {
   },
 };
 
+/**
+ * Screens go to a page one way: `open`, `goBack` or `goHome` with an address. The route URLs `nav` takes
+ * are the route layer's own, which those are built on; the base entry still offers it under its name.
+ */
+const openNotNav = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { nav: 'Go to a page with open(address), goBack() or goHome(), not nav(url).' },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (name === 'nav') context.report({ node: specifier, messageId: 'nav' });
+        }
+      },
+    };
+  },
+};
+
 export const boundaryPlugin = {
-  rules: { 'no-relative-climb': noRelativeClimb, 'one-import-path': oneImportPath(canonicalImports()) },
+  rules: {
+    'no-relative-climb': noRelativeClimb,
+    'one-import-path': oneImportPath(canonicalImports()),
+    'open-not-nav': openNotNav,
+  },
 };
 
 export const boundaries = [
@@ -102,6 +129,12 @@ export const boundaries = [
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: boundaryPlugin },
     rules: { 'boundaries/no-relative-climb': 'error' },
+  },
+  {
+    // The journeys' hooks drive the route service with any URL, as the journeys and the bench ask.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/base/route/**', 'src/e2eHooks.ts'],
+    rules: { 'boundaries/open-not-nav': 'error' },
   },
   // The assembly picks the exact entries it needs, to keep what the first page loads small.
   {

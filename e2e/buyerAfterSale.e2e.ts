@@ -4,7 +4,16 @@
 // The order list, the wallet and the after-sale list's stages are checked after each step.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { inPage, openPage, startLoggedIn, tapText, waitForText, type JourneyContext } from './helpers';
+import {
+  inPage,
+  leave,
+  openPage,
+  startLoggedIn,
+  tapText,
+  waitForText,
+  walletBalance,
+  type JourneyContext,
+} from './helpers';
 
 /** The smallest PNG: one transparent pixel. */
 const PIXEL = Buffer.from(
@@ -15,21 +24,6 @@ const PIXEL = Buffer.from(
 const ORDERS = 'shopv2/order/list';
 const DETAIL = 'shopv2/order/detail';
 const REFUNDS = 'shopv2/refund/list';
-
-async function leave(page: Page, path: string): Promise<void> {
-  await page.goBack();
-  await inPage(page, path).waitFor({ state: 'detached' });
-}
-
-async function balance(page: Page): Promise<string> {
-  await openPage(page, 'corvel/mine/money');
-  const wallet = inPage(page, 'corvel/pages/mine/money');
-  const figure = wallet.getByText(/^\d+\.\d\d$/).first();
-  await figure.waitFor({ state: 'visible' });
-  const text = (await figure.textContent()) ?? '';
-  await leave(page, 'corvel/pages/mine/money');
-  return text;
-}
 
 /** Waits until `locator` matches `count` elements. */
 async function until(locator: Locator, count: number): Promise<void> {
@@ -91,7 +85,7 @@ async function ordersUnder(
 export default async function buyerAfterSale(t: JourneyContext): Promise<void> {
   const { page } = t;
   await startLoggedIn(t);
-  const money = await balance(page);
+  const money = await walletBalance(page);
   const before = await stages(page);
   assert.ok((await ordersUnder(page, '待收货')).includes('MO202612120005'));
 
@@ -156,7 +150,7 @@ export default async function buyerAfterSale(t: JourneyContext): Promise<void> {
   const project: [string, string] = ['corvel/mine/order', 'corvel/pages/mine/order'];
   assert.ok((await ordersUnder(page, '售后中', project)).includes('MO202612180003'));
   // Nothing is refunded while the merchant has not decided.
-  assert.equal(await balance(page), money);
+  assert.equal(await walletBalance(page), money);
 
   // The return the merchant agreed to gets its waybill and moves on to "退货中".
   await openPage(page, REFUNDS);
@@ -179,5 +173,5 @@ export default async function buyerAfterSale(t: JourneyContext): Promise<void> {
     待退货: asked['待退货'] - 1,
     退货中: asked['退货中'] + 1,
   });
-  assert.equal(await balance(page), money);
+  assert.equal(await walletBalance(page), money);
 }

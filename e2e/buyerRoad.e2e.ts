@@ -2,26 +2,21 @@
 // reloaded, still prices that SKU; paid by balance, it lands under "待发货" and the wallet holds that much
 // less. A second SKU paid by saved card and its code lands there too and leaves the wallet as it was.
 import assert from 'node:assert/strict';
-import type { Page, Response } from 'playwright-core';
-import { inPage, openPage, startLoggedIn, tapText, waitForText, type JourneyContext } from './helpers';
-
-const isAnswerOf = (method: string, path: string) => (response: Response) =>
-  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
+import type { Page } from 'playwright-core';
+import {
+  inPage,
+  isAnswerOf,
+  leave,
+  openPage,
+  startLoggedIn,
+  tapText,
+  waitForText,
+  walletBalance,
+  type JourneyContext,
+} from './helpers';
 
 const fen = (yuan: string) => Math.round(Number(yuan) * 100);
 const yuan = (cents: number) => (cents / 100).toFixed(2);
-
-/** The wallet's balance, read on the wallet page and left again. */
-async function balance(page: Page): Promise<string> {
-  await openPage(page, 'corvel/mine/money');
-  const wallet = inPage(page, 'corvel/pages/mine/money');
-  const figure = wallet.getByText(/^\d+\.\d\d$/).first();
-  await figure.waitFor({ state: 'visible' });
-  const text = (await figure.textContent()) ?? '';
-  await wallet.getByLabel('返回').tap();
-  await wallet.waitFor({ state: 'detached' });
-  return text;
-}
 
 /** Chooses the options on the goods detail and buys at once; answers the checkout's amount to pay. */
 async function buyNow(page: Page, options: string[], stock: string): Promise<void> {
@@ -80,15 +75,14 @@ async function awaitingShipment(page: Page, spec: string): Promise<number> {
 async function awaitingShipmentNow(page: Page, spec: string): Promise<number> {
   await openPage(page, 'shopv2/order/list');
   const count = await awaitingShipment(page, spec);
-  await page.goBack();
-  await inPage(page, 'shopv2/order/list').waitFor({ state: 'detached' });
+  await leave(page, 'shopv2/order/list');
   return count;
 }
 
 export default async function buyerRoad(t: JourneyContext): Promise<void> {
   const { page } = t;
   await startLoggedIn(t);
-  const start = await balance(page);
+  const start = await walletBalance(page);
   assert.equal(start, '1280.50');
   const pink = await awaitingShipmentNow(page, '粉彩 四杯');
   const blue = await awaitingShipmentNow(page, '青花 四杯');
@@ -102,7 +96,7 @@ export default async function buyerRoad(t: JourneyContext): Promise<void> {
   await tapText(page, '余额支付');
   await inPage(page, 'shopv2/order/create').waitFor({ state: 'detached' });
   assert.equal(await awaitingShipment(page, '粉彩 四杯'), pink + 1);
-  const afterBalance = await balance(page);
+  const afterBalance = await walletBalance(page);
   assert.equal(afterBalance, yuan(fen(start) - fen(amount)));
 
   // 青花 四杯 by the saved card and its code: the wallet is not touched.
@@ -115,5 +109,5 @@ export default async function buyerRoad(t: JourneyContext): Promise<void> {
   await tapText(page, '确定');
   await inPage(page, 'shopv2/order/create').waitFor({ state: 'detached' });
   assert.equal(await awaitingShipment(page, '青花 四杯'), blue + 1);
-  assert.equal(await balance(page), afterBalance);
+  assert.equal(await walletBalance(page), afterBalance);
 }

@@ -1,6 +1,6 @@
 // What a browser journey gets, and the few steps every journey takes.
 import qs from 'qs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { queryText, signatureHeaders, unixTime } from '../src/shared/sign';
 import type { SampleSettings } from '../sample-api/settings';
 import type { ScriptedAnswer } from '../sample-api/testControl';
@@ -76,6 +76,27 @@ export async function openPage(page: Page, url: string): Promise<void> {
   await page.evaluate((to) => void window.__e2e.nav(to), url);
 }
 
+/** Closes the page on top by the browser's back and waits until it is gone. */
+export async function leave(page: Page, path: string): Promise<void> {
+  await page.goBack();
+  await inPage(page, path).waitFor({ state: 'detached' });
+}
+
+/** Matches the sample server's answer to `method` on `/api/<path>`, for `page.waitForResponse`. */
+export const isAnswerOf = (method: string, path: string) => (response: Response) =>
+  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
+
+/** The wallet's balance ("1280.50"), read on the wallet page and left again. */
+export async function walletBalance(page: Page): Promise<string> {
+  await openPage(page, 'corvel/mine/money');
+  const wallet = inPage(page, 'corvel/pages/mine/money');
+  const figure = wallet.getByText(/^\d+\.\d\d$/).first();
+  await figure.waitFor({ state: 'visible' });
+  const text = (await figure.textContent()) ?? '';
+  await leave(page, 'corvel/pages/mine/money');
+  return text;
+}
+
 /** One of the home page's tab screens by its title. */
 export const homeTab = (page: Page, title: string) => page.getByTestId(`tab-screen-${title}`);
 
@@ -98,6 +119,29 @@ export async function startLoggedIn(t: JourneyContext): Promise<void> {
   await tapHomeTab(t.page, '个人中心');
   await homeTab(t.page, '个人中心').getByText('去登录', { exact: true }).click();
   await logInBySmsCode(t.page);
+}
+
+/**
+ * Applies to join 浙江茶叶协会, which the test account has not joined, from the 桥汇平台 tab: the form is
+ * filled and sent and has closed. Answers the association's page, on top again.
+ */
+export async function applyToTeaAssociation(page: Page): Promise<Locator> {
+  await tapHomeTab(page, '桥汇平台');
+  await homeTab(page, '桥汇平台').getByText('浙江茶叶协会', { exact: true }).click();
+  const club = inPage(page, 'corvel/pages/mine/association');
+  await club.getByText('成立：2001年', { exact: true }).waitFor();
+  await club.getByText('入会申请', { exact: true }).click();
+  const form = inPage(page, 'corvel/pages/mine/apply');
+  await form.getByText('推荐人', { exact: true }).waitFor();
+  const inputs = form.getByPlaceholder('请输入');
+  await inputs.nth(0).fill('张晓明');
+  await inputs.nth(1).fill('13800138000');
+  await inputs.nth(2).fill('岚汀科技有限公司');
+  await inputs.nth(3).fill('总经理');
+  await form.getByText('提交申请', { exact: true }).click();
+  await waitForText(page, '申请成功');
+  await form.waitFor({ state: 'detached' });
+  return club;
 }
 
 /**

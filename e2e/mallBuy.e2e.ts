@@ -2,14 +2,10 @@
 // combination cannot be chosen), added to the cart after the login the cart asks for, then bought at
 // once: the checkout opens and the server's buy-now cart holds exactly that SKU.
 import assert from 'node:assert/strict';
-import type { Response } from 'playwright-core';
-import { openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
+import { isAnswerOf, openApp, tapText, waitForText, type JourneyContext, logInBySmsCode } from './helpers';
 
 const detail = '[data-testid="page-shopv2/goods/detail"]';
 const checkout = '[data-testid="page-shopv2/order/create"]';
-
-const isAnswerOf = (method: string, path: string) => (response: Response) =>
-  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
 
 export default async function mallBuy(t: JourneyContext): Promise<void> {
   const { page } = t;

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ownCard } from '../sample-api/data/businessCards';
 import {
+  applyToTeaAssociation,
   homeTab,
   openPage,
   serverReader,
@@ -16,8 +17,6 @@ import {
   type JourneyContext,
 } from './helpers';
 
-const association = '[data-testid="page-corvel/pages/mine/association"]';
-const applyPage = '[data-testid="page-corvel/pages/mine/apply"]';
 const mine = '[data-testid="page-corvel/pages/mine/myAssociation"]';
 const feePage = '[data-testid="page-corvel/pages/mine/vippay"]';
 const surveyList = '[data-testid="page-corvel/pages/mine/questionnaire"]';
@@ -57,21 +56,7 @@ export default async function memberRoads(t: JourneyContext): Promise<void> {
   const startBalance = await balance();
 
   // An application to an association the member has not joined: pending on the server.
-  await tapHomeTab(page, '桥汇平台');
-  await homeTab(page, '桥汇平台').getByText('浙江茶叶协会', { exact: true }).click();
-  const club = page.locator(association);
-  await club.getByText('成立：2001年', { exact: true }).waitFor();
-  await club.getByText('入会申请', { exact: true }).click();
-  const form = page.locator(applyPage);
-  await form.getByText('推荐人', { exact: true }).waitFor();
-  const inputs = form.getByPlaceholder('请输入');
-  await inputs.nth(0).fill('张晓明');
-  await inputs.nth(1).fill('13800138000');
-  await inputs.nth(2).fill('岚汀科技有限公司');
-  await inputs.nth(3).fill('总经理');
-  await form.getByText('提交申请', { exact: true }).click();
-  await waitForText(page, '申请成功');
-  await form.waitFor({ state: 'detached' });
+  const club = await applyToTeaAssociation(page);
   const applied = rows(await server('business/apply/myList', { page: 1 }));
   assert.equal(applied[0]?.name, '浙江茶叶协会');
   assert.equal((applied[0]?.apply as Row).real_name, '张晓明');

@@ -2,9 +2,10 @@
 // "茶" finds the tea set, whose detail adds the chosen SKU to the cart; the project's cart shows it and
 // "结算" opens the checkout; back on the goods, "立即购买" fills the buy-now cart with that SKU.
 import assert from 'node:assert/strict';
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   inPage as pageRoot,
+  isAnswerOf,
   openPage,
   startConsented,
   logInBySmsCode,
@@ -13,9 +14,6 @@ import {
 } from './helpers';
 
 const inPage = (page: Page, path: string) => pageRoot(page, path).last();
-
-const isAnswerOf = (method: string, path: string) => (response: Response) =>
-  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
 
 export default async function projectGoods(t: JourneyContext): Promise<void> {
   const { page } = t;

@@ -1,7 +1,10 @@
 import { route } from './route';
 import type { NavParams } from './types';
 
-/** Navigates by route URL: the one way screens open, close and leave pages. */
+/**
+ * Navigates by route URL. Screens go to pages through `open`, `goBack` and `goHome`, which are built on
+ * it; the boundary lint keeps it to the route layer and the journeys' hooks.
+ */
 export function nav(url: string, params: NavParams = {}) {
   return route.nav(url, params);
 }

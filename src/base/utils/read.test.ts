@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldsOf, isRecord, optionalText, readKey, readShown, readText, readTexts } from './read';
+import { fieldsOf, isRecord, optionalText, readFlag, readKey, readShown, readText, readTexts } from './read';
 
 describe('the readers of outside values', () => {
   it.each([
@@ -22,5 +22,22 @@ describe('the readers of outside values', () => {
     expect(fieldsOf({ a: 1 })).toEqual({ a: 1 });
     expect(readTexts(['省', 3, null, '市'])).toEqual(['省', '市']);
     expect(readTexts('省')).toEqual([]);
+  });
+
+  // An address gives a flag back as its text, whatever the opener handed over.
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['yes', false],
+    [undefined, false],
+  ])('reads the flag %j as %s', (value, on) => {
+    expect(readFlag(value)).toBe(on);
   });
 });

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Menu, type MenuItemHandle } from '@/dirudo/components';
 import { Region } from '@/redarodo/kit';
 import { BusinessClass } from '../ClassPicker/BusinessClass';
-import { STATUS_OPTIONS, areaChoice, classIds, type ActivityFilterValue } from './activityFilterQuery';
+import { regionChoice } from '../regionChoice';
+import { STATUS_OPTIONS, classIds, type ActivityFilterValue } from './activityFilterQuery';
 
 export interface ActivityFilterProps {
   /** Kept by the owner, so the bar's titles and the query outlive the bar. */
@@ -23,7 +24,7 @@ export function ActivityFilter({ value, onChange }: ActivityFilterProps) {
           level={3}
           anyLevel
           onChange={(names) => {
-            const { address, title } = areaChoice(names);
+            const { address, title } = regionChoice(names, '全部城市');
             change({ areaTitle: title }, { address });
             area.current?.toggle();
           }}

@@ -14,11 +14,6 @@ export interface ActivityFilterQuery {
 
 export const INITIAL_ACTIVITY_FILTER: ActivityFilterValue = { areaTitle: '全部地区', query: {} };
 
-/** The area entry after a choice: the names joined for the query, the last one (or "全部城市") as its title. */
-export function areaChoice(names: string[]): { address: string; title: string } {
-  return { address: names.join(','), title: names.at(-1) ?? '全部城市' };
-}
-
 /** The association types as the query sends them: their ids joined by ",". */
 export function classIds(value: unknown): string {
   if (Array.isArray(value)) return value.map(String).join(',');

@@ -17,6 +17,7 @@ async function openCard(params: Record<string, unknown>) {
 describe('the business-card detail', { timeout: 40_000 }, () => {
   it.each([
     [{ user_id: 1, myself: '1' }, 'BusinessCard/index', true],
+    [{ user_id: 1, myself: 'true' }, 'BusinessCard/index', true],
     [{ user_id: 2, myself: '0' }, 'BusinessCard/detail', false],
     [{ user_id: 2 }, 'BusinessCard/detail', false],
   ])('%j asks %s; own card: %s', async (params, path, own) => {

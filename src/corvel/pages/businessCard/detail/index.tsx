@@ -9,6 +9,7 @@ import {
   usePageParams,
   useSubmitGuard,
   open,
+  readFlag,
   toast,
 } from '@/base/entry';
 import { Text } from '@/dirudo/components';
@@ -33,8 +34,7 @@ import { corvelPages } from '../../../addresses';
 
 const readParams = (params: Record<string, unknown>) => ({
   userId: typeof params.user_id === 'number' || typeof params.user_id === 'string' ? params.user_id : '',
-  // Compared loosely: the text "1" from an address counts.
-  own: String(params.myself) === '1',
+  own: readFlag(params.myself),
 });
 
 function ActionLabel({

@@ -1,4 +1,4 @@
-import { areaChoice, filterParams } from './consultQuery';
+import { filterParams } from './consultQuery';
 
 describe('filterParams', () => {
   it.each([
@@ -11,15 +11,5 @@ describe('filterParams', () => {
     ['an unset filter is left out', { class_id: undefined }, {}],
   ])('%s', (_case, values, params) => {
     expect(filterParams(values)).toEqual(params);
-  });
-});
-
-describe('areaChoice', () => {
-  it.each([
-    [[], {}, '全部地区'],
-    [['浙江省'], { province: '浙江省' }, '浙江省'],
-    [['浙江省', '杭州市', '西湖区'], { province: '浙江省', city: '杭州市', region: '西湖区' }, '西湖区'],
-  ])('%j', (names, area, title) => {
-    expect(areaChoice(names)).toEqual({ area, title });
   });
 });

@@ -32,12 +32,3 @@ export function filterParams(values: Record<string, unknown>): Record<string, un
   }
   return params;
 }
-
-export const ALL_AREAS = '全部地区';
-
-/** An area choice (province first, up to three names) as `province`, `city`, `region`, with the item's title. */
-export function areaChoice(names: readonly string[]): { area: Record<string, string>; title: string } {
-  const keys = ['province', 'city', 'region'];
-  const area = Object.fromEntries(names.slice(0, keys.length).map((name, level) => [keys[level], name]));
-  return { area, title: names.length ? names[names.length - 1] : ALL_AREAS };
-}

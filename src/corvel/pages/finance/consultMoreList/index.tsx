@@ -4,7 +4,8 @@ import { Empty, Form, Menu, ModalForms } from '@/dirudo/components';
 import { LAWYER_LIST_URL, consultantRows, lawyerClassesLoader } from '../../../api/talent';
 import { HeaderSearch, List, Region } from '../../../components';
 import { ConsultantRow } from '../ConsultantRow';
-import { ALL_AREAS, TYPE_OPTIONS, areaChoice, filterParams } from './consultQuery';
+import { ALL_AREAS, areaChoice } from '../../../components/regionChoice';
+import { TYPE_OPTIONS, filterParams } from './consultQuery';
 import { SortPanel } from './SortPanel';
 
 const readClassType = (params: NavParams) => params.classType;

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setUpHomeApp, tapTab } from '@/testing/homeApp';
-import { projectQuery, regionChoice } from './project/projectFilters';
+import { projectQuery } from './project/projectFilters';
 
 describe('project filters', () => {
-  it.each([
-    [[], '', '全部地区'],
-    [['浙江省'], '浙江省', '浙江省'],
-    [['浙江省', '杭州市', '西湖区'], '浙江省,杭州市,西湖区', '西湖区'],
-  ])('the region %j sends address %j and shows %j', (names, address, title) => {
-    expect(regionChoice(names)).toEqual({ address, title });
-  });
-
   it('lays the applied keyword over the filters', () => {
     expect(projectQuery({ money_order: 'desc', class_id: 2 }, '茶')).toEqual({
       money_order: 'desc',

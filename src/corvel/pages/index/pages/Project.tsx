@@ -5,13 +5,13 @@ import { useDebounce, List, Region } from '@/redarodo/kit';
 import { PROJECT_LIST_URL, projectRows } from '../../../api/project';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { IndustryClass } from '../../../components/ClassPicker/IndustryClass';
+import { regionChoice } from '../../../components/regionChoice';
 import { Search } from '../../../components/Search/Search';
 import { TabBar } from '../../../utils/TabBar';
 import {
   ALL_REGIONS,
   moneyOrderOptions,
   projectQuery,
-  regionChoice,
   type ProjectFilters,
 } from './project/projectFilters';
 import { ProjectRow } from './project/ProjectRow';
@@ -68,7 +68,7 @@ export default function Project() {
             anyLevel
             level={3}
             onChange={(names) => {
-              const choice = regionChoice(names);
+              const choice = regionChoice(names, ALL_REGIONS);
               set({ address: choice.address });
               setRegionTitle(choice.title);
               regionItem.current?.toggle();

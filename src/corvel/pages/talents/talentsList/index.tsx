@@ -12,7 +12,8 @@ import {
 import { IndustryClass, List, Region } from '../../../components';
 import { palette } from '../../../components/palette';
 import { TalentRow } from './TalentRow';
-import { ALL_AREAS, areaChoice, optionTitle, talentParams } from './talentQuery';
+import { ALL_AREAS, areaChoice } from '../../../components/regionChoice';
+import { optionTitle, talentParams } from './talentQuery';
 import { corvelPages } from '../../../addresses';
 
 const NO_FILTERS: TalentFilters = { workAges: [], educations: [] };

@@ -1,4 +1,4 @@
-import { areaChoice, optionTitle, talentParams } from './talentQuery';
+import { optionTitle, talentParams } from './talentQuery';
 
 const workAges = [
   { name: '不限', value: '' as const },
@@ -13,14 +13,6 @@ describe('the talent filters', () => {
     [9, '工作年限'],
   ])('a work-years value %j titles the item %j', (value, title) => {
     expect(optionTitle(workAges, value, '工作年限')).toBe(title);
-  });
-
-  it.each([
-    [[], {}, '全部地区'],
-    [['浙江省'], { province: '浙江省' }, '浙江省'],
-    [['浙江省', '杭州市'], { province: '浙江省', city: '杭州市' }, '杭州市'],
-  ])('the area %j', (names, area, title) => {
-    expect(areaChoice(names)).toEqual({ area, title });
   });
 
   it('sends an empty choice empty and leaves an unset one out', () => {

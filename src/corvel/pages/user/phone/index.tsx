@@ -8,6 +8,7 @@ import {
   isRecord,
   goHome,
   open,
+  readFlag,
   type NavParams,
   toast,
 } from '@/base/entry';
@@ -20,11 +21,9 @@ import { corvelPages } from '../../../addresses';
 
 const HOME_DELAY_MS = 800;
 
-/** Step 2 is the same page pushed with `type` true; an address typed by hand gives it as text. */
-const isStepTwo = (type: unknown) => type === true || type === 'true';
-
+/** Step 2 is the same page pushed with `type` true. */
 function readParams(params: NavParams) {
-  return { stepTwo: isStepTwo(params.type), code2: typeof params.code2 === 'string' ? params.code2 : '' };
+  return { stepTwo: readFlag(params.type), code2: typeof params.code2 === 'string' ? params.code2 : '' };
 }
 
 /** Which button rule fails, if any: step 1 needs its code, step 2 the new number and its code. */

@@ -5,7 +5,8 @@ import { List, Region } from '@/redarodo/kit';
 import { associationSearchRows } from '../../../../api/business';
 import { ASSOCIATION_DIRECTORY_URL } from '../../../../api/businessHub';
 import { BusinessClass } from '../../../../components/ClassPicker/BusinessClass';
-import { associationFilters, regionChoice, viewSortOptions } from './searchFilters';
+import { regionChoice } from '../../../../components/regionChoice';
+import { associationFilters, viewSortOptions } from './searchFilters';
 import { AssociationListRow } from './rows';
 
 const ALL_CITIES = '全部城市';

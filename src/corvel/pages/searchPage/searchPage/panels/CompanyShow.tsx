@@ -5,7 +5,7 @@ import { List, Region } from '@/redarodo/kit';
 import { COMPANY_SEARCH_URL, companyRows } from '../../../../api/company';
 import { IndustryClass } from '../../../../components/ClassPicker/IndustryClass';
 import { YearPicker } from '../../../../components/YearPicker/YearPicker';
-import { regionChoice } from './searchFilters';
+import { regionChoice } from '../../../../components/regionChoice';
 import { CompanyListRow } from './rows';
 
 const ALL_REGIONS = '全部地区';

@@ -1,8 +1,3 @@
-/** The address filter and the region item's title after a choice: the deepest name, or `none`. */
-export function regionChoice(names: readonly string[], none: string): { address: string; title: string } {
-  return { address: names.join(','), title: names.at(-1) ?? none };
-}
-
 export const viewSortOptions = [
   { name: '默认', value: '' },
   { name: '按人气降序', value: 2 },
