@@ -34,8 +34,11 @@ export default tseslint.config(
       'src/dirudo/components/style/palette.ts', // the themed kit's colour vocabulary
       'src/redarodo/palette.ts', // the member kit's fixed colours
       'src/shopv2/theme.ts', // the mall's theme defaults and fixed colours
+      'src/shopv2/palette.ts', // the mall's glyph and block colours, loaded with its screens
       'src/corvel/components/palette.ts', // the project's fixed colours
-      'src/platform/palette.ts', // the look of the phone's own bars, pickers and dialogs
+      'src/corvel/components/course/goldPalette.ts', // the VIP gold of the course and membership pages
+      'src/platform/palette.ts', // the look of the phone's own bars and dialogs
+      'src/platform/pickers/palette.ts', // the look of the phone's own pickers
       'src/gallery/samples.ts', // the sample colours the galleries hand to the kits
       'src/config/userConfig.ts', // the project's configured theme values are settings
       'src/assembly/appConfig.ts', // the app's window settings, which a project overrides
@@ -45,7 +48,8 @@ export default tseslint.config(
         'error',
         {
           selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]',
-          message: 'Colours come from the theme (baseTheme.textColorN, pageColor, neutral, …) or a palette file, not literals.',
+          message:
+            'Colours come from the theme (baseTheme.textColorN, pageColor, neutral, …) or a palette file, not literals.',
         },
       ],
     },

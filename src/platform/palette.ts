@@ -1,4 +1,7 @@
-/** The look of the phone's own parts that the browser stands in for; they follow no project theme. */
+/**
+ * The look of the phone's own parts that the browser stands in for; no project theme recolours them.
+ * The pickers keep theirs beside them, so that it loads with them.
+ */
 export const platformColors = {
   /** The ground behind every page. */
   page: '#F5F8FC',
@@ -8,16 +11,6 @@ export const platformColors = {
   toast: { ground: 'rgba(0, 0, 0, 0.75)', text: '#fff' },
   imagePreview: { ground: '#000', text: '#fff' },
   map: { ground: '#eef1ec', grid: '#d5dbd2' },
-  picker: {
-    dim: 'rgba(0, 0, 0, 0.4)',
-    panel: '#fff',
-    line: '#eee',
-    cancel: '#6D6D6D',
-    confirm: '#576B95',
-    wheelBand: '#e5e5e5',
-    wheelLabel: '#6D6D6D',
-    wheelSelected: '#373D52',
-  },
 } as const;
 
 /** The two colours the status bar's text and icons take. */

@@ -60,14 +60,3 @@ export const palette = {
   /** The association manager's charts. */
   chart: { pieShadow: 'rgba(0, 0, 0, 0.5)', bar: 'rgba(245, 69, 49, .3)' },
 } as const;
-
-/** The VIP gold of the course and membership pages. */
-export const goldPalette = {
-  gradient: ['#FBE3B5', '#E9B86A'],
-  ink: '#6B4513',
-  tag: '#F6D59A',
-  reviewBlue: '#2F7CF6',
-  /** The "会员免费" button of a paid item's bottom bar. */
-  buttonGradient: ['#FFD88F', '#F0BA56'],
-  buttonInk: '#855610',
-} as const;

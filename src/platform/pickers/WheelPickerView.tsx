@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { platformColors } from '../palette';
+import { pickerColors } from './palette';
 
 /** One row of a wheel: its label, and its position in the column. */
 export interface WheelEntry {
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: platformColors.picker.wheelBand,
+    borderColor: pickerColors.wheelBand,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: pxTransform(30), color: platformColors.picker.wheelLabel },
-  selected: { color: platformColors.picker.wheelSelected },
+  label: { fontSize: pxTransform(30), color: pickerColors.wheelLabel },
+  selected: { color: pickerColors.wheelSelected },
 });

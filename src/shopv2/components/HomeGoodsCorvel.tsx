@@ -7,7 +7,7 @@ import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { open, ListLoading, ScrollViewManage, baseTheme } from '@/base/entry';
 import { projectPages, type GoodsPage } from '../addresses';
-import { shopColors } from '../theme';
+import { shopGlyphColors } from '../palette';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;
@@ -108,11 +108,11 @@ export function GoodsGrid({
   params,
   theme: givenTheme = 1,
   fillet = true,
-  titleColor = shopColors.homeGoods.title,
+  titleColor = shopGlyphColors.homeGoods.title,
   descShow = true,
   marketPriceShow = false,
-  descColor = shopColors.homeGoods.desc,
-  priceColor = shopColors.homeGoods.price,
+  descColor = shopGlyphColors.homeGoods.desc,
+  priceColor = shopGlyphColors.homeGoods.price,
   paging = false,
   dataChange,
   variant,

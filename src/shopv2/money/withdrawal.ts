@@ -1,5 +1,5 @@
 import type { SavedCard, WithdrawApplication } from '../api/money';
-import { shopColors } from '../theme';
+import { shopGlyphColors } from '../palette';
 
 /** What the page holds while the member fills it in. */
 export interface WithdrawDraft {
@@ -11,10 +11,10 @@ export interface WithdrawDraft {
 
 /** The withdrawal types the page knows, by code; the glyphs are of the mall icon font. */
 export const WITHDRAW_TYPES: Readonly<Record<string, { title: string; icon: string; color: string }>> = {
-  '0': { title: '余额', icon: 'consumption-fill', color: shopColors.withdrawal.balance },
-  '1': { title: '微信', icon: 'weixinzhifu', color: shopColors.withdrawal.wechat },
-  '2': { title: '支付宝', icon: 'zhifubao', color: shopColors.withdrawal.alipay },
-  '3': { title: '银行卡', icon: 'yunshanfu', color: shopColors.withdrawal.card },
+  '0': { title: '余额', icon: 'consumption-fill', color: shopGlyphColors.withdrawal.balance },
+  '1': { title: '微信', icon: 'weixinzhifu', color: shopGlyphColors.withdrawal.wechat },
+  '2': { title: '支付宝', icon: 'zhifubao', color: shopGlyphColors.withdrawal.alipay },
+  '3': { title: '银行卡', icon: 'yunshanfu', color: shopGlyphColors.withdrawal.card },
 };
 
 export const ALIPAY = '2';

@@ -1,5 +1,5 @@
 import { shopv2Pages } from '../addresses';
-import { shopColors } from '../theme';
+import { shopGlyphColors } from '../palette';
 
 /** How the mall's payment sheet treats each method: its icon, and whether a cashier's status check must follow. */
 
@@ -9,10 +9,10 @@ export interface MethodIcon {
 }
 
 const ICONS = new Map<string, MethodIcon>([
-  ['balance', { name: 'qianbao', color: shopColors.payMethod.balance }],
-  ['alipay', { name: 'zhifubao', color: shopColors.payMethod.alipay }],
-  ['wechat', { name: 'weixin', color: shopColors.payMethod.wechat }],
-  ['fast', { name: 'yinhangqia', color: shopColors.payMethod.card }],
+  ['balance', { name: 'qianbao', color: shopGlyphColors.payMethod.balance }],
+  ['alipay', { name: 'zhifubao', color: shopGlyphColors.payMethod.alipay }],
+  ['wechat', { name: 'weixin', color: shopGlyphColors.payMethod.wechat }],
+  ['fast', { name: 'yinhangqia', color: shopGlyphColors.payMethod.card }],
 ]);
 
 /** The icon of a method by the last part of its name ("adapay.wechat" → "wechat"); none for others. */

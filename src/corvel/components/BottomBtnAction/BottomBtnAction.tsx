@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { goldPalette } from '../palette';
+import { goldPalette } from '../course/goldPalette';
 import { defaultShareOptions, shareWebpage, type ShareOptions } from '../shareOptions/shareOptions';
 import { Button, Text } from '@/dirudo/components';
 import type { ColorType } from '@/dirudo/components';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { pxTransform } from '@/platform/framework';
 import { LinearGradient, baseTheme } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
-import { goldPalette } from '../palette';
+import { goldPalette } from '../course/goldPalette';
 import { palette } from '../palette';
 
 export interface StudyCardProps {

@@ -5,7 +5,7 @@ import { pxTransform } from '@/platform/framework';
 import { COURSE_PAY_URL, unlockByMembership } from '../../api/course';
 import { palette } from '../palette';
 import { payUnlock } from '../payUnlock';
-import { goldPalette } from '../palette';
+import { goldPalette } from './goldPalette';
 import { corvelPages } from '../../addresses';
 
 export interface CoursePurchaseBarProps {

@@ -22,7 +22,8 @@ import {
   type SavedCard,
   type WithdrawSettings,
 } from '../../api/money';
-import { shopv2Theme, shopColors } from '../../theme';
+import { shopv2Theme } from '../../theme';
+import { shopGlyphColors } from '../../palette';
 import {
   ALIPAY,
   amountHint,
@@ -116,7 +117,11 @@ export default function WithDrawApply() {
                   <Icon name={row.icon} size={60} color={row.color} />
                   <Text style={styles.typeTitle}>{row.title}</Text>
                   {code === BANK_CARD && <Text style={styles.text}>{card?.bank ?? ''}</Text>}
-                  <Icon name={type === code ? 'roundcheckfill' : 'add1'} size={40} color={shopColors.withdrawal.mark} />
+                  <Icon
+                    name={type === code ? 'roundcheckfill' : 'add1'}
+                    size={40}
+                    color={shopGlyphColors.withdrawal.mark}
+                  />
                 </Pressable>
                 {code === ALIPAY && type === ALIPAY && (
                   <TextInput
