@@ -2,7 +2,8 @@
 // files, and product files never reach a test kit or the sample server.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { canonicalImports, oneImportPath } from './eslint.importPaths.js';
+import { canonicalImports, oneImportPath, sharedKitNames } from './eslint.importPaths.js';
+import { kitNames } from './eslint.kitNames.js';
 
 /** Lowest layer first; a file may import its own layer and the ones before it. */
 const layers = [
@@ -120,6 +121,7 @@ export const boundaryPlugin = {
   rules: {
     'no-relative-climb': noRelativeClimb,
     'one-import-path': oneImportPath(canonicalImports()),
+    'kit-names': kitNames(sharedKitNames()),
     'open-not-nav': openNotNav,
   },
 };
@@ -128,7 +130,7 @@ export const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: boundaryPlugin },
-    rules: { 'boundaries/no-relative-climb': 'error' },
+    rules: { 'boundaries/no-relative-climb': 'error', 'boundaries/kit-names': 'error' },
   },
   {
     // The journeys' hooks drive the route service with any URL, as the journeys and the bench ask.

@@ -46,11 +46,10 @@ function homeOf(file) {
   return inside.startsWith('..') ? undefined : inside.split(path.sep)[0];
 }
 
-/**
- * For each entry address, the names it offers that belong to another entry: name → the address to
- * import it from.
- */
-export function canonicalImports() {
+/** Every entry file's names, read once: its address, its module and each name's symbol. */
+let entryExports;
+function readEntries() {
+  if (entryExports) return entryExports;
   const config = ts.getParsedCommandLineOfConfigFile(
     path.join(root, 'tsconfig.json'),
     {},
@@ -77,6 +76,16 @@ export function canonicalImports() {
     }
     return { address: address(module, entry), module, names };
   });
+  entryExports = offered;
+  return offered;
+}
+
+/**
+ * For each entry address, the names it offers that belong to another entry: name → the address to
+ * import it from.
+ */
+export function canonicalImports() {
+  const offered = readEntries();
   /** Where a symbol is defined: the src/ folder of its first declaration. */
   const home = (symbol) => homeOf(symbol.declarations?.[0]?.getSourceFile().fileName ?? '');
   const canonical = new Map();
@@ -97,6 +106,17 @@ export function canonicalImports() {
     }
   }
   return table;
+}
+
+/** The names the base kit's entry and the themed kit's entry both offer, each for a component of its own. */
+export function sharedKitNames() {
+  const offered = readEntries();
+  const names = (at) => offered.find((e) => e.address === at).names;
+  const base = names('@/base/entry');
+  const themed = names('@/dirudo/components');
+  return new Set(
+    [...themed].filter(([name, symbol]) => base.has(name) && base.get(name) !== symbol).map(([name]) => name),
+  );
 }
 
 /** The lint rule: a name imported from an entry that only passes it on must come from its own entry. */

@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
-export interface TextProps {
+export interface TextProps extends Omit<NativeTextProps, 'style' | 'numberOfLines' | 'onPress'> {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   /** At most this many lines. */
   numberOfLines?: number;
-  onClick?: () => void;
+  onClick?: (event: GestureResponderEvent) => void;
 }
 
-/** A run of text: texts, numbers and nested runs. */
-export function Text({ children, style, numberOfLines, onClick }: TextProps) {
+/** A run of text: texts, numbers and nested runs; other props go to the platform's text element. */
+export function Text({ children, style, numberOfLines, onClick, ...rest }: TextProps) {
   return (
-    <NativeText style={style} numberOfLines={numberOfLines} onPress={onClick}>
+    <NativeText {...rest} style={style} numberOfLines={numberOfLines} onPress={onClick}>
       {children}
     </NativeText>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/dirudo/components';
-import { Button } from '@/base/entry';
+import { Button as BaseButton } from '@/base/entry';
 import { View as Tappable } from '@/base/entry';
 import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
@@ -93,9 +93,9 @@ export function BottomAction({
             />
           )}
           {showUpdate && (
-            <Button size="l" onClick={onUpdate}>
+            <BaseButton size="l" onClick={onUpdate}>
               修改
-            </Button>
+            </BaseButton>
           )}
           <Control icon="share" color={grey} label="分享" onClick={() => void shareMiniProgram(payload)} />
         </View>

@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { type ClassName, createClassStyles, BoxShadow, Input, baseTheme } from '@/base/entry';
+import { type ClassName, createClassStyles, BoxShadow, Input as BaseInput, baseTheme } from '@/base/entry';
 import { Button, Row } from '@/dirudo/components';
 import { palette } from '../palette';
 
@@ -85,7 +85,7 @@ export function Search({
           {placeholder}
         </Text>
       ) : (
-        <Input
+        <BaseInput
           {...inputRest}
           defaultValue={value}
           disabled={disabled}

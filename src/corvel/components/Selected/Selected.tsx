@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, type CardProps } from '@/dirudo/components';
 import { Image } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { Space } from '@/base/entry';
+import { Space as BaseSpace } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
@@ -55,7 +55,7 @@ export function Selected({ data = {}, onClick, CollectTime, style, ...card }: Se
             </View>
             <Text size={1} color={3}>{`咨询量：${data.seek_num ?? ''}次`}</Text>
           </View>
-          <Space row size={8}>
+          <BaseSpace row size={8}>
             {(data.tags ?? []).map((tag, at) => (
               <View key={at} style={styles.tag}>
                 <Text size={22} color={palette.secondary} numberOfLines={1}>
@@ -63,7 +63,7 @@ export function Selected({ data = {}, onClick, CollectTime, style, ...card }: Se
                 </Text>
               </View>
             ))}
-          </Space>
+          </BaseSpace>
         </View>
       </View>
       <View style={styles.desc}>

@@ -1,13 +1,12 @@
 import { useContext, useEffect } from 'react';
 import {
-  Image as NativeImage,
   Pressable,
   type GestureResponderEvent,
   type ImageProps as NativeImageProps,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { a11yLabels, type RadiusType } from '@/base/entry';
+import { Image as BaseImage, a11yLabels, type RadiusType } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import { dedaruVover } from '@/dirudo/theme';
@@ -39,7 +38,7 @@ export function lonePreview(src: string, images: readonly string[] | undefined) 
   return { urls: images, current: images.includes(src) ? src : images[0] };
 }
 
-/** A picture that fills its box; a tap can open the preview of it or of its whole group. */
+/** The base picture filling its box in the kit's corners; a tap can open the preview of it or of its whole group. */
 function ImageView({
   src = '',
   preview,
@@ -60,7 +59,7 @@ function ImageView({
   const boxStyle = imageStyles<ImageStyle>(['Image', `Image--${radiusType}`], className, style);
   const source = src ? { uri: src } : undefined;
   if (!onClick && !preview && !group.inGroup) {
-    return <NativeImage {...rest} source={source} resizeMode="cover" style={boxStyle} />;
+    return <BaseImage {...rest} source={source} resizeMode="cover" style={boxStyle} />;
   }
   const onPress = (event: GestureResponderEvent) => {
     if (onClick) onClick(event);
@@ -73,7 +72,7 @@ function ImageView({
       style={boxStyle}
       accessibilityLabel={rest.accessibilityLabel ?? a11yLabels.preview}
     >
-      <NativeImage {...rest} source={source} resizeMode="cover" style={imageStyles(['Image__fill'])} />
+      <BaseImage {...rest} source={source} resizeMode="cover" style={imageStyles(['Image__fill'])} />
     </Pressable>
   );
 }

@@ -82,16 +82,18 @@ describe('Text drawn', () => {
     expect(getComputedStyle(screen.getByText('内层')).fontWeight).toBe('normal');
   });
 
-  it('cuts to a numeric text of lines and reports taps', () => {
+  it('cuts to a numeric text of lines, reports taps with their event and passes other props on', () => {
     const onClick = vi.fn();
     render(
-      <Text numberOfLines="2" onClick={onClick}>
+      <Text numberOfLines="2" onClick={onClick} accessibilityLabel="简介">
         很长的一段文字
       </Text>,
     );
     const text = screen.getByText('很长的一段文字');
     expect(text.getAttribute('style')).toContain('-webkit-line-clamp: 2');
+    expect(screen.getByLabelText('简介')).toBe(text);
     fireEvent.click(text);
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.anything() }));
   });
 });

@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
-  Text as NativeText,
   type GestureResponderEvent,
   type StyleProp,
   type TextProps as NativeTextProps,
@@ -16,7 +15,7 @@ import {
   type ColorType,
   type TextColorStep,
 } from '../style/palette';
-import { baseTheme } from '@/base/entry';
+import { Text as BaseText, baseTheme } from '@/base/entry';
 
 export type SelfAlign = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 
@@ -102,7 +101,7 @@ export function textStyle(props: TextProps, nested: boolean): TextStyle {
   return textStyles<TextStyle>(textClassKeys(props, nested), className, [style, over]);
 }
 
-/** The kit's text: colour types, colour steps, size steps, and nesting that inherits. */
+/** The base text in the kit's looks: colour types, colour steps, size steps, and nesting that inherits. */
 export function Text(props: TextProps) {
   const nested = useContext(NestedText);
   const {
@@ -126,8 +125,8 @@ export function Text(props: TextProps) {
   } = props;
   const lines = numberOfLines === undefined ? undefined : Number(numberOfLines);
   return (
-    <NativeText {...rest} numberOfLines={lines} onPress={onClick} style={textStyle(props, nested)}>
+    <BaseText {...rest} numberOfLines={lines} onClick={onClick} style={textStyle(props, nested)}>
       <NestedText.Provider value>{children}</NestedText.Provider>
-    </NativeText>
+    </BaseText>
   );
 }

@@ -5,7 +5,7 @@ import { createClassSheet, type ClassName } from '../style/classSheet';
 import { layoutFlagKeys, type LayoutFlags } from './layoutFlags';
 import { textColorSteps } from '../style/palette';
 
-export interface InputProps
+export interface ThemedInputProps
   extends LayoutFlags, Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style'> {
   value?: string;
   /** The text after every keystroke. */
@@ -31,7 +31,7 @@ export function Input({
   onChange,
   disabled,
   ...rest
-}: InputProps) {
+}: ThemedInputProps) {
   return (
     <TextInput
       placeholderTextColor={baseTheme.textColor3}

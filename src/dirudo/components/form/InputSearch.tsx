@@ -1,8 +1,8 @@
 import { useDebouncedText } from '@/base/entry';
-import { Input, type InputProps } from './Input';
+import { Input, type ThemedInputProps } from './Input';
 
 /** The themed input that reports its text 300 ms after the last keystroke. */
-export function InputSearch({ value, onChange, ...rest }: InputProps) {
+export function InputSearch({ value, onChange, ...rest }: ThemedInputProps) {
   const [text, type] = useDebouncedText(value, onChange);
   return <Input {...rest} value={text} onChange={type} />;
 }

@@ -1,17 +1,17 @@
 /** The themed form kit. `formConfig` is the one upload configuration the base form kit holds. */
 export { Form } from './Form';
-export type { ThemedFormHandle as FormHandle, ThemedFormProps as FormProps } from './Form';
+export type { ThemedFormHandle, ThemedFormProps } from './Form';
 export { formContext, useFormContext } from './formContext';
-export type { ThemedFormContextValue as FormContextValue, FormDirection, LabelProps } from './formContext';
+export type { ThemedFormContextValue, FormDirection, LabelProps } from './formContext';
 export type { FormItemProps } from './FormItem';
 export type { ArrayFormProps, ArrayRowProps } from './ArrayForm';
 export { Input } from './Input';
-export type { InputProps } from './Input';
+export type { ThemedInputProps } from './Input';
 export { InputSearch } from './InputSearch';
 export { Textarea } from './Textarea';
 export type { TextareaProps } from './Textarea';
 export { PickerSelect } from './PickerSelect';
-export type { PickerSelectProps } from './PickerSelect';
+export type { ThemedPickerSelectProps } from './PickerSelect';
 export { PickerMultiSelect } from './PickerMultiSelect';
 export type { PickerMultiSelectProps } from './PickerMultiSelect';
 export { PickerDate } from './PickerDate';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
-  Button,
+  Button as BaseButton,
   Divider,
   Page,
-  Grade,
+  Grade as BaseGrade,
   ScrollView,
-  UploadImages,
+  UploadImages as BaseUploadImages,
   asyncTimeOut,
   isRecord,
   usePageParams,
@@ -26,7 +26,7 @@ function ScoreRow({ label, field, value }: { label: string; field: string; value
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Form.Item field={field}>
-        <Grade />
+        <BaseGrade />
       </Form.Item>
       <Text style={styles.word}>{typeof value === 'number' ? (WORDS[value] ?? '') : ''}</Text>
     </View>
@@ -82,12 +82,12 @@ function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
                   <Textarea placeholder="商品怎么样，来张买家秀吧~" />
                 </Form.Item>
                 <Form.Item field="images">
-                  <UploadImages max={9} />
+                  <BaseUploadImages max={9} />
                 </Form.Item>
               </View>
             </ScrollView>
             <View style={styles.bar}>
-              <Button size="xl" text="提交" onClick={send} />
+              <BaseButton size="xl" text="提交" onClick={send} />
             </View>
           </>
         )}

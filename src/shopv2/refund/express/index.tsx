@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
-  Button,
+  Button as BaseButton,
   Page,
   asyncTimeOut,
   usePageParams,
@@ -48,7 +48,7 @@ export default function RefundExpress() {
               </View>
             </View>
             <View style={styles.bar}>
-              <Button size="xl" radiusType="round" text="提交" onClick={send} />
+              <BaseButton size="xl" radiusType="round" text="提交" onClick={send} />
             </View>
           </>
         )}

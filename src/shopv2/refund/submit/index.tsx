@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
-  Button,
+  Button as BaseButton,
   Icon,
   Page,
   ScrollView,
-  UploadImages,
+  UploadImages as BaseUploadImages,
   usePageParams,
   type FormRecord,
   open,
   readKey,
   baseTheme,
-  PickerSelect,
+  PickerSelect as BasePickerSelect,
 } from '@/base/entry';
 import { Form, Input, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -60,11 +60,11 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
                 <View style={styles.row}>
                   <Text style={styles.bold}>原因</Text>
                   <Form.Item field="cause">
-                    <PickerSelect range={preview.cause} style={styles.grow}>
+                    <BasePickerSelect range={preview.cause} style={styles.grow}>
                       {({ item }) => (
                         <Text style={styles.choice}>{typeof item === 'string' ? item : '请选择'}</Text>
                       )}
-                    </PickerSelect>
+                    </BasePickerSelect>
                   </Form.Item>
                   <Icon name="you2" size={28} color={baseTheme.neutral.ink3} />
                 </View>
@@ -87,7 +87,7 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
               <View style={styles.block}>
                 <Text style={styles.bold}>上传凭证</Text>
                 <Form.Item field="images">
-                  <UploadImages max={6} />
+                  <BaseUploadImages max={6} />
                 </Form.Item>
               </View>
               <View style={styles.block}>
@@ -98,7 +98,7 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
               </View>
             </ScrollView>
             <View style={styles.bar}>
-              <Button size="xl" text="提交" onClick={send} />
+              <BaseButton size="xl" text="提交" onClick={send} />
             </View>
           </>
         )}

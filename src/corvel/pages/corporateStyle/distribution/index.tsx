@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Input, Page, baseTheme, useSubmitGuard, open, toast } from '@/base/entry';
+import { Input as BaseInput, Page, baseTheme, useSubmitGuard, open, toast } from '@/base/entry';
 import { Button, Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { AgreementTick } from '../../../components/AgreementTick/AgreementTick';
@@ -49,7 +49,7 @@ export default function Distribution() {
         <View style={[styles.divider, { backgroundColor: baseTheme.neutral.line }]} />
         <View style={styles.field}>
           <Text bold>手机号</Text>
-          <Input
+          <BaseInput
             value={tel}
             onChange={setTel}
             keyboardType="number-pad"

@@ -4,11 +4,11 @@ import {
   baseTheme,
   chooseLocation,
   deepCopy,
-  Input,
+  Input as BaseInput,
   Page,
   PullView,
   toast,
-  UploadImages,
+  UploadImages as BaseUploadImages,
   useSubmitGuard,
   View as Tappable,
   type PullViewHandle,
@@ -203,7 +203,7 @@ export function CardEditor({ start }: { start: EditorStart }) {
             <View key={key}>
               <Divider />
               <Row label={label}>
-                <Input
+                <BaseInput
                   value={form[key]}
                   placeholder="请输入"
                   accessibilityLabel={label}
@@ -256,7 +256,7 @@ export function CardEditor({ start }: { start: EditorStart }) {
               （最多9张）
             </Text>
           </View>
-          <UploadImages value={form.intro_images} onChange={(list) => set({ intro_images: list })} />
+          <BaseUploadImages value={form.intro_images} onChange={(list) => set({ intro_images: list })} />
         </View>
       </View>
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Textarea } from '@/base/entry';
+import { Textarea as BaseTextarea } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { VoiceRender } from '../../../components';
@@ -21,7 +21,7 @@ export function IntroSheet({ intro_text, intro_voice, pending, onPending, onDone
   return (
     <ConfirmSheet title="个人介绍" onDone={onDone}>
       <Text bold>文字介绍</Text>
-      <Textarea
+      <BaseTextarea
         maxLength={1000}
         placeholder={intro_text || '请输入介绍（200字内）'}
         onChange={(text) => onPending({ intro_text: text })}

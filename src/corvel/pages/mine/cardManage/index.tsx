@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   baseTheme,
   decodeParams,
-  Input,
+  Input as BaseInput,
   ModalFormItem,
   Page,
   toast,
@@ -148,7 +148,7 @@ export default function CardManagePage() {
       <ModalFormItem
         ref={dialog}
         title="新组名称"
-        renderForm={<Input placeholder="请输入名称" style={styles.input} />}
+        renderForm={<BaseInput placeholder="请输入名称" style={styles.input} />}
       />
     </Page>
   );

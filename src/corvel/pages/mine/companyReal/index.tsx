@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Page, UploadImages, type FormRecord, toast, useLoad } from '@/base/entry';
+import { Page, UploadImages as BaseUploadImages, type FormRecord, toast, useLoad } from '@/base/entry';
 import { Card, Form, Text, Textarea } from '@/dirudo/components';
 import { FormRenderCV } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
@@ -58,7 +58,7 @@ export default function CompanyRealPage() {
             <Textarea placeholder="请输入" maxlength={100} showLength />
           </Long>
           <Long label="公司照片" field="photo">
-            <UploadImages max={9} />
+            <BaseUploadImages max={9} />
           </Long>
           <Text size={1} color={3}>
             最多9张

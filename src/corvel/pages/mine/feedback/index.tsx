@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Page, ScrollView, UploadImages, type FormRecord, toast } from '@/base/entry';
+import { Page, ScrollView, UploadImages as BaseUploadImages, type FormRecord, toast } from '@/base/entry';
 import { Button, Card, Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { sendFeedback } from '../../../api/memberData';
@@ -38,7 +38,7 @@ export default function FeedbackPage() {
               </Card>
               <Card>
                 <Form.Item label="上传意见反馈图片" subLabel="(最多5张)" field="images">
-                  <UploadImages max={MAX_IMAGES} />
+                  <BaseUploadImages max={MAX_IMAGES} />
                 </Form.Item>
               </Card>
             </ScrollView>

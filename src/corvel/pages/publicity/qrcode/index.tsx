@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import {
-  Button,
+  Button as BaseButton,
   Page,
   usePageParams,
   type NavParams,
@@ -54,14 +54,18 @@ export default function Qrcode() {
           和我一起赚钱
         </Text>
         <View style={styles.save}>
-          <Button radiusType="round" color={baseTheme.primaryColor} onClick={() => void saveQrcode(qrcode)}>
+          <BaseButton
+            radiusType="round"
+            color={baseTheme.primaryColor}
+            onClick={() => void saveQrcode(qrcode)}
+          >
             <View style={styles.saveContent}>
               <Text size={28} color={baseTheme.neutral.white}>
                 保存图片
               </Text>
               <BaseIcon name="download" size={30} color={baseTheme.neutral.white} style={styles.icon} />
             </View>
-          </Button>
+          </BaseButton>
         </View>
       </View>
     </Page>

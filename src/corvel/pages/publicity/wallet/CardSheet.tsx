@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
-  Button,
+  Button as BaseButton,
   PullView,
   failureMessage,
   useSubmitGuard,
@@ -83,7 +83,13 @@ export function CardSheet({ cards, amount, onDone, onClose }: CardSheetProps) {
             />
           ))}
         </ScrollView>
-        <Button size="xl" radiusType="round" color={baseTheme.primaryColor} text="确定" onClick={confirm} />
+        <BaseButton
+          size="xl"
+          radiusType="round"
+          color={baseTheme.primaryColor}
+          text="确定"
+          onClick={confirm}
+        />
       </View>
     </PullView>
   );

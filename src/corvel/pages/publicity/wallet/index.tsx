@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Input, Page, open, baseTheme, toast, announceChange, useLoad } from '@/base/entry';
+import {
+  Button as BaseButton,
+  Input as BaseInput,
+  Page,
+  open,
+  baseTheme,
+  toast,
+  announceChange,
+  useLoad,
+} from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { getSettlementCards, promotionAccountLoader, type SettlementCard } from '../../../api/promotion';
@@ -46,7 +55,7 @@ export default function Wallet() {
       scroll={false}
       btn={
         <View style={styles.bottom}>
-          <Button
+          <BaseButton
             size="xl"
             radiusType="round"
             color={baseTheme.primaryColor}
@@ -68,7 +77,7 @@ export default function Wallet() {
             <Text bold size={56}>
               ￥
             </Text>
-            <Input
+            <BaseInput
               value={amount}
               onChange={setAmount}
               keyboardType="decimal-pad"
@@ -79,13 +88,13 @@ export default function Wallet() {
           </View>
           <View style={styles.divider} />
           <View style={styles.links}>
-            <Button
+            <BaseButton
               size="s"
               plain
               text="提现明细"
               onClick={() => void open(corvelPages.publicity.withdrawList())}
             />
-            <Button
+            <BaseButton
               size="s"
               plain
               text="钱包明细"

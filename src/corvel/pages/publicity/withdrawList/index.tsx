@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Page, Tab, type ListItemProps, baseTheme } from '@/base/entry';
+import { Page, Tab as BaseTab, type ListItemProps, baseTheme } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { List } from '@/redarodo/kit';
@@ -38,7 +38,7 @@ export default function WithdrawList() {
   const data = useMemo(() => (type === undefined ? {} : { type }), [type]);
   return (
     <Page title="提现明细" scroll={false}>
-      <Tab
+      <BaseTab
         list={WITHDRAW_FILTERS}
         listKey="title"
         onSwitch={(filter) => setTab(WITHDRAW_FILTERS.indexOf(filter))}
