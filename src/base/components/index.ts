@@ -51,6 +51,7 @@ export { Space } from './Space';
 export { Divider } from './Divider';
 export { TopView, PullView, Modal, Absolute } from '../overlay';
 export { Icon } from './Icon';
+export { FontGlyph } from './FontGlyph';
 export { Loading } from './Loading';
 export { ScrollView } from './ScrollView';
 export { KeyboardAvoiding } from './KeyboardAvoiding';

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { createClassStyles, type ClassName, font } from '@/base/entry';
-import { appConsole } from '@/platform/console';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { FontGlyph, createClassStyles, type ClassName, font } from '@/base/entry';
 import { packagedFontSource } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';
 import { zintIconGlyphs } from './zintIconGlyphs';
@@ -23,27 +22,18 @@ export interface ZintIconProps extends Omit<TextProps, 'style'> {
 const classes = createClassStyles(StyleSheet.create({ ZintIcon: { fontFamily: ZINT_ICON } }));
 
 /** A glyph of the member kit's icon font, drawn once the font has loaded. */
-export function ZintIcon({ name, color, size, className, style, onClick, ...rest }: ZintIconProps) {
-  const loaded = font.useFont(ZINT_ICON);
-  if (!Object.hasOwn(zintIconGlyphs, name)) {
-    appConsole.warn(`${ZINT_ICON}的${name}图标不存在`);
-    return null;
-  }
-  if (!loaded) return null;
-  const code = zintIconGlyphs[name as keyof typeof zintIconGlyphs];
+export function ZintIcon({ color, size, className, style, ...rest }: ZintIconProps) {
   const over: TextStyle = {
     fontFamily: ZINT_ICON,
     ...(color && { color }),
     ...(size !== undefined && { fontSize: pxTransform(size) }),
   };
   return (
-    <Text
-      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+    <FontGlyph
       {...rest}
-      onPress={onClick}
+      family={ZINT_ICON}
+      glyphs={zintIconGlyphs}
       style={[...classes('ZintIcon', className), style, over]}
-    >
-      {String.fromCodePoint(code)}
-    </Text>
+    />
   );
 }

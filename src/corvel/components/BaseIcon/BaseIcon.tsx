@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { createClassStyles, type ClassName } from '@/base/entry';
-import { font } from '@/base/entry';
-import { appConsole } from '@/platform/console';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { FontGlyph, createClassStyles, font, type ClassName } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { BASE_ICON_FONT_FILE } from './fontFile';
@@ -26,8 +24,7 @@ export interface BaseIconProps extends Omit<TextProps, 'style'> {
 const classes = createClassStyles(StyleSheet.create({ BaseIcon: { fontFamily: BASE_ICON } }));
 
 /** A glyph of the project's icon font, drawn once the font has loaded. */
-export function BaseIcon({ name, color, size, className, style, onClick, ...rest }: BaseIconProps) {
-  const loaded = font.useFont(BASE_ICON);
+export function BaseIcon({ color, size, className, style, ...rest }: BaseIconProps) {
   const composed = useMemo(
     () => [
       ...classes('BaseIcon', className),
@@ -36,20 +33,5 @@ export function BaseIcon({ name, color, size, className, style, onClick, ...rest
     ],
     [className, color, size, style],
   );
-  if (name === undefined || !Object.hasOwn(baseIconGlyphs, name)) {
-    appConsole.warn(`${BASE_ICON}的${name}图标不存在`);
-    return null;
-  }
-  if (!loaded) return null;
-  const code = baseIconGlyphs[name as keyof typeof baseIconGlyphs];
-  return (
-    <Text
-      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
-      {...rest}
-      onPress={onClick}
-      style={composed}
-    >
-      {String.fromCodePoint(code)}
-    </Text>
-  );
+  return <FontGlyph {...rest} family={BASE_ICON} glyphs={baseIconGlyphs} style={composed} />;
 }

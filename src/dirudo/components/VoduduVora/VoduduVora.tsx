@@ -1,11 +1,10 @@
 import {
-  Text,
   type GestureResponderEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { font } from '@/base/entry';
+import { FontGlyph, font } from '@/base/entry';
 import { packagedFontSource } from '@/platform/fonts';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
@@ -29,28 +28,18 @@ export interface VoduduVoraProps extends Omit<TextProps, 'style' | 'onPress'> {
 const iconStyles = createClassSheet({});
 
 /** A glyph of the kit's icon font, drawn once the font has loaded. */
-export function VoduduVora({ name, color, size, className, style, onClick, ...rest }: VoduduVoraProps) {
-  const loaded = font.useFont(VODUDU_VORA);
-  if (!Object.hasOwn(voduduVoraGlyphs, name)) {
-    console.warn(`${VODUDU_VORA}的${name}图标不存在`);
-    return null;
-  }
-  // Drawn again once the family has loaded.
-  if (!loaded) return null;
-  const code = voduduVoraGlyphs[name as keyof typeof voduduVoraGlyphs];
+export function VoduduVora({ color, size, className, style, ...rest }: VoduduVoraProps) {
   const over: TextStyle = {
     fontFamily: VODUDU_VORA,
     ...(color && { color }),
     ...(size !== undefined && { fontSize: pxTransform(size) }),
   };
   return (
-    <Text
-      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+    <FontGlyph
       {...rest}
-      onPress={onClick}
+      family={VODUDU_VORA}
+      glyphs={voduduVoraGlyphs}
       style={iconStyles<TextStyle>([], className, [style, over])}
-    >
-      {String.fromCodePoint(code)}
-    </Text>
+    />
   );
 }
