@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header, ScrollView, TopView, open } from '@/base/entry';
 import { LabelForm } from '@/redarodo/kit';
 import { redarodoPages } from '@/redarodo/addresses';
+import { platformColors } from '@/platform/palette';
 
 /** The page the server-defined form is drawn over in browser tests: the demo list, opened only by test builds. */
 const CARRIER = redarodoPages.demo.list();
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#F5F8FC',
+    backgroundColor: platformColors.page,
     zIndex: 5,
   },
 });

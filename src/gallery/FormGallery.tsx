@@ -10,6 +10,7 @@ import type { ArrayRowProps } from '@/dirudo/components/form/ArrayForm';
 import { Menu } from '@/dirudo/components/Menu';
 import type { MenuItemHandle } from '@/dirudo/components/MenuItem';
 import { GallerySection } from './GallerySection';
+import { sampleColors } from './samples';
 
 const cities = [
   { name: '长沙', value: 'cs' },
@@ -44,7 +45,7 @@ const shown = (value: unknown, empty: string) => (
 function BaseKit() {
   const [values, setValues] = useState<unknown>({});
   const label = (text: string) => (
-    <NativeText style={{ color: '#73778E', marginTop: pxTransform(20) }}>{text}</NativeText>
+    <NativeText style={{ color: sampleColors.grey, marginTop: pxTransform(20) }}>{text}</NativeText>
   );
   return (
     <BaseForm defaultData={{ name: '岚汀', grade: 3, agree: true, sex: 1 }} onChange={setValues}>
@@ -246,7 +247,7 @@ function SearchDemo() {
   const [keyword, setKeyword] = useState('');
   return (
     <View>
-      <View style={{ backgroundColor: '#F5F8FC', padding: pxTransform(16), flexDirection: 'row' }}>
+      <View style={{ backgroundColor: sampleColors.page, padding: pxTransform(16), flexDirection: 'row' }}>
         <ListSearch mark="formGallery" onChange={setKeyword} />
       </View>
       <Text size={1} color={2}>{`提交的关键词：${keyword}`}</Text>

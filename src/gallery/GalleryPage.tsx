@@ -29,6 +29,7 @@ import { voduduVoraGlyphs } from '@/dirudo/components/VoduduVora/glyphs';
 import type { ColorType } from '@/dirudo/components/style/palette';
 import { GallerySection } from './GallerySection';
 import { galleryPictures } from './pictures';
+import { sampleColors } from './samples';
 
 const COLOR_TYPES: ColorType[] = [
   'default',
@@ -56,7 +57,7 @@ function TabIcon({ hover }: { hover: boolean }) {
     <VoduduVora
       name={hover ? 'collection-fill' : 'collection'}
       size={44}
-      color={hover ? '#DA2A2A' : '#73778E'}
+      color={hover ? sampleColors.red : sampleColors.grey}
     />
   );
 }
@@ -83,7 +84,7 @@ const barOption = {
   grid: { left: 32, right: 12, top: 20, bottom: 24 },
   xAxis: { type: 'category', data: ['一月', '二月', '三月', '四月'] },
   yAxis: { type: 'value' },
-  series: [{ type: 'bar', data: [12, 20, 15, 26], itemStyle: { color: '#DA2A2A' } }],
+  series: [{ type: 'bar', data: [12, 20, 15, 26], itemStyle: { color: sampleColors.red } }],
 };
 
 function Typography() {
@@ -98,7 +99,7 @@ function Typography() {
       </Row>
       <Row justify="between">
         {([1, 2, 3, 4] as const).map((step) => (
-          <Text key={step} color={step} style={step === 4 ? { backgroundColor: '#373D52' } : undefined}>
+          <Text key={step} color={step} style={step === 4 ? { backgroundColor: sampleColors.ink } : undefined}>
             {`颜色 ${step}`}
           </Text>
         ))}
@@ -132,7 +133,7 @@ function Badges() {
       style={{
         width: pxTransform(64),
         height: pxTransform(64),
-        backgroundColor: '#E3E8F2',
+        backgroundColor: sampleColors.mist,
         borderRadius: pxTransform(8),
       }}
     />
@@ -142,7 +143,7 @@ function Badges() {
       <Badge count={5}>{box}</Badge>
       <Badge count={120}>{box}</Badge>
       <Badge dot>{box}</Badge>
-      <Badge text="新" color="#5970F2">
+      <Badge text="新" color={sampleColors.blue}>
         {box}
       </Badge>
       <Badge count={8} />
@@ -166,7 +167,7 @@ function Tags() {
             {type}
           </Tag>
         ))}
-        <Tag plain color="#5970F2" radiusType="round">
+        <Tag plain color={sampleColors.blue} radiusType="round">
           圆角
         </Tag>
       </Space>
@@ -174,7 +175,7 @@ function Tags() {
         <Tag size="s">小</Tag>
         <Tag size="m">中</Tag>
         <Tag size="l">大</Tag>
-        <Tag size="l" type="secondary" texColor={1} color="#E3E8F2">
+        <Tag size="l" type="secondary" texColor={1} color={sampleColors.mist}>
           自定
         </Tag>
       </Space>
@@ -190,7 +191,7 @@ function Avatars() {
         <Avatar size="m">张</Avatar>
         <Avatar size="l" url={galleryPictures[1]} />
         <Avatar radiusType="round-min" icon={<VoduduVora name="collection-fill" />} iconSize={40} />
-        <Avatar radiusType="square" bgColor="#5970F2" color="#fff">
+        <Avatar radiusType="square" bgColor={sampleColors.blue} color={sampleColors.white}>
           李
         </Avatar>
       </Row>
@@ -208,7 +209,7 @@ function Icons() {
     <Grid column={7} rowGap={16}>
       {Object.keys(voduduVoraGlyphs).map((name) => (
         <Column key={name} items="center">
-          <VoduduVora name={name} size={40} color="#373D52" />
+          <VoduduVora name={name} size={40} color={sampleColors.ink} />
         </Column>
       ))}
     </Grid>
@@ -218,7 +219,7 @@ function Icons() {
 function Steps() {
   const steps = [
     { title: '提交' },
-    { title: '审核', pointColor: '#DA2A2A' },
+    { title: '审核', pointColor: sampleColors.red },
     { title: '缴费' },
     { title: '完成' },
   ];
@@ -299,11 +300,11 @@ function CardSelects() {
         value={many}
         onChange={setMany}
         checkbox
-        checkedProps={{ color: '#DA2A2A', border: true }}
+        checkedProps={{ color: sampleColors.red, border: true }}
       >
         <Space row size={16}>
           {['a', 'b', 'c'].map((v) => (
-            <CardSelect key={v} value={v} plain border={false} color="#5970F2" radiusType="round">
+            <CardSelect key={v} value={v} plain border={false} color={sampleColors.blue} radiusType="round">
               <Text>{`选项 ${v}`}</Text>
             </CardSelect>
           ))}
@@ -330,10 +331,10 @@ function Buttons() {
         <Button type="custom2" plain size="s">
           custom2
         </Button>
-        <Button color="#5970F2" size="s">
+        <Button color={sampleColors.blue} size="s">
           自定颜色
         </Button>
-        <Button color="#5970F2" plain size="s">
+        <Button color={sampleColors.blue} plain size="s">
           自定线框
         </Button>
       </Space>
@@ -357,7 +358,7 @@ function Buttons() {
         <Button type="primary" disabled>
           禁用
         </Button>
-        <Button color={['#FFD88F', '#F0BA56']} radiusType="round">
+        <Button color={[...sampleColors.gold]} radiusType="round">
           渐变
         </Button>
       </Space>
@@ -405,7 +406,7 @@ function TabBarDemo() {
         height: pxTransform(300),
         borderRadius: pxTransform(8),
         overflow: 'hidden',
-        backgroundColor: '#F5F8FC',
+        backgroundColor: sampleColors.page,
       }}
     >
       <GalleryTabBar>
@@ -465,7 +466,7 @@ export default function GalleryPage() {
             {['一', '二', '三', '四', '五'].map((t) => (
               <View
                 key={t}
-                style={{ backgroundColor: '#F5F8FC', paddingVertical: pxTransform(20), alignItems: 'center' }}
+                style={{ backgroundColor: sampleColors.page, paddingVertical: pxTransform(20), alignItems: 'center' }}
               >
                 <Text>{t}</Text>
               </View>

@@ -1,3 +1,5 @@
+import { platformColors } from './palette';
+
 /**
  * Leaving the app. A phone closes it; a browser tab cannot close itself, so
  * the browser draws a closed-app screen over everything instead.
@@ -22,8 +24,8 @@ const browserAppExit: AppExitService = {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: '#111',
-      color: '#777',
+      background: platformColors.closedApp.ground,
+      color: platformColors.closedApp.text,
       fontSize: '14px',
       letterSpacing: '2px',
     });

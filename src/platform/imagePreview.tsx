@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hardwareBack } from './hardwareBack';
+import { platformColors } from './palette';
 
 export interface ImagePreviewOptions {
   /** Picture addresses in gallery order. */
@@ -61,7 +62,7 @@ function Gallery({ urls, start, onClose }: { urls: readonly string[]; start: num
         position: 'fixed',
         inset: 0,
         zIndex: 9000,
-        background: '#000',
+        background: platformColors.imagePreview.ground,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -83,7 +84,7 @@ function Gallery({ urls, start, onClose }: { urls: readonly string[]; start: num
             left: 0,
             right: 0,
             textAlign: 'center',
-            color: '#fff',
+            color: platformColors.imagePreview.text,
             fontSize: 14,
           }}
         >

@@ -13,6 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { platformColors } from './palette';
 
 /**
  * The native map view. The browser draws a stand-in: a plain grid in Web
@@ -221,7 +222,7 @@ export function MapView({ initialCameraPosition, style, onCameraIdle, children, 
         position: 'relative',
         overflow: 'hidden',
         touchAction: 'none',
-        background: '#eef1ec',
+        background: platformColors.map.ground,
         ...style,
       }}
       onPointerDown={onPointerDown}
@@ -238,7 +239,7 @@ export function MapView({ initialCameraPosition, style, onCameraIdle, children, 
             patternUnits="userSpaceOnUse"
             patternTransform={`translate(${(size.width / 2 - centre.x) % grid} ${(size.height / 2 - centre.y) % grid})`}
           >
-            <path d={`M ${grid} 0 L 0 0 0 ${grid}`} fill="none" stroke="#d5dbd2" strokeWidth="1" />
+            <path d={`M ${grid} 0 L 0 0 0 ${grid}`} fill="none" stroke={platformColors.map.grid} strokeWidth="1" />
           </pattern>
         </defs>
         <rect width="100%" height="100%" fill="url(#map-grid)" />

@@ -1,11 +1,15 @@
+import { statusBarFront } from './palette';
+
+export { statusBarFront };
+
 /**
  * The framework's call that sets the status bar's colours. The browser draws
  * no status bar, so it only keeps the last request, which a test double or a
  * later drawing can read.
  */
 export interface StatusBarColor {
-  /** Colour of the bar's text and icons: "#000000" (dark) or "#ffffff" (light). */
-  frontColor: '#000000' | '#ffffff';
+  /** Colour of the bar's text and icons: dark or light. */
+  frontColor: (typeof statusBarFront)[keyof typeof statusBarFront];
   backgroundColor: string;
   animation?: { duration: number; timingFunc: 'linear' | 'easeIn' | 'easeOut' | 'easeInOut' };
 }

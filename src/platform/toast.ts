@@ -1,3 +1,5 @@
+import { platformColors } from './palette';
+
 /**
  * The platform toast: a short text shown over the page for a moment, outside
  * any page's overlay layer, callable from anywhere. One toast at a time; a new
@@ -38,8 +40,8 @@ function browserToast(): ToastService {
         maxWidth: 'min(16em, calc(100vw - 64px))',
         padding: '10px 16px',
         borderRadius: '8px',
-        background: 'rgba(0, 0, 0, 0.75)',
-        color: '#fff',
+        background: platformColors.toast.ground,
+        color: platformColors.toast.text,
         fontSize: '14px',
         lineHeight: '20px',
         textAlign: 'center',

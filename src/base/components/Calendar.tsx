@@ -14,6 +14,7 @@ import {
   type CalendarValue,
 } from './calendarGrid';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export type { CalendarValue } from './calendarGrid';
 
@@ -30,7 +31,7 @@ export interface CalendarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RED = '#C62222';
+const RED = baseColors.brand;
 
 /** The text form by which two selections count as the same: a range as its dates joined by a comma. */
 function valueText(value: CalendarValue): string {

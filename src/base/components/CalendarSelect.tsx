@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { Calendar, type CalendarProps, type CalendarValue } from './Calendar';
 import { PullView, type PullViewHandle } from './PullView';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface CalendarSelectHandle {
   /** Opens the sheet; resolves with the chosen value on "确定", rejects without a reason otherwise. */
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(30),
     paddingRight: pxTransform(30),
   },
-  cancel: { fontSize: pxTransform(32), color: '#6D6D6D' },
-  title: { fontSize: pxTransform(36), fontWeight: 'bold', color: '#323233' },
-  confirm: { fontSize: pxTransform(32), color: '#C62222' },
+  cancel: { fontSize: pxTransform(32), color: baseTheme.neutral.ink3 },
+  title: { fontSize: pxTransform(36), fontWeight: 'bold', color: baseColors.calendarTitle },
+  confirm: { fontSize: pxTransform(32), color: baseColors.brand },
 });

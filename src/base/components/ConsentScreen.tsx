@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { ScrollView } from './ScrollView';
 import { View as TapView } from './View';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 function disagree(): void {
   if (getOs() === 'android') exitApp();
@@ -51,7 +52,7 @@ export default function ConsentScreen({ content, links, onAgree }: ConsentScreen
         )}
       </View>
       <Button
-        color="#C62222"
+        color={baseColors.brand}
         radiusType="round"
         size="xl"
         text="同意并继续"
@@ -69,7 +70,7 @@ export default function ConsentScreen({ content, links, onAgree }: ConsentScreen
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#F5F8FC',
+    backgroundColor: baseColors.page,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: pxTransform(48),
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(32),
   },
   text: { fontSize: pxTransform(28), lineHeight: pxTransform(48), color: baseTheme.neutral.ink1 },
-  link: { color: '#337ab7' },
+  link: { color: baseColors.link },
   contentBox: { height: pxTransform(320), marginTop: pxTransform(24), marginBottom: pxTransform(48) },
   content: { fontSize: pxTransform(26), lineHeight: pxTransform(44), color: baseTheme.neutral.ink2 },
   agree: { width: pxTransform(500) },

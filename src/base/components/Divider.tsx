@@ -2,6 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { createClassStyles, type ClassName } from './classStyles';
+import { baseColors } from '@/base/theme/palette';
 
 export interface DividerProps {
   /** "horizontal" (default); any other value draws a vertical divider. */
@@ -18,7 +19,7 @@ export interface DividerProps {
 const classStyles = createClassStyles();
 
 const lineColor = (type: DividerProps['type']) =>
-  type === 'dotted' || type === 'dashed' ? '#e5e5e5' : '#f5f5f5';
+  type === 'dotted' || type === 'dashed' ? baseColors.line : baseColors.lineSoft;
 
 /** A separator line, horizontal or vertical. */
 export function Divider({ direction = 'horizontal', size, padding, type, className, style }: DividerProps) {

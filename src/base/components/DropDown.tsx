@@ -22,6 +22,7 @@ import { Absolute } from './Absolute';
 import { Icon } from './Icon';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 /** A menu row: a text, or a record with its label under `rangeKey`; `type` "line" is a separator. */
 export type DropDownItem = string | { icon?: string; type?: string; [key: string]: unknown };
@@ -138,7 +139,7 @@ export function DropDown({
                       {typeof item !== 'string' && item.icon ? <Icon name={item.icon} size={36} /> : null}
                       <Text style={styles.label}>{label(item, rangeKey)}</Text>
                     </View>
-                    {chosen ? <Icon name="duihao" size={48} color="#F23E39" /> : null}
+                    {chosen ? <Icon name="duihao" size={48} color={baseColors.alert} /> : null}
                   </TouchableOpacity>
                 );
               })}
@@ -150,7 +151,7 @@ export function DropDown({
 }
 
 const styles = StyleSheet.create({
-  mask: { ...overlayCover, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...overlayCover, backgroundColor: baseColors.mask.half },
   menu: {
     position: 'absolute',
     zIndex: OVERLAY_Z_INDEX,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     paddingLeft: pxTransform(50),
     paddingRight: pxTransform(40),
   },
-  rowChosen: { backgroundColor: '#f5f6f8' },
+  rowChosen: { backgroundColor: baseColors.chosenRow },
   rowMain: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: pxTransform(32), marginRight: pxTransform(50), color: baseTheme.neutral.ink1 },
   line: {

@@ -5,6 +5,7 @@ import { createClassStyles, type ClassName } from './classStyles';
 import { ElevatorContext } from './ElevatorContext';
 import { ElevatorSearch } from './ElevatorSearch';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ElevatorEntry {
   name: string;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingBottom: pxTransform(16),
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f5f5f5',
+    borderBottomColor: baseColors.lineSoft,
     backgroundColor: baseTheme.neutral.white,
   },
   row: {
@@ -123,13 +124,13 @@ const styles = StyleSheet.create({
     paddingBottom: pxTransform(24),
     paddingLeft: pxTransform(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f5f5f5',
+    borderBottomColor: baseColors.lineSoft,
     backgroundColor: baseTheme.neutral.white,
   },
   rowText: { fontSize: pxTransform(28), color: baseTheme.textColor1 },
   index: { position: 'absolute', top: 0, bottom: 0, right: pxTransform(10), justifyContent: 'center' },
   indexStrip: {
-    backgroundColor: '#f7f8fa',
+    backgroundColor: baseColors.fieldGround,
     borderRadius: pxTransform(20),
     paddingTop: pxTransform(10),
     paddingBottom: pxTransform(10),

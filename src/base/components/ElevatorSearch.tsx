@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { ElevatorContext } from './ElevatorContext';
 import { Icon } from './Icon';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ElevatorSearchProps {
   placeholder?: string;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   box: {
     height: pxTransform(72),
     borderRadius: pxTransform(36),
-    backgroundColor: '#f7f8fa',
+    backgroundColor: baseColors.fieldGround,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: pxTransform(24),

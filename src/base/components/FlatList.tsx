@@ -6,6 +6,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { PullRefresh } from '@/platform/pullRefresh';
+import { baseColors } from '@/base/theme/palette';
 
 export interface FlatListProps<Item> extends Omit<
   RNFlatListProps<Item>,
@@ -17,7 +18,7 @@ export interface FlatListProps<Item> extends Omit<
   onScrollToLower?: () => void;
 }
 
-const REFRESH_COLOR = 'rgb(217, 51, 58)';
+const REFRESH_COLOR = baseColors.refresh;
 const END_THRESHOLD = 0.2;
 /**
  * Rows are kept mounted for four screen heights around the visible part; ten draw first, then five at a time,

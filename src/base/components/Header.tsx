@@ -5,7 +5,7 @@ import { useRoute } from '@/base/route/useRoute';
 import { baseTheme } from '@/base/theme/baseTheme';
 import { getContrastYIQ } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
-import { setStatusBarColor } from '@/platform/statusBar';
+import { setStatusBarColor, statusBarFront } from '@/platform/statusBar';
 import { HeaderBack } from './HeaderBack';
 import { backRules, HeaderContext, NAV_ROW_HEIGHT, type HeaderRules } from './headerRules';
 
@@ -62,7 +62,7 @@ export function Header({
   useEffect(() => {
     const timer = setTimeout(() => {
       setStatusBarColor({
-        frontColor: getContrastYIQ(color) === 'white' ? '#000000' : '#ffffff',
+        frontColor: getContrastYIQ(color) === 'white' ? statusBarFront.dark : statusBarFront.light,
         backgroundColor: 'transparent',
         animation: { duration: 400, timingFunc: 'easeIn' },
       });

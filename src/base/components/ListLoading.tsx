@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { Loading } from './Loading';
+import { baseTheme } from '@/base/theme';
 
 export interface ListLoadingProps {
   loading?: boolean;
@@ -22,5 +23,5 @@ export function ListLoading({ loading = true, text = '', flip = false }: ListLoa
 const styles = StyleSheet.create({
   row: { height: pxTransform(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flip: { transform: [{ rotate: '180deg' }] },
-  text: { fontSize: pxTransform(24), color: '#6D6D6D' },
+  text: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
 });

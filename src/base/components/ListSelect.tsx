@@ -7,6 +7,7 @@ import { toast } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { Button } from './Button';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export type PickerMode = 'radio' | 'checkbox';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     width: pxTransform(40),
     height: pxTransform(40),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: baseColors.border,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: baseTheme.neutral.white,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export const RELOAD_TEXT = '重新加载';
 
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: pxTransform(80),
   },
-  rowText: { fontSize: pxTransform(24), color: '#6D6D6D' },
+  rowText: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3 },
   retry: {
     paddingHorizontal: pxTransform(30),
     paddingVertical: pxTransform(10),
     marginLeft: pxTransform(10),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: baseColors.border,
     borderRadius: pxTransform(30),
   },
   retryText: { fontSize: pxTransform(26), color: baseTheme.neutral.ink1 },

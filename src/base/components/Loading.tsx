@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface LoadingProps {
   /** Design units. */
@@ -11,7 +12,7 @@ export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const COLOR_WORDS: Record<string, string> = { dark: '#7a7a7a', blank: baseTheme.neutral.white };
+const COLOR_WORDS: Record<string, string> = { dark: baseColors.spinnerDark, blank: baseTheme.neutral.white };
 
 export function loadingColor(color: string | undefined): string {
   if (!color) return COLOR_WORDS.dark;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 import { overlayCover } from './overlayCover';
 import { TopView, type OverlayHandle } from './TopView';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ModalProps {
   show?: boolean;
@@ -38,7 +39,7 @@ function ModalBox({ animation, hiding, overlayOpacity, onMaskPress, children }: 
       testID="modal-mask"
       style={[
         styles.mask,
-        { backgroundColor: visible ? `rgba(0, 0, 0, ${overlayOpacity})` : 'rgba(0, 0, 0, 0)' },
+        { backgroundColor: visible ? `rgba(0, 0, 0, ${overlayOpacity})` : baseColors.mask.clear },
       ]}
       onPress={onMaskPress}
       // A tap beside the box closes it; readers and the keyboard close it by its own controls or Escape.

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 import { useHardwareBack } from '@/platform/useHardwareBack';
 import { Absolute } from './Absolute';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
+import { baseColors } from '@/base/theme/palette';
 
 export type PullViewSide = 'bottom' | 'top' | 'left' | 'right';
 
@@ -76,7 +77,7 @@ export function PullView({
 
   const maskColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0, 0, 0, 0)', `rgba(0, 0, 0, ${overlayOpacity})`],
+    outputRange: [baseColors.mask.clear, `rgba(0, 0, 0, ${overlayOpacity})`],
   });
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
 

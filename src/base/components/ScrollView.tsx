@@ -16,6 +16,7 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { View } from './View';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -46,7 +47,7 @@ export interface ScrollViewProps {
   children?: ReactNode;
 }
 
-const REFRESH_COLOR = 'rgb(217, 51, 58)';
+const REFRESH_COLOR = baseColors.refresh;
 /** Distance from the end, in visible lengths, at which the lower end counts as reached. */
 const LOWER_THRESHOLD = 0.5;
 

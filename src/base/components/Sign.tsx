@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { captureCanvas, VectorCanvas, type CanvasStroke } from '@/platform/canvas';
 import { formConfig } from './form/formConfig';
+import { baseColors } from '@/base/theme/palette';
 
 export interface SignHandle {
   /** Takes back the last stroke. */
@@ -16,7 +17,7 @@ export interface SignProps {
   ref?: Ref<SignHandle>;
 }
 
-const PEN = { color: '#000000', width: 3 };
+const PEN = { color: baseColors.pen, width: 3 };
 const NO_UPLOAD = '请使用formConfig.setConfig 设置上传临时文件的函数: uploadTempFile';
 
 function point(event: GestureResponderEvent): string {

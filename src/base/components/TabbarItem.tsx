@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { pxTransform } from '@/platform/framework';
 import { Icon } from './Icon';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 /** One tab of a `Tabbar`. */
 export interface TabbarListItem {
@@ -32,7 +33,7 @@ export interface TabbarItemProps {
   onClick?: (index: number) => void;
 }
 
-const RED = '#F23E39';
+const RED = baseColors.alert;
 
 /** A button of the tab bar's menu row: glyph or picture, label, red dot or count badge. */
 export function TabbarItem({ item, hover, index, length, onClick }: TabbarItemProps) {

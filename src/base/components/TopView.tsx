@@ -17,6 +17,7 @@ import { pxTransform, useOptionalPageInstance } from '@/platform/framework';
 import { Status } from './Status';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { CustomWrapper } from './CustomWrapper';
+import { baseColors } from '@/base/theme/palette';
 
 type Drawable = ReactElement | ReactElement[];
 /** A component and its props; it is drawn with an extra `onTopViewRemove`. */
@@ -229,7 +230,7 @@ TopView.addContainer = <P extends Record<string, unknown>>(
 
 const rootStyles = createClassStyles(
   StyleSheet.create({
-    TopView: { flex: 1, backgroundColor: '#F5F8FC', position: 'relative' },
+    TopView: { flex: 1, backgroundColor: baseColors.page, position: 'relative' },
     'TopView--safe': { paddingBottom: pxTransform(68) },
   }),
 );

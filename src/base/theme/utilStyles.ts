@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { baseTheme } from './baseTheme';
 
 /**
  * Single-purpose styles that components merge into their own sheets and
@@ -70,22 +71,22 @@ export const utilityStyles = StyleSheet.create({
   'text-justify': { textAlign: 'justify' },
 
   'text-transparent': { color: 'transparent' },
-  'text-black': { color: '#000' },
-  'text-white': { color: '#fff' },
+  'text-black': { color: baseTheme.neutral.black },
+  'text-white': { color: baseTheme.neutral.white },
 
-  underline: { textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: '#000' },
+  underline: { textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: baseTheme.neutral.black },
   'line-through': {
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
-    textDecorationColor: '#000',
+    textDecorationColor: baseTheme.neutral.black,
   },
 
   uppercase: { textTransform: 'uppercase' },
   lowercase: { textTransform: 'lowercase' },
   capitalize: { textTransform: 'capitalize' },
 
-  'border-black': { borderColor: '#000' },
-  'border-white': { borderColor: '#fff' },
+  'border-black': { borderColor: baseTheme.neutral.black },
+  'border-white': { borderColor: baseTheme.neutral.white },
   'border-dotted': { borderStyle: 'dotted' },
   'border-dashed': { borderStyle: 'dashed' },
 });

@@ -11,6 +11,7 @@ import { MenuItem } from './MenuItem';
 import { MenuRequests, type MenuRect } from './menuRequests';
 import { createClassSheet, type ClassName } from './style/classSheet';
 import { Text } from './Text/Text';
+import { kitColors } from './style/palette';
 
 export interface MenuProps extends Omit<LayoutProps, 'style' | 'onLayout' | 'reloadKey' | 'children'> {
   /** The panel's lower corners are rounded. */
@@ -29,7 +30,7 @@ const menuStyles = createClassSheet({
     borderBottomRightRadius: pxTransform(16),
   },
   Menu__mask: { position: 'absolute', left: 0, right: 0 },
-  'Menu__mask--dim': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  'Menu__mask--dim': { backgroundColor: kitColors.mask.half },
 });
 
 const NO_RECT: MenuRect = { left: 0, top: 0, width: 0, height: 0 };

@@ -4,6 +4,7 @@ import { pageStack } from './pageStack';
 import { PageContext } from './PageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { FrameworkPage, PageInstance, PageModule } from './types';
+import { platformColors } from '../palette';
 
 const lazyPages = new Map<string, ComponentType>();
 
@@ -95,6 +96,6 @@ export function AppFrame() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, position: 'relative', overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F5F8FC' },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: platformColors.page },
   hidden: { display: 'none' },
 });

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConsole } from '../console';
 import { pageStack } from './pageStack';
+import { platformColors } from '../palette';
 
 export const PAGE_FAILED_TEXT = '页面出错了';
 
@@ -50,7 +51,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 17, color: '#333', marginBottom: 20 },
-  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: '#C62222' },
-  buttonText: { fontSize: 15, color: '#fff' },
+  title: { fontSize: 17, color: platformColors.failure.title, marginBottom: 20 },
+  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: platformColors.failure.button },
+  buttonText: { fontSize: 15, color: platformColors.failure.buttonText },
 });

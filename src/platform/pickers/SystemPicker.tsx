@@ -5,6 +5,7 @@ import { useHardwareBack } from '../useHardwareBack';
 import type { DateWheelMode } from './dateWheel';
 import { dateModel, multiSelectorModel, regionModel, selectorModel, type PickerModel } from './pickerModels';
 import { WheelPickerView, type WheelChangeEvent } from './WheelPickerView';
+import { pickerColors } from './palette';
 
 /** How the system picker reports a choice: the value sits in `detail`. */
 export interface SystemPickerEvent<V> {
@@ -182,17 +183,17 @@ export function SystemPicker(props: SystemPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { flex: 1, backgroundColor: pickerColors.dim },
   mask: { flex: 1 },
-  panel: { backgroundColor: '#fff', paddingBottom: pxTransform(40) },
+  panel: { backgroundColor: pickerColors.panel, paddingBottom: pxTransform(40) },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(32),
     paddingVertical: pxTransform(28),
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: pickerColors.line,
   },
-  cancel: { fontSize: pxTransform(32), color: '#6D6D6D' },
-  confirm: { fontSize: pxTransform(32), color: '#576B95', fontWeight: 'bold' },
+  cancel: { fontSize: pxTransform(32), color: pickerColors.cancel },
+  confirm: { fontSize: pxTransform(32), color: pickerColors.confirm, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { pickerColors } from './palette';
 
 /** One row of a wheel: its label, and its position in the column. */
 export interface WheelEntry {
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: pickerColors.wheelBand,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: pxTransform(30), color: '#6D6D6D' },
-  selected: { color: '#373D52' },
+  label: { fontSize: pxTransform(30), color: pickerColors.wheelLabel },
+  selected: { color: pickerColors.wheelSelected },
 });

@@ -11,6 +11,7 @@ import {
   type PayTypeEntry,
 } from './payFlow';
 import { ZintIcon } from './ZintIcon';
+import { memberColors } from '../palette';
 
 export type { CommonPayHandle, CommonPayOptions, PayAnswer, PayCard, PayList, PayTypeEntry } from './payFlow';
 
@@ -23,10 +24,10 @@ export interface CommonPayProps {
 
 /** The first key found in a method's name gives its glyph. */
 const METHOD_ICONS: { key: string; name: string; color: string }[] = [
-  { key: 'balance', name: 'qianbao', color: '#337ab7' },
-  { key: 'alipay', name: 'zhifubao', color: '#5a9ef7' },
-  { key: 'wechat', name: 'weixin', color: '#00c800' },
-  { key: 'fast', name: 'yinhangqia', color: '#337ab7' },
+  { key: 'balance', name: 'qianbao', color: memberColors.payMethod.balance },
+  { key: 'alipay', name: 'zhifubao', color: memberColors.payMethod.alipay },
+  { key: 'wechat', name: 'weixin', color: memberColors.payMethod.wechat },
+  { key: 'fast', name: 'yinhangqia', color: memberColors.payMethod.card },
 ];
 
 /**

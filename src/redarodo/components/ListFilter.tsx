@@ -12,6 +12,7 @@ import {
   type ListFilterValues,
 } from './listFilterValues';
 import { PullListFilter } from './PullListFilter';
+import { filterColors } from '../palette';
 
 export interface ListFilterProps {
   /** The filters of the list answer. */
@@ -22,7 +23,7 @@ export interface ListFilterProps {
   onChange?: (values: ListFilterValues) => void;
 }
 
-const MUTED = '#707070';
+const MUTED = filterColors.muted;
 
 /**
  * The filter bar over a server list: the first filters as drop-downs,

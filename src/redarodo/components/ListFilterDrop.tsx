@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Absolute, Icon, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem } from './listFilterValues';
-import { filterColors } from './filterColors';
+import { filterColors } from '../palette';
 
 export interface ListFilterDropProps {
   item: ListFilterItem;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: filterColors.dim,
   },
   options: { backgroundColor: baseTheme.neutral.white },
   rest: { flex: 1 },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(30),
   },
-  optionText: { fontSize: pxTransform(25), color: '#4d4d4d' },
+  optionText: { fontSize: pxTransform(25), color: filterColors.option },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   checkbox: {
     height: pxTransform(80),
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: pxTransform(30),
     borderRadius: pxTransform(15),
     borderWidth: 1,
-    borderColor: '#808080',
+    borderColor: filterColors.optionRing,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: pxTransform(16),

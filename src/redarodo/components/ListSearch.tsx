@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Absolute, Icon, Layout, ScrollView, InputSearch, systemInfo, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { SearchKeys } from './searchKeys';
+import { memberColors } from '../palette';
 
 export interface ListSearchProps {
   /** The history key of this list ("goodsList" for the goods lists). */
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     width: pxTransform(200),
     height: pxTransform(57),
     borderRadius: pxTransform(57),
-    backgroundColor: '#efefef',
+    backgroundColor: memberColors.searchChip,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: pxTransform(20),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, PullView, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { sameValue, type ListFilterItem, type ListFilterValues } from './listFilterValues';
-import { filterColors } from './filterColors';
+import { filterColors } from '../palette';
 
 export interface PullListFilterProps {
   data: ListFilterItem[];

@@ -2,6 +2,7 @@
 import { actionSheet, failureMessage, modal } from '@/base/entry';
 import { appConsole } from '@/platform/console';
 import { verifyPayCode } from '../api/member';
+import { memberColors } from '../palette';
 
 /** One saved card of the quick payment. */
 export interface PayCard {
@@ -40,7 +41,7 @@ export async function confirmGiveUp(): Promise<boolean> {
     cancel: true,
     cancelProps: { text: '取消付款' },
     confirmText: '继续支付',
-    confirmProps: { color: '#5a85df' },
+    confirmProps: { color: memberColors.keepPaying },
   }).catch(() => false);
   return !keep;
 }

@@ -5,6 +5,7 @@ import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { menuListUrl } from '../api/menu';
 import { useBlockList } from './useBlockList';
+import { memberColors } from '../palette';
 
 /** One entry of the grid, from the server or given. */
 export interface MenuEntry {
@@ -72,8 +73,8 @@ export function HomeMenu({
   column = 3,
   maxRow = 2,
   backgroundColor = 'transparent',
-  indicatorColor = '#e2e2e2',
-  indicatorActiveColor = '#777',
+  indicatorColor = memberColors.home.menuDot,
+  indicatorActiveColor = memberColors.home.menuDotActive,
   iconColor = baseTheme.neutral.ink1,
   textColor = baseTheme.neutral.ink1,
 }: HomeMenuProps) {
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     height: pxTransform(34),
     borderRadius: pxTransform(17),
     paddingHorizontal: pxTransform(8),
-    backgroundColor: '#f5222d',
+    backgroundColor: memberColors.home.menuBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

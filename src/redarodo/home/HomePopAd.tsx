@@ -4,6 +4,7 @@ import { a11yLabels, Absolute, View as Tappable, linkAddress, open } from '@/bas
 import { pxTransform } from '@/platform/framework';
 import closePicture from './images/close.svg';
 import { useAdList } from './useAdList';
+import { memberColors } from '../palette';
 
 export interface HomePopAdProps {
   /** The server slot of "ad/ad". */
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: memberColors.home.adShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

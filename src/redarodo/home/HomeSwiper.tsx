@@ -5,6 +5,7 @@ import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { bannerListUrl } from '../api/banner';
 import { useBlockList } from './useBlockList';
+import { memberColors } from '../palette';
 
 /** One banner; the banners of a slot are told apart by their pictures. */
 export interface BannerEntry {
@@ -52,7 +53,7 @@ export function HomeSwiper({
   vertical = false,
   fillet = true,
   indicatorDots = true,
-  indicatorColor = 'rgba(0, 0, 0, .3)',
+  indicatorColor = memberColors.home.swiperDot,
   indicatorActiveColor = baseTheme.neutral.black,
   indicatorBottom = 20,
   indicatorAlign = 'center',

@@ -14,6 +14,7 @@ import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import { user } from '@/user/services';
 import { accountPages } from '../addresses';
+import { memberColors } from '../palette';
 
 /** One counter under the member row. */
 export interface HomeUserCounter {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     height: pxTransform(90),
     borderRadius: pxTransform(45),
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: memberColors.home.avatarGround,
   },
   name: { flex: 1, fontSize: pxTransform(36), fontWeight: 'bold', marginHorizontal: pxTransform(24) },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(40) },

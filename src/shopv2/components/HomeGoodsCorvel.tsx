@@ -7,6 +7,7 @@ import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
 import { open, ListLoading, ScrollViewManage, baseTheme } from '@/base/entry';
 import { projectPages, type GoodsPage } from '../addresses';
+import { shopGlyphColors } from '../palette';
 
 export interface HomeGoodsCorvelProps {
   params?: Record<string, unknown>;
@@ -107,11 +108,11 @@ export function GoodsGrid({
   params,
   theme: givenTheme = 1,
   fillet = true,
-  titleColor = '#4C3D36',
+  titleColor = shopGlyphColors.homeGoods.title,
   descShow = true,
   marketPriceShow = false,
-  descColor = '#B3ABA8',
-  priceColor = '#CC342F',
+  descColor = shopGlyphColors.homeGoods.desc,
+  priceColor = shopGlyphColors.homeGoods.price,
   paging = false,
   dataChange,
   variant,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages } from '../addresses';
 import { open, type PageAddress, Icon, baseTheme } from '@/base/entry';
+import { shopGlyphColors } from '../palette';
 
 export interface HomeSearchProps {
   bgColor?: string;
@@ -13,7 +14,7 @@ export interface HomeSearchProps {
 
 /** A search box that only navigates: a tap anywhere on it opens the search page. */
 export function HomeSearch({
-  bgColor = '#F5F5F5',
+  bgColor = shopGlyphColors.homeSearchGround,
   placeholder = '请输入关键词',
   placeholderTextColor,
   url = shopv2Pages.goods.list({ search: '1' }),

@@ -1,4 +1,5 @@
 import type { SavedCard, WithdrawApplication } from '../api/money';
+import { shopGlyphColors } from '../palette';
 
 /** What the page holds while the member fills it in. */
 export interface WithdrawDraft {
@@ -10,10 +11,10 @@ export interface WithdrawDraft {
 
 /** The withdrawal types the page knows, by code; the glyphs are of the mall icon font. */
 export const WITHDRAW_TYPES: Readonly<Record<string, { title: string; icon: string; color: string }>> = {
-  '0': { title: '余额', icon: 'consumption-fill', color: '#de211b' },
-  '1': { title: '微信', icon: 'weixinzhifu', color: '#55b737' },
-  '2': { title: '支付宝', icon: 'zhifubao', color: '#47a8eb' },
-  '3': { title: '银行卡', icon: 'yunshanfu', color: '#3366cc' },
+  '0': { title: '余额', icon: 'consumption-fill', color: shopGlyphColors.withdrawal.balance },
+  '1': { title: '微信', icon: 'weixinzhifu', color: shopGlyphColors.withdrawal.wechat },
+  '2': { title: '支付宝', icon: 'zhifubao', color: shopGlyphColors.withdrawal.alipay },
+  '3': { title: '银行卡', icon: 'yunshanfu', color: shopGlyphColors.withdrawal.card },
 };
 
 export const ALIPAY = '2';

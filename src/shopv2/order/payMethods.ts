@@ -1,4 +1,5 @@
 import { shopv2Pages } from '../addresses';
+import { shopGlyphColors } from '../palette';
 
 /** How the mall's payment sheet treats each method: its icon, and whether a cashier's status check must follow. */
 
@@ -8,10 +9,10 @@ export interface MethodIcon {
 }
 
 const ICONS = new Map<string, MethodIcon>([
-  ['balance', { name: 'qianbao', color: '#337ab7' }],
-  ['alipay', { name: 'zhifubao', color: '#5a9ef7' }],
-  ['wechat', { name: 'weixin', color: '#00c800' }],
-  ['fast', { name: 'yinhangqia', color: '#337ab7' }],
+  ['balance', { name: 'qianbao', color: shopGlyphColors.payMethod.balance }],
+  ['alipay', { name: 'zhifubao', color: shopGlyphColors.payMethod.alipay }],
+  ['wechat', { name: 'weixin', color: shopGlyphColors.payMethod.wechat }],
+  ['fast', { name: 'yinhangqia', color: shopGlyphColors.payMethod.card }],
 ]);
 
 /** The icon of a method by the last part of its name ("adapay.wechat" → "wechat"); none for others. */

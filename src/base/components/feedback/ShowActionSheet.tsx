@@ -7,6 +7,7 @@ import { View as TapView } from '../View';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 import { useGone } from './useGone';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ActionSheetOptions {
   list?: readonly string[];
@@ -55,7 +56,7 @@ export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionShee
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', left: 0, top: 0, zIndex: 90, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  mask: { position: 'absolute', left: 0, top: 0, zIndex: 90, backgroundColor: baseColors.mask.light },
   panel: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { Loading } from '../Loading';
 import { useGone } from './useGone';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ShowLoadingProps {
   text?: string;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: pxTransform(200),
     height: pxTransform(200),
     borderRadius: pxTransform(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: baseColors.mask.half,
     alignItems: 'center',
     justifyContent: 'center',
   },

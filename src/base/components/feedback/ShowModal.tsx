@@ -8,6 +8,7 @@ import type { ClassName } from '../classStyles';
 import { Space } from '../Space';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 import { useGone } from './useGone';
+import { baseColors } from '@/base/theme/palette';
 
 export interface ModalOptions {
   title?: string;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     zIndex: 99,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: baseColors.mask.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,6 +17,7 @@ import { Divider } from '../Divider';
 import { TopView, type OverlayHandle } from '../TopView';
 import { View as TapView, type ViewProps } from '../View';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 /** What a centred-card field's reference offers. */
 export interface ModalFormItemHandle {
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     zIndex: 80,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: baseColors.mask.half,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,5 +211,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: pxTransform(30) },
   cancel: { color: baseTheme.neutral.ink3 },
-  confirm: { color: '#C62222' },
+  confirm: { color: baseColors.brand },
 });

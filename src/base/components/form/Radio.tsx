@@ -6,6 +6,7 @@ import { View as TapView, type ViewProps } from '../View';
 import { RadioContext } from './radioContext';
 import { RadioGroup } from './RadioGroup';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface RadioProps extends Omit<ViewProps, 'style' | 'onClick'> {
   value?: unknown;
@@ -22,7 +23,7 @@ const classStyles = createClassStyles(
       height: pxTransform(40),
       borderRadius: pxTransform(20),
       borderWidth: pxTransform(2),
-      borderColor: '#ccc',
+      borderColor: baseColors.border,
       alignItems: 'center',
       justifyContent: 'center',
       marginRight: pxTransform(10),
@@ -31,7 +32,7 @@ const classStyles = createClassStyles(
       width: pxTransform(20),
       height: pxTransform(20),
       borderRadius: pxTransform(10),
-      backgroundColor: '#C62222',
+      backgroundColor: baseColors.brand,
     },
     Radio__label: { fontSize: pxTransform(28), color: baseTheme.neutral.ink1 },
   }),

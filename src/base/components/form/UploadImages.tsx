@@ -6,6 +6,7 @@ import closePicture from './images/close.svg';
 import { addImages, reportAddFailure } from './uploadImages';
 import { useLatest } from './useLatest';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface UploadImagesProps {
   /** Image URLs in display order. */
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     width: pxTransform(TILE),
     height: pxTransform(TILE),
     borderWidth: pxTransform(1),
-    borderColor: '#e5e5e5',
+    borderColor: baseColors.line,
     marginTop: pxTransform(20),
     marginRight: pxTransform(20),
   },
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     width: pxTransform(BADGE),
     height: pxTransform(BADGE),
     borderRadius: pxTransform(BADGE / 2),
-    backgroundColor: 'rgba(255, 0, 0, 0.7)',
+    backgroundColor: baseColors.remove,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,6 +13,7 @@ import {
 import { mapConfig } from '@/base/services/location/mapConfig';
 import { getMarkers, type MapMarkerItem, type MarkerOption } from './getMarkers';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 /** [longitude, latitude] in GCJ-02. */
 export type MapCenter = [number, number];
@@ -128,15 +129,15 @@ export function Map({ center, zoom = 18, markers, circles, polylines, onMarkerCl
           center={{ latitude: circle.lat, longitude: circle.lng }}
           radius={circle.radius}
           strokeWidth={circle.strokeWidth ?? 2}
-          strokeColor={circle.strokeColor ?? '#F24844'}
-          fillColor={circle.fillColor ?? 'rgba(242,72,68,0.2)'}
+          strokeColor={circle.strokeColor ?? baseColors.map.circleStroke}
+          fillColor={circle.fillColor ?? baseColors.map.circleFill}
         />
       ))}
       {(polylines ?? []).map((line, index) => (
         <MapPolyline
           key={line.key ?? index}
           points={(line.points ?? []).map((point) => ({ latitude: point.lat, longitude: point.lng }))}
-          color={line.color ?? 'rgba(255, 0, 0, 0.5)'}
+          color={line.color ?? baseColors.map.line}
           width={line.width ?? 5}
           dotted={line.dotted}
         />

@@ -1,3 +1,5 @@
+import { baseColors } from '@/base/theme/palette';
+
 /** The kinds of value a style key takes. */
 export const styleType = {
   enum: 'enum',
@@ -143,10 +145,10 @@ export const styleConfig: Readonly<Record<string, StyleConfigEntry>> = {
   color: {
     text: '颜色',
     type: styleType.color,
-    default: '#333333',
+    default: baseColors.render.text,
     // Looked up by the colour's six-digit form (see colorClass).
-    valueClassName: { '#000000': 'text-black', '#ffffff': 'text-white' },
-    valueClassData: { '#000000': 'text-black', '#ffffff': 'text-white' },
+    valueClassName: { [baseColors.render.black]: 'text-black', [baseColors.render.white]: 'text-white' },
+    valueClassData: { [baseColors.render.black]: 'text-black', [baseColors.render.white]: 'text-white' },
   },
   fontSize: {
     text: '字号',

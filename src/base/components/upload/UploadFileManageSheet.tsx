@@ -9,6 +9,7 @@ import { PullView } from '../PullView';
 import { ScrollView } from '../ScrollView';
 import { UploadFileManage, uploadFileManage, type UploadFileEntry } from './uploadFileManage';
 import { baseTheme } from '@/base/theme';
+import { baseColors } from '@/base/theme/palette';
 
 export interface UploadFileManageSheetHandle {
   /** Opens the sheet; a promise of the chosen history entries, rejected when the sheet is closed by its mask. */
@@ -250,5 +251,5 @@ const styles = StyleSheet.create({
     marginTop: pxTransform(20),
     borderRadius: pxTransform(5),
   },
-  barFill: { height: pxTransform(10), backgroundColor: '#337ab7', borderRadius: pxTransform(5) },
+  barFill: { height: pxTransform(10), backgroundColor: baseColors.link, borderRadius: pxTransform(5) },
 });

@@ -4,6 +4,6 @@ import { palette } from '../palette';
 /** The carousels' own colours: the indicator bars and the ticker's slide ground. */
 export const swiperColors = {
   barActive: baseTheme.neutral.white,
-  bar: 'rgba(161, 166, 182, 0.5)',
+  bar: palette.swiperBar,
   tickerGround: palette.ground,
 } as const;

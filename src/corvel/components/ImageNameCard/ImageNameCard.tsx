@@ -5,6 +5,7 @@ import { imageHostUrl } from '../../imageHost';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { baseTheme } from '@/base/entry';
 import { Text } from '@/dirudo/components';
+import { palette } from '../palette';
 
 /** The fields of a business card that its face draws. */
 export interface BusinessCardFace {
@@ -35,13 +36,13 @@ export function cardStyle(active: number | string | undefined): { template?: str
     case 0:
       return { template: imageHostUrl('22.png'), accent: baseTheme.primaryColor };
     case 1:
-      return { template: imageHostUrl('23.png'), accent: '#317CE3' };
+      return { template: imageHostUrl('23.png'), accent: palette.cardAccent.blue };
     case 2:
-      return { template: imageHostUrl('24.png'), accent: '#253836' };
+      return { template: imageHostUrl('24.png'), accent: palette.cardAccent.green };
     case 3:
-      return { template: imageHostUrl('25.png'), accent: '#2E354F' };
+      return { template: imageHostUrl('25.png'), accent: palette.cardAccent.navy };
     default:
-      return { accent: '#2E354F' };
+      return { accent: palette.cardAccent.navy };
   }
 }
 

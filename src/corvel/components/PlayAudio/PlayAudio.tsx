@@ -5,6 +5,7 @@ import { colorOfType, Tag, Text, type ColorType } from '@/dirudo/components';
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { palette } from '../palette';
 
 export interface PlayAudioProps {
   /** The kit colour type of the tag; "custom1" also gets a light border. */
@@ -14,7 +15,7 @@ export interface PlayAudioProps {
 
 const FRAMES = ['voice-right_01', 'voice-right_02', 'voice-right'] as const;
 const FRAME_MS = 500;
-const CUSTOM1_BORDER = '#CED5FB';
+const CUSTOM1_BORDER = palette.audioBorder;
 
 // Every voice tag of the app plays through this one player, so one voice plays at a time.
 let shared: AudioPlayer | undefined;

@@ -3,6 +3,7 @@ import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { Button, Icon, baseTheme } from '@/base/entry';
 import { Card } from '@/dirudo/components';
+import { palette } from '../palette';
 
 export interface QuickQrCodeModalProps {
   url: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { type ClassName, createClassStyles, BoxShadow, Input as BaseInput, baseTheme } from '@/base/entry';
 import { Button, Row } from '@/dirudo/components';
+import { palette } from '../palette';
 
 type InputRest = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style' | 'placeholder'>;
 
@@ -34,7 +35,7 @@ const classes = createClassStyles(
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      backgroundColor: '#F7F8FA',
+      backgroundColor: palette.searchGround,
       borderRadius: pxTransform(36),
       paddingVertical: pxTransform(16),
       paddingHorizontal: pxTransform(20),

@@ -3,6 +3,7 @@ import { Text as NativeText, View, type LayoutChangeEvent, type ViewProps } from
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { baseTheme } from '@/base/entry';
+import { kitColors } from '../style/palette';
 
 export interface BadgeProps extends ViewProps {
   /** The number shown; 0 or none shows no count. */
@@ -20,7 +21,7 @@ export interface BadgeProps extends ViewProps {
   children?: ReactNode;
 }
 
-const DEFAULT_COLOR = '#e87369';
+const DEFAULT_COLOR = kitColors.badge;
 
 const badgeStyles = createClassSheet({
   Badge: { position: 'relative' },

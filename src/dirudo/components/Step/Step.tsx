@@ -4,6 +4,7 @@ import { ScrollViewHorizontal } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet, type ClassName } from '../style/classSheet';
 import { View as TapView } from '../View/View';
+import { kitColors } from '../style/palette';
 
 export interface StepItem {
   /** Colour of the default point. */
@@ -36,7 +37,7 @@ export interface StepProps<T extends StepItem = StepItem> {
 
 const BAND = 68;
 const POINT = 20;
-const LINE_COLOR = '#e6e6e6';
+const LINE_COLOR = kitColors.stepLine;
 
 const stepStyles = createClassSheet({
   'step-comp': {},
@@ -51,7 +52,7 @@ const stepStyles = createClassSheet({
     width: pxTransform(POINT),
     height: pxTransform(POINT),
     borderRadius: pxTransform(POINT / 2),
-    backgroundColor: '#528EFF',
+    backgroundColor: kitColors.stepPoint,
   },
   'step-comp__line--row': {
     position: 'absolute',

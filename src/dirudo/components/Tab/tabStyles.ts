@@ -1,6 +1,6 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
-import { PAGE_COLOR, colorTypeColors } from '../style/palette';
+import { PAGE_COLOR, colorTypeColors, kitColors } from '../style/palette';
 import { baseTheme } from '@/base/entry';
 
 export const tabStyles = createClassSheet({
@@ -21,7 +21,7 @@ export const tabStyles = createClassSheet({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: kitColors.mask.half,
     zIndex: 1,
   },
   Tab__panel: {

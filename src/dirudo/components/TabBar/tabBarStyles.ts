@@ -1,7 +1,7 @@
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
 import { baseTheme } from '@/base/entry';
-import { colorTypeColors, textColorSteps } from '../style/palette';
+import { colorTypeColors, textColorSteps, kitColors } from '../style/palette';
 
 const NAME_COLOR = textColorSteps[2];
 const NAME_HOVER_COLOR = colorTypeColors.primary;
@@ -17,7 +17,7 @@ export const tabBarStyles = createClassSheet({
     flexDirection: 'row',
     backgroundColor: baseTheme.neutral.white,
     borderTopWidth: pxTransform(1),
-    borderTopColor: '#f1f1f1',
+    borderTopColor: kitColors.tabBarLine,
     borderStyle: 'solid',
   },
   'tabbar-menu__item': {

@@ -6,6 +6,7 @@ import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { Row } from '../Flex/Row';
 import { Column } from '../Flex/Column';
+import { kitColors } from '../style/palette';
 
 export interface ConfirmOptions {
   title?: string;
@@ -30,7 +31,7 @@ const confirmStyles = createClassSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: kitColors.mask.faint,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 99,

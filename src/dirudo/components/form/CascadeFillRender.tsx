@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Divider, ScrollView } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { createClassSheet } from '../style/classSheet';
-import { colorTypeColors } from '../style/palette';
+import { colorTypeColors, kitColors } from '../style/palette';
 import { Text } from '../Text/Text';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
 import type { CascadeRenderProps } from './Cascade';
@@ -12,7 +12,7 @@ const sheet = createClassSheet({
   'Cascade-fill__column': { flex: 1 },
   'Cascade-fill__item': { padding: pxTransform(24), alignItems: 'center' },
   'Cascade-fill__item--row': { flexDirection: 'row', justifyContent: 'center' },
-  'Cascade-fill__item--select': { backgroundColor: 'rgba(218, 42, 42, 0.2)' },
+  'Cascade-fill__item--select': { backgroundColor: kitColors.cascadeChosen },
 });
 
 /** Columns of equal width with dividers between them; the chosen and opened entries lie on a light red. */

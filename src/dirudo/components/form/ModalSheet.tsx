@@ -10,6 +10,7 @@ import { VoduduVora } from '../VoduduVora/VoduduVora';
 import { formContext, type ThemedFormContextValue } from './formContext';
 import { SheetReset, SheetSubmit } from './SheetButtons';
 import { sheetContext, type SheetContextValue } from './sheetContext';
+import { kitColors } from '../style/palette';
 
 export interface ModalSheetProps {
   /** What opens the sheet; drawn whether it is open or not. */
@@ -75,7 +76,7 @@ export function ModalSheet({
                 <Text bold>{title}</Text>
                 <VoduduVora
                   name="close"
-                  color="#a3a5b6"
+                  color={kitColors.sheetClose}
                   size={36}
                   accessibilityLabel="关闭"
                   onClick={onClose}

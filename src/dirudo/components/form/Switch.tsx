@@ -1,6 +1,7 @@
 import { useContext, type ComponentProps } from 'react';
 import { Switch as BaseSwitch, baseTheme } from '@/base/entry';
 import { fieldLabelContext } from './fieldLabelContext';
+import { kitColors } from '../style/palette';
 
 export interface SwitchProps extends ComponentProps<typeof BaseSwitch> {
   /** The colour of the switched-on track; the base theme's primary colour by default. */
@@ -17,7 +18,7 @@ export function Switch({
   const fieldLabel = useContext(fieldLabelContext);
   return (
     <BaseSwitch
-      trackColor={{ false: '#ddd', true: color }}
+      trackColor={{ false: kitColors.switchOff, true: color }}
       accessibilityLabel={accessibilityLabel ?? fieldLabel}
       {...rest}
       onChange={onChange}

@@ -46,6 +46,20 @@ export const LINE_HEIGHT_RATIO = 1.4;
 /** The kit's page fill, used where a look asks for the "page" colour. */
 export const PAGE_COLOR = '#F5F8FC';
 
+/** The kit's components' own marks, lines and masks. */
+export const kitColors = {
+  badge: '#e87369',
+  stepPoint: '#528EFF',
+  stepLine: '#e6e6e6',
+  tabBarLine: '#f1f1f1',
+  sheetClose: '#a3a5b6',
+  switchOff: '#ddd',
+  /** The chosen entry of a cascade's column. */
+  cascadeChosen: 'rgba(218, 42, 42, 0.2)',
+  /** The masks behind a confirm and behind a menu or a tab's drop-down. */
+  mask: { faint: 'rgba(0, 0, 0, 0.2)', half: 'rgba(0, 0, 0, 0.5)' },
+} as const;
+
 /** The colour of a colour type, or nothing for "default" and words outside the vocabulary. */
 export function colorOfType(type: string | undefined): string | undefined {
   return type && Object.hasOwn(colorTypeColors, type)

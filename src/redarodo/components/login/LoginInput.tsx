@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { baseTheme } from '@/base/entry';
+import { memberColors } from '../../palette';
 
 export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   /** Drawn at the row's right end, e.g. the code link. */
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: pxTransform(96),
     borderRadius: pxTransform(48),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: memberColors.login.field,
     paddingHorizontal: pxTransform(40),
     marginBottom: pxTransform(32),
   },

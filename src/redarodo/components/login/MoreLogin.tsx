@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { ZintIcon } from '../ZintIcon';
+import { memberColors } from '../../palette';
 
 /** "更多登录方式" between two lines, and the green WeChat button under it. */
 export function MoreLogin({ onClick }: { onClick: () => void }) {
@@ -22,13 +23,13 @@ export function MoreLogin({ onClick }: { onClick: () => void }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: pxTransform(100) },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: 1, backgroundColor: '#E5E5E5' },
+  line: { flex: 1, height: 1, backgroundColor: memberColors.login.line },
   title: { fontSize: pxTransform(24), color: baseTheme.neutral.ink3, marginHorizontal: pxTransform(24) },
   button: {
     width: pxTransform(88),
     height: pxTransform(88),
     borderRadius: pxTransform(44),
-    backgroundColor: '#00C800',
+    backgroundColor: memberColors.login.wechat,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: pxTransform(40),

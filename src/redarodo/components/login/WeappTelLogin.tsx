@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { zintUser } from '@/redarodo/zintUser';
 import type { WeappTelLoginProps } from '@/user/services';
 import { ZintIcon } from '../ZintIcon';
+import { memberColors } from '../../palette';
 
 /** What the mini-program's phone-number grant answers. */
 interface PhoneGrant {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: memberColors.login.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     marginTop: pxTransform(60),
     height: pxTransform(84),
     borderRadius: pxTransform(42),
-    backgroundColor: '#C62222',
+    backgroundColor: memberColors.login.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: baseTheme.neutral.white, fontSize: pxTransform(30) },
-  skip: { marginTop: pxTransform(32), textAlign: 'center', color: '#C62222', fontSize: pxTransform(28) },
+  skip: { marginTop: pxTransform(32), textAlign: 'center', color: memberColors.login.brand, fontSize: pxTransform(28) },
 });

@@ -3,8 +3,8 @@ import { Icon, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { SavedCard } from '../../api/money';
 import { shopColors } from '../../theme';
-import { ARROW_COLOR, CARD_GLYPH_COLOR, MARK_COLOR } from './marks';
 import { projectPages } from '../../addresses';
+import { shopGlyphColors } from '../../palette';
 
 interface CardSheetProps {
   cards: SavedCard[];
@@ -30,14 +30,14 @@ export function CardSheet({ cards, chosen, onChoose, onClose }: CardSheetProps) 
             <Icon
               name={chosen?.card_id === card.card_id ? 'xuanzhongduihao' : 'danxuan-weixuan'}
               size={40}
-              color={MARK_COLOR}
+              color={shopGlyphColors.withdrawal.mark}
             />
           </Pressable>
         ))}
         <Pressable style={styles.row} onPress={() => void open(projectPages.cardAdd())}>
-          <Icon name="yinhangqia" size={44} color={CARD_GLYPH_COLOR} />
+          <Icon name="yinhangqia" size={44} color={shopGlyphColors.withdrawal.card} />
           <Text style={styles.bank}>添加银行卡</Text>
-          <Icon name="you2" size={28} color={ARROW_COLOR} />
+          <Icon name="you2" size={28} color={shopGlyphColors.withdrawal.arrow} />
         </Pressable>
       </Pressable>
     </Pressable>

@@ -23,6 +23,7 @@ import {
   type WithdrawSettings,
 } from '../../api/money';
 import { shopv2Theme } from '../../theme';
+import { shopGlyphColors } from '../../palette';
 import {
   ALIPAY,
   amountHint,
@@ -33,7 +34,6 @@ import {
   withdrawProblem,
 } from '../withdrawal';
 import { CardSheet } from './CardSheet';
-import { MARK_COLOR } from './marks';
 
 const NO_SETTINGS: WithdrawSettings = { money: '', clear_withdraw: '', clear_type: [] };
 const NO_CARDS: SavedCard[] = [];
@@ -117,7 +117,11 @@ export default function WithDrawApply() {
                   <Icon name={row.icon} size={60} color={row.color} />
                   <Text style={styles.typeTitle}>{row.title}</Text>
                   {code === BANK_CARD && <Text style={styles.text}>{card?.bank ?? ''}</Text>}
-                  <Icon name={type === code ? 'roundcheckfill' : 'add1'} size={40} color={MARK_COLOR} />
+                  <Icon
+                    name={type === code ? 'roundcheckfill' : 'add1'}
+                    size={40}
+                    color={shopGlyphColors.withdrawal.mark}
+                  />
                 </Pressable>
                 {code === ALIPAY && type === ALIPAY && (
                   <TextInput

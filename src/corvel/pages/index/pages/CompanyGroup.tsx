@@ -6,6 +6,7 @@ import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/kit';
 import { Space, Text } from '@/dirudo/components';
 import { open, Header, ScrollView, ScrollViewManage, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
+import { palette } from '../../../components/palette';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */
 export default function CompanyGroup() {
@@ -18,7 +19,7 @@ export default function CompanyGroup() {
             <Space>
               <View />
               <HomeSearch
-                bgColor="#fff"
+                bgColor={baseTheme.neutral.white}
                 placeholder="产品搜索"
                 placeholderTextColor={baseTheme.textColor3}
                 url={corvelPages.goods.list({ search: '1' })}
@@ -28,8 +29,8 @@ export default function CompanyGroup() {
                   mark="group_buying"
                   height={400}
                   indicatorAlign="right"
-                  indicatorActiveColor="#fff"
-                  indicatorColor="rgba(255, 255, 255, .3)"
+                  indicatorActiveColor={baseTheme.neutral.white}
+                  indicatorColor={palette.dotOnPhoto}
                 />
                 <HomeMenu mark="home" column={4} />
               </View>
@@ -62,7 +63,7 @@ export default function CompanyGroup() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, marginHorizontal: pxTransform(24) },
-  box: { backgroundColor: '#fff', borderRadius: pxTransform(24), overflow: 'hidden' },
+  box: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(24), overflow: 'hidden' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { setStatusBarColor } from '@/platform/statusBar';
+import { setStatusBarColor, statusBarFront } from '@/platform/statusBar';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
 import { Recommend } from '../../../components/Recommend/Recommend';
 import { Search } from '../../../components/Search/Search';
@@ -18,6 +18,7 @@ import { useTopArticles } from './home/useTopArticles';
 import { systemInfo, open, baseTheme } from '@/base/entry';
 import { Tab } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
+import { palette } from '../../../components/palette';
 
 /** The "桥汇平台" tab: banners, the search entry, the service grid and the five preview blocks. */
 export default function Home() {
@@ -29,7 +30,7 @@ export default function Home() {
   const certification = useCertification();
 
   useEffect(() => {
-    setStatusBarColor({ frontColor: '#ffffff', backgroundColor: '#ff0000' });
+    setStatusBarColor({ frontColor: statusBarFront.light, backgroundColor: palette.homeStatusBar });
   }, []);
 
   return (
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     gap: pxTransform(12),
   },
   logo: { width: pxTransform(56), height: pxTransform(56) },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: pxTransform(34) },
+  title: { color: baseTheme.neutral.white, fontWeight: 'bold', fontSize: pxTransform(34) },
   search: { marginTop: pxTransform(-44), marginHorizontal: pxTransform(24), zIndex: 1 },
-  searchBar: { height: pxTransform(88), backgroundColor: '#fff', borderRadius: pxTransform(44) },
+  searchBar: { height: pxTransform(88), backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(44) },
   experts: { flexDirection: 'row', flexWrap: 'wrap', gap: pxTransform(24) },
   expert: { width: pxTransform(330), height: pxTransform(180), borderRadius: pxTransform(12) },
   tabs: { flex: 1, marginHorizontal: pxTransform(16) },

@@ -16,8 +16,9 @@ import {
 } from './project/projectFilters';
 import { ProjectRow } from './project/ProjectRow';
 import { Menu } from '@/dirudo/components';
-import { open, Absolute, Header } from '@/base/entry';
+import { open, Absolute, Header, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
+import { palette } from '../../../components/palette';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -34,7 +35,7 @@ function WriteButton() {
           void open(corvelPages.project.projectApply());
         }}
       >
-        <BaseIcon name="writing" size={56} color="#fff" />
+        <BaseIcon name="writing" size={56} color={baseTheme.neutral.white} />
       </Pressable>
     </Absolute>
   );
@@ -54,7 +55,7 @@ export default function Project() {
   return (
     <View style={styles.screen} testID="tab-screen-项目对接">
       <Header
-        style={{ backgroundColor: '#fff' }}
+        style={{ backgroundColor: baseTheme.neutral.white }}
         renderHeader={
           <View style={styles.search}>
             <Search onChange={setTyped} />
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     width: pxTransform(100),
     height: pxTransform(100),
     borderRadius: pxTransform(50),
-    backgroundColor: '#C62222',
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,7 @@ import { Card, Grid, Text, confirm } from '@/dirudo/components';
 import { user } from '@/user/services';
 import { corvelPages } from '../../../addresses';
 import { open, callAddress, Header, ScrollView, ScrollViewManage, baseTheme, updateApp } from '@/base/entry';
+import { palette } from '../../../components/palette';
 
 /** A notice that only informs: one "确定". */
 const notice = (content: string) => {
@@ -89,15 +90,15 @@ export default function UserCenter() {
                 <Image source={{ uri: imageHostUrl('card.png') }} style={styles.band} />
                 <View style={styles.vipLeft}>
                   <Image source={{ uri: imageHostUrl('vip.png') }} style={styles.vipMark} />
-                  <Text size={2} color="#F6D08A">
+                  <Text size={2} color={palette.vipGold}>
                     升级会员享受更多权益
                   </Text>
                 </View>
                 <View style={styles.vipLeft}>
-                  <Text size={2} color="#F6D08A">
+                  <Text size={2} color={palette.vipGold}>
                     查看权益
                   </Text>
-                  <BaseIcon name="direction_right" size={24} color="#F6D08A" />
+                  <BaseIcon name="direction_right" size={24} color={palette.vipGold} />
                 </View>
               </Pressable>
               <HomeMenu data={orderShortcutList} column={5} />
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   icons: { flexDirection: 'row', gap: pxTransform(24), paddingRight: pxTransform(24) },
   column: { marginHorizontal: pxTransform(24), gap: pxTransform(24), paddingBottom: pxTransform(48) },
-  vip: { backgroundColor: '#fff', borderRadius: pxTransform(16), overflow: 'hidden' },
+  vip: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(16), overflow: 'hidden' },
   vipBand: {
     height: pxTransform(88),
     flexDirection: 'row',
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, gap: pxTransform(6) },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   others: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     borderRadius: pxTransform(16),
     padding: pxTransform(24),
     gap: pxTransform(16),

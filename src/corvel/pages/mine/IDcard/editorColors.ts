@@ -1,7 +1,9 @@
+import { palette } from '../../../components/palette';
+
 /** The card editor's fixed colours; the theme gives the rest. */
 export const editorColors = {
-  switchOff: '#ccc',
-  chip: '#F5F8FC',
-  panel: '#F5F8FC',
-  white: '#FFF',
+  switchOff: palette.switchOff,
+  chip: palette.ground,
+  panel: palette.ground,
+  white: palette.white,
 } as const;

@@ -5,7 +5,7 @@ import { colorOfType, Image, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { CardBookEntry, CardRelation } from '../../../api/businessCard';
 
-const FAN = '#6D6D6D';
+const FAN = baseTheme.neutral.ink3;
 
 /** The relation tag after a name: only fans, followed and mutual have one. */
 export function relationTag(status: CardRelation): { text: string; color: string } | undefined {

@@ -1,6 +1,8 @@
+import { palette } from '../../../components/palette';
+
 /** The card holder's fixed colours. */
 export const holderColors = {
   /** The backdrop under the search results. */
-  dim: 'rgba(0, 0, 0, 0.3)',
-  ticked: '#C62222',
+  dim: palette.dim,
+  ticked: palette.brand,
 } as const;

@@ -4,8 +4,9 @@ import { Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
 import type { CardRelation } from '../../../api/businessCard';
+import { palette } from '../../../components/palette';
 
-const BORDER = '#979797';
+const BORDER = palette.relationBorder;
 
 /** What a relation row shows at its right: a follow tag for 0, 1 and 2, else the time of the link. */
 export function RelationTag({ status, time }: { status: CardRelation; time: string }) {

@@ -1,5 +1,8 @@
+import { baseTheme } from '@/base/entry';
+import { palette } from '../../../components/palette';
+
 /** The pick marks of the group manager. */
 export const manageColors = {
-  chosen: '#C62222',
-  idle: '#6D6D6D',
+  chosen: palette.brand,
+  idle: baseTheme.neutral.ink3,
 } as const;

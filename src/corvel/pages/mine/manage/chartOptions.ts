@@ -1,5 +1,6 @@
 import type { ChartOption } from '@/platform/chart';
 import type { ChartEntry } from '../../../api/businessCommunity';
+import { palette } from '../../../components/palette';
 
 /** Heights in design units: a pie starts at 350 and grows with a long legend; bars are 500 high. */
 export const PIE_HEIGHT = 350;
@@ -25,7 +26,7 @@ export function pieOption(list: readonly ChartEntry[]): ChartOption {
         radius: '50%',
         center: ['50%', '33%'],
         data: list.map(({ value, label }) => ({ value, name: label })),
-        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: palette.chart.pieShadow } },
       },
     ],
   };
@@ -37,7 +38,7 @@ export function barOption(list: readonly ChartEntry[]): ChartOption {
     grid: { left: '3%', right: '4%', bottom: '3%', top: '10%', containLabel: true },
     yAxis: { type: 'value', minInterval: 1 },
     series: [
-      { type: 'bar', data: list.map((entry) => entry.value), itemStyle: { color: 'rgba(245, 69, 49, .3)' } },
+      { type: 'bar', data: list.map((entry) => entry.value), itemStyle: { color: palette.chart.bar } },
     ],
   };
 }

@@ -5,7 +5,7 @@ import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
 
 /** The fill of the invitation to vote for a candidate. */
-const INVITE = '#D81A00';
+const INVITE = palette.invite;
 
 export interface CandidateCardProps {
   name: string;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { slideLabel } from '@/base/entry';
+import { slideLabel, baseTheme } from '@/base/entry';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import type { Banner } from '../../../../api/banner';
+import { palette } from '../../../../components/palette';
 
 /** The home carousel with its own row of bars; a tap previews every banner from the tapped one. */
 export function HomeBanner({ banners }: { banners: Banner[] }) {
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     gap: pxTransform(8),
   },
   bar: { width: pxTransform(32), height: pxTransform(8), borderRadius: pxTransform(4) },
-  barOn: { backgroundColor: '#fff' },
-  barOff: { backgroundColor: 'rgba(200, 200, 200, 0.5)' },
+  barOn: { backgroundColor: baseTheme.neutral.white },
+  barOff: { backgroundColor: palette.bannerBarOff },
 });

@@ -5,6 +5,7 @@ import type { HomeGridEntry } from './homeTables';
 import { Avatar, Grid, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../../addresses';
 import { open, baseTheme } from '@/base/entry';
+import { palette } from '../../../../components/palette';
 
 /** The entry grid, with the certification tip over it while the member's company is not certified. */
 export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showTip: boolean }) {
@@ -32,7 +33,7 @@ export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showT
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: baseTheme.neutral.white,
     marginHorizontal: pxTransform(24),
     borderRadius: pxTransform(16),
     paddingBottom: pxTransform(32),
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(218, 42, 42, 0.08)',
+    backgroundColor: palette.gridTint,
   },
   entry: { alignItems: 'center', gap: pxTransform(12) },
   icon: { width: pxTransform(80), height: pxTransform(80), borderRadius: pxTransform(40) },

@@ -5,6 +5,7 @@ import type { ListItemProps } from '@/base/entry';
 import { Card, Tag, Text } from '@/dirudo/components';
 import { open } from '@/base/entry';
 import { corvelPages } from '../../../../addresses';
+import { palette } from '../../../../components/palette';
 
 /** One project of the list; a tap opens its detail. */
 export function ProjectRow({ item }: ListItemProps<ProjectRecord>) {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(12),
     paddingVertical: pxTransform(4),
     borderRadius: pxTransform(6),
-    backgroundColor: '#F5F8FC',
+    backgroundColor: palette.ground,
   },
   image: {
     width: '100%',

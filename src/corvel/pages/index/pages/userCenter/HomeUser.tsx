@@ -16,6 +16,7 @@ import {
   useSubmitGuard,
   toast,
 } from '@/base/entry';
+import { palette } from '../../../../components/palette';
 
 export interface HomeUserProps {
   userData: Partial<MemberData>;
@@ -25,7 +26,7 @@ export interface HomeUserProps {
   getUserData: () => void;
 }
 
-const SIGN_COLOR = '#F99919';
+const SIGN_COLOR = palette.signIn;
 
 function Counter({ value, label, url }: { value: string; label: string; url: PageAddress }) {
   return (
@@ -93,12 +94,12 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
           {String(record.nickname ?? '')}
         </Text>
         {String(homeData.is_level) === '1' && (
-          <Tag color="#2B2D2B" texColor="#F6D08A">
+          <Tag color={palette.vipTag} texColor={palette.vipGold}>
             VIP用户
           </Tag>
         )}
-        {homeData.sale !== undefined && homeData.sale.level_id !== 0 && <Tag color="#C62222">合伙人</Tag>}
-        <LinearGradient colors={['#FEF4EC', '#FFE1BA']} useAngle angle={90} style={styles.sign}>
+        {homeData.sale !== undefined && homeData.sale.level_id !== 0 && <Tag color={palette.brand}>合伙人</Tag>}
+        <LinearGradient colors={palette.signGradient} useAngle angle={90} style={styles.sign}>
           <BaseIcon name="date-fill" size={40} color={SIGN_COLOR} />
           {signedIn ? (
             <Text bold color={SIGN_COLOR}>
