@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { getContrastYIQ } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
+import { prefetchWhenIdle } from '@/platform/prefetch';
 import { HeaderContext } from './headerRules';
 import { View } from './View';
 import back from './images/back.svg';
@@ -9,6 +10,10 @@ import backWhite from './images/back-white.svg';
 import home from './images/home.svg';
 import homeWhite from './images/home-white.svg';
 import { goBack, goHome } from '../route/open';
+
+// A picture is decoded the first time it draws; the back arrow decoded while the app is idle, the
+// first page pushed does not wait for it.
+prefetchWhenIdle([() => Image.prefetch(back)]);
 
 export interface HeaderBackProps {
   /** Draw the left slot even when neither back nor home applies. */
