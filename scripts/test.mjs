@@ -30,14 +30,27 @@ function run(command, args, { capture = false } = {}) {
   });
 }
 
+/** The first line of a failure's message: enough to tell which check failed. */
+const firstLine = (text) => String(text ?? '').trim().split('\n')[0].slice(0, 300);
+
 function unitCounts() {
   try {
     const report = JSON.parse(readFileSync(vitestReport, 'utf8'));
-    // A file that fails to load has no failed test of its own.
-    const brokenFiles = report.testResults.filter(
-      (file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'),
-    ).length;
-    return { passed: report.numPassedTests, failed: report.numFailedTests + brokenFiles };
+    const failures = [];
+    let brokenFiles = 0;
+    for (const file of report.testResults) {
+      const path = file.name.startsWith(root) ? file.name.slice(root.length) : file.name;
+      const failedTests = file.assertionResults.filter((t) => t.status === 'failed');
+      for (const test of failedTests) {
+        failures.push(`${path} > ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+      }
+      // A file that fails to load has no failed test of its own.
+      if (file.status === 'failed' && !failedTests.length) {
+        brokenFiles += 1;
+        failures.push(`${path}: ${firstLine(file.message)}`);
+      }
+    }
+    return { passed: report.numPassedTests, failed: report.numFailedTests + brokenFiles, failures };
   } catch {
     return null;
   }
@@ -46,6 +59,8 @@ function unitCounts() {
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
+// Repeated at the end, so a log that keeps only its tail still names what failed.
+const failures = [];
 
 for (const [name, command, args] of [
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
@@ -70,6 +85,7 @@ const unitResult = unitCounts();
 if (unitResult) {
   passed += unitResult.passed;
   failed += unitResult.failed;
+  failures.push(...unitResult.failures);
 }
 if (unit.code !== 0 && (!unitResult || unitResult.failed === 0)) {
   failed += 1;
@@ -83,6 +99,7 @@ if (e2eLine) {
   passed += Number(e2eLine[1]);
   failed += Number(e2eLine[2]);
 }
+for (const [, name] of e2e.output.matchAll(/^FAIL {2}(.+)$/gm)) failures.push(`journey ${name}`);
 if (e2e.code !== 0 && (!e2eLine || Number(e2eLine[2]) === 0)) failed += 1;
 if (e2e.code !== 0) failedSteps.push('browser journeys');
 
@@ -96,5 +113,6 @@ else {
 }
 
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+for (const failure of failures) console.log(`  ${failure}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -32,6 +32,17 @@ export function inPage(route: string | undefined) {
   return within(screen.getByTestId(`page-${route}`));
 }
 
+/**
+ * Queries inside the sheet or dialog in front. Role queries over a whole app frame check the style of
+ * every candidate in jsdom and take seconds; inside the sheet they take milliseconds.
+ */
+export function inSheet() {
+  const sheets = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
+  const sheet = sheets[sheets.length - 1];
+  if (!sheet) throw new Error('No sheet or dialog is open');
+  return within(sheet);
+}
+
 export async function startAccountApp() {
   setRequestConfig({
     origin: 'https://api.example.test',

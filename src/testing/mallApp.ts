@@ -2,7 +2,7 @@
 import type { CartRowRecord } from '../../sample-api/data/mallCarts';
 import type { AccountApp } from '@/testing/accountApp';
 
-export { inPage, setUpAccountApp as setUpMallApp, topPage } from '@/testing/accountApp';
+export { inPage, inSheet, setUpAccountApp as setUpMallApp, topPage } from '@/testing/accountApp';
 
 /** The rows of the logged-in member's cart of `type` as the server keeps it. */
 export function serverCart(app: AccountApp, type: 'default' | 'direct'): CartRowRecord[] {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TopView } from '@/base/entry';
 import { cart, directBuy } from '../cart/stores';
-import { serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
+import { inSheet, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 import { SpecChange, type SpecChangeProps } from './SpecChange';
 
 const app = setUpMallApp({ loggedIn: true });
@@ -46,7 +46,7 @@ describe('the self-loading options sheet', { timeout: 15_000 }, () => {
     mount({ id: '101' });
     await screen.findByText('选择青花/四杯');
     expect(screen.getByText('库存 12')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '四杯' }));
+    fireEvent.click(inSheet().getByRole('button', { name: '四杯' }));
     expect(screen.getByText('选择')).toBeTruthy();
     expect(screen.getByText('库存 12')).toBeTruthy();
     press('加入购物车');
@@ -83,7 +83,7 @@ describe('the self-loading options sheet', { timeout: 15_000 }, () => {
     const onSuccess = vi.fn();
     mount({ id: '101', rowId: old.id, qty: 2, onSuccess });
     await screen.findByText('选择青花/四杯');
-    fireEvent.click(screen.getByRole('button', { name: '粉彩' }));
+    fireEvent.click(inSheet().getByRole('button', { name: '粉彩' }));
     app.server.failNext('POST', 'mall/cart/1013/2', '库存不足');
     press('确定');
     await waitFor(() => expect(app.toasts.texts).toContain('库存不足'));

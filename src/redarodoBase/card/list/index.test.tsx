@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { baseTheme } from '@/base/theme/baseTheme';
-import { setUpAccountApp, topPage } from '@/testing/accountApp';
+import { inPage, setUpAccountApp, topPage } from '@/testing/accountApp';
 
 const app = setUpAccountApp({ loggedIn: true });
 
-const deleteButtons = () => screen.getAllByRole('button', { name: '删除银行卡' });
+const deleteButtons = () => inPage(topPage()).getAllByRole('button', { name: '删除银行卡' });
 
 describe('the bank-card list', () => {
   it('draws each card in its bank colour, the theme colour when it has none, with the last group of the number', async () => {

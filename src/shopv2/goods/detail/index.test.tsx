@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { tabbar } from '@/base/entry';
 import { cart, directBuy } from '../../cart/stores';
-import { inPage, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
+import { inPage, inSheet, serverCart, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
 
@@ -16,7 +16,8 @@ async function openGoods(id: string) {
 }
 
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
-const value = (name: string) => screen.getByRole('button', { name });
+const value = (name: string) => inSheet().getByRole('button', { name });
+const findValue = (name: string) => waitFor(() => value(name));
 
 // Whole-page tests draw the app frame with the sample server; a busy machine needs more than the default time.
 describe('the goods detail', { timeout: 15_000 }, () => {
@@ -83,7 +84,7 @@ describe('the goods detail', { timeout: 15_000 }, () => {
     const page = await openGoods('101');
     await page.findByText('景德镇青花瓷茶具套装');
     fireEvent.click(page.getByText('选择规格'));
-    fireEvent.click(await screen.findByRole('button', { name: '六杯' }));
+    fireEvent.click(await findValue('六杯'));
     fireEvent.click(screen.getByLabelText('增加'));
     fireEvent.click(screen.getByLabelText('减少'));
     fireEvent.click(screen.getByLabelText('减少'));
@@ -100,7 +101,7 @@ describe('the goods detail', { timeout: 15_000 }, () => {
     const page = await openGoods('101');
     await page.findByText('景德镇青花瓷茶具套装');
     fireEvent.click(page.getAllByText('加入购物车')[0]);
-    await screen.findByRole('button', { name: '青花' });
+    await findValue('青花');
     expect(screen.queryByText('确定')).toBeNull();
     fireEvent.click(value('青花'));
     tap('加入购物车');
