@@ -27,7 +27,7 @@ describe('the pages of a server-defined form', { timeout: 40_000 }, () => {
       await waitFor(() => expect(app.toasts.texts).toEqual(['提交成功,请等待审核']));
       await act(() => vi.advanceTimersByTimeAsync(1000));
       fireEvent.click(page.getAllByText('提交申请').at(-1)!);
-      await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 3000 });
+      await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
       const posts = app.server.to('POST', `member/form/${label}`);
       expect(posts).toHaveLength(1);
       expect(posts[0].body).toMatchObject({ label, form: {} });

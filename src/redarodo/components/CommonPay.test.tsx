@@ -120,7 +120,7 @@ describe('CommonPay', () => {
     await tap('招商银行储蓄卡 6789');
     fireEvent.change(await screen.findByPlaceholderText('请输入验证码'), { target: { value: '1111a' } });
     await tap('确定');
-    await waitFor(() => expect(t.toasts.texts).toEqual(['验证码错误']), { timeout: 2000 });
+    await waitFor(() => expect(t.toasts.texts).toEqual(['验证码错误']));
     expect(sheetShown()).toBe(true);
 
     await tap('银行卡快捷支付');

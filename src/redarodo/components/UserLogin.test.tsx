@@ -39,8 +39,8 @@ async function openLogin() {
   t.renderApp();
   const flow = user.login();
   flow.catch(() => {});
-  // The login screen loads when first needed, which takes a while on a busy machine.
-  await screen.findByText('您好，', {}, { timeout: 4000 });
+  // The login screen's chunk loads when first needed.
+  await screen.findByText('您好，');
   return { flow };
 }
 

@@ -87,9 +87,7 @@ describe('HomeGoodsCorvel', () => {
     render(<HomeGoodsCorvel />);
     fireEvent.click(await screen.findByText('龙井 1-2'));
     // The detail is a built page now: its chunk loads before it stands on the stack.
-    await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/detail'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/detail'));
     server.restore();
     expect(pageStack.getCurrentPages().at(-1)?.options).toEqual({ id: '12' });
   });

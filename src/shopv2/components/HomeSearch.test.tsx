@@ -16,8 +16,6 @@ it('HomeSearch only navigates: a tap on the box opens its url', async () => {
   expect((screen.getByPlaceholderText('产品搜索') as HTMLInputElement).readOnly).toBe(true);
   fireEvent.click(screen.getByRole('search'));
   // The goods list is a built page: its chunk loads before it stands on the stack.
-  await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/list'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(pageStack.getCurrentPages().at(-1)?.route).toBe('corvel/pages/goods/list'));
   expect(pageStack.getCurrentPages().at(-1)?.options).toEqual({ search: '1' });
 });

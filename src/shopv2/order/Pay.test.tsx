@@ -143,7 +143,7 @@ describe('the mall payment sheet', () => {
     await tap('招商银行储蓄卡 6789');
     fireEvent.change(await screen.findByPlaceholderText('请输入验证码'), { target: { value: '123456' } });
     await tap('确定');
-    await waitFor(() => expect(t.toasts.texts).toContain('验证码错误'), { timeout: 2000 });
+    await waitFor(() => expect(t.toasts.texts).toContain('验证码错误'));
     expect(sheetShown()).toBe(true);
     expect(settled).not.toHaveBeenCalled();
     expect(logs).toEqual([['支付失败', '验证码错误']]);
@@ -152,7 +152,7 @@ describe('the mall payment sheet', () => {
     await tap('招商银行储蓄卡 6789');
     fireEvent.change(await screen.findByPlaceholderText('请输入验证码'), { target: { value: '666666' } });
     await tap('确定');
-    await waitFor(() => expect(settled).toHaveBeenCalledWith('resolved'), { timeout: 2000 });
+    await waitFor(() => expect(settled).toHaveBeenCalledWith('resolved'));
     expect(payBodies()[1].type_params).toEqual({ sign: 'cmb-sign-6789', time: 1718000000 });
   });
 

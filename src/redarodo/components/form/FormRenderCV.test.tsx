@@ -147,8 +147,8 @@ describe('FormRenderCV', () => {
     ]);
     expect(screen.getByText('请选择地区')).toBeTruthy();
     tap('请选择地区');
-    expect(await screen.findByText('请选择籍贯', {}, { timeout: 3000 })).toBeTruthy();
-    const province = await screen.findByText('湖北省', {}, { timeout: 3000 });
+    expect(await screen.findByText('请选择籍贯')).toBeTruthy();
+    const province = await screen.findByText('湖北省');
     await act(async () => void fireEvent.click(province));
     expect(screen.queryByText('请选择籍贯')).toBeNull();
     tap('页面提交');

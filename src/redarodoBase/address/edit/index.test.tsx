@@ -71,7 +71,7 @@ describe('the address editor', () => {
       default: 1,
     });
     expect(topPage()).toBe(EDITOR);
-    await waitFor(() => expect(topPage()).toBe(LIST), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe(LIST));
     expect(await inPage(LIST).findByText('湖南省长沙市岳麓区望岳街道麓谷大道627号2栋501')).toBeTruthy();
     // The new default is the only one.
     expect(inPage(LIST).getAllByText('默认')).toHaveLength(1);
@@ -94,7 +94,7 @@ describe('the address editor', () => {
       ...app.addresses()[1],
       address: '长江南路9号恒通物流园5栋',
     });
-    await waitFor(() => expect(topPage()).toBe(LIST), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe(LIST));
     expect(await inPage(LIST).findByText('湖南省株洲市天元区长江南路9号恒通物流园5栋')).toBeTruthy();
   });
 
@@ -105,7 +105,7 @@ describe('the address editor', () => {
     fireEvent.click(editor().getByText('删除地址'));
     await waitFor(() => expect(app.toasts.calls).toEqual([{ text: '删除成功', icon: 'success' }]));
     expect(app.server.to('DELETE', 'order/address/2')).toHaveLength(1);
-    await waitFor(() => expect(topPage()).toBe(LIST), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe(LIST));
     await waitFor(() => expect(inPage(LIST).queryByText('李秀英')).toBeNull());
   });
 

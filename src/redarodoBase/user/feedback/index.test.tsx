@@ -29,7 +29,7 @@ describe('the feedback page', () => {
     await waitFor(() => expect(app.toasts.texts).toEqual(['感谢您的反馈']));
     expect(complaints()[0].body).toEqual({ content: '活动报名页面希望能显示剩余名额' });
     expect(topPage()).toBe(PAGE);
-    await waitFor(() => expect(topPage()).toBe('redarodoBase/user/setting'), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe('redarodoBase/user/setting'));
     expect(app.server.db.complaints).toEqual([
       { memberId: app.member.id, content: '活动报名页面希望能显示剩余名额', images: [] },
     ]);

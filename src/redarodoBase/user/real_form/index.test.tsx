@@ -35,7 +35,7 @@ describe('the real-name form', () => {
     expect(body.card_front).toMatch(/\/uploads\/.+\.png$/);
     expect(body.card_back).toMatch(/\/uploads\/.+\.png$/);
 
-    await waitFor(() => expect(topPage()).toBe('redarodoBase/user/real'), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe('redarodoBase/user/real'));
     expect(await screen.findByText('已实名认证')).toBeTruthy();
     expect(screen.getByText('4301**********231X')).toBeTruthy();
     expect(app.toasts.texts).toEqual([]);

@@ -8,7 +8,7 @@ describe('the group-buying tab', { timeout: 40_000 }, () => {
     await screen.findByTestId('tab-screen-桥汇平台', {}, { timeout: 15_000 });
     tapTab('企业团购');
     const tab = within(await screen.findByTestId('tab-screen-企业团购', {}, { timeout: 10_000 }));
-    await tab.findByText('景德镇青花瓷茶具套装', {}, { timeout: 5000 });
+    await tab.findByText('景德镇青花瓷茶具套装');
     expect(tab.getByText('热门活动')).toBeTruthy();
     expect(tab.getByPlaceholderText('产品搜索')).toBeTruthy();
     const asked = () =>

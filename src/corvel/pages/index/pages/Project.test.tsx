@@ -34,7 +34,7 @@ async function openProjects() {
   await screen.findByTestId('tab-screen-桥汇平台', {}, { timeout: 15_000 });
   tapTab('项目对接');
   await screen.findByTestId('tab-screen-项目对接', {}, { timeout: 10_000 });
-  await projectTab().findByText('智慧园区管理平台', {}, { timeout: 5000 });
+  await projectTab().findByText('智慧园区管理平台');
 }
 
 describe('the projects tab', { timeout: 40_000 }, () => {
@@ -64,7 +64,7 @@ describe('the projects tab', { timeout: 40_000 }, () => {
     await settle();
     tapLast('全部地区');
     await settle();
-    fireEvent.click(await screen.findByText('湖南省', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('湖南省'));
     fireEvent.click(await screen.findByText('全部市'));
     await waitFor(() => expect(queries().at(-1)).toMatchObject({ address: '湖南省' }));
     expect(projectTab().getAllByText('湖南省').length).toBeGreaterThan(0);

@@ -46,7 +46,7 @@ describe('the album', { timeout: 40_000 }, () => {
     expect(posts(2)).toHaveLength(1);
     expect(posts(2)[0]).toMatchObject({ content: '理事会换届选举', photo: [expect.stringContaining('/uploads/')] });
 
-    await waitFor(() => expect(topPage()).toBe(ALBUM), { timeout: 2500 });
+    await waitFor(() => expect(topPage()).toBe(ALBUM));
     expect(await inPage(ALBUM).findByText('理事会换届选举')).toBeTruthy();
   });
 

@@ -40,6 +40,6 @@ describe('the service feedback', { timeout: 40_000 }, () => {
     expect(app.server.db.complaints.at(-1)).toMatchObject({ content: '希望增加活动提醒' });
     expect(app.server.db.complaints.at(-1)?.images).toHaveLength(5);
     expect(topPage()).toBe(PAGE);
-    await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 2500 });
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
   });
 });

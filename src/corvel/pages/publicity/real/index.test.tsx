@@ -34,7 +34,7 @@ describe('the promotion real-name pages', () => {
     fireEvent.click(submit);
     fireEvent.click(submit);
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await waitFor(() => expect(topPage()).toBe(REAL), { timeout: 1500 });
+    await waitFor(() => expect(topPage()).toBe(REAL));
     expect(posts()).toHaveLength(1);
     expect(await screen.findByText('已实名认证')).toBeTruthy();
     expect(app.server.to('GET', 'member/real')).toHaveLength(2);

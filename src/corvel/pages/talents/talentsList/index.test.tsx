@@ -57,7 +57,7 @@ describe('the talent pool', { timeout: 40_000 }, () => {
     expect(bar().getByText('行业类型')).toBeTruthy();
 
     await tapLast('全部地区');
-    fireEvent.click(await screen.findByText('湖南省', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('湖南省'));
     fireEvent.click(await screen.findByText('全部市'));
     await waitFor(() => expect(lastQuery()).toEqual({ province: '湖南省', class_id: '2', page: '1' }));
     expect(bar().getByText('湖南省')).toBeTruthy();

@@ -18,6 +18,6 @@ describe('the member centre feedback', () => {
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(app.toasts.texts.at(-1)).toBe('感谢您的反馈'));
     expect(complaints().map((r) => r.body)).toEqual([{ content: '希望增加夜间模式' }]);
-    await waitFor(() => expect(topPage()).toBe('corvel/pages/user/setting'), { timeout: 2000 });
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/user/setting'));
   });
 });

@@ -65,7 +65,7 @@ describe('the password page', () => {
         { code: '123456', password1: 'new-secret-1', password: 'new-secret-1', username: '13800138000' },
       ]);
       expect(user.isLogin()).toBe(true);
-      await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
+      await waitFor(() => expect(user.isLogin()).toBe(false));
       expect(topPage()).toBe('corvel/pages/index/index');
       expect(app.member.password).toBe('new-secret-1');
     },

@@ -92,7 +92,7 @@ describe('the phone change', () => {
       ]);
       expect(app.member.username).toBe(NEW_TEL);
       await waitFor(() => expect(user.getUserInfo('zint').tel).toBe(NEW_TEL));
-      await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'), { timeout: 2000 });
+      await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
     },
     SLOW_MS,
   );

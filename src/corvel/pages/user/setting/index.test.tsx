@@ -89,7 +89,7 @@ describe('the member centre settings', () => {
       await waitFor(() => expect(app.toasts.texts).toEqual(['注销成功']));
       expect(disables().map((r) => r.body)).toEqual([{ username: '13800138000' }]);
       expect(user.isLogin()).toBe(true);
-      await waitFor(() => expect(user.isLogin()).toBe(false), { timeout: 2000 });
+      await waitFor(() => expect(user.isLogin()).toBe(false));
       expect(topPage()).toBe(HOME);
       expect(user.getUserInfo('zint')).toEqual({});
 
