@@ -186,7 +186,7 @@ export function appFiles(
       response.setHeader('content-type', page ? contentTypeOf('index.html') : contentTypeOf(pathname));
       response.setHeader('cache-control', unsatisfiable ? 'no-store' : cachingOf(pathname));
       response.setHeader('x-content-type-options', 'nosniff');
-      // sirv sends the file's own ETag unless one is set (see revalidation below).
+      // A full answer: the ETag set in case of a 304 (below) would stand in for the file's own.
       response.removeHeader('etag');
       if (page) for (const [name, value] of Object.entries(pageHeaders)) response.setHeader(name, value);
     },
