@@ -1,11 +1,6 @@
 // The links between people and business cards: who follows whom, who liked and who opened whose card.
 // Each link is held once; a relation, a card's four figures and its relation lists are read from them.
-import {
-  followsAtStart,
-  likesAtStart,
-  visitsAtStart,
-  type CardLinkFixture,
-} from './data/cardNetwork';
+import { followsAtStart, likesAtStart, visitsAtStart, type CardLinkFixture } from './data/cardNetwork';
 import type { SampleDb } from './db';
 
 export interface CardLink {
@@ -48,7 +43,13 @@ export function hasLink(db: SampleDb, kind: CardLinkKind, from: number, to: numb
 }
 
 /** Puts a follow or a like on or takes it off; a link already there keeps its time. */
-export function setLink(db: SampleDb, kind: 'follows' | 'likes', from: number, to: number, on: boolean): void {
+export function setLink(
+  db: SampleDb,
+  kind: 'follows' | 'likes',
+  from: number,
+  to: number,
+  on: boolean,
+): void {
   const links = linksOf(db);
   if (!on) links[kind] = links[kind].filter((link) => link.from !== from || link.to !== to);
   else if (!hasLink(db, kind, from, to)) links[kind].push({ from, to, at: db.now() });
@@ -89,8 +90,9 @@ export function relationLinks(
   list: RelationList,
 ): { person: number; at: number }[] {
   const [kind, end] = RELATION_LISTS[list];
-  return linksOf(db)
-    [kind].filter((link) => link[end] === owner)
+  const links = linksOf(db)[kind];
+  return links
+    .filter((link) => link[end] === owner)
     .map((link) => ({ person: end === 'from' ? link.to : link.from, at: link.at }))
     .sort((a, b) => b.at - a.at);
 }

@@ -98,23 +98,21 @@ const people: Person[] = [
       // A leader who left no phone number.
       [10, '陈思远', '', '岚汀科技有限公司', '秘书长', '软件服务', ['浙江省', '杭州市', '西湖区'], [5, 8]],
     ] as const
-  ).map(
-    ([user_id, name, mobile, company, trade, industry, [province, city, region], hobby]): Person => ({
-      user_id,
-      name,
-      avatar,
-      mobile,
-      wechat: '',
-      address: `${province}${city}${region}`,
-      province,
-      city,
-      region,
-      hobby: [...hobby],
-      intro_text: '',
-      intro_images: [],
-      company: { company, trade, tel: '', industry: { name: industry } },
-    }),
-  ),
+  ).map(([user_id, name, mobile, company, trade, industry, [province, city, region], hobby]): Person => ({
+    user_id,
+    name,
+    avatar,
+    mobile,
+    wechat: '',
+    address: `${province}${city}${region}`,
+    province,
+    city,
+    region,
+    hobby: [...hobby],
+    intro_text: '',
+    intro_images: [],
+    company: { company, trade, tel: '', industry: { name: industry } },
+  })),
 ];
 
 export const networkCards: CardRecord[] = people.map((row) => ({

@@ -15,7 +15,11 @@ describe('the share of a card', () => {
   });
 
   it('shares the own card as edited', async () => {
-    await send('POST', 'BusinessCard/edit', { name: '张晓明（岚汀）', avatar: '/uploads/me.png', card_style: 0 });
+    await send('POST', 'BusinessCard/edit', {
+      name: '张晓明（岚汀）',
+      avatar: '/uploads/me.png',
+      card_style: 0,
+    });
     expect((await send('GET', 'BusinessCard/share', { user_id: 1 })).data).toEqual({
       share_title: '张晓明（岚汀）的名片',
       share_image: '/uploads/me.png',

@@ -49,13 +49,16 @@ describe('one follow is the relation every screen reads', () => {
     ['刘建国, both following', 5, '刘建国', true, 2, 2],
     ['王海涛, followed', 3, '王海涛', true, 1, 1],
     ['陈雨薇, a fan', 4, '陈雨薇', false, 0, 2],
-  ])('%s: the holder, the network, the card and the lists agree', async (_case, id, name, grouped, start, after) => {
-    expect(await relationsOf(id, name)).toEqual(seen(start, grouped));
-    expect((await send('POST', 'BusinessCard/follow', { user_id: id })).status).toBe(200);
-    expect(await relationsOf(id, name)).toEqual(seen(after, grouped));
-    expect((await send('POST', 'BusinessCard/unfollow', { user_id: id })).status).toBe(200);
-    expect(await relationsOf(id, name)).toEqual(seen(after === 2 ? 0 : -1, grouped));
-  });
+  ])(
+    '%s: the holder, the network, the card and the lists agree',
+    async (_case, id, name, grouped, start, after) => {
+      expect(await relationsOf(id, name)).toEqual(seen(start, grouped));
+      expect((await send('POST', 'BusinessCard/follow', { user_id: id })).status).toBe(200);
+      expect(await relationsOf(id, name)).toEqual(seen(after, grouped));
+      expect((await send('POST', 'BusinessCard/unfollow', { user_id: id })).status).toBe(200);
+      expect(await relationsOf(id, name)).toEqual(seen(after === 2 ? 0 : -1, grouped));
+    },
+  );
 
   it("counts the card's visits, follows, fans and likes from the lists of them, before and after a change", async () => {
     const figures = async (path: string, data = {}) => {
