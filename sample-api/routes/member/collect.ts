@@ -1,5 +1,6 @@
 // The member's favourites of every kind in one list; the goods among them are the mall's favourites.
 import { ok, paged, type ApiRequest, type Route } from '../../api';
+import { ownCollects } from '../collect';
 import { favouriteKinds, type FavouriteRecord } from '../../data/favourites';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
@@ -9,7 +10,7 @@ import { queryText } from '../../read';
 const GOODS_ROW_ID = 8000;
 
 function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] {
-  return (db.goodsFavourites.get(member.id) ?? []).flatMap(({ goodsId, created_at }) => {
+  return ownCollects(db, member, 'mall').flatMap(({ id: goodsId, time: created_at }) => {
     const goods = db.mallGoods.find((g) => g.id === goodsId);
     if (!goods) return [];
     const { id, image, title, description, sell_price } = goods;
