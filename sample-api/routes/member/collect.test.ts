@@ -31,3 +31,13 @@ describe("a goods favourite is one record, in the mall's list and the member's a
     expect(await favouredIn(id)).toEqual(everywhere(kept));
   });
 });
+
+describe("the personal centre's 收藏 counter", () => {
+  it('is the length of 我的收藏, before and after a goods is kept', async () => {
+    const counted = async () => ((await send('GET', 'member/data/home')).data.count as Row).collect;
+    const listed = async () => (await rows('member/collect/list', { page: 1 })).length;
+    expect(await counted()).toBe(await listed());
+    await send('POST', 'mall/collect', { id: 101 });
+    expect(await counted()).toBe(await listed());
+  });
+});

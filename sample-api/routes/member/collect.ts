@@ -3,13 +3,14 @@ import { ok, paged, type ApiRequest, type Route } from '../../api';
 import { ownCollects } from '../collect';
 import { favouriteKinds, type FavouriteRecord } from '../../data/favourites';
 import type { MemberRecord } from '../../data/members';
+import type { SampleDb } from '../../db';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
 
 /** Goods favourites take ids of their own range, apart from the other kinds'. */
 const GOODS_ROW_ID = 8000;
 
-function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] {
+function goodsRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
   return ownCollects(db, member, 'mall').flatMap(({ id: goodsId, time: created_at }) => {
     const goods = db.mallGoods.find((g) => g.id === goodsId);
     if (!goods) return [];
@@ -25,11 +26,16 @@ function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] 
   });
 }
 
+/** The member's favourites of every kind, newest first: what the personal centre's counter counts. */
+export function favouriteRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
+  return [...(db.favourites.get(member.id) ?? []), ...goodsRows(db, member)].sort((a, b) =>
+    b.created_at.localeCompare(a.created_at),
+  );
+}
+
 function list(request: ApiRequest, member: MemberRecord) {
   const kind = queryText(request.query.has_type);
-  const rows = [...(request.db.favourites.get(member.id) ?? []), ...goodsRows(request, member)]
-    .filter((row) => !kind || row.has_type === kind)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const rows = favouriteRows(request.db, member).filter((row) => !kind || row.has_type === kind);
   return ok(paged(rows, request.query));
 }
 
