@@ -154,7 +154,6 @@ export const favourites: Record<number, FavouriteRecord[]> = {
         tags: project.tags.join(','),
         desc: project.desc,
         city: project.city,
-        people_num: project.people_num,
         money: project.money,
         image: project.image,
       },
