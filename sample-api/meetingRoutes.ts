@@ -207,7 +207,12 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
       handler: ({ db, query }) => {
         const now = db.now();
         const rows = meetings.filter((row) => row.kind === kind && matches(row, query, now));
-        return ok(paged(rows.map((row) => record(row, now)), query));
+        return ok(
+          paged(
+            rows.map((row) => record(row, now)),
+            query,
+          ),
+        );
       },
     },
     { method: 'GET', path: `${base}/:id`, handler: detail },

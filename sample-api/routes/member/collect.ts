@@ -36,7 +36,12 @@ function list(request: ApiRequest, member: MemberRecord) {
   const rows = [...(request.db.favourites.get(member.id) ?? []), ...goodsRows(request, member)]
     .filter((row) => !kind || row.has_type === kind)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
-  return ok(paged(rows.map((row) => withCounts(request, row)), request.query));
+  return ok(
+    paged(
+      rows.map((row) => withCounts(request, row)),
+      request.query,
+    ),
+  );
 }
 
 export const memberCollectRoutes: Route[] = [
