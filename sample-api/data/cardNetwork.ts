@@ -1,6 +1,5 @@
 // The network of business cards: other members' whole cards (the one record of each person that every
-// list of people names), who follows whom at the start, and the
-// charity standing on the test account's own card.
+// list of people names) and who follows whom at the start.
 import type { CardRecord } from './businessCards';
 
 const avatar = '/sample-images/avatar-member.svg';
@@ -162,5 +161,3 @@ export const cardIndustries: Record<string, number> = {
   软件服务: 21,
   信息技术: 2,
 };
-
-export const ownActivity = { title: '春蕾助学', rank: 3 };

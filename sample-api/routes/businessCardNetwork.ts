@@ -2,11 +2,12 @@
 // likes and saves, kept per member for the life of the sample records.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { hobbyTags, type CardRecord } from '../data/businessCards';
-import { cardIndustries, followsAtStart, networkCards, ownActivity } from '../data/cardNetwork';
+import { cardIndustries, followsAtStart, networkCards } from '../data/cardNetwork';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldText, queryText, trimmedText } from '../read';
+import { charityStanding } from './activity';
 import { holdsSampleCard, ownCardOf, savedCardsOf } from './businessCard';
 
 interface NetworkState {
@@ -40,7 +41,7 @@ function relation(state: NetworkState, viewer: number, id: number): number {
   return mine && theirs ? 2 : mine ? 1 : theirs ? 0 : -1;
 }
 
-/** The sample activity goes only with the test account's own card. */
+/** The charity standing goes only with the test account's own card. */
 function detailOf(db: SampleDb, viewer: number, card: CardRecord, withActivity: boolean) {
   const state = stateOf(db);
   const { vr, vi, vo, vl } = card;
@@ -52,7 +53,7 @@ function detailOf(db: SampleDb, viewer: number, card: CardRecord, withActivity: 
     vl,
     si: state.follows.has(`${viewer}>${card.user_id}`) ? 1 : 0,
     sl: state.likes.has(`${viewer}>${card.user_id}`) ? 1 : 0,
-    ...(withActivity && { activity: ownActivity }),
+    ...(withActivity && { activity: charityStanding(db, card.user_id) }),
   };
 }
 
