@@ -1,7 +1,14 @@
 // Course packages: the lists, a package with its lessons and reviews, favourites, buying by balance or
 // card, the member's free unlock, lesson playback with watch ticks, and reviews held for moderation.
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
-import { courseClasses, coursePackage, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
+import {
+  courseClasses,
+  coursePackage,
+  learners,
+  lessons,
+  packageClass,
+  packageIntro,
+} from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
