@@ -38,7 +38,8 @@ function memberList(request: ApiRequest) {
 function saveVote(request: ApiRequest, member: MemberRecord) {
   const association = associationOf(request.params.id);
   if (!association) return fail(404, NOT_FOUND);
-  if (!managesAssociation(request.db, member.id, association.id)) return fail(403, '只有协会管理员才能发起投票');
+  if (!managesAssociation(request.db, member.id, association.id))
+    return fail(403, '只有协会管理员才能发起投票');
   const type = Number(request.params.type);
   if (!Number.isInteger(type) || type < 0) return fail(400, '投票类型无效');
   const draft = fieldsOf(request.body);
