@@ -6,6 +6,7 @@ import type { MemberRecord } from '../../data/members';
 import type { SampleDb } from '../../db';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
+import { interestCount } from '../project';
 
 /** Goods favourites take ids of their own range, apart from the other kinds'. */
 const GOODS_ROW_ID = 8000;
@@ -26,11 +27,17 @@ function goodsRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
   });
 }
 
+/** A kept project shows its interested count as it stands now, as its own list and detail do. */
+const withCounts = (db: SampleDb, row: FavouriteRecord): FavouriteRecord =>
+  row.has_type === 'project' && row.hastable
+    ? { ...row, hastable: { ...row.hastable, people_num: interestCount(db, Number(row.hastable.id)) } }
+    : row;
+
 /** The member's favourites of every kind, newest first: what the personal centre's counter counts. */
 export function favouriteRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
-  return [...(db.favourites.get(member.id) ?? []), ...goodsRows(db, member)].sort((a, b) =>
-    b.created_at.localeCompare(a.created_at),
-  );
+  return [...(db.favourites.get(member.id) ?? []), ...goodsRows(db, member)]
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+    .map((row) => withCounts(db, row));
 }
 
 function list(request: ApiRequest, member: MemberRecord) {
