@@ -31,7 +31,8 @@ export interface AvatarProps extends Omit<ViewProps, 'style'> {
 function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarProps & { size: KitSize }) {
   // Records send an empty text for a missing picture: it takes the default as an absent one does.
   const picture = url || dedaruVover.avatar.url;
-  if (picture) return <Image source={{ uri: picture }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
+  if (picture)
+    return <Image source={{ uri: picture }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
   if (icon) {
     const iconProps: IconLike = {};
     if (iconSize !== undefined) iconProps.size = iconSize;
