@@ -2,7 +2,8 @@
 import { articleFixtures } from './articles';
 import { courses } from './courses';
 import { expertRecords } from './experts';
-import { hubArticles, hubAssociations } from './hub';
+import { associationTrends } from './associations';
+import { hubAssociations } from './hub';
 import { lawyers } from './lawyers';
 import { projects } from './projects';
 import { educationLevels, talents, workAgeBands } from './talents';
@@ -42,7 +43,7 @@ const find = <T extends { id: number }>(rows: T[], id: number): T => {
 const article = find(articleFixtures, 4);
 const consultant = find(lawyers, 2);
 const hub = find(hubAssociations, 1);
-const trend = find(hubArticles, 301);
+const trend = find(associationTrends, 301);
 const expert = find(expertRecords, 1);
 const course = find(courses, 5);
 const talent = find(talents, 1);
@@ -153,7 +154,6 @@ export const favourites: Record<number, FavouriteRecord[]> = {
         tags: project.tags.join(','),
         desc: project.desc,
         city: project.city,
-        people_num: project.people_num,
         money: project.money,
         image: project.image,
       },

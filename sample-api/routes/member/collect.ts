@@ -4,6 +4,7 @@ import { favouriteKinds, type FavouriteRecord } from '../../data/favourites';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
+import { interestCount } from '../project';
 
 /** Goods favourites take ids of their own range, apart from the other kinds'. */
 const GOODS_ROW_ID = 8000;
@@ -24,12 +25,18 @@ function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] 
   });
 }
 
+/** A kept project shows its interested count as it stands now, as its own list and detail do. */
+const withCounts = ({ db }: ApiRequest, row: FavouriteRecord): FavouriteRecord =>
+  row.has_type === 'project' && row.hastable
+    ? { ...row, hastable: { ...row.hastable, people_num: interestCount(db, Number(row.hastable.id)) } }
+    : row;
+
 function list(request: ApiRequest, member: MemberRecord) {
   const kind = queryText(request.query.has_type);
   const rows = [...(request.db.favourites.get(member.id) ?? []), ...goodsRows(request, member)]
     .filter((row) => !kind || row.has_type === kind)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
-  return ok(paged(rows, request.query));
+  return ok(paged(rows.map((row) => withCounts(request, row)), request.query));
 }
 
 export const memberCollectRoutes: Route[] = [

@@ -33,7 +33,7 @@ describe('the favourites page', { timeout: 40_000 }, () => {
       '普通￥159.00',
       '张伟',
       '意向职位：前端开发工程师',
-      '总部长沙市 / 意向合作20人 / 合作金额300万元',
+      '总部长沙市 / 意向合作5人 / 合作金额300万元',
     ]) {
       expect(page().getByText(shown)).toBeTruthy();
     }
