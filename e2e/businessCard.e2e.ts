@@ -18,10 +18,10 @@ export default async function businessCard(t: JourneyContext): Promise<void> {
   const { page } = t;
   await startConsented(t);
 
-  await page.evaluate((item) => void window.__e2e.nav('corvel/mine/IDcard', { item, vr: 128 }), card);
+  await page.evaluate((item) => void window.__e2e.nav('corvel/mine/IDcard', { item, vr: 7 }), card);
   await logInBySmsCode(page);
   const form = page.locator(editor);
-  await form.getByText('人气：128').waitFor({ state: 'visible' });
+  await form.getByText('人气：7').waitFor({ state: 'visible' });
   await form.getByLabel('姓名').fill('张晓明（岚汀）');
   await form.getByText('样式二', { exact: true }).tap();
 

@@ -4,9 +4,6 @@ import { call, db } from '../../testing/routeCalls';
 
 /** A paid order of the test account with lines 501, 502, … of these unit prices and counts. */
 function paidOrder(lines: [string, number][], delivery: string, discount: string): MallOrderRecord {
-  const fen = (text: string) => Math.round(Number(text) * 100);
-  const goods = lines.reduce((sum, [price, num]) => sum + fen(price) * num, 0);
-  const yuan = (value: number) => (value / 100).toFixed(2);
   const order: MallOrderRecord = {
     ...structuredClone(db.mallOrders.find((o) => o.id === 3)!),
     id: 50,
@@ -21,10 +18,8 @@ function paidOrder(lines: [string, number][], delivery: string, discount: string
       goods_num: num,
       service_status: 0,
     })),
-    goods_price: yuan(goods),
     delivery_price: delivery,
     discount_price: discount,
-    order_price: yuan(goods + fen(delivery) - fen(discount)),
   };
   db.mallOrders.push(order);
   return order;
