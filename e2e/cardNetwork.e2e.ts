@@ -12,8 +12,7 @@ export default async function cardNetwork(t: JourneyContext): Promise<void> {
   const { page } = t;
   const missing: string[] = [];
   page.on('response', (response) => {
-    if (response.status() >= 400 && response.request().resourceType() === 'image')
-      missing.push(response.url());
+    if (response.status() >= 400 && response.request().resourceType() === 'image') missing.push(response.url());
   });
   await startConsented(t);
 

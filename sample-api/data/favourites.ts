@@ -1,4 +1,4 @@
-// The member's favourites of every kind but the mall's goods, whose favourites are those of the mall.
+// The member's favourites of every kind but the mall's goods, whose favourites are the mall's own.
 import { articleFixtures } from './articles';
 import { courses } from './courses';
 import { expertRecords } from './experts';
@@ -27,11 +27,6 @@ export const favouriteKinds = [
   { name: '人才', value: 'talent' },
   { name: '项目', value: 'project' },
 ];
-
-/** The goods ids each member has kept in the mall. */
-export const goodsFavourites: Record<number, { goodsId: number; created_at: string }[]> = {
-  1: [{ goodsId: 101, created_at: '2026-12-21 09:12:00' }],
-};
 
 const find = <T extends { id: number }>(rows: T[], id: number): T => {
   const row = rows.find((entry) => entry.id === id);

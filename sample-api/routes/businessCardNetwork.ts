@@ -1,5 +1,5 @@
-// The card network: the card detail of the member or of another, the searchable network, and follows,
-// likes and saves, kept per member for the life of the sample records.
+// The card network: the card detail of the member or of another with its figures, the searchable network,
+// and follows, likes and saves into the card holder.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { cardFigures, hasLink, relation, setLink } from '../cardLinks';
 import { hobbyTags, type CardRecord } from '../data/businessCards';

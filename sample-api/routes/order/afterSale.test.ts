@@ -96,6 +96,19 @@ describe('a refund is at most what was paid for the line', () => {
     },
   );
 
+  it('counts the shipping once, inside the amount: the list and the detail show the same total', async () => {
+    paidOrder([['128.00', 1]], '12.00', '0.00');
+    // Without its shipping the amount would refund more goods than were paid for.
+    expect((await ask(501, '140.00')).body.message).toBe('退款金额超出可退金额');
+    const { id } = (await ask(501, '140.00', '12.00')).body.data as { id: number };
+    const { info } = (await call('GET', `order/refund/${id}`)).body.data as { info: Record<string, string> };
+    const { list } = (await call('GET', 'order/refund')).body.data as {
+      list: { id: number; price: string }[];
+    };
+    expect([info.price, info.delivery_price]).toEqual(['140.00', '12.00']);
+    expect(list.find((row) => row.id === id)?.price).toBe('140.00');
+  });
+
   it('refuses the shipping on a line of an order of several lines', async () => {
     paidOrder(
       [
