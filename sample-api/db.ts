@@ -40,6 +40,7 @@ import type { RealNameRecord } from './data/realNames';
 import { favourites, type FavouriteRecord } from './data/favourites';
 import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
+import { donationsAtStart, type DonationRecord } from './data/donations';
 import type { LoginAttempts } from './loginGuard';
 import type { PendingPayment } from './memberPayment';
 import { createCourseDb, type CourseDb } from './courseDb';
@@ -135,8 +136,8 @@ export interface SampleDb {
   governance: GovernanceState;
   courses: CourseDb;
   articles: ArticleDb;
-  /** Donations paid, in yuan. */
-  donations: { memberId: number; money: number }[];
+  /** Donations paid, in yuan; every ranking and count of the campaigns is counted from them. */
+  donations: DonationRecord[];
   /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
   unlocks: UnlockState;
 }
@@ -202,7 +203,7 @@ export function createDb(): SampleDb {
     governance: createGovernanceState(),
     courses: createCourseDb(),
     articles: createArticleDb(),
-    donations: [],
+    donations: structuredClone(donationsAtStart),
     unlocks: createUnlockState(),
   };
 }

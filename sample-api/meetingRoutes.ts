@@ -11,6 +11,7 @@ import { fieldsOf } from './read';
 import type { SampleDb } from './db';
 import { memberOnly } from './memberAuth';
 import { signedCards } from './routes/meetingSignList';
+import { managesAssociation } from './routes/memberAssociations';
 
 export const MEETING_NOT_FOUND = '活动不存在';
 
@@ -22,10 +23,7 @@ export const findMeeting = (kind: 1 | 2, id: unknown) =>
 
 /** Whether the member manages the association that holds the meeting. */
 export const managesHost = (db: SampleDb, member: MemberRecord, meeting: MeetingRecord) =>
-  meeting.kind === 1 &&
-  db.memberships.some(
-    (row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1,
-  );
+  meeting.kind === 1 && managesAssociation(db, member.id, meeting.hostId);
 
 function host(meeting: MeetingRecord) {
   if (meeting.kind === 1) {
@@ -207,7 +205,12 @@ export function meetingRoutes(kind: 1 | 2, base: string): Route[] {
       handler: ({ db, query }) => {
         const now = db.now();
         const rows = meetings.filter((row) => row.kind === kind && matches(row, query, now));
-        return ok(paged(rows.map((row) => record(row, now)), query));
+        return ok(
+          paged(
+            rows.map((row) => record(row, now)),
+            query,
+          ),
+        );
       },
     },
     { method: 'GET', path: `${base}/:id`, handler: detail },

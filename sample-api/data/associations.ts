@@ -38,8 +38,22 @@ export const BARE_ASSOCIATION = 3;
  * other association but the bare one. The hub shows the latest of each under the association's card.
  */
 export const associationTrends = [
-  { id: 100, business_id: 1, title: '商会走访会员企业，倾听发展诉求', author: '秘书处', time: '2024-05-20', view: '236' },
-  { id: 101, business_id: 1, title: '数字化转型培训班圆满结业', author: '培训部', time: '2024-05-12', view: '158' },
+  {
+    id: 100,
+    business_id: 1,
+    title: '商会走访会员企业，倾听发展诉求',
+    author: '秘书处',
+    time: '2024-05-20',
+    view: '236',
+  },
+  {
+    id: 101,
+    business_id: 1,
+    title: '数字化转型培训班圆满结业',
+    author: '培训部',
+    time: '2024-05-12',
+    view: '158',
+  },
   ...associations
     .filter((row) => row.id % 2 === 1 && row.id !== BARE_ASSOCIATION)
     .map((row) => ({
@@ -51,7 +65,13 @@ export const associationTrends = [
       time: '2024-05-28',
       view: String(60 + row.id),
     })),
-].map((row) => ({ subtitle: '', module: 'business_trends', list_type: 1, image: [image('article-cover.svg')], ...row }));
+].map((row) => ({
+  subtitle: '',
+  module: 'business_trends',
+  list_type: 1,
+  image: [image('article-cover.svg')],
+  ...row,
+}));
 
 /** The test account is a member of the first association and manages the second. */
 export const memberships = [

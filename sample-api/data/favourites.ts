@@ -1,5 +1,6 @@
 // The member's favourites of every kind but the mall's goods, whose favourites are the mall's own.
 import { articleFixtures } from './articles';
+import { coursePackage } from './courseDetails';
 import { courses } from './courses';
 import { expertRecords } from './experts';
 import { associationTrends } from './associations';
@@ -40,7 +41,7 @@ const consultant = find(lawyers, 2);
 const hub = find(hubAssociations, 1);
 const trend = find(associationTrends, 301);
 const expert = find(expertRecords, 1);
-const course = find(courses, 5);
+const course = coursePackage(find(courses, 5));
 const talent = find(talents, 1);
 const project = find(projects, 3);
 

@@ -28,5 +28,7 @@ export function latestTrend(businessId: number) {
   const [latest] = associationTrends
     .filter((row) => row.business_id === businessId)
     .sort((a, b) => b.time.localeCompare(a.time));
-  return latest ? { id: latest.id, image: latest.image, title: latest.title, subtitle: latest.subtitle } : null;
+  return latest
+    ? { id: latest.id, image: latest.image, title: latest.title, subtitle: latest.subtitle }
+    : null;
 }

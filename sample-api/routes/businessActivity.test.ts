@@ -49,8 +49,18 @@ describe('the meeting endpoints of the sample server', () => {
   });
 
   it.each([
-    ['a non-member pays by balance', 'business/meeting/3/pay', { pay_type: 'balance' }, '该活动报名需要先入会'],
-    ['a non-member pays by card', 'business/meeting/3/pay', { pay_type: 'fast', type_params: CARD }, '该活动报名需要先入会'],
+    [
+      'a non-member pays by balance',
+      'business/meeting/3/pay',
+      { pay_type: 'balance' },
+      '该活动报名需要先入会',
+    ],
+    [
+      'a non-member pays by card',
+      'business/meeting/3/pay',
+      { pay_type: 'fast', type_params: CARD },
+      '该活动报名需要先入会',
+    ],
     ['a non-member registers', 'business/meeting/3/reg', { form: {} }, '该活动报名需要先入会'],
     ['a fee is unpaid', 'member/expertMeeting/1/reg', { form: {} }, '请先支付报名费用'],
     ['registration has closed', 'business/meeting/4/reg', { form: {} }, '报名已截止'],
@@ -58,7 +68,11 @@ describe('the meeting endpoints of the sample server', () => {
     const before = db.balances.get(1);
     const answer = await send('POST', url, body);
     expect([answer.status >= 400, answer.message]).toEqual([true, message]);
-    expect([db.balances.get(1), db.payments.pending.size, db.meetings.registrations]).toEqual([before, 0, []]);
+    expect([db.balances.get(1), db.payments.pending.size, db.meetings.registrations]).toEqual([
+      before,
+      0,
+      [],
+    ]);
     expect(db.meetings.paid.get(1)?.size ?? 0).toBe(0);
   });
 

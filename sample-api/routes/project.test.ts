@@ -7,7 +7,9 @@ interface Row {
 }
 
 const listed = async (id: number) => {
-  const { list } = (await send('GET', 'project/project/list', { keyword: '高山有机茶' })).data as { list: Row[] };
+  const { list } = (await send('GET', 'project/project/list', { keyword: '高山有机茶' })).data as {
+    list: Row[];
+  };
   return list.find((row) => row.id === id)?.people_num;
 };
 const detail = async (id: number, token = 'token-1') =>

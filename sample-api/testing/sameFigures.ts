@@ -188,7 +188,7 @@ async function orders(): Promise<string[]> {
     for (const line of goods.filter((entry) => !same(entry.service_status, 0))) {
       inAfterSale.push(String(row.id));
       const request = (await get(`order/refund/${line.id}/goods`)).info as Row;
-      const total = refundTotal(request.price, request.delivery_price);
+      const total = refundTotal(request.price);
       holds(`${what}: 退款总金额 ${total} above 实付款 ${info.pay_price}`, fen(total) <= fen(info.pay_price));
       const listed = refunds.get(String(request.id));
       holds(
