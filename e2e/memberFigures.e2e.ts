@@ -211,7 +211,8 @@ async function donate(page: Page, read: Read): Promise<void> {
   const nickname = String(((await read('member/info')) as Row).nickname);
   await openPage(page, 'corvel/help/helpDetail');
   const ranking = inPage(page, RANKING);
-  const self = ranking.getByText(/^我的排名：/);
+  // Drawn with an empty place until the ranking has come.
+  const self = ranking.getByText(/^我的排名：\d+名$/);
   await self.waitFor({ state: 'visible' });
   const place = Number(/(\d+)名/.exec((await self.textContent()) ?? '')?.[1]);
   const donors = await ranking.getByTestId('donor').allTextContents();
