@@ -28,22 +28,22 @@ function goodsRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
 }
 
 /** A kept project shows its interested count as it stands now, as its own list and detail do. */
-const withCounts = ({ db }: ApiRequest, row: FavouriteRecord): FavouriteRecord =>
+const withCounts = (db: SampleDb, row: FavouriteRecord): FavouriteRecord =>
   row.has_type === 'project' && row.hastable
     ? { ...row, hastable: { ...row.hastable, people_num: interestCount(db, Number(row.hastable.id)) } }
     : row;
 
 /** The member's favourites of every kind, newest first: what the personal centre's counter counts. */
 export function favouriteRows(db: SampleDb, member: MemberRecord): FavouriteRecord[] {
-  return [...(db.favourites.get(member.id) ?? []), ...goodsRows(db, member)].sort((a, b) =>
-    b.created_at.localeCompare(a.created_at),
-  );
+  return [...(db.favourites.get(member.id) ?? []), ...goodsRows(db, member)]
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+    .map((row) => withCounts(db, row));
 }
 
 function list(request: ApiRequest, member: MemberRecord) {
   const kind = queryText(request.query.has_type);
   const rows = favouriteRows(request.db, member).filter((row) => !kind || row.has_type === kind);
-  return ok(paged(rows.map((row) => withCounts(request, row)), request.query));
+  return ok(paged(rows, request.query));
 }
 
 export const memberCollectRoutes: Route[] = [
