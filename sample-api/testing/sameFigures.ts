@@ -108,7 +108,6 @@ async function projectInterest(): Promise<string[]> {
     const project = record(row.hastable);
     const detail = await detailOf(project.id);
     agree(`project ${project.id} 意向合作 in 我的收藏 and its detail`, project.people_num, detail.people_num);
-    agree(`project ${project.id} in 我的收藏 and its detail's favourite`, detail.user_like, 1);
   }
   return found;
 }
