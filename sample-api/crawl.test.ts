@@ -366,6 +366,21 @@ describe('after the member acts, one figure on every screen', () => {
       },
     ],
     [
+      'keeps an expert and a resume on their details, lets a course package go',
+      async ({ holds }) => {
+        await post('member/expert/collectExpert', { id: 2 });
+        await post('talent/talent/likeTalent', { id: 2 });
+        await post('Course/collect', { package_id: 5 });
+        const kept = async (kind: string) =>
+          (await allRows(`member/collect/list?has_type=${kind}`)).map((row) =>
+            Number((row.hastable as Row).id),
+          );
+        holds('我的收藏 → 专家 holds expert 2, just kept', (await kept('expert')).includes(2));
+        holds('我的收藏 → 人才 holds resume 2, just kept', (await kept('talent')).includes(2));
+        holds('我的收藏 → 课程包 no longer holds package 5', !(await kept('course_package')).includes(5));
+      },
+    ],
+    [
       'asks a refund of 西湖龙井 (¥128 and ¥12 shipping) as the form fills it',
       async ({ agree }) => {
         const preview = await get('order/refund/61/preview');

@@ -108,6 +108,7 @@ async function projectInterest(): Promise<string[]> {
     const project = record(row.hastable);
     const detail = await detailOf(project.id);
     agree(`project ${project.id} 意向合作 in 我的收藏 and its detail`, project.people_num, detail.people_num);
+    agree(`project ${project.id} in 我的收藏 and its detail's favourite`, detail.user_like, 1);
   }
   return found;
 }
@@ -132,14 +133,35 @@ async function donationRank(): Promise<string[]> {
   return found;
 }
 
-/** A goods favourite is one fact on its detail, the mall's 收藏夹 and 我的收藏 → 商品; the centre counts 我的收藏. */
+/** The 收藏 flag of each kind's detail (goods and projects are held apart): its address and the flag. */
+const keptFlags: Record<string, [(id: unknown) => string, (data: Row) => unknown]> = {
+  article: [(id) => `article/article/info?id=${id}`, (data) => record(data.info).userCollect],
+  lawyer: [(id) => `talent/lawyer/info?id=${id}`, (data) => data.userCollect],
+  expert: [(id) => `member/expert/info?id=${id}`, (data) => data.is_collect],
+  course_package: [(id) => `Course/package?package_id=${id}`, (data) => record(data.package).collect],
+  talent: [(id) => `talent/talent/info?id=${id}`, (data) => record(data.info).user_like],
+};
+
+/**
+ * A favourite is one fact on its detail, the mall's 收藏夹 and 我的收藏: goods on every goods detail,
+ * every other kind on the detail of each row; the centre counts 我的收藏.
+ */
 async function favourites(): Promise<string[]> {
   const { found, agree } = ledger();
+  const keptIds = async (kind: string) =>
+    (await allRows(`member/collect/list?has_type=${kind}`)).map((row) => String(record(row.hastable).id));
   const mall = (await allRows('mall/collect')).map((row) => String(row.id));
-  const mine = (await allRows('member/collect/list?has_type=mall')).map((row) =>
-    String(record(row.hastable).id),
+  agree("the goods of the mall's 收藏夹 and of 我的收藏 → 商品", sorted(mall), sorted(await keptIds('mall')));
+  agree(
+    "the articles of the mall's 收藏夹 and of 我的收藏 → 文章",
+    sorted((await allRows('article/collect')).map((row) => row.id)),
+    sorted(await keptIds('article')),
   );
-  agree("the goods of the mall's 收藏夹 and of 我的收藏 → 商品", sorted(mall), sorted(mine));
+  for (const [kind, [url, flag]] of Object.entries(keptFlags))
+    for (const id of await keptIds(kind)) {
+      const shown = flag(await get(url(id)));
+      agree(`${kind} ${id} in 我的收藏 and its detail's favourite`, shown === true || same(shown, 1), true);
+    }
   for (const goods of await allRows('mall/mall')) {
     const detail = await get(`mall/mall/${goods.id}`);
     agree(
