@@ -156,7 +156,7 @@ export const projectPages: readonly PageVisit[] = [
   ['corvel/pages/help/index'],
   ['corvel/pages/help/juankuan'],
   ['corvel/pages/message/businessPublic'],
-  ['corvel/pages/mine/IDcard', { vr: 1 }],
+  ['corvel/pages/mine/IDcard'],
   ['corvel/pages/mine/cardJia'],
   ['corvel/pages/mine/cardList'],
   ['corvel/pages/mine/cardManage', { type: 1 }],

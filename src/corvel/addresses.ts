@@ -19,8 +19,6 @@ interface CorvelParams {
   'help/helpDetail': Id;
   'mine/order': { type?: Key };
   'mine/cardList': { type: Key };
-  /** The card editor: the card and its vr link handed over whole. */
-  'mine/IDcard': { item?: object; vr?: Key };
   'mine/cardManage': { type?: Key; userlist?: readonly AddressText[] };
   'mine/association': Id;
   'mine/associationIntro': Id;

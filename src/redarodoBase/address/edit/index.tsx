@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Button,
@@ -5,8 +6,12 @@ import {
   Form,
   type FormRecord,
   Icon,
+  LoadFailure,
   ScrollView,
+  failureMessage,
+  readKey,
   usePageParams,
+  useLoad,
   useSubmitGuard,
   verifys,
   Page,
@@ -16,8 +21,8 @@ import {
 import { pxTransform } from '@/platform/framework';
 import { Address } from '@/redarodo/kit';
 import {
+  addressLoader,
   isDefaultAddress,
-  readAddress,
   removeAddress,
   saveAddress,
   type AddressRecord,
@@ -70,11 +75,44 @@ async function remove(record: AddressRecord) {
   closeAfterSave();
 }
 
-const readRecord = (params: Record<string, unknown>): AddressRecord => readAddress(params.data);
+const readId = (params: Record<string, unknown>) => {
+  const id = readKey(params.id);
+  return id === '' ? undefined : id;
+};
 
-/** Creates, edits and deletes one shipping address; `data` is the address to edit. */
+/**
+ * Creates, edits and deletes one shipping address. Its address carries only the id of the address to
+ * edit (none for a new one): the form starts from the server's copy, so what an address someone sent
+ * holds is never shown or saved.
+ */
 export default function AddressEdit() {
-  const record = usePageParams(readRecord);
+  const id = usePageParams(readId);
+  return id === undefined ? <AddressForm record={{}} /> : <SavedAddress id={id} />;
+}
+
+function SavedAddress({ id }: { id: string | number }) {
+  const [failure, setFailure] = useState<string>();
+  const [record, { reload }] = useLoad(addressLoader, [id], {
+    initial: undefined,
+    onFail: (error) => setFailure(failureMessage(error)),
+  });
+  if (record) return <AddressForm record={record} />;
+  const retry = () => {
+    setFailure(undefined);
+    void reload();
+  };
+  return (
+    <Page title="收货地址" scroll={false}>
+      {record === null ? (
+        <Text style={styles.gone}>地址不存在</Text>
+      ) : (
+        failure !== undefined && <LoadFailure message={failure} onRetry={retry} />
+      )}
+    </Page>
+  );
+}
+
+function AddressForm({ record }: { record: AddressRecord }) {
   const editing = record.id !== undefined && record.id !== '';
   const guarded = useSubmitGuard();
   return (
@@ -170,4 +208,10 @@ const styles = StyleSheet.create({
     marginLeft: pxTransform(16),
   },
   button: { margin: pxTransform(30) },
+  gone: {
+    textAlign: 'center',
+    marginTop: pxTransform(150),
+    fontSize: pxTransform(32),
+    color: baseTheme.neutral.ink1,
+  },
 });

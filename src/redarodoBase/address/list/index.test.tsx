@@ -21,7 +21,7 @@ describe('the address list', () => {
     expect(screen.queryByText('确定')).toBeNull();
   });
 
-  it('"新建" opens an empty editor; a row, or its edit glyph, opens the editor on that record', async () => {
+  it('"新建" opens an empty editor; a row, or its edit glyph, opens the editor by that record\'s id', async () => {
     await app.open(LIST);
     fireEvent.click(await screen.findByText('新建'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
@@ -30,12 +30,12 @@ describe('the address list', () => {
 
     fireEvent.click(inPage(LIST).getByText('李秀英'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.addresses()[1] });
+    expect(editorParams()).toEqual({ id: 2 });
     await app.open('back:');
 
     fireEvent.click(inPage(LIST).getAllByText(String.fromCharCode(shopIconGlyphs.bianji2))[0]);
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.addresses()[0] });
+    expect(editorParams()).toEqual({ id: 1 });
   });
 
   it('shows a failed load with its message and 重新加载, never as an empty list, and loads again', async () => {
