@@ -68,7 +68,9 @@ export const ADDRESS_LIST_URL = 'order/address';
 export async function getAddress(id: string | number): Promise<AddressRecord | null> {
   const answer = await request<unknown>({ url: ADDRESS_LIST_URL, data: { page: 1 }, toast: true });
   const rows = fieldsOf(answer).list;
-  const row = Array.isArray(rows) ? rows.find((row) => isRecord(row) && String(row.id) === String(id)) : undefined;
+  const row = Array.isArray(rows)
+    ? rows.find((row) => isRecord(row) && String(row.id) === String(id))
+    : undefined;
   return row === undefined ? null : readAddress(row);
 }
 

@@ -1,16 +1,9 @@
 import { parseCardDetail } from '../../../api/businessCard';
-import {
-  cutIntro,
-  editorStart,
-  hometown,
-  introTooLong,
-  isPublic,
-  saveBody,
-  styleIndex,
-} from './cardForm';
+import { cutIntro, editorStart, hometown, introTooLong, isPublic, saveBody, styleIndex } from './cardForm';
 
 // The member's card as "BusinessCard/index" answers it.
-const opened = (card: Record<string, unknown>, vr: unknown = 12) => editorStart(parseCardDetail({ card, vr }));
+const opened = (card: Record<string, unknown>, vr: unknown = 12) =>
+  editorStart(parseCardDetail({ card, vr }));
 
 describe('the card editor opened on the server card', () => {
   it.each([
