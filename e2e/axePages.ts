@@ -46,7 +46,7 @@ export const accountPages: readonly PageVisit[] = [
   ['corvel/pages/publicity/customer'],
   ['corvel/pages/publicity/earnings'],
   ['corvel/pages/publicity/publicityCenter'],
-  ['corvel/pages/publicity/qrcode', { userInfo: { nickname: '张晓明', avatar: '' } }],
+  ['corvel/pages/publicity/qrcode'],
   ['corvel/pages/publicity/real'],
   ['corvel/pages/publicity/real_form'],
   ['corvel/pages/publicity/wallet'],

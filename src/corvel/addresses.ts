@@ -80,7 +80,6 @@ interface CorvelParams {
   'common/commentPage': { params: object };
   'common/lawyerComment': Id;
   'user/phone': { type?: boolean; code2?: string };
-  'publicity/qrcode': { userInfo: object };
 }
 
 /** Every page of the association app, one builder each: `corvelPages.mine.order({ type: 1 })`. */
