@@ -76,8 +76,8 @@ interface CorvelParams {
   'goods/list': { search?: Key; class?: Key; id?: Key };
   'goods/detail': Id;
   'project/projectDetail': Id;
-  /** The course package being reviewed, handed over whole. */
-  'common/commentPage': { params: object };
+  /** The course package being reviewed, by its id. */
+  'common/commentPage': { params: { id: Key } };
   'common/lawyerComment': Id;
   'user/phone': { type?: boolean; code2?: string };
 }

@@ -113,7 +113,8 @@ export default function ClassDetailPage() {
 
   const share = () => void shareMiniProgram(coursePackageShare(record?.name ?? '', classId, expertId));
 
-  const review = () => void open(corvelPages.common.commentPage({ params: { ...record } }));
+  // The review names its package by id; the package's own texts stay out of the address.
+  const review = () => void open(corvelPages.common.commentPage({ params: { id: record?.id } }));
 
   const header = (
     <PackageHeader
