@@ -7,15 +7,6 @@ import { join } from 'node:path';
 /** A page path (without its leading slash) and the parameters it is opened with. */
 export type PageVisit = readonly [path: string, params?: Record<string, unknown>];
 
-const goods = {
-  id: 1011,
-  goods_id: 101,
-  title: '武夷山大红袍茶叶礼盒',
-  image: '',
-  spec_name: '500g',
-  price: '298.00',
-  num: 1,
-};
 const parcel = { id: 1, no: 'SF1234567890', express_name: '顺丰速运', goods: [] };
 
 export const accountPages: readonly PageVisit[] = [
@@ -62,7 +53,7 @@ export const mallPages: readonly PageVisit[] = [
   ['shopv2/goods/detail', { id: 101 }],
   ['shopv2/goods/list', { keyword: '茶' }],
   ['shopv2/money/index'],
-  ['shopv2/order/comment', { goods }],
+  ['shopv2/order/comment', { order: 6, line: 61 }],
   ['shopv2/order/create'],
   ['shopv2/order/detail', { id: 1 }],
   ['shopv2/order/express', { id: 1, info: parcel }],

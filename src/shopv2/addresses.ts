@@ -25,8 +25,8 @@ interface Shopv2Params {
   /** The parcel is handed over whole beside its id. */
   'order/express': { id: Key; info?: object };
   'order/express_list': Id;
-  /** The goods line being reviewed, handed over whole. */
-  'order/comment': { goods: object };
+  /** The goods line being reviewed, by its order's id and its own; the page loads the line. */
+  'order/comment': { order: Key; line: Key };
   'order/app_pay': { token: string; type: string };
   /** The refund preview the order's server answer gave. */
   'refund/create': NavParams;

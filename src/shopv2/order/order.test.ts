@@ -144,15 +144,15 @@ describe('the order actions', { timeout: 15_000 }, () => {
     expect(route.current.at(-1)!.params).toMatchObject(params);
   });
 
-  it('opens the parcels by order id and the review with the whole line', async () => {
+  it('opens the parcels by order id and the review by the ids of the order and the line', async () => {
     const { route } = await import('@/base/entry');
     act(() => order.express(5));
     await waitFor(() => expect(topPage()).toBe('shopv2/order/express_list'));
     expect(route.current.at(-1)!.params).toEqual({ id: 5 });
     const reviewed = line({ goods_name: '宜兴紫砂 品茗杯' });
-    act(() => order.comment(reviewed));
+    act(() => order.comment(5, reviewed));
     await waitFor(() => expect(topPage()).toBe('shopv2/order/comment'));
-    expect(route.current.at(-1)!.params).toEqual({ goods: reviewed });
+    expect(route.current.at(-1)!.params).toEqual({ order: 5, line: reviewed.id });
   });
 
   it('confirms receipt and cancels by order number, with their own toasts', async () => {

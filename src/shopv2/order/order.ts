@@ -99,8 +99,9 @@ export class Order {
     }
   };
 
-  comment = (row: OrderGoodsRow): void => {
-    void open(shopv2Pages.order.comment({ goods: row }));
+  /** The review of one line of the order: its address names both, and the page loads the line. */
+  comment = (orderId: MallOrder['id'], row: OrderGoodsRow): void => {
+    void open(shopv2Pages.order.comment({ order: orderId, line: row.id }));
   };
 }
 

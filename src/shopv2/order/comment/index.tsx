@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   Button as BaseButton,
@@ -7,7 +8,8 @@ import {
   ScrollView,
   UploadImages as BaseUploadImages,
   asyncTimeOut,
-  isRecord,
+  readKey,
+  useLoad,
   usePageParams,
   type FormRecord,
   goBack,
@@ -15,7 +17,8 @@ import {
 } from '@/base/entry';
 import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { parseOrderGoods, type OrderGoodsRow } from '../../api/orderRecords';
+import { orderLineLoader } from '../../api/orderDetail';
+import type { OrderGoodsRow } from '../../api/orderRecords';
 import { sendLineReview } from '../../api/refund';
 import { RecordGone } from '../RecordGone';
 
@@ -33,20 +36,25 @@ function ScoreRow({ label, field, value }: { label: string; field: string; value
   );
 }
 
-/** The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent. */
+const readParams = (params: Record<string, unknown>) => ({
+  order: readKey(params.order),
+  line: readKey(params.line),
+});
+
+/**
+ * The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent.
+ * Its address names the order and the line; the line is drawn as the server holds it, so an address
+ * that names no line of the member's orders (or fails to load) offers the way back to the orders.
+ */
 export default function OrderComment() {
-  // The line comes with the navigation only: an address alone (a reload) cannot name it.
-  const goods = usePageParams((params) =>
-    isRecord(params.goods) ? parseOrderGoods(params.goods) : undefined,
-  );
-  if (!goods) {
-    return (
-      <Page title="评价晒单">
-        <RecordGone />
-      </Page>
-    );
-  }
-  return <ReviewForm goods={goods} />;
+  const { order, line } = usePageParams(readParams);
+  const [failed, setFailed] = useState(false);
+  const [goods] = useLoad(orderLineLoader, [order, line], {
+    initial: undefined,
+    onFail: () => setFailed(true),
+  });
+  if (goods) return <ReviewForm goods={goods} />;
+  return <Page title="评价晒单">{(goods === null || failed) && <RecordGone />}</Page>;
 }
 
 function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
