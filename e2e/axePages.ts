@@ -7,8 +7,6 @@ import { join } from 'node:path';
 /** A page path (without its leading slash) and the parameters it is opened with. */
 export type PageVisit = readonly [path: string, params?: Record<string, unknown>];
 
-const parcel = { id: 1, no: 'SF1234567890', express_name: '顺丰速运', goods: [] };
-
 export const accountPages: readonly PageVisit[] = [
   ['base/index/index'],
   ['base/location/index'],
@@ -56,14 +54,14 @@ export const mallPages: readonly PageVisit[] = [
   ['shopv2/order/comment', { order: 6, line: 61 }],
   ['shopv2/order/create'],
   ['shopv2/order/detail', { id: 1 }],
-  ['shopv2/order/express', { id: 1, info: parcel }],
+  ['shopv2/order/express', { id: 1, info: { name: '顺丰速运', no: 'SF1234567890' } }],
   ['shopv2/order/express_list', { id: 1 }],
   ['shopv2/order/list'],
-  ['shopv2/refund/create'],
+  ['shopv2/refund/create', { line: 31 }],
   ['shopv2/refund/detail', { id: 9001 }],
   ['shopv2/refund/express', { id: 9001 }],
   ['shopv2/refund/list'],
-  ['shopv2/refund/submit', { type: 0 }],
+  ['shopv2/refund/submit', { line: 31, type: 0 }],
   ['shopv2/user/follow'],
   ['corvel/pages/goods/detail', { id: 101 }],
   ['corvel/pages/goods/list'],

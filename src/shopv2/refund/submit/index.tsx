@@ -18,13 +18,13 @@ import { pxTransform } from '@/platform/framework';
 import { sendRefund, type RefundPreview } from '../../api/refund';
 import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
-import { useAddressPreview } from '../useAddressPreview';
+import { useLinePreview } from '../useLinePreview';
 import { shopv2Pages } from '../../addresses';
 
 /** The after-sale request for one goods line; nothing is checked here, the server judges. */
 export default function RefundSubmit() {
   const params = usePageParams();
-  const shown = useAddressPreview(params);
+  const shown = useLinePreview(params.line);
   const type = typeof params.type === 'string' ? params.type : String(params.type ?? '');
   if (shown.status === 'ready') return <RefundForm preview={shown.preview} type={type} />;
   return <Page title="申请退款">{shown.status === 'gone' && <RecordGone />}</Page>;
