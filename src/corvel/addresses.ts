@@ -37,10 +37,9 @@ interface CorvelParams {
   'mine/manage': Id;
   'mine/addAlbum': Id;
   'mine/activityManage': Id;
-  /** An HTML text: it stays out of the address bar. */
-  'mine/article': { content: string };
+  /** The association whose service window the page shows. */
+  'mine/article': Id;
   'mine/avtivityMemberList': Id;
-  'mine/rechargeRule': { rule: string };
   'searchPage/searchPage': {
     searchType?: Key;
     searchKeyword?: string;
