@@ -12,7 +12,6 @@ interface CorvelParams {
   'expert/videoDetail': {
     package_id: Key;
     video_id: Key;
-    price?: Key;
     type?: string;
     expertId?: Key;
   };

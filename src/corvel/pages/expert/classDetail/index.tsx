@@ -82,7 +82,6 @@ export default function ClassDetailPage() {
   const changed = () => announceChange(courseVideoLoader.key);
 
   const packageId = record?.id;
-  const price = record?.price;
   const VideoRow = useMemo(
     () =>
       function VideoRow({ item }: ListItemProps<CourseVideoRow>) {
@@ -91,14 +90,13 @@ export default function ClassDetailPage() {
             corvelPages.expert.videoDetail({
               package_id: packageId,
               video_id: item.id,
-              price,
               type: 'study',
               expertId: readKey(expertId),
             }),
           );
         return <CourseVideoItem item={item} onClick={play} />;
       },
-    [packageId, price, expertId],
+    [packageId, expertId],
   );
 
   const collect = () =>
