@@ -83,7 +83,7 @@ export const mallPages: readonly PageVisit[] = [
   ['corvel/pages/expert/index'],
   ['corvel/pages/expert/expertDetail', { id: 1 }],
   ['corvel/pages/expert/classDetail', { classId: 1, expertId: 1 }],
-  ['corvel/pages/expert/videoDetail', { package_id: 1, video_id: 1, price: '0', expertId: 1 }],
+  ['corvel/pages/expert/videoDetail', { package_id: 1, video_id: 1, expertId: 1 }],
 ];
 
 export const associationPages: readonly PageVisit[] = [
