@@ -154,6 +154,14 @@ describe('the address editor opened by an address', () => {
     expect(editor().queryByDisplayValue('冒名')).toBeNull();
   });
 
+  it('offers another try when the address fails to load, and shows it once loaded', async () => {
+    app.server.failNext('GET', 'order/address', '服务繁忙');
+    await app.open(`${EDITOR}?id=2`);
+    fireEvent.click(await editor().findByText('重新加载'));
+    expect(await editor().findByDisplayValue('李秀英')).toBeTruthy();
+    expect(app.toasts.texts).toEqual(['服务繁忙']);
+  });
+
   it.each([
     ["another member's address", 3],
     ['an address that does not exist', 99],
