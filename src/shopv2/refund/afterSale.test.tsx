@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { route } from '@/base/route/route';
 import { pageStack } from '@/platform/framework';
 import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
@@ -72,6 +73,8 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await detail.findByText('待审核');
     expect(detail.getByText('￥200')).toBeTruthy();
     expect(stack().slice(-2)).toEqual(['shopv2/order/detail', 'shopv2/refund/detail']);
+    // The route service's mirror holds the same pages: the form kept one root while its preview loaded.
+    expect(route.current.map((entry) => entry.path)).toEqual(stack());
     await back();
     await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
   });

@@ -74,6 +74,22 @@ describe('the address picker', () => {
     await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
   });
 
+  it('hands back the address picked after one was edited on the way', async () => {
+    const { backData } = await app.open(LIST, { listSelectMax: 1 });
+    fireEvent.click(await screen.findByText('李秀英'));
+    await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
+    const editor = inPage('redarodoBase/address/edit');
+    fireEvent.change(await editor.findByPlaceholderText('需填写楼栋楼层或房间号信息'), {
+      target: { value: '长江南路9号恒通物流园5栋' },
+    });
+    fireEvent.click(editor.getByText('保存地址'));
+    await waitFor(() => expect(topPage()).toBe(LIST));
+    await inPage(LIST).findByText('湖南省株洲市天元区长江南路9号恒通物流园5栋', { exact: false });
+    fireEvent.click(screen.getAllByRole('radio')[1]);
+    fireEvent.click(screen.getByText('确定'));
+    await expect(backData).resolves.toMatchObject({ id: 2, address: '长江南路9号恒通物流园5栋' });
+  });
+
   it('leaves the opener an empty record when left without a choice', async () => {
     const { backData } = await app.open(LIST, { listSelectMax: 1 });
     await screen.findByText('李秀英');

@@ -1,4 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
+import { route } from '@/base/route/route';
+import { pageStack } from '@/platform/framework';
 import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
 const app = setUpMallApp({ loggedIn: true });
@@ -19,6 +21,10 @@ describe('the goods review page', { timeout: 15_000 }, () => {
     fireEvent.click(page.getByText('提交'));
     expect(topPage()).toBe(PAGE);
     await waitFor(() => expect(topPage()).toBe('shopv2/order/list'));
+    // The route service's mirror holds the same pages: the page kept one root while its line loaded.
+    expect(route.current.map((entry) => entry.path)).toEqual(
+      pageStack.getCurrentPages().map((open) => open.route),
+    );
     expect(app.server.to('POST', 'order/comment/61')).toHaveLength(1);
     expect(app.server.db.goodsComments.at(-1)).toMatchObject({ goods_id: 102, spec: '' });
   });

@@ -53,8 +53,12 @@ export default function OrderComment() {
     initial: undefined,
     onFail: () => setFailed(true),
   });
-  if (goods) return <ReviewForm goods={goods} />;
-  return <Page title="评价晒单">{(goods === null || failed) && <RecordGone />}</Page>;
+  // One page root while the line loads: a root drawn anew would count as the page closing.
+  return (
+    <Page title="评价晒单" scroll={false}>
+      {goods ? <ReviewForm goods={goods} /> : (goods === null || failed) && <RecordGone />}
+    </Page>
+  );
 }
 
 function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
@@ -70,37 +74,35 @@ function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
     return true;
   };
   return (
-    <Page title="评价晒单" scroll={false}>
-      <Form onSubmit={submit}>
-        {({ data, submit: send }) => (
-          <>
-            <ScrollView>
-              <View style={styles.card}>
-                <View style={styles.goods}>
-                  <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
-                  <View style={styles.grow}>
-                    <Text style={styles.name}>{goods.goods_name}</Text>
-                    <Text style={styles.spec}>{goods.goods_spec}</Text>
-                  </View>
+    <Form onSubmit={submit}>
+      {({ data, submit: send }) => (
+        <>
+          <ScrollView>
+            <View style={styles.card}>
+              <View style={styles.goods}>
+                <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
+                <View style={styles.grow}>
+                  <Text style={styles.name}>{goods.goods_name}</Text>
+                  <Text style={styles.spec}>{goods.goods_spec}</Text>
                 </View>
-                <ScoreRow label="商品评价" field="score" value={data.score} />
-                <Divider />
-                <ScoreRow label="店铺评价" field="store_score" value={data.store_score} />
-                <Form.Item field="content">
-                  <Textarea placeholder="商品怎么样，来张买家秀吧~" />
-                </Form.Item>
-                <Form.Item field="images">
-                  <BaseUploadImages max={9} />
-                </Form.Item>
               </View>
-            </ScrollView>
-            <View style={styles.bar}>
-              <BaseButton size="xl" text="提交" onClick={send} />
+              <ScoreRow label="商品评价" field="score" value={data.score} />
+              <Divider />
+              <ScoreRow label="店铺评价" field="store_score" value={data.store_score} />
+              <Form.Item field="content">
+                <Textarea placeholder="商品怎么样，来张买家秀吧~" />
+              </Form.Item>
+              <Form.Item field="images">
+                <BaseUploadImages max={9} />
+              </Form.Item>
             </View>
-          </>
-        )}
-      </Form>
-    </Page>
+          </ScrollView>
+          <View style={styles.bar}>
+            <BaseButton size="xl" text="提交" onClick={send} />
+          </View>
+        </>
+      )}
+    </Form>
   );
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { route } from '@/base/route/route';
 import { installPlayerDoubles } from '@/platform/audioDoubles';
+import { pageStack } from '@/platform/framework';
 import { inPage, topPage } from '@/testing/accountApp';
 import { setUpHomeApp } from '@/testing/homeApp';
 import { ownCard } from '../../../../../sample-api/data/businessCards';
@@ -32,6 +34,12 @@ async function openEditor(query = '') {
   await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
   await page().findByText('摄影');
 }
+
+/** The route service's mirror of the open pages, beside the pages the stack holds. */
+const mirror = () => [
+  route.current.map((entry) => entry.path),
+  pageStack.getCurrentPages().map((p) => p.route),
+];
 
 const saves = () => app.server.to('POST', 'BusinessCard/edit').map((r) => r.body as Record<string, unknown>);
 const closeSheet = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -158,5 +166,13 @@ describe('the card editor opened by a crafted address', { timeout: 40_000 }, () 
     await page().findByText('摄影');
     const address = decodeURIComponent(window.location.pathname + window.location.search);
     expect(address).toBe(`/${PAGE}`);
+    // Drawn once loaded inside the same page root: the editor is still the open page, and a save goes
+    // back to the card it came from.
+    const [mirrored, open] = mirror();
+    expect(mirrored).toEqual(open);
+    fireEvent.click(page().getByText('保存名片'));
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/businessCard/detail'));
+    const [after, stillOpen] = mirror();
+    expect(after).toEqual(stillOpen);
   });
 });

@@ -24,16 +24,19 @@ export default function IDcardPage() {
     void reload();
   };
 
-  if (start) return <CardEditor start={start} />;
   return (
-    <Page title="名片详情">
-      {failure !== undefined && (
-        <View style={styles.failure}>
-          <Text color={2}>{failure}</Text>
-          <Button type="primary" radiusType="round" onClick={load}>
-            重新加载
-          </Button>
-        </View>
+    <Page title="名片详情" scroll={false}>
+      {start ? (
+        <CardEditor start={start} />
+      ) : (
+        failure !== undefined && (
+          <View style={styles.failure}>
+            <Text color={2}>{failure}</Text>
+            <Button type="primary" radiusType="round" onClick={load}>
+              重新加载
+            </Button>
+          </View>
+        )
       )}
     </Page>
   );
