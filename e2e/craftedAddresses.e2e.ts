@@ -50,6 +50,8 @@ export default async function craftedAddresses(t: JourneyContext): Promise<void>
     return route.abort();
   });
   await startLoggedIn(t);
+  // The login is kept in the background: each address below is a fresh load of the app.
+  await page.waitForFunction(() => localStorage.getItem('secure:userInfo') !== null);
 
   // The card editor, by each crafted address: the server's card, and nothing from the address's host.
   const before = ((await server('BusinessCard/index')) as { card: Row }).card;
