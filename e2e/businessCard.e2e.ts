@@ -17,7 +17,7 @@ export default async function businessCard(t: JourneyContext): Promise<void> {
   await page.evaluate(() => void window.__e2e.nav('corvel/mine/IDcard'));
   await logInBySmsCode(page);
   const form = page.locator(editor);
-  await form.getByText('人气：128').waitFor({ state: 'visible' });
+  await form.getByText('人气：7').waitFor({ state: 'visible' });
   await form.getByLabel('姓名').fill('张晓明（岚汀）');
   await form.getByText('样式二', { exact: true }).tap();
 

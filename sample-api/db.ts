@@ -37,9 +37,10 @@ import { createAfterSales, type AfterSaleState } from './data/afterSales';
 import { memberCentre } from './data/memberCentre';
 import { promotions, type PromotionRecord } from './data/promotion';
 import type { RealNameRecord } from './data/realNames';
-import { favourites, goodsFavourites, type FavouriteRecord } from './data/favourites';
+import { favourites, type FavouriteRecord } from './data/favourites';
 import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
+import { donationsAtStart, type DonationRecord } from './data/donations';
 import type { LoginAttempts } from './loginGuard';
 import type { PendingPayment } from './memberPayment';
 import { createCourseDb, type CourseDb } from './courseDb';
@@ -96,7 +97,7 @@ export interface SampleDb {
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
   goodsComments: GoodsCommentRecord[];
-  /** The members' favourites of every kind. */
+  /** The members' favourite goods and articles. */
   collects: CollectRecord[];
   /** Goods views the detail page reported, newest last. */
   goodsViews: { memberId: number; id: number }[];
@@ -129,16 +130,14 @@ export interface SampleDb {
   payments: { lastId: number; pending: Map<string, PendingPayment> };
   /** Member id -> the member's favourites of every kind but goods. */
   favourites: Map<number, FavouriteRecord[]>;
-  /** Member id -> the goods the member keeps in the mall, with when. */
-  goodsFavourites: Map<number, { goodsId: number; created_at: string }[]>;
   /** Partner applications as posted, with the applicant. */
   partnerApplications: { memberId: number; tel: string }[];
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
   articles: ArticleDb;
-  /** Donations paid, in yuan. */
-  donations: { memberId: number; money: number }[];
+  /** Donations paid, in yuan; every ranking and count of the campaigns is counted from them. */
+  donations: DonationRecord[];
   /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
   unlocks: UnlockState;
 }
@@ -200,12 +199,11 @@ export function createDb(): SampleDb {
     pointLogs: byMember(pointLogs),
     payments: { lastId: 0, pending: new Map() },
     favourites: byMember(favourites),
-    goodsFavourites: byMember(goodsFavourites),
     partnerApplications: [],
     governance: createGovernanceState(),
     courses: createCourseDb(),
     articles: createArticleDb(),
-    donations: [],
+    donations: structuredClone(donationsAtStart),
     unlocks: createUnlockState(),
   };
 }

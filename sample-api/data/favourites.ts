@@ -1,8 +1,10 @@
-// The member's favourites of every kind but the mall's goods, whose favourites are those of the mall.
+// The member's favourites of every kind but the mall's goods, whose favourites are the mall's own.
 import { articleFixtures } from './articles';
+import { coursePackage } from './courseDetails';
 import { courses } from './courses';
 import { expertRecords } from './experts';
-import { hubArticles, hubAssociations } from './hub';
+import { associationTrends } from './associations';
+import { hubAssociations } from './hub';
 import { lawyers } from './lawyers';
 import { projects } from './projects';
 import { educationLevels, talents, workAgeBands } from './talents';
@@ -27,11 +29,6 @@ export const favouriteKinds = [
   { name: '项目', value: 'project' },
 ];
 
-/** The goods ids each member has kept in the mall. */
-export const goodsFavourites: Record<number, { goodsId: number; created_at: string }[]> = {
-  1: [{ goodsId: 101, created_at: '2026-12-21 09:12:00' }],
-};
-
 const find = <T extends { id: number }>(rows: T[], id: number): T => {
   const row = rows.find((entry) => entry.id === id);
   if (!row) throw new Error(`no sample record ${id}`);
@@ -42,9 +39,9 @@ const find = <T extends { id: number }>(rows: T[], id: number): T => {
 const article = find(articleFixtures, 4);
 const consultant = find(lawyers, 2);
 const hub = find(hubAssociations, 1);
-const trend = find(hubArticles, 301);
+const trend = find(associationTrends, 301);
 const expert = find(expertRecords, 1);
-const course = find(courses, 5);
+const course = coursePackage(find(courses, 5));
 const talent = find(talents, 1);
 const project = find(projects, 3);
 
@@ -153,7 +150,6 @@ export const favourites: Record<number, FavouriteRecord[]> = {
         tags: project.tags.join(','),
         desc: project.desc,
         city: project.city,
-        people_num: project.people_num,
         money: project.money,
         image: project.image,
       },

@@ -1,5 +1,6 @@
 // What members did with the paid-unlock records: payments, favourites, reviews and project contacts.
 import { lawyerReviews, type LawyerReviewRecord } from './lawyers';
+import { interestsAtStart, type ProjectContactRecord } from './projects';
 
 export type UnlockKind = 'lawyer' | 'talent' | 'project';
 
@@ -9,8 +10,8 @@ export interface UnlockState {
   /** "kind:record id:member id" of every record collected. */
   collected: Set<string>;
   reviews: LawyerReviewRecord[];
-  /** A member's contacts with a project: `type` 2 a phone consultation, 1 an interest. */
-  projectContacts: { memberId: number; projectId: number; type: number }[];
+  /** Members' contacts with the projects; a project's interested count is counted from them. */
+  projectContacts: ProjectContactRecord[];
 }
 
 export const unlockKey = (kind: UnlockKind, id: number, memberId: number) => `${kind}:${id}:${memberId}`;
@@ -20,6 +21,6 @@ export function createUnlockState(): UnlockState {
     paid: new Set(),
     collected: new Set(),
     reviews: structuredClone(lawyerReviews),
-    projectContacts: [],
+    projectContacts: structuredClone(interestsAtStart),
   };
 }

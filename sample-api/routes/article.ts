@@ -3,7 +3,6 @@
 import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { toggle } from '../articleDb';
-import { BARE_ASSOCIATION } from '../data/associations';
 import { articleCategories, articleFixtures, PAID_ANNEX_ARTICLES, type ArticleFixture } from '../data/articles';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
@@ -13,7 +12,6 @@ import { fieldText, fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
 
 const NO_ARTICLE = '文章不存在';
-const TRENDS = 'business_trends';
 
 const key = (member: MemberRecord, id: number) => `${member.id}:${id}`;
 const findArticle = (id: unknown) => articleFixtures.find((row) => String(row.id) === String(id));
@@ -23,10 +21,11 @@ const orderBy = (order: string, value: (row: ArticleFixture) => number) => (a: A
 
 function listed(query: ParsedQs): ArticleFixture[] {
   const module = queryText(query.module);
-  if (module === TRENDS && queryText(query.business_id) === String(BARE_ASSOCIATION)) return [];
   const keyword = queryText(query.keyword).trim();
   const filters: [keyof ArticleFixture, string][] = [
     ['module', module],
+    // An association's trends: those of that association alone.
+    ['business_id', queryText(query.business_id)],
     ['class_id', queryText(query.class_id)],
     ['province', queryText(query.province)],
     ['city', queryText(query.city)],

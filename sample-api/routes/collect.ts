@@ -28,11 +28,12 @@ const givenId = (body: unknown): number => {
   return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? Number(id) : NaN;
 };
 
-const own = (db: SampleDb, member: MemberRecord, kind: string) =>
+/** The member's favourites of one kind. */
+export const ownCollects = (db: SampleDb, member: MemberRecord, kind: string) =>
   db.collects.filter((c) => c.memberId === member.id && c.kind === kind);
 
 function goodsRows({ db, query }: ApiRequest, member: MemberRecord) {
-  const rows = own(db, member, 'mall').flatMap((c) => {
+  const rows = ownCollects(db, member, 'mall').flatMap((c) => {
     const goods = db.mallGoods.find((g) => g.id === c.id);
     return goods
       ? [
@@ -50,7 +51,7 @@ function goodsRows({ db, query }: ApiRequest, member: MemberRecord) {
 }
 
 function articleRows({ db, query }: ApiRequest, member: MemberRecord) {
-  const rows = own(db, member, 'article').flatMap((c) => {
+  const rows = ownCollects(db, member, 'article').flatMap((c) => {
     const article = articles.find((a) => a.id === c.id);
     return article
       ? [{ id: article.id, image: article.image[0] ?? '', title: article.title, time: c.time }]

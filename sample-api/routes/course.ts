@@ -1,7 +1,14 @@
 // Course packages: the lists, a package with its lessons and reviews, favourites, buying by balance or
 // card, the member's free unlock, lesson playback with watch ticks, and reviews held for moderation.
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
-import { courseClasses, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
+import {
+  courseClasses,
+  coursePackage,
+  learners,
+  lessons,
+  packageClass,
+  packageIntro,
+} from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
@@ -45,7 +52,7 @@ function allCourses({ query }: ApiRequest): ApiAnswer {
     (course) =>
       (!keyword || course.name.includes(keyword)) && (!classId || packageClass[course.id] === classId),
   );
-  return ok({ course: paged(found, query), class: courseClasses });
+  return ok({ course: paged(found.map(coursePackage), query), class: courseClasses });
 }
 
 function packageDetail(request: ApiRequest, member: MemberRecord): ApiAnswer {
@@ -56,7 +63,7 @@ function packageDetail(request: ApiRequest, member: MemberRecord): ApiAnswer {
   return ok({
     videos: own.map(({ id, name, duration, desc, image }) => ({ id, name, duration, desc, image })),
     package: {
-      ...course,
+      ...coursePackage(course),
       desc: packageIntro(course.name),
       collect: request.db.courses.collects.has(`${member.id}:${course.id}`),
       extends: {
@@ -134,7 +141,7 @@ function owned(request: ApiRequest, member: MemberRecord): ApiAnswer {
     .filter((order) => order.memberId === member.id)
     .flatMap(({ packageId, order_type, pay_money, pay_time }) => {
       const course = courseOf(packageId);
-      return course ? [{ ...course, order_type, pay_money, pay_time }] : [];
+      return course ? [{ ...coursePackage(course), order_type, pay_money, pay_time }] : [];
     });
   return ok({ course: paged(rows, request.query) });
 }

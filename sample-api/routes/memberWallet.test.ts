@@ -58,7 +58,7 @@ describe("the sample server's favourites", () => {
     ]);
     const goods = (await call('GET', 'member/collect/list', { has_type: 'mall' })).data.list;
     expect(goods).toEqual([
-      expect.objectContaining({ hastable: expect.objectContaining({ id: 101, sell_price: '268.00' }) }),
+      expect.objectContaining({ hastable: expect.objectContaining({ id: 102, sell_price: '128.00' }) }),
     ]);
   });
 });

@@ -4,9 +4,6 @@ import { call, db } from '../../testing/routeCalls';
 
 /** A paid order of the test account with lines 501, 502, … of these unit prices and counts. */
 function paidOrder(lines: [string, number][], delivery: string, discount: string): MallOrderRecord {
-  const fen = (text: string) => Math.round(Number(text) * 100);
-  const goods = lines.reduce((sum, [price, num]) => sum + fen(price) * num, 0);
-  const yuan = (value: number) => (value / 100).toFixed(2);
   const order: MallOrderRecord = {
     ...structuredClone(db.mallOrders.find((o) => o.id === 3)!),
     id: 50,
@@ -21,10 +18,8 @@ function paidOrder(lines: [string, number][], delivery: string, discount: string
       goods_num: num,
       service_status: 0,
     })),
-    goods_price: yuan(goods),
     delivery_price: delivery,
     discount_price: discount,
-    order_price: yuan(goods + fen(delivery) - fen(discount)),
   };
   db.mallOrders.push(order);
   return order;
@@ -100,6 +95,19 @@ describe('a refund is at most what was paid for the line', () => {
       );
     },
   );
+
+  it('counts the shipping once, inside the amount: the list and the detail show the same total', async () => {
+    paidOrder([['128.00', 1]], '12.00', '0.00');
+    // Without its shipping the amount would refund more goods than were paid for.
+    expect((await ask(501, '140.00')).body.message).toBe('退款金额超出可退金额');
+    const { id } = (await ask(501, '140.00', '12.00')).body.data as { id: number };
+    const { info } = (await call('GET', `order/refund/${id}`)).body.data as { info: Record<string, string> };
+    const { list } = (await call('GET', 'order/refund')).body.data as {
+      list: { id: number; price: string }[];
+    };
+    expect([info.price, info.delivery_price]).toEqual(['140.00', '12.00']);
+    expect(list.find((row) => row.id === id)?.price).toBe('140.00');
+  });
 
   it('refuses the shipping on a line of an order of several lines', async () => {
     paidOrder(

@@ -9,7 +9,7 @@ const stack = () => pageStack.getCurrentPages().map((page) => page.route);
 const posted = (path: string) => app.server.to('POST', path).map((sent) => sent.body);
 const back = () => act(() => window.history.back());
 
-async function startAfterSale(orderId: number) {
+async function startAfterSale(orderId: number, note = '最多￥536.00，含发货邮费￥0.00') {
   await app.open('shopv2/order/detail', { id: orderId });
   const detail = inPage('shopv2/order/detail');
   fireEvent.click(await detail.findByText('售后'));
@@ -17,7 +17,7 @@ async function startAfterSale(orderId: number) {
   fireEvent.click(inPage('shopv2/refund/create').getByText('退款（无需退货）'));
   await waitFor(() => expect(topPage()).toBe('shopv2/refund/submit'));
   const form = inPage('shopv2/refund/submit');
-  await form.findByText('最多￥536.00，含发货邮费￥0.00');
+  await form.findByText(note);
   return form;
 }
 
@@ -27,6 +27,24 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
     expect(posted('order/refund/51')).toEqual([{ type: '0', price: '536.00', delivery_price: '0.00' }]);
+  });
+
+  it('a request left as the form fills it counts the shipping once: the detail and the list show what was paid', async () => {
+    // 西湖龙井 128.00 with 12.00 shipping, paid and waiting for shipping.
+    const { db } = app.server;
+    const received = structuredClone(db.mallOrders.find((o) => o.id === 6)!);
+    db.mallOrders.push({ ...received, id: 12, status: 3, goods: [{ ...received.goods[0], id: 121 }] });
+    const form = await startAfterSale(12, '最多￥140.00，含发货邮费￥12.00');
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    expect(posted('order/refund/121')).toEqual([{ type: '0', price: '140.00', delivery_price: '12.00' }]);
+    const detail = inPage('shopv2/refund/detail');
+    await detail.findByText('待审核');
+    expect(detail.getByText('￥140')).toBeTruthy();
+    expect(detail.getByText('￥140.00')).toBeTruthy();
+    expect(detail.getByText('￥12.00')).toBeTruthy();
+    await app.open('shopv2/refund/list');
+    expect(await inPage('shopv2/refund/list').findByText('退款：140.00')).toBeTruthy();
   });
 
   it('keeps what was typed when the server refuses the amount, and a second 提交 sends again', async () => {

@@ -5,6 +5,7 @@ import { pageStack } from '@/platform/framework';
 import { inPage, topPage } from '@/testing/accountApp';
 import { setUpHomeApp } from '@/testing/homeApp';
 import { ownCard } from '../../../../../sample-api/data/businessCards';
+import { cardFigures } from '../../../../../sample-api/cardLinks';
 import { ownCardOf } from '../../../../../sample-api/routes/businessCard';
 
 const app = setUpHomeApp({ loggedIn: true });
@@ -16,8 +17,9 @@ beforeAll(() => {
 afterAll(() => players.restore());
 const PAGE = 'corvel/pages/mine/IDcard';
 const page = () => inPage(PAGE);
-/** The member's card as the server holds it. */
+/** The member's card as the server holds it, and its popularity as the server counts it. */
 const serverCard = () => ownCardOf(app.server.db, app.member);
+const popularity = () => `人气：${cardFigures(app.server.db, app.member.id).vr}`;
 
 async function homeShown() {
   await within(screen.getByTestId('tab-screen-桥汇平台')).findByText(
@@ -47,7 +49,7 @@ const closeSheet = () => act(() => vi.advanceTimersByTimeAsync(400));
 describe('the business-card editor', { timeout: 40_000 }, () => {
   it('saves every edit once however often it is pressed, then says "保存成功" and goes back after 800 ms', async () => {
     await openEditor();
-    expect(page().getByText('人气：128')).toBeTruthy();
+    expect(page().getByText(popularity())).toBeTruthy();
     fireEvent.change(page().getByLabelText('姓名'), { target: { value: '张晓明（岚汀）' } });
     fireEvent.click(page().getByText('样式三'));
     fireEvent.click(page().getByLabelText('隐私开关'));
@@ -146,7 +148,7 @@ describe('the card editor opened by a crafted address', { timeout: 40_000 }, () 
       const before = structuredClone(serverCard());
       await openEditor(query);
       expect(page().getByDisplayValue(ownCard.name)).toBeTruthy();
-      expect(page().getByText(`人气：${ownCard.vr}`)).toBeTruthy();
+      expect(page().getByText(popularity())).toBeTruthy();
       expect(document.body.innerHTML).not.toContain('evil.example');
       expect(page().queryByDisplayValue('13900000000')).toBeNull();
 
