@@ -1,12 +1,5 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
-import {
-  isRecord,
-  loader,
-  type RequestMethod,
-  type RequestOption,
-  loading,
-  toast,
-} from '@/base/entry';
+import { isRecord, loader, type RequestMethod, type RequestOption, loading, toast } from '@/base/entry';
 import { paidStatus as paidStatusOf } from '@/redarodo/services';
 import { request } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
