@@ -23,7 +23,7 @@ export default function Qrcode() {
     >
       <Image source={{ uri: promotionImages.qrcodeBanner }} style={styles.banner} />
       <View style={styles.card}>
-        <Avatar url={promoter.avatar || undefined} style={styles.avatar} />
+        <Avatar url={promoter.avatar} style={styles.avatar} />
         <Text size={28} style={styles.gap}>
           我是
         </Text>
