@@ -125,7 +125,7 @@ export default function CardDetailPage() {
               <Tappable
                 style={styles.describe}
                 accessibilityLabel="名片设置"
-                onClick={() => void open(corvelPages.mine.IDcard({ item: card, vr: detail.vr }))}
+                onClick={() => void open(corvelPages.mine.IDcard())}
               >
                 <BaseIcon name="set" size={28} color={palette.text2} />
               </Tappable>

@@ -72,7 +72,7 @@ export default function PublicityCenter() {
         <Pressable
           accessibilityRole="button"
           aria-label="推广二维码"
-          onPress={() => void open(corvelPages.publicity.qrcode({ userInfo: promoter }))}
+          onPress={() => void open(corvelPages.publicity.qrcode())}
         >
           <Image source={{ uri: promotionImages.qrEntry }} style={styles.qr} />
         </Pressable>
