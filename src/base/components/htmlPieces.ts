@@ -196,11 +196,13 @@ const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
  * The style, given to the style sheet once: thousands of pieces share a few styles, and a style of
  * the sheet is drawn as a class where a plain one is written into every element.
  */
-export function sheetStyle<Style extends object>(style: Style): Style {
+function sheetStyle<Style extends object>(style: Style): Style {
   return StyleSheet.create({ style }).style;
 }
 
-const NO_MARGINS: TextStyle = {};
+/** A box's text drawn in its place keeps its size, as the box did (a box never shrinks). */
+const asBox = (margins: TextStyle) => sheetStyle<TextStyle>({ ...margins, flexShrink: 0 });
+const NO_MARGINS = asBox({});
 
 /** The sheet's look of each tag, split once into what its box and what its text takes. */
 const OWN = new Map(
@@ -213,7 +215,7 @@ const OWN = new Map(
         style: style as TextStyle,
         box: sheetStyle(box),
         text: sheetStyle(pickText(style)),
-        margins: sheetStyle(margins as TextStyle),
+        asText: asBox(margins),
       },
     ];
   }),
@@ -353,7 +355,7 @@ function* blocks(
           key: at,
           style: own?.box,
           pieces: grouped(inner, blockGroup, at),
-          ...(alone && { asText: own?.margins ?? NO_MARGINS }),
+          ...(alone && { asText: own?.asText ?? NO_MARGINS }),
         });
       } else {
         // One by one: a spread of a very long list would overflow the call's arguments.
