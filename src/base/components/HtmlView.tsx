@@ -117,11 +117,13 @@ const Near = createContext<NearScreen | undefined>(undefined);
 function ColumnGroup({ piece, limit }: { piece: Extract<BlockPiece, { kind: 'group' }>; limit: number }) {
   const near = useContext(Near);
   const box = useRef<View>(null);
-  const [keptHeight, setKeptHeight] = useState<number>();
+  // The height is the one of these pieces: a new text may give the same place other pieces.
+  const [kept, setKept] = useState<{ of: BlockPiece; height: number }>();
   useEffect(
-    () => near?.watch(box.current, (isNear, height) => setKeptHeight(isNear ? undefined : height)),
-    [near],
+    () => near?.watch(box.current, (isNear, height) => setKept(isNear ? undefined : { of: piece, height })),
+    [near, piece],
   );
+  const keptHeight = kept?.of === piece ? kept.height : undefined;
   return (
     <View ref={box} style={keptHeight === undefined ? offscreenSkipped : { height: keptHeight }}>
       {keptHeight === undefined && blockParts(piece.pieces, limit, false)}
