@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
+import { firstFrameShownFor } from '@/platform/firstFrame';
 import startSvg from '../static/start.svg?raw';
 
 // Written into the code wherever it is drawn, so the first frame built into the page names the same picture.
@@ -13,13 +14,16 @@ export const START_IMAGE_MS = 2000;
 /**
  * Page-root container: on the app's first page it draws the start image over
  * the whole page for 2000 ms before its children mount; elsewhere it draws them at once.
+ * The 2000 ms count from when the member first sees the image: in a built page that is the
+ * prerendered first frame's paint, which comes before the app has loaded and taken it over.
  */
 export function StartScreen({ children }: ContainerProps) {
   const [showing, setShowing] = useState(() => getCurrentPages().length === 1);
 
   useEffect(() => {
     if (!showing) return;
-    const timer = setTimeout(() => setShowing(false), START_IMAGE_MS);
+    const shownFor = firstFrameShownFor() ?? 0;
+    const timer = setTimeout(() => setShowing(false), Math.max(0, START_IMAGE_MS - shownFor));
     return () => clearTimeout(timer);
   }, [showing]);
 
