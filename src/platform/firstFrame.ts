@@ -20,3 +20,32 @@ export function firstFrameShownFor(): number | undefined {
   const [paint] = performance.getEntriesByName('first-contentful-paint');
   return paint ? Math.max(0, performance.now() - paint.startTime) : undefined;
 }
+
+/** Longest wait for the first paint: past it the app starts anyway. */
+const PAINT_WAIT_MS = 1000;
+
+/**
+ * Runs `start` once the browser has painted the page's first frame (its first contentful paint), so
+ * that evaluating the app's code never holds that paint back; at once where it has painted already, will
+ * not paint while the page is hidden, or cannot tell.
+ */
+export function afterFirstPaint(start: () => void): void {
+  const canTell =
+    typeof document !== 'undefined' &&
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('paint');
+  if (!canTell || document.visibilityState !== 'visible') return start();
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    start();
+  };
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length) once();
+  });
+  const timer = setTimeout(once, PAINT_WAIT_MS);
+  observer.observe({ type: 'paint', buffered: true });
+}
