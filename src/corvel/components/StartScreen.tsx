@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
 import { firstFrameShownFor } from '@/platform/firstFrame';
+import { holdPrefetch } from '@/platform/prefetch';
 import startSvg from '../static/start.svg?raw';
 
 // Written into the code wherever it is drawn, so the first frame built into the page names the same picture.
@@ -22,9 +23,14 @@ export function StartScreen({ children }: ContainerProps) {
 
   useEffect(() => {
     if (!showing) return;
+    // Nothing is fetched ahead before the page the member waits for has drawn.
+    const release = holdPrefetch();
     const shownFor = firstFrameShownFor() ?? 0;
     const timer = setTimeout(() => setShowing(false), Math.max(0, START_IMAGE_MS - shownFor));
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
   }, [showing]);
 
   if (showing) {
