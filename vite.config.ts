@@ -23,8 +23,16 @@ const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
 const appStart = `${src}/app.tsx`;
 /** What a first start draws after the start image: the consent screen. */
 const firstStart = [`${src}/base/components/ConsentScreen.tsx`];
-/** What the first page fetches ahead once it has drawn: the pages it links to most, its other tabs. */
-const ahead = (pageLinks['corvel/pages/index/index'] ?? []).map((path) => `${src}/${path}/index.tsx`);
+/** What the app's start loads on its own a moment in: the update check's handling. */
+const startLoads = [`${src}/base/services/systemUploadApp.ts`];
+/**
+ * What the first page fetches ahead once it has drawn: the pages it links to most, with the login screen
+ * the login page draws, and its other tabs.
+ */
+const ahead = [
+  ...(pageLinks['corvel/pages/index/index'] ?? []).map((path) => `${src}/${path}/index.tsx`),
+  `${src}/redarodo/components/UserLogin.tsx`,
+];
 const aheadOf = [`${src}/corvel/pages/index/pages/index.tsx`];
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
@@ -84,6 +92,7 @@ export default defineConfig({
             start: appStart,
             page: firstPage,
             firstStart,
+            startLoads,
             ahead,
             aheadOf,
           }),

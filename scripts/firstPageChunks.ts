@@ -12,6 +12,9 @@ export interface FirstPageChunks {
   page: string;
   /** What a first start draws after the start image, loaded on its own (the consent screen). */
   firstStart: readonly string[];
+  /** What the app's start loads on its own a moment in (the update check's handling): left out of what is
+   * fetched ahead, which would otherwise come with it. */
+  startLoads: readonly string[];
   /** What the first page fetches ahead once it has drawn: pages, and modules whose lazy parts it fetches. */
   ahead: readonly string[];
   aheadOf: readonly string[];
@@ -211,6 +214,7 @@ function usedModules(ctx: ChunkingContext, starts: readonly string[]): Set<strin
 interface Split {
   inStart: Set<string>;
   firstPage: Set<string>;
+  startLoads: Set<string>;
   ahead: Set<string>;
 }
 
@@ -246,9 +250,11 @@ function split(ctx: ChunkingContext, options: FirstPageChunks): Split {
   // The page keeps its chunk, which the route table loads.
   firstPage.delete(options.page);
   for (const id of firstPage) loaded.add(id);
+  const startLoads = drawnWith(ctx, options.startLoads, loaded);
+  for (const id of startLoads) loaded.add(id);
   const lazyParts = options.aheadOf.flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
   const ahead = drawnWith(ctx, [...options.ahead, ...lazyParts], loaded);
-  return { inStart, firstPage, ahead };
+  return { inStart, firstPage, startLoads, ahead };
 }
 
 /** react-native-web's animation: it imports the lists, and nothing else there imports it. */
@@ -276,10 +282,11 @@ function aheadLayerOf(id: string): string {
 }
 
 /**
- * Three groups: the modules the app starts with come in one chunk beside the small entry, which loads
+ * Four groups: the modules the app starts with come in one chunk beside the small entry, which loads
  * it once the first frame is on screen (without a group of their own, each module the start shares
  * with the first page's chunks would be split off into a chunk of its own); what the first page adds
- * comes in chunks by layer; and so does what it fetches ahead once it has drawn, the pages among it.
+ * comes in chunks by layer; what the start loads on its own a moment in comes in one; and what the
+ * first page fetches ahead once it has drawn comes in chunks by layer, the pages among it.
  */
 export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] {
   let sets: Split | undefined;
@@ -294,6 +301,11 @@ export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] 
       debugName: 'first-page',
       name: (id, ctx) => (setsFor(ctx).firstPage.has(id) ? `first-page-${layerOf(id)}` : null),
       // Only the modules named: their imports are in the group or in the entry already.
+      includeDependenciesRecursively: false,
+    },
+    {
+      debugName: 'start-loads',
+      name: (id, ctx) => (setsFor(ctx).startLoads.has(id) ? 'start-loads' : null),
       includeDependenciesRecursively: false,
     },
     {

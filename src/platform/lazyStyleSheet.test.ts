@@ -22,3 +22,19 @@ describe('StyleSheet.create', () => {
     expect({ ...sheet }.box).toBe(sheet.box);
   });
 });
+
+describe('idle compile', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('compiles what has not been read while the main thread is idle', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.resetModules();
+    const { StyleSheet: FreshSheet } = await import('./lazyStyleSheet');
+    const sheet = FreshSheet.create({ later: { marginRight: 53 } });
+    expect(rules()).not.toContain('margin-right:53px');
+    idle.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+    expect(rules()).toContain('margin-right:53px');
+    expect(sheet.later).toBe(sheet.later);
+  });
+});
