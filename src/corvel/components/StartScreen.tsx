@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ContainerProps } from '@/base/entry';
 import { getCurrentPages } from '@/platform/framework';
@@ -33,12 +33,14 @@ export function StartScreen({ children }: ContainerProps) {
     };
   }, [showing]);
 
-  if (showing) {
-    return (
-      <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />
-    );
-  }
-  return <>{children}</>;
+  return (
+    <>
+      {showing && (
+        <Image testID="start-image" source={{ uri: startImage }} resizeMode="cover" style={styles.image} />
+      )}
+      <Activity mode={showing ? 'hidden' : 'visible'}>{children}</Activity>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
