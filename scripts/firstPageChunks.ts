@@ -1,7 +1,8 @@
-// Groups what the first page draws with into a few chunks. Left to itself the bundler gives every set of
-// pages that shares a module a chunk of its own, so the first page pulled in some fifty small files,
-// each a round trip on a real network. The first page loads at every start, so every later page that
-// shares one of these modules finds it loaded already; a page still loads as a chunk of its own.
+// Groups what the app starts with, what the first page draws with and what it fetches ahead into a few
+// chunks. Left to itself the bundler gives every set of pages that shares a module a chunk of its own,
+// so the first page pulled in some fifty small files, and its fetch ahead some sixty, each a round trip
+// on a real network. These load at every start, so every later page that shares one of their modules
+// finds it loaded already; any other page still loads as a chunk of its own.
 import { RUNTIME_MODULE_ID, type ChunkingContext, type CodeSplittingGroup, type ModuleInfo } from 'rolldown';
 
 /** Modules as absolute paths. */
@@ -262,31 +263,26 @@ const ANIMATION =
   /[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/]Animated|exports[\\/](Animated|Easing|useAnimated\w*))[\\/]/;
 
 /**
- * The layer of a module: react-native-web's animation, the rest of react-native-web with the libraries
- * it uses, the kits with the other libraries, and the feature modules. Chunks cut by layer stay well
- * under the size of a lazily loaded chunk, and no two import each other (the order modules run in
- * would break).
+ * The layer of a module fetched ahead: react-native-web's animation, the rest of react-native-web with
+ * the libraries it uses, the kits with the other libraries, the project module, and the other feature
+ * modules. Lazily loaded chunks cut by layer stay well under the size budget of one, and no two import
+ * each other (the order modules run in would break).
  */
 function layerOf(id: string): string {
   if (ANIMATION.test(id)) return 'animated';
   if (/[\\/]node_modules[\\/](?!dayjs[\\/])/.test(id)) return 'rn';
-  if (/[\\/]src[\\/](corvel|shopv2|redarodo|redarodoBase|user)[\\/]/.test(id)) return 'modules';
+  if (/[\\/]src[\\/]corvel[\\/]/.test(id)) return 'corvel';
+  if (/[\\/]src[\\/](shopv2|redarodo|redarodoBase|user)[\\/]/.test(id)) return 'modules';
   return 'kits';
-}
-
-/** As `layerOf`, with the project module's own pages and parts apart from the other modules': what is
- * fetched ahead holds more of the feature modules than the first page does. */
-function aheadLayerOf(id: string): string {
-  const layer = layerOf(id);
-  return layer === 'modules' && /[\\/]src[\\/]corvel[\\/]/.test(id) ? 'corvel' : layer;
 }
 
 /**
  * Four groups: the modules the app starts with come in one chunk beside the small entry, which loads
  * it once the first frame is on screen (without a group of their own, each module the start shares
  * with the first page's chunks would be split off into a chunk of its own); what the first page adds
- * comes in chunks by layer; what the start loads on its own a moment in comes in one; and what the
- * first page fetches ahead once it has drawn comes in chunks by layer, the pages among it.
+ * comes in one, fetched with it (each file more is a round trip more before the first page can draw);
+ * what the start loads on its own a moment in comes in one; and what the first page fetches ahead once
+ * it has drawn comes in chunks by layer, the pages among it.
  */
 export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] {
   let sets: Split | undefined;
@@ -299,7 +295,7 @@ export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] 
     },
     {
       debugName: 'first-page',
-      name: (id, ctx) => (setsFor(ctx).firstPage.has(id) ? `first-page-${layerOf(id)}` : null),
+      name: (id, ctx) => (setsFor(ctx).firstPage.has(id) ? 'first-page' : null),
       // Only the modules named: their imports are in the group or in the entry already.
       includeDependenciesRecursively: false,
     },
@@ -310,7 +306,7 @@ export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] 
     },
     {
       debugName: 'ahead',
-      name: (id, ctx) => (setsFor(ctx).ahead.has(id) ? `ahead-${aheadLayerOf(id)}` : null),
+      name: (id, ctx) => (setsFor(ctx).ahead.has(id) ? `ahead-${layerOf(id)}` : null),
       includeDependenciesRecursively: false,
     },
   ];
