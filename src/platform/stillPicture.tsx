@@ -22,10 +22,8 @@ export function StillPicture({ uri, width, aspectRatio, maxWidth }: StillPicture
   return (
     <div
       style={{
-        backgroundImage: cssUrl(uri),
-        backgroundSize: 'contain',
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'center',
+        // One property in place of four: thousands of pictures each have it set.
+        background: `${cssUrl(uri)} center / contain no-repeat`,
         width: width ?? '100%',
         maxWidth: `min(100%, ${maxWidth}px)`,
         ...(aspectRatio === undefined ? { height: 0 } : { aspectRatio }),
