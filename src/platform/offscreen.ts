@@ -11,12 +11,13 @@ export const offscreenSkipped = {
 } as unknown as ViewStyle;
 
 /**
- * A box kept under another (a page under the top one): not drawn, and its contents not laid out again
- * while it is covered, but their layout is kept. So what it holds goes on measuring the size it had
- * (where hiding it outright would tell every view it measures nothing, and have it drawn again at
- * that size and again on its return), and it shows again as it was.
+ * A box kept out of sight (a tab parked beside the screen, a page under the top one): what it holds is
+ * neither drawn nor laid out again meanwhile, and keeps its layout. So it goes on measuring the size
+ * it had, where hiding it outright would tell each of its views it measures nothing and have them
+ * drawn again at that size, and again as it shows; it shows again as it was, and hiding or showing it
+ * does not restyle all it holds.
  */
-export const offscreenKept = { visibility: 'hidden', contentVisibility: 'hidden' } as unknown as ViewStyle;
+export const offscreenKept = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 /**
  * Calls `onScreen` once when the view (a drawn view's handle) shows on the screen, or at once where

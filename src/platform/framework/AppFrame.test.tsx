@@ -58,7 +58,11 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
   pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
     page('home/index', Home),
-    page('a/b', () => <Text role="heading" aria-level={1}>{'第二页'}</Text>),
+    page('a/b', () => (
+      <Text role="heading" aria-level={1}>
+        {'第二页'}
+      </Text>
+    )),
     page('late/page', Late, '记录详情'),
   ]);
   pageStack.reset();

@@ -9,7 +9,7 @@ import {
   type ComponentType,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { pageStack } from './pageStack';
 import { PageContext } from './PageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -64,16 +64,23 @@ const PageContent = memo(function PageContent({ instance }: { instance: PageInst
   );
 });
 
+/** The app's name, as its document was titled at the start. */
+const appName = (typeof document !== 'undefined' && document.title) || undefined;
+
 /** What a page is called: its own title, else the app's. */
 function pageTitle(instance: PageInstance): string | undefined {
-  return instance.page.config.navigationBarTitleText || pageStack.getAppConfig().window?.navigationBarTitleText;
+  return (
+    instance.page.config.navigationBarTitleText ||
+    pageStack.getAppConfig().window?.navigationBarTitleText ||
+    appName
+  );
 }
 
 /** A page's root: only the page in front is shown; the others are out of the Tab order and the readers' tree. */
 const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageInstance; visible: boolean }) {
   return (
     <View
-      style={[styles.page, !visible && offscreenKept]}
+      style={[styles.page, !visible && [offscreenKept, styles.covered]]}
       {...shownOnly(visible)}
       nativeID={pageElementId(instance.id)}
       role="group"
@@ -144,4 +151,6 @@ export function AppFrame() {
 const styles = StyleSheet.create({
   frame: { flex: 1, position: 'relative', overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: platformColors.page },
+  // Its own box is not drawn either.
+  covered: { visibility: 'hidden' } as ViewStyle,
 });

@@ -89,7 +89,7 @@ describe('createTabBar', () => {
     expect(log).toEqual(['show 0', 'hide 0', 'show 1']);
   });
 
-  it('keeps the screens not shown inert and out of the readers\' tree', async () => {
+  it("keeps the screens not shown inert and out of the readers' tree", async () => {
     drawBar();
     await tap('学习');
     const holder = (text: string) => screen.getByText(text).closest('[inert]');

@@ -173,7 +173,11 @@ export function createTabBar() {
   function TabBar({ children }: { children?: ReactNode }) {
     const tabs = useMemo(() => readTabs(children), [children]);
     const store = useBarStore();
-    const select = useSyncExternalStore(store.subscribe, () => store.get().select, () => store.get().select);
+    const select = useSyncExternalStore(
+      store.subscribe,
+      () => store.get().select,
+      () => store.get().select,
+    );
     const [numbers, setNumbers] = useState<Record<number, number>>({});
     const page = useOptionalPageInstance();
     const [homePageId] = useState(() => page?.id);

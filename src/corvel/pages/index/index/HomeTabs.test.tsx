@@ -14,7 +14,8 @@ vi.mock('../pages/userCenter/useMemberRecords', async (original) => {
 });
 
 const app = setUpHomeApp({ loggedIn: true });
-const tab = async (title: string) => within(await screen.findByTestId(`tab-screen-${title}`, {}, { timeout: 15_000 }));
+const tab = async (title: string) =>
+  within(await screen.findByTestId(`tab-screen-${title}`, {}, { timeout: 15_000 }));
 const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
 
 async function drawnBy(step: () => Promise<unknown>) {
