@@ -23,7 +23,7 @@ export default async function cardNetwork(t: JourneyContext): Promise<void> {
   await list.getByText('陈雨薇').tap();
 
   const detail = page.locator(card);
-  await detail.getByText('人气：150').waitFor({ state: 'visible' });
+  await detail.getByText('人气：3').waitFor({ state: 'visible' });
   await detail.getByText('关注', { exact: true }).first().tap();
   await detail.getByText('已关注', { exact: true }).first().waitFor({ state: 'visible' });
   await detail.getByText('存入名片夹').tap();
@@ -31,8 +31,9 @@ export default async function cardNetwork(t: JourneyContext): Promise<void> {
 
   await page.goBack();
   await detail.waitFor({ state: 'detached' });
-  // The list asks again on coming back, so the row now shows both following each other.
-  await list.getByText('互关').nth(1).waitFor({ state: 'visible' });
+  // The list asks again on coming back, so her row now shows both following each other, beside the two
+  // people who did from the start.
+  await list.getByText('互关').nth(2).waitFor({ state: 'visible' });
 
   await page.evaluate(() => void window.__e2e.nav('corvel/service/companyFeatures'));
   const companies = page.locator(showcase);

@@ -35,6 +35,6 @@ export default async function walletRecharge(t: JourneyContext): Promise<void> {
 
   await centre.getByText('收藏', { exact: true }).click();
   const list = page.locator(favourites);
-  await list.getByText('景德镇青花瓷茶具套装', { exact: true }).tap();
+  await list.getByText('西湖龙井 明前特级 250g', { exact: true }).tap();
   await page.locator(goodsDetail).waitFor({ state: 'visible' });
 }

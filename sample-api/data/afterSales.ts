@@ -10,6 +10,7 @@ export interface RefundRequestRecord {
   type: number;
   /** 1 to review, 2 to send back, 3 on its way back, 4 refunded. */
   state: number;
+  /** The whole refund, the shipping inside it; `delivery_price` is that shipping. */
   price: string;
   delivery_price: string;
   refund_no: string;

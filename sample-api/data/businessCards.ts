@@ -1,5 +1,5 @@
-// Business cards: the test account's own card, the interest tags, the people on other cards, who viewed,
-// followed and liked the test account's card, and the test account's card holder with its groups.
+// Business cards: the test account's own card, the interest tags, the people on other cards, and the test
+// account's card holder with its groups.
 import { networkCards } from './cardNetwork';
 
 export const hobbyTags = [
@@ -33,12 +33,8 @@ export interface CardRecord {
   intro_text: string;
   intro_voice: string;
   intro_images: string[];
+  /** The industry by its name in the industry tree. */
   company: { company: string; trade: string; tel: string; industry: { name: string } };
-  /** Popularity, follows, fans and likes. */
-  vr: number;
-  vi: number;
-  vo: number;
-  vl: number;
 }
 
 /** The test account's card (member 1). */
@@ -67,10 +63,6 @@ export const ownCard: CardRecord = {
     tel: '0571-88886666',
     industry: { name: '信息技术' },
   },
-  vr: 128,
-  vi: 6,
-  vo: 9,
-  vl: 15,
 };
 
 /** Other members as their cards show them. */
@@ -81,41 +73,6 @@ export const cardPeople = networkCards.map((card) => ({
   company: card.company.company,
   position: card.company.trade,
 }));
-
-/** The test account's relation to each person: 0 fan, 1 followed, 2 mutual. */
-export const relations: Record<number, number> = { 2: 2, 3: 1, 4: 0, 5: 2, 6: 1, 7: 0 };
-
-/** Days back from today and a time: who viewed, followed, was followed by and liked the test account. */
-export const cardLinks: Record<
-  'visiting' | 'following' | 'followers' | 'liking',
-  [number, number, string][]
-> = {
-  visiting: [
-    [2, 0, '09:12'],
-    [4, 0, '08:40'],
-    [3, 1, '18:05'],
-    [5, 3, '10:30'],
-    [6, 3, '09:02'],
-    [7, 12, '15:45'],
-    [3, 40, '11:00'],
-  ],
-  following: [
-    [3, 2, '10:00'],
-    [2, 5, '14:20'],
-    [5, 5, '09:10'],
-    [6, 20, '16:30'],
-  ],
-  followers: [
-    [4, 1, '12:00'],
-    [2, 4, '08:30'],
-    [7, 9, '19:10'],
-    [5, 9, '07:50'],
-  ],
-  liking: [
-    [2, 0, '11:11'],
-    [7, 6, '13:30'],
-  ],
-};
 
 /** The saved cards of the test account's card holder, by person id. */
 export const savedCards = [2, 3, 4, 5];

@@ -1,6 +1,5 @@
 // The network of business cards: other members' whole cards (the one record of each person that every
-// list of people names), who follows whom at the start, and the
-// charity standing on the test account's own card.
+// list of people names), and who followed, liked and viewed whose card before the server started.
 import type { CardRecord } from './businessCards';
 
 const avatar = '/sample-images/avatar-member.svg';
@@ -28,10 +27,6 @@ const people: Person[] = [
       tel: '0512-65550002',
       industry: { name: '纺织服装' },
     },
-    vr: 320,
-    vi: 12,
-    vo: 40,
-    vl: 26,
   },
   {
     user_id: 3,
@@ -52,10 +47,6 @@ const people: Person[] = [
       tel: '0571-86660003',
       industry: { name: '茶叶' },
     },
-    vr: 88,
-    vi: 30,
-    vo: 5,
-    vl: 3,
   },
   {
     user_id: 4,
@@ -76,10 +67,6 @@ const people: Person[] = [
       tel: '021-64440004',
       industry: { name: '文化传媒' },
     },
-    vr: 150,
-    vi: 8,
-    vo: 22,
-    vl: 19,
   },
   {
     user_id: 8,
@@ -100,41 +87,31 @@ const people: Person[] = [
       tel: '0731-88880008',
       industry: { name: '装备制造' },
     },
-    vr: 60,
-    vi: 2,
-    vo: 11,
-    vl: 7,
   },
   ...(
     [
       [5, '刘建国', '13912345605', '建国机械制造厂', '厂长', '装备制造', ['浙江省', '温州市', '鹿城区'], [2]],
       [6, '赵思远', '13912345606', '思远律师事务所', '主任', '法律服务', ['浙江省', '杭州市', '上城区'], [5]],
       [7, '孙美玲', '13912345607', '美玲茶业', '店长', '茶叶', ['福建省', '福州市', '鼓楼区'], [1]],
-      [9, '王建国', '13500003333', '建国控股集团', '会长', '综合', ['浙江省', '杭州市', '西湖区'], [6]],
+      [9, '王建国', '13500003333', '建国控股集团', '会长', '投资控股', ['浙江省', '杭州市', '西湖区'], [6]],
       // A leader who left no phone number.
       [10, '陈思远', '', '岚汀科技有限公司', '秘书长', '软件服务', ['浙江省', '杭州市', '西湖区'], [5, 8]],
     ] as const
-  ).map(
-    ([user_id, name, mobile, company, trade, industry, [province, city, region], hobby]): Person => ({
-      user_id,
-      name,
-      avatar,
-      mobile,
-      wechat: '',
-      address: `${province}${city}${region}`,
-      province,
-      city,
-      region,
-      hobby: [...hobby],
-      intro_text: '',
-      intro_images: [],
-      company: { company, trade, tel: '', industry: { name: industry } },
-      vr: 10 * user_id,
-      vi: user_id,
-      vo: 2 * user_id,
-      vl: user_id,
-    }),
-  ),
+  ).map(([user_id, name, mobile, company, trade, industry, [province, city, region], hobby]): Person => ({
+    user_id,
+    name,
+    avatar,
+    mobile,
+    wechat: '',
+    address: `${province}${city}${region}`,
+    province,
+    city,
+    region,
+    hobby: [...hobby],
+    intro_text: '',
+    intro_images: [],
+    company: { company, trade, tel: '', industry: { name: industry } },
+  })),
 ];
 
 export const networkCards: CardRecord[] = people.map((row) => ({
@@ -147,20 +124,73 @@ export const networkCards: CardRecord[] = people.map((row) => ({
   ...row,
 }));
 
-/** Whom each of the network follows at the start, and whom the test account (member 1) follows. */
-export const followsAtStart: [number, number][] = [
-  [1, 2],
-  [2, 1],
-  [1, 3],
-  [4, 1],
+/** One link of a person to a card before the server started: [from, to, days back, time of day]. */
+export type CardLinkFixture = [from: number, to: number, daysBack: number, time: string];
+
+/** Who followed whom: the test account (member 1) and the people of the network. */
+export const followsAtStart: CardLinkFixture[] = [
+  [1, 3, 2, '10:00'],
+  [1, 2, 5, '14:20'],
+  [1, 5, 5, '09:10'],
+  [1, 6, 20, '16:30'],
+  [4, 1, 1, '12:00'],
+  [2, 1, 4, '08:30'],
+  [7, 1, 9, '19:10'],
+  [5, 1, 9, '07:50'],
+  [3, 2, 3, '09:00'],
+  [4, 2, 6, '10:20'],
+  [6, 2, 8, '15:00'],
+  [9, 2, 10, '11:30'],
+  [10, 2, 12, '16:45'],
+  [2, 9, 10, '12:00'],
+  [2, 4, 2, '17:30'],
+  [7, 3, 4, '14:10'],
+  [3, 7, 4, '20:00'],
+  [8, 5, 7, '09:40'],
+  [5, 8, 7, '10:05'],
+  [9, 10, 15, '08:20'],
+  [10, 9, 15, '09:00'],
+  [6, 9, 18, '13:15'],
 ];
 
-/** Industry ids of the industry picker by the industry names on the cards. */
-export const cardIndustries: Record<string, number> = {
-  纺织服装: 11,
-  装备制造: 12,
-  软件服务: 21,
-  信息技术: 2,
-};
+/** Who liked whose card. */
+export const likesAtStart: CardLinkFixture[] = [
+  [2, 1, 0, '11:11'],
+  [7, 1, 6, '13:30'],
+  [3, 2, 2, '09:20'],
+  [4, 2, 5, '18:40'],
+  [6, 2, 9, '08:15'],
+  [2, 4, 3, '21:05'],
+  [8, 4, 11, '10:50'],
+  [5, 8, 7, '10:10'],
+  [9, 10, 14, '16:00'],
+];
 
-export const ownActivity = { title: '春蕾助学', rank: 3 };
+/** Who opened whose card. */
+export const visitsAtStart: CardLinkFixture[] = [
+  [2, 1, 0, '09:12'],
+  [4, 1, 0, '08:40'],
+  [3, 1, 1, '18:05'],
+  [5, 1, 3, '10:30'],
+  [6, 1, 3, '09:02'],
+  [7, 1, 12, '15:45'],
+  [3, 1, 40, '11:00'],
+  [1, 2, 5, '14:15'],
+  [3, 2, 3, '08:55'],
+  [4, 2, 6, '10:10'],
+  [5, 2, 6, '20:30'],
+  [6, 2, 8, '14:50'],
+  [9, 2, 10, '11:20'],
+  [10, 2, 12, '16:30'],
+  [2, 3, 1, '13:00'],
+  [7, 3, 4, '14:00'],
+  [2, 4, 2, '17:20'],
+  [8, 4, 11, '10:40'],
+  [3, 4, 15, '09:35'],
+  [8, 5, 7, '09:30'],
+  [1, 5, 5, '09:00'],
+  [5, 8, 7, '10:00'],
+  [6, 9, 18, '13:00'],
+  [2, 9, 10, '11:50'],
+  [9, 10, 15, '08:10'],
+];

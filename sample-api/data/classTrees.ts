@@ -21,6 +21,11 @@ export const industryTree: ClassTreeNode[] = [
     node(22, '电子信息', [node(221, '集成电路'), node(222, '智能终端')]),
   ]),
   node(3, '现代农业', [node(31, '种植业', [node(311, '茶叶'), node(312, '果蔬')])]),
+  node(4, '现代服务业', [
+    node(41, '文化传媒', [node(411, '广告传播'), node(412, '影视出版')]),
+    node(42, '法律服务', [node(421, '律师事务'), node(422, '知识产权')]),
+    node(43, '商务服务', [node(431, '投资控股'), node(432, '企业咨询')]),
+  ]),
 ];
 
 export const associationTypeTree: ClassTreeNode[] = [
@@ -30,6 +35,11 @@ export const associationTypeTree: ClassTreeNode[] = [
   ]),
   node(2, '协会', [node(21, '行业协会', [node(211, '软件行业协会'), node(212, '茶叶协会')])]),
 ];
+
+/** Every node of a tree, each level after the one above it. */
+export function classNodes(tree: ClassTreeNode[]): ClassTreeNode[] {
+  return tree.flatMap((entry) => [entry, ...classNodes(entry.children ?? [])]);
+}
 
 /** The ids of a node and of every node above it, by node id. */
 export function classPaths(tree: ClassTreeNode[], above: number[] = []): Map<number, number[]> {

@@ -33,10 +33,9 @@ export interface MallOrderRecord {
   pay_type: number;
   shop_id: number;
   goods: OrderGoodsRecord[];
-  goods_price: string;
+  /** The shipping and the discount the order was made with; its totals come from these and its lines. */
   delivery_price: string;
   discount_price: string;
-  order_price: string;
   delivery: string;
   remark: string;
   address: OrderAddressRecord;
@@ -108,14 +107,13 @@ const money = (value: number) => value.toFixed(2);
 
 function order(fixture: OrderFixture): MallOrderRecord {
   const goods = fixture.goods.reduce((sum, line) => sum + Number(line.goods_price) * line.goods_num, 0);
+  // Shipping is free from 199 yuan of goods on, as at the checkout.
   const delivery = goods >= 199 ? 0 : 12;
   return {
     memberId: 1,
     pay_type: 1,
-    goods_price: money(goods),
     delivery_price: money(delivery),
     discount_price: '0.00',
-    order_price: money(goods + delivery),
     delivery: 'express',
     remark: '',
     address: home,

@@ -4,7 +4,8 @@ export interface MemberCentreRecord {
   company_perfect_status: number;
   is_level: number;
   sale_level_id: number;
-  count: { balance: string; point: number; collect: number; coupon: number };
+  /** The counters the member's records do not give; the favourites are counted from them. */
+  count: { balance: string; point: number; coupon: number };
 }
 
 /** The customer-service phone of the platform, the same for every member. */
@@ -16,13 +17,13 @@ export const memberCentre: Record<number, MemberCentreRecord> = {
     company_perfect_status: 0,
     is_level: 1,
     sale_level_id: 2,
-    count: { balance: '1280.50', point: 360, collect: 12, coupon: 3 },
+    count: { balance: '1280.50', point: 360, coupon: 3 },
   },
   2: {
     company_real_status: 2,
     company_perfect_status: 1,
     is_level: 0,
     sale_level_id: 0,
-    count: { balance: '', point: 0, collect: 0, coupon: 0 },
+    count: { balance: '', point: 0, coupon: 0 },
   },
 };

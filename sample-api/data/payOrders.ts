@@ -3,13 +3,12 @@
 export interface PayOrderRecord {
   token: string;
   memberId: number;
-  amount: string;
   paid: boolean;
-  /** The mall orders the token pays, which a payment moves on to 待发货. */
+  /** The mall orders the token pays, which a payment moves on to 待发货; it costs what they cost. */
   orderIds: number[];
 }
 
 export const payOrders: PayOrderRecord[] = [
-  { token: 'PT202612260001', memberId: 1, amount: '398.00', paid: false, orderIds: [1] },
-  { token: 'PT202612260002', memberId: 1, amount: '102.00', paid: false, orderIds: [2] },
+  { token: 'PT202612260001', memberId: 1, paid: false, orderIds: [1] },
+  { token: 'PT202612260002', memberId: 1, paid: false, orderIds: [2] },
 ];

@@ -93,6 +93,3 @@ export const showcaseCompanies: ShowcaseCompany[] = [
 
 /** People signed in at the activities when the sample data begins, by "kind:id". */
 export const signedIn: Record<string, number[]> = { '1:1': [2, 3, 4, 8], '1:2': [2, 4], '2:1': [4] };
-
-/** Each person's standing towards the test account: 2 both follow, 1 followed, 0 a follower, -1 neither. */
-export const linkStatus: Record<number, number> = { 2: 2, 3: 1, 4: 0 };

@@ -1,16 +1,16 @@
 // Business cards: the member's own card and its editor, interest tags, the four relation lists, and the card
 // holder with its groups. Every change is kept for the life of the sample records.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
+import { relation, relationLinks, type RelationList } from '../cardLinks';
 import {
   cardGroups,
-  cardLinks,
   cardPeople,
   hobbyTags,
   ownCard,
-  relations,
   savedCards,
   type CardRecord,
 } from '../data/businessCards';
+import { networkCards } from '../data/cardNetwork';
 import type { SampleDb } from '../db';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
@@ -59,10 +59,6 @@ function startingState(member: MemberRecord): CardState {
     intro_voice: '',
     intro_images: [],
     company: { company: member.company, trade: '', tel: '', industry: { name: '' } },
-    vr: 0,
-    vi: 0,
-    vo: 0,
-    vl: 0,
   };
   return { card, book: [], groups: [], nextGroupId: 1 };
 }
@@ -88,8 +84,15 @@ function stateOf(db: SampleDb, member: MemberRecord): CardState {
 export const ownCardOf = (db: SampleDb, member: MemberRecord): CardRecord => stateOf(db, member).card;
 /** The ids in the member's card holder, which saving a card adds to. */
 export const savedCardsOf = (db: SampleDb, member: MemberRecord): number[] => stateOf(db, member).book;
-/** Whether the member is the test account, the one whose card, holder, relation lists and activity the sample data hold. */
+/** Whether the member is the test account, the one whose card, holder and activity the sample data hold. */
 export const holdsSampleCard = (member: MemberRecord): boolean => member.id === ownCard.user_id;
+
+/** A person's card as others see it: the test account's as edited, another's from the network. */
+export function cardOf(db: SampleDb, id: number): CardRecord | undefined {
+  const owner = db.members.find((member) => member.id === id);
+  if (owner && holdsSampleCard(owner)) return ownCardOf(db, owner);
+  return networkCards.find((card) => card.user_id === id);
+}
 
 const MAX_INTRO = 200;
 const MAX_IMAGES = 9;
@@ -98,22 +101,21 @@ const MAX_GROUPS = 30;
 
 const person = (id: number) => cardPeople.find((row) => row.id === id);
 
-/** `relations` are the test account's; another member's holder shows no relation. */
-function bookEntry(member: MemberRecord, id: number) {
+function bookEntry(db: SampleDb, member: MemberRecord, id: number) {
   const row = person(id);
   return (
     row && {
       id,
       avatar: row.avatar,
       name: row.name,
-      status: holdsSampleCard(member) ? (relations[id] ?? -1) : -1,
+      status: relation(db, member.id, id),
       company: { company: row.company },
     }
   );
 }
 
-const entries = (member: MemberRecord, ids: number[]) =>
-  ids.map((id) => bookEntry(member, id)).filter((row) => row !== undefined);
+const entries = (db: SampleDb, member: MemberRecord, ids: number[]) =>
+  ids.map((id) => bookEntry(db, member, id)).filter((row) => row !== undefined);
 
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
@@ -160,27 +162,26 @@ function editCard(request: ApiRequest, member: MemberRecord) {
   return ok(null, '保存成功');
 }
 
-const day = (back: number) => {
-  const date = new Date(Date.now() - back * 86_400_000);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-function relationList(kind: keyof typeof cardLinks) {
-  return ({ query }: ApiRequest, member: MemberRecord) => {
-    const links = holdsSampleCard(member) ? cardLinks[kind] : [];
+/** Who viewed, whom the member follows, who follows the member and who liked the card, in a date range. */
+function relationList(list: RelationList) {
+  return ({ db, query }: ApiRequest, member: MemberRecord) => {
     const start = queryText(query.start_date);
     const end = queryText(query.end_date);
-    const rows = links
-      .map(([id, back, time]) => {
-        const row = person(id);
+    const rows = relationLinks(db, member.id, list)
+      .map(({ person: id, at }) => {
+        const card = cardOf(db, id);
+        const date = new Date(at);
         return (
-          row && {
-            avatar: row.avatar,
-            name: row.name,
-            position: row.position,
-            status: relations[id] ?? -1,
-            link_date: day(back),
-            link_time: time,
+          card && {
+            avatar: card.avatar,
+            name: card.name,
+            position: card.company.trade,
+            status: relation(db, member.id, id),
+            link_date: dayOf(date),
+            link_time: `${pad(date.getHours())}:${pad(date.getMinutes())}`,
           }
         );
       })
@@ -190,11 +191,11 @@ function relationList(kind: keyof typeof cardLinks) {
   };
 }
 
-function groupList(member: MemberRecord, state: CardState) {
+function groupList(db: SampleDb, member: MemberRecord, state: CardState) {
   return state.groups.map((group) => ({
     id: group.id,
     name: group.name,
-    data: entries(member, group.members),
+    data: entries(db, member, group.members),
   }));
 }
 
@@ -228,30 +229,32 @@ export const businessCardRoutes: Route[] = [
   {
     method: 'GET',
     path: 'BusinessCard/book/index',
-    handler: memberOnly(({ db }, member) => ok({ book: entries(member, stateOf(db, member).book) })),
+    handler: memberOnly(({ db }, member) => ok({ book: entries(db, member, stateOf(db, member).book) })),
   },
   {
     method: 'GET',
     path: 'BusinessCard/book/search',
     handler: memberOnly(({ db, query }, member) => {
       const keyword = trimmedText(query.keyword);
-      const book = entries(member, stateOf(db, member).book);
+      const book = entries(db, member, stateOf(db, member).book);
       return ok({ book: keyword ? book.filter((row) => row.name.includes(keyword)) : [] });
     }),
   },
   {
     method: 'GET',
     path: 'BusinessCard/share',
-    handler: memberOnly(({ query }) => {
-      const row = person(Number(queryText(query.user_id)));
-      if (!row) return fail(404, '名片不存在');
-      return ok({ share_title: `${row.name}的名片`, share_image: row.avatar });
+    handler: memberOnly(({ db, query }, member) => {
+      const id = Number(queryText(query.user_id));
+      // The member's own card, as "我的名片" shares it, is the member's even before it was edited.
+      const card = id === member.id ? ownCardOf(db, member) : cardOf(db, id);
+      if (!card) return fail(404, '名片不存在');
+      return ok({ share_title: `${card.name}的名片`, share_image: card.avatar });
     }),
   },
   {
     method: 'GET',
     path: 'BusinessCard/group/index',
-    handler: memberOnly(({ db }, member) => ok(groupList(member, stateOf(db, member)))),
+    handler: memberOnly(({ db }, member) => ok(groupList(db, member, stateOf(db, member)))),
   },
   {
     method: 'POST',

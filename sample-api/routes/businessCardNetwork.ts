@@ -1,30 +1,16 @@
-// The card network: the card detail of the member or of another, the searchable network, and follows,
-// likes and saves, kept per member for the life of the sample records.
+// The card network: the card detail of the member or of another with its figures, the searchable network,
+// and follows, likes and saves into the card holder.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
+import { cardFigures, hasLink, relation, setLink } from '../cardLinks';
 import { hobbyTags, type CardRecord } from '../data/businessCards';
-import { cardIndustries, followsAtStart, networkCards, ownActivity } from '../data/cardNetwork';
+import { networkCards } from '../data/cardNetwork';
+import { classNodes, classPaths, industryTree } from '../data/classTrees';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldText, queryText, trimmedText } from '../read';
+import { charityStanding } from './activity';
 import { holdsSampleCard, ownCardOf, savedCardsOf } from './businessCard';
-
-interface NetworkState {
-  /** "follower>followed" */
-  follows: Set<string>;
-  /** "member>liked card" */
-  likes: Set<string>;
-}
-
-const states = new WeakMap<SampleDb, NetworkState>();
-function stateOf(db: SampleDb): NetworkState {
-  let state = states.get(db);
-  if (!state) {
-    state = { follows: new Set(followsAtStart.map(([a, b]) => `${a}>${b}`)), likes: new Set() };
-    states.set(db, state);
-  }
-  return state;
-}
 
 const withTags = (card: CardRecord) => ({
   ...card,
@@ -33,26 +19,21 @@ const withTags = (card: CardRecord) => ({
 
 const other = (id: number) => networkCards.find((card) => card.user_id === id);
 
-/** -1 none, 0 they follow the viewer, 1 the viewer follows them, 2 both. */
-function relation(state: NetworkState, viewer: number, id: number): number {
-  const mine = state.follows.has(`${viewer}>${id}`);
-  const theirs = state.follows.has(`${id}>${viewer}`);
-  return mine && theirs ? 2 : mine ? 1 : theirs ? 0 : -1;
-}
+const industryPaths = classPaths(industryTree);
+/** By an industry's name in the tree: its id and the ids of every industry above it. */
+const industryPathsByName = new Map(
+  classNodes(industryTree).map((node) => [node.name, (industryPaths.get(node.id) ?? []).map(String)]),
+);
+const industryPath = (card: CardRecord) => industryPathsByName.get(card.company.industry.name) ?? [];
 
-/** The sample activity goes only with the test account's own card. */
+/** The charity standing goes only with the test account's own card. */
 function detailOf(db: SampleDb, viewer: number, card: CardRecord, withActivity: boolean) {
-  const state = stateOf(db);
-  const { vr, vi, vo, vl } = card;
   return {
     card: withTags(card),
-    vr,
-    vi,
-    vo,
-    vl,
-    si: state.follows.has(`${viewer}>${card.user_id}`) ? 1 : 0,
-    sl: state.likes.has(`${viewer}>${card.user_id}`) ? 1 : 0,
-    ...(withActivity && { activity: ownActivity }),
+    ...cardFigures(db, card.user_id),
+    si: hasLink(db, 'follows', viewer, card.user_id) ? 1 : 0,
+    sl: hasLink(db, 'likes', viewer, card.user_id) ? 1 : 0,
+    ...(withActivity && { activity: charityStanding(db, card.user_id) }),
   };
 }
 
@@ -60,42 +41,43 @@ const targetOf = (request: ApiRequest) =>
   Number(queryText(request.query.user_id) || fieldText(request.body, 'user_id'));
 
 function network({ db, query }: ApiRequest, member: MemberRecord) {
-  const state = stateOf(db);
   const keyword = trimmedText(query.keyword);
   const area = [queryText(query.province), queryText(query.city), queryText(query.region)];
   const industry = queryText(query.industry);
   const rows = networkCards
     .filter((card) => !keyword || card.name.includes(keyword) || card.company.company.includes(keyword))
     .filter((card) => area.every((name, i) => !name || [card.province, card.city, card.region][i] === name))
-    .filter((card) => !industry || String(cardIndustries[card.company.industry.name]) === industry);
+    // An industry stands for itself and every industry under it.
+    .filter((card) => !industry || industryPath(card).includes(industry))
+    .map((card) => ({ card, figures: cardFigures(db, card.user_id) }));
   for (const [field, key] of [
     ['fr', 'vr'],
     ['fi', 'vi'],
     ['fo', 'vo'],
   ] as const) {
     const order = queryText(query[field]);
-    if (order === '1') rows.sort((a, b) => a[key] - b[key]);
-    if (order === '2') rows.sort((a, b) => b[key] - a[key]);
+    if (order === '1') rows.sort((a, b) => a.figures[key] - b.figures[key]);
+    if (order === '2') rows.sort((a, b) => b.figures[key] - a.figures[key]);
   }
-  const list = rows.map((card) => ({
+  const list = rows.map(({ card }) => ({
     user_id: card.user_id,
     avatar: card.avatar,
     name: card.name,
     company: card.company,
     hobby: withTags(card).hobby,
-    status: relation(state, member.id, card.user_id),
+    status: relation(db, member.id, card.user_id),
   }));
   return ok(paged(list, query));
 }
 
 /** A toggle on another member's card: follow or like, on or off. */
-function toggle(kind: keyof NetworkState, on: boolean) {
+function toggle(kind: 'follows' | 'likes', on: boolean) {
   return memberOnly((request, member) => {
     const id = targetOf(request);
     if (!other(id)) return fail(404, '名片不存在');
-    const key = `${member.id}>${id}`;
-    if (on) stateOf(request.db)[kind].add(key);
-    else stateOf(request.db)[kind].delete(key);
+    // A follow or like of one's own card would count the owner among its own followers.
+    if (id === member.id) return fail(400, '不能关注或点赞自己的名片');
+    setLink(request.db, kind, member.id, id, on);
     return ok(null);
   });
 }

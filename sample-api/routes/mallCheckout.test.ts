@@ -61,13 +61,25 @@ describe('the checkout of the sample server', () => {
       await call('POST', 'mall/cart/submit?type=default', { add_id: 1, params: [[{ remark: '轻放' }]] })
     ).body.data as { token: string };
     const created = db.mallOrders.slice(before);
-    expect(
-      created.map((o) => [o.status, o.order_price, o.remark, o.goods.map((line) => line.goods_name)]),
-    ).toEqual([
-      [1, '506.00', '轻放', ['景德镇青花瓷茶具套装']],
-      [1, '140.00', '', ['西湖龙井 明前特级 250g']],
+    expect(created.map((o) => [o.status, o.remark, o.goods.map((line) => line.goods_name)])).toEqual([
+      [1, '轻放', ['景德镇青花瓷茶具套装']],
+      [1, '', ['西湖龙井 明前特级 250g']],
     ]);
-    expect(db.payOrders.find((p) => p.token === token)).toMatchObject({ amount: '646.00', paid: false });
+    // Each order's goods, shipping, discount and what it costs, as its detail shows them.
+    const totals = async (id: number) => {
+      const { info } = (await call('GET', `order/order/${id}`)).body.data as { info: Record<string, string> };
+      return [info.order_price, info.delivery_price, info.discount_price, info.pay_price];
+    };
+    expect(await Promise.all(created.map((o) => totals(o.id)))).toEqual([
+      ['536.00', '0.00', '30.00', '506.00'],
+      ['128.00', '12.00', '0.00', '140.00'],
+    ]);
+    expect(db.payOrders.find((p) => p.token === token)).toEqual({
+      token,
+      memberId: 1,
+      paid: false,
+      orderIds: created.map((o) => o.id),
+    });
 
     // The clear after it removes only the rows that went into the orders.
     const cleared = await call('DELETE', 'mall/cart?type=default');
@@ -113,7 +125,7 @@ describe('the orders of the sample server', () => {
     ['1', [1, 1]],
     ['3', [3]],
     ['4', [4, 5]],
-    ['9', [7]],
+    ['9', [6, 6]],
     ['7', [6]],
     ['8', []],
   ])('lists by the filter %s the statuses %j', async (type, statuses) => {

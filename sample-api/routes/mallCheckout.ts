@@ -200,10 +200,8 @@ function createOrder(
     pay_type: 1,
     shop_id: group.shopId,
     goods,
-    goods_price: yuan(group.goods),
     delivery_price: yuan(group.deliveryPrice),
     discount_price: yuan(group.discount),
-    order_price: yuan(group.goods + group.deliveryPrice - group.discount),
     delivery: group.delivery,
     remark: group.remark,
     address: { name, tel, province, city, region, ...(street && { street }), address: rest },
@@ -255,7 +253,6 @@ export const mallCheckoutRoutes: Route[] = [
       request.db.payOrders.push({
         token,
         memberId: member.id,
-        amount: yuan(total(groups)),
         paid: false,
         orderIds: orders.map((o) => o.id),
       });

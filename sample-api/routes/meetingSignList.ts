@@ -1,8 +1,8 @@
 // Who signed in at an activity of either kind, each with their standing towards the viewer.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
+import { relation } from '../cardLinks';
 import { hobbyTags } from '../data/businessCards';
 import { networkCards } from '../data/cardNetwork';
-import { linkStatus } from '../data/showcase';
 import type { SampleDb } from '../db';
 import { findMeeting, MEETING_NOT_FOUND } from '../meetingRoutes';
 import { memberOnly } from '../memberAuth';
@@ -21,7 +21,7 @@ export function signedCards(db: SampleDb, key: string) {
 }
 
 function signList(kind: 1 | 2) {
-  return memberOnly(({ db, params, query }: ApiRequest) => {
+  return memberOnly(({ db, params, query }: ApiRequest, member) => {
     const meeting = findMeeting(kind, params.id);
     if (!meeting) return fail(404, MEETING_NOT_FOUND);
     const rows = signedCards(db, `${kind}:${meeting.id}`).map((card) => ({
@@ -31,7 +31,7 @@ function signList(kind: 1 | 2) {
       company: { trade: card.company.trade },
       hobby: hobbyTags.filter((tag) => card.hobby.includes(tag.id)),
       company_data: { industry_name: card.company.industry.name, company: card.company.company },
-      link_status: linkStatus[card.user_id] ?? -1,
+      link_status: relation(db, member.id, card.user_id),
     }));
     return ok(paged(rows, query));
   });

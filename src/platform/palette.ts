@@ -11,6 +11,8 @@ export const platformColors = {
   toast: { ground: 'rgba(0, 0, 0, 0.75)', text: '#fff' },
   imagePreview: { ground: '#000', text: '#fff' },
   map: { ground: '#eef1ec', grid: '#d5dbd2' },
+  /** The carousel's pause control, over any picture. */
+  carouselControl: { ground: 'rgba(0, 0, 0, 0.4)', glyph: '#fff' },
 } as const;
 
 /** The two colours the status bar's text and icons take. */

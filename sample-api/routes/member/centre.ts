@@ -4,6 +4,7 @@ import { memberCentre, serviceTel } from '../../data/memberCentre';
 import { memberOnly } from '../../memberAuth';
 import { addPoints, SIGN_IN_POINTS } from '../../points';
 import { yuan } from '../sale';
+import { favouriteRows } from './favouriteRows';
 import { balanceOf } from './wallet';
 
 export const ALREADY_SIGNED = '今日已签到，明天再来吧';
@@ -35,7 +36,12 @@ export const memberCentreRoutes: Route[] = [
       return ok({
         is_level: centre.is_level,
         sale: { level_id: centre.sale_level_id },
-        count: { ...centre.count, balance, point: db.points.get(member.id) ?? 0 },
+        count: {
+          ...centre.count,
+          balance,
+          point: db.points.get(member.id) ?? 0,
+          collect: favouriteRows(db, member).length,
+        },
       });
     }),
   },

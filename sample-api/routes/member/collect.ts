@@ -1,34 +1,14 @@
-// The member's favourites of every kind in one list; the goods among them are the mall's favourites.
+// The member's favourites of every kind in one list, and the kinds as its tabs.
 import { ok, paged, type ApiRequest, type Route } from '../../api';
-import { favouriteKinds, type FavouriteRecord } from '../../data/favourites';
+import { favouriteKinds } from '../../data/favourites';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
-
-/** Goods favourites take ids of their own range, apart from the other kinds'. */
-const GOODS_ROW_ID = 8000;
-
-function goodsRows({ db }: ApiRequest, member: MemberRecord): FavouriteRecord[] {
-  return (db.goodsFavourites.get(member.id) ?? []).flatMap(({ goodsId, created_at }) => {
-    const goods = db.mallGoods.find((g) => g.id === goodsId);
-    if (!goods) return [];
-    const { id, image, title, description, sell_price } = goods;
-    return [
-      {
-        id: GOODS_ROW_ID + id,
-        has_type: 'mall',
-        created_at,
-        hastable: { id, image, title, subtitle: description, sell_price },
-      },
-    ];
-  });
-}
+import { favouriteRows } from './favouriteRows';
 
 function list(request: ApiRequest, member: MemberRecord) {
   const kind = queryText(request.query.has_type);
-  const rows = [...(request.db.favourites.get(member.id) ?? []), ...goodsRows(request, member)]
-    .filter((row) => !kind || row.has_type === kind)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const rows = favouriteRows(request.db, member).filter((row) => !kind || row.has_type === kind);
   return ok(paged(rows, request.query));
 }
 

@@ -4,9 +4,6 @@ import { call, db } from '../../testing/routeCalls';
 
 /** A paid order of the test account with lines 501, 502, … of these unit prices and counts. */
 function paidOrder(lines: [string, number][], delivery: string, discount: string): MallOrderRecord {
-  const fen = (text: string) => Math.round(Number(text) * 100);
-  const goods = lines.reduce((sum, [price, num]) => sum + fen(price) * num, 0);
-  const yuan = (value: number) => (value / 100).toFixed(2);
   const order: MallOrderRecord = {
     ...structuredClone(db.mallOrders.find((o) => o.id === 3)!),
     id: 50,
@@ -21,10 +18,8 @@ function paidOrder(lines: [string, number][], delivery: string, discount: string
       goods_num: num,
       service_status: 0,
     })),
-    goods_price: yuan(goods),
     delivery_price: delivery,
     discount_price: discount,
-    order_price: yuan(goods + fen(delivery) - fen(discount)),
   };
   db.mallOrders.push(order);
   return order;
@@ -101,6 +96,19 @@ describe('a refund is at most what was paid for the line', () => {
     },
   );
 
+  it('counts the shipping once, inside the amount: the list and the detail show the same total', async () => {
+    paidOrder([['128.00', 1]], '12.00', '0.00');
+    // Without its shipping the amount would refund more goods than were paid for.
+    expect((await ask(501, '140.00')).body.message).toBe('退款金额超出可退金额');
+    const { id } = (await ask(501, '140.00', '12.00')).body.data as { id: number };
+    const { info } = (await call('GET', `order/refund/${id}`)).body.data as { info: Record<string, string> };
+    const { list } = (await call('GET', 'order/refund')).body.data as {
+      list: { id: number; price: string }[];
+    };
+    expect([info.price, info.delivery_price]).toEqual(['140.00', '12.00']);
+    expect(list.find((row) => row.id === id)?.price).toBe('140.00');
+  });
+
   it('refuses the shipping on a line of an order of several lines', async () => {
     paidOrder(
       [
@@ -128,5 +136,27 @@ describe('a refund is at most what was paid for the line', () => {
     expect(await preview(61)).toMatchObject({ status: 400, message: '该商品已申请售后' });
     expect((await ask(61, '10.00')).body.message).toBe('该商品已申请售后');
     expect(db.afterSales.refunds.filter((r) => r.lineId === 61)).toHaveLength(1);
+  });
+});
+
+describe("the member's own order lines", () => {
+  const review = (line: number, token = 'token-1') =>
+    call('POST', `order/comment/${line}`, { score: 5, content: '好' }, token);
+  const refund = (line: number, token = 'token-1') =>
+    call('POST', `order/refund/${line}`, { type: '0', price: '128.00', cause: '不想要了' }, token);
+
+  it.each([
+    ['a refund', refund],
+    ['a review', review],
+  ])("takes %s of the member's newer order when another member ordered in between", async (_what, send) => {
+    // Another member's order (line 401), then the member's own newer one (line 501).
+    const other = paidOrder([['128.00', 1]], '12.00', '0.00');
+    Object.assign(other, { id: 40, memberId: 2, goods: [{ ...other.goods[0], id: 401 }] });
+    paidOrder([['128.00', 1]], '12.00', '0.00');
+    expect((await send(501)).status).toBe(200);
+    // Each member acts on their own lines only.
+    expect((await send(401)).status).toBe(404);
+    expect((await send(501, 'token-2')).status).toBe(404);
+    expect((await send(401, 'token-2')).status).toBe(200);
   });
 });

@@ -142,11 +142,16 @@ export const afterSaleRoutes: Route[] = [
       if (type !== '0' && type !== '1') return fail(400, '请选择售后类型');
       const price = amountFen(fieldText(given, 'price'));
       if (price === undefined) return fail(400, '请填写退款金额');
-      // The shipping is part of the price, and only a single-line order offers any.
+      // The price is the whole refund and holds the shipping, which only a single-line order offers; the
+      // rest of it is the goods, at most their paid share.
       const shipping = fenOf(fieldText(given, 'delivery_price') || '0');
       const limit = refundLimit(found.order, found.line);
-      if (shipping === undefined || shipping > limit.shipping || shipping > price || price > limit.most)
-        return fail(400, '退款金额超出可退金额');
+      const tooMuch =
+        shipping === undefined ||
+        shipping > limit.shipping ||
+        shipping > price ||
+        price - shipping > limit.most - limit.shipping;
+      if (tooMuch) return fail(400, '退款金额超出可退金额');
       const id = Math.max(9000, ...db.afterSales.refunds.map((r) => r.id)) + 1;
       found.line.service_status = 1;
       db.afterSales.refunds.push({

@@ -3,6 +3,7 @@ import { memberOnly } from '../../memberAuth';
 import { sessionMember } from '../../session';
 import { payChoice, takePayment } from '../../memberPayment';
 import { fieldsOf } from '../../read';
+import { listedOrders } from './orders';
 import { tokenCharge } from './tokenCharge';
 
 export const orderRoutes: Route[] = [
@@ -61,14 +62,13 @@ export const orderRoutes: Route[] = [
     },
   },
   {
-    // The member's order counts as the order list's tabs filter them; no refund is under way, so that
-    // counter is absent.
+    // The member's order counts, each the length of the order list's tab it opens; the after-sale
+    // counter is left out.
     method: 'GET',
     path: 'order/order/stats',
     handler: memberOnly(({ db }, member) => {
-      const count = (...statuses: number[]) =>
-        db.mallOrders.filter((o) => o.memberId === member.id && statuses.includes(o.status)).length;
-      return ok({ pay: count(1), delivery: count(3), receive: count(4, 5), comment: count(7) });
+      const count = (type: string) => listedOrders(db, member, type).length;
+      return ok({ pay: count('1'), delivery: count('3'), receive: count('4'), comment: count('9') });
     }),
   },
 ];

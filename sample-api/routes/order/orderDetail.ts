@@ -3,6 +3,7 @@ import { fail, ok, paged, type Route } from '../../api';
 import type { SampleDb } from '../../db';
 import type { MallOrderRecord } from '../../data/mallOrders';
 import { memberOnly } from '../../memberAuth';
+import { orderTotals } from './orderAmounts';
 
 const ORDER_MISSING = '订单不存在';
 const UNPAID = 1;
@@ -16,10 +17,10 @@ function detailInfo(db: SampleDb, order: MallOrderRecord) {
   const placed = new Date(order.create_time.replace(' ', 'T')).getTime();
   return {
     ...rest,
+    ...orderTotals(order),
     created_at: order.create_time,
     store_id: order.shop_id,
     store_name: db.shops.find((shop) => shop.id === order.shop_id)?.name ?? '',
-    pay_price: order.order_price,
     pay_time: paid ? '1' : '0',
     pay_at: paid ? order.create_time : '',
     order_confirm_time: order.status === 5 ? Math.floor((placed + CONFIRM_AFTER_MS) / 1000) : '',

@@ -8,6 +8,7 @@ import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { queryText } from '../../read';
 import { yuan } from '../sale';
+import { orderTotals } from './orderAmounts';
 import { isRefundable, NOT_REFUNDABLE, refundLimit } from './refundLimit';
 
 const UNPAID = 1;
@@ -16,15 +17,28 @@ const SHIPPED = 5;
 const PARTLY_SHIPPED = 4;
 const DONE = 6;
 
-/** The list filters, as the app's tabs send them, to the statuses they list; 7 lists after-sales instead. */
-const FILTERS: Record<string, (order: MallOrderRecord) => boolean> = {
+/**
+ * The list filters, as the app's tabs send them, to the orders they list: 9 those with a line to review (an
+ * order received whose lines are not all reviewed, the one status that offers the review); 7 after-sales.
+ */
+const FILTERS: Record<string, (db: SampleDb, order: MallOrderRecord) => boolean> = {
   '0': () => true,
-  '1': (order) => order.status === UNPAID,
-  '3': (order) => order.status === 3,
-  '4': (order) => order.status === PARTLY_SHIPPED || order.status === SHIPPED,
-  '9': (order) => order.status === 7,
-  '7': (order) => order.goods.some((line) => line.service_status !== 0),
+  '1': (_db, order) => order.status === UNPAID,
+  '3': (_db, order) => order.status === 3,
+  '4': (_db, order) => order.status === PARTLY_SHIPPED || order.status === SHIPPED,
+  '9': (db, order) =>
+    order.status === DONE && order.goods.some((line) => !db.afterSales.reviewed.has(line.id)),
+  '7': (_db, order) => order.goods.some((line) => line.service_status !== 0),
 };
+
+/** The member's orders a list filter lists, newest first; an unknown filter lists nothing. */
+export function listedOrders(db: SampleDb, member: MemberRecord, type: string): MallOrderRecord[] {
+  const filter = FILTERS[type];
+  if (!filter) return [];
+  return ownOrders(db, member)
+    .filter((order) => filter(db, order))
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
+}
 
 const ORDER_MISSING = '订单不存在';
 
@@ -36,8 +50,13 @@ function ownOrder(db: SampleDb, member: MemberRecord, id: string): MallOrderReco
   return ownOrders(db, member).find((order) => String(order.id) === id);
 }
 
-function listRow({ memberId: _member, shop_id: _shop, ...order }: MallOrderRecord) {
-  return { ...order, order_num: order.goods.reduce((sum, line) => sum + line.goods_num, 0) };
+function listRow(order: MallOrderRecord) {
+  const { memberId: _member, shop_id: _shop, ...shown } = order;
+  return {
+    ...shown,
+    ...orderTotals(order),
+    order_num: order.goods.reduce((sum, line) => sum + line.goods_num, 0),
+  };
 }
 
 /** Moves the member's order on from `from` to `to`, or refuses with `refusal`. */
@@ -70,17 +89,12 @@ const NOT_RECEIVABLE = '该订单当前不能确认收货';
 
 export const mallOrderRoutes: Route[] = [
   {
-    // Newest first; an unknown filter lists nothing.
     method: 'GET',
     path: 'order/order',
     handler: memberOnly(({ db, query }, member) => {
-      const type = queryText(query.type) || '0';
       const keyword = queryText(query.keyword).trim();
-      const filter = FILTERS[type] ?? (() => false);
-      const rows = ownOrders(db, member)
-        .filter(filter)
+      const rows = listedOrders(db, member, queryText(query.type) || '0')
         .filter((order) => !keyword || order.goods.some((line) => line.goods_name.includes(keyword)))
-        .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
         .map(listRow);
       return ok(paged(rows, query));
     }),
@@ -94,13 +108,7 @@ export const mallOrderRoutes: Route[] = [
       if (!order) return fail(404, ORDER_MISSING);
       if (order.status !== UNPAID) return fail(400, '该订单无需支付');
       const token = `PT${randomUUID().replace(/-/g, '').slice(0, 16)}`;
-      db.payOrders.push({
-        token,
-        memberId: member.id,
-        amount: order.order_price,
-        paid: false,
-        orderIds: [order.id],
-      });
+      db.payOrders.push({ token, memberId: member.id, paid: false, orderIds: [order.id] });
       return ok({ token });
     }),
   },

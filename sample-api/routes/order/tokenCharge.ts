@@ -2,8 +2,9 @@
 import { fail } from '../../api';
 import type { SampleDb } from '../../db';
 import type { PayOrderRecord } from '../../data/payOrders';
-import { priceFen, type Charge } from '../../memberPayment';
+import type { Charge } from '../../memberPayment';
 import { addPoints } from '../../points';
+import { payFen } from './orderAmounts';
 
 const UNPAID = 1;
 const TO_SHIP = 3;
@@ -11,7 +12,7 @@ const TO_SHIP = 3;
 export function tokenCharge(db: SampleDb, token: PayOrderRecord): Charge {
   const orders = db.mallOrders.filter((order) => token.orderIds.includes(order.id));
   return {
-    fen: priceFen(token.amount),
+    fen: orders.reduce((sum, order) => sum + payFen(order), 0),
     refuse: () => {
       if (token.paid) return fail(400, '订单已支付');
       if (orders.some((order) => order.status !== UNPAID)) return fail(400, '订单状态已改变，请刷新后重试');
@@ -25,7 +26,7 @@ export function tokenCharge(db: SampleDb, token: PayOrderRecord): Charge {
         addPoints(
           db,
           token.memberId,
-          Math.floor(Number(order.order_price)),
+          Math.floor(payFen(order) / 100),
           `商城下单 ${order.goods[0]?.goods_name ?? ''}`,
         );
       }

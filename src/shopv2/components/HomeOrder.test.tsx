@@ -36,9 +36,9 @@ describe('the order counters', { timeout: 15_000 }, () => {
     expect(block.getByText('退款/售后')).toBeTruthy();
     expect(app.server.to('GET', 'order/order/stats')).toHaveLength(0);
     act(() => app.logIn());
-    // The sample orders: two unpaid, one to ship, two shipped, one to review; no refund counter.
-    await waitFor(() => expect(block.queryAllByText('2')).toHaveLength(2));
-    expect(block.getAllByText('1')).toHaveLength(2);
+    // The sample orders: two unpaid, one to ship, two shipped, two received to review; no refund counter.
+    await waitFor(() => expect(block.queryAllByText('2')).toHaveLength(3));
+    expect(block.getAllByText('1')).toHaveLength(1);
     expect(app.server.to('GET', 'order/order/stats')).toHaveLength(1);
     logOut();
     await waitFor(() => expect(block.queryByText('2')).toBeNull());

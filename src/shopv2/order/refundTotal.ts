@@ -1,15 +1,11 @@
-/** Cents of a decimal amount; missing or not a number counts as none, the empty text as 0. */
-function cents(value: unknown): number | undefined {
-  if (value === '') return 0;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
-}
-
-/** The refund plus its freight, summed in cents and written without trailing zeros; 0 when a part is unreadable. */
-export function refundTotal(price: unknown, delivery: unknown): string {
-  const a = cents(price);
-  const b = cents(delivery);
-  if (a === undefined || b === undefined) return '0';
-  return String((a + b) / 100);
+/**
+ * The total refunded: the request's amount, which holds its shipping (the shipping is shown apart as the
+ * part of it that it is, never added again), written without trailing zeros; 0 when the amount is not one.
+ */
+export function refundTotal(price: unknown): string {
+  if (price === '') return '0';
+  if (typeof price !== 'number' && typeof price !== 'string') return '0';
+  const amount = Number(price);
+  // Counted in cents, so an amount a hair off a whole cent in binary shows its own cents.
+  return Number.isFinite(amount) ? String(Math.round(amount * 100) / 100) : '0';
 }

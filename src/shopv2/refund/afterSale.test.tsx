@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { route } from '@/base/route/route';
 import { pageStack } from '@/platform/framework';
 import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
@@ -8,7 +9,7 @@ const stack = () => pageStack.getCurrentPages().map((page) => page.route);
 const posted = (path: string) => app.server.to('POST', path).map((sent) => sent.body);
 const back = () => act(() => window.history.back());
 
-async function startAfterSale(orderId: number) {
+async function startAfterSale(orderId: number, note = '最多￥536.00，含发货邮费￥0.00') {
   await app.open('shopv2/order/detail', { id: orderId });
   const detail = inPage('shopv2/order/detail');
   fireEvent.click(await detail.findByText('售后'));
@@ -16,7 +17,7 @@ async function startAfterSale(orderId: number) {
   fireEvent.click(inPage('shopv2/refund/create').getByText('退款（无需退货）'));
   await waitFor(() => expect(topPage()).toBe('shopv2/refund/submit'));
   const form = inPage('shopv2/refund/submit');
-  await form.findByText('最多￥536.00，含发货邮费￥0.00');
+  await form.findByText(note);
   return form;
 }
 
@@ -26,6 +27,24 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
     expect(posted('order/refund/51')).toEqual([{ type: '0', price: '536.00', delivery_price: '0.00' }]);
+  });
+
+  it('a request left as the form fills it counts the shipping once: the detail and the list show what was paid', async () => {
+    // 西湖龙井 128.00 with 12.00 shipping, paid and waiting for shipping.
+    const { db } = app.server;
+    const received = structuredClone(db.mallOrders.find((o) => o.id === 6)!);
+    db.mallOrders.push({ ...received, id: 12, status: 3, goods: [{ ...received.goods[0], id: 121 }] });
+    const form = await startAfterSale(12, '最多￥140.00，含发货邮费￥12.00');
+    fireEvent.click(form.getByText('提交'));
+    await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));
+    expect(posted('order/refund/121')).toEqual([{ type: '0', price: '140.00', delivery_price: '12.00' }]);
+    const detail = inPage('shopv2/refund/detail');
+    await detail.findByText('待审核');
+    expect(detail.getByText('￥140')).toBeTruthy();
+    expect(detail.getByText('￥140.00')).toBeTruthy();
+    expect(detail.getByText('￥12.00')).toBeTruthy();
+    await app.open('shopv2/refund/list');
+    expect(await inPage('shopv2/refund/list').findByText('退款：140.00')).toBeTruthy();
   });
 
   it('keeps what was typed when the server refuses the amount, and a second 提交 sends again', async () => {
@@ -72,24 +91,27 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await detail.findByText('待审核');
     expect(detail.getByText('￥200')).toBeTruthy();
     expect(stack().slice(-2)).toEqual(['shopv2/order/detail', 'shopv2/refund/detail']);
+    // The route service's mirror holds the same pages: the form kept one root while its preview loaded.
+    expect(route.current.map((entry) => entry.path)).toEqual(stack());
     await back();
     await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
   });
 
-  it('loads the preview of its line again when its address names only the line', async () => {
+  it("is reached by addresses that name the line alone, and takes its amounts from the server's preview", async () => {
     await startAfterSale(5);
-    // A reload keeps the records the address carries; without them the line's id is enough.
-    const query = new URLSearchParams(window.location.search);
-    for (const key of [...query.keys()]) if (key.includes('[')) query.delete(key);
-    const address = `${window.location.pathname.slice(1)}?${query}`;
-    const previews = app.server.to('GET', 'order/refund/51/preview').length;
-    await app.open(`redirect:${address}`);
+    expect(decodeURIComponent(window.location.search)).toBe('?line=51&type=0');
+    // An address someone sent with amounts and pictures of its own: the form asks back the server's.
+    await app.open(
+      'redirect:shopv2/refund/submit?type=0&line=51&id=51&refund_price=99999.00&delivery_price=50' +
+        '&data[goods_name]=假货&data[goods_image]=https://evil.example/x.png&cause[0]=伪造',
+    );
     const form = inPage('shopv2/refund/submit');
     await form.findByText('景德镇青花瓷茶具套装');
     expect(form.getByText('最多￥536.00，含发货邮费￥0.00')).toBeTruthy();
-    expect(app.server.to('GET', 'order/refund/51/preview')).toHaveLength(previews + 1);
+    expect(document.body.innerHTML).not.toContain('evil.example');
     fireEvent.click(form.getByText('请选择'));
     expect(await screen.findByText('质量问题')).toBeTruthy();
+    expect(screen.queryByText('伪造')).toBeNull();
     fireEvent.click(screen.getAllByText('取消').at(-1)!);
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));

@@ -21,7 +21,7 @@ function Body({ data }: { data: DetailData }) {
         <Text style={styles.amountLabel}>退款总金额</Text>
         {/* The text "2" is the server's mark of a request without an amount; the number 2 is not. */}
         {info.type !== '2' && (
-          <Text style={styles.amountValue}>{`￥${refundTotal(info.price, info.delivery_price)}`}</Text>
+          <Text style={styles.amountValue}>{`￥${refundTotal(info.price)}`}</Text>
         )}
       </View>
       {info.state === 2 && <ReturnBlock data={data} />}

@@ -17,9 +17,10 @@ describe('the card network', { timeout: 40_000 }, () => {
   it('first asks with only the keyword; rows carry their relation tags and open the card', async () => {
     await openNetwork();
     expect(sent()[0]).toEqual({ keyword: '', page: '1' });
-    for (const tag of ['互关', '已关注', '粉丝']) expect(page().getByText(tag)).toBeTruthy();
-    // The six people without a relation (周志强 among them) keep the card's own corner link.
-    expect(page().getAllByText('查看名片')).toHaveLength(6);
+    // Two people each: following each other, followed, and fans.
+    for (const tag of ['互关', '已关注', '粉丝']) expect(page().getAllByText(tag)).toHaveLength(2);
+    // The three people without a relation (周志强 among them) keep the card's own corner link.
+    expect(page().getAllByText('查看名片')).toHaveLength(3);
     fireEvent.click(page().getByText('王海涛'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/businessCard/detail'));
   });

@@ -32,7 +32,7 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
 
   it("another's card: figures, the company with its sections, and the associations", async () => {
     await openCard({ user_id: 2 });
-    expect(await page().findByText('人气：320')).toBeTruthy();
+    expect(await page().findByText('人气：7')).toBeTruthy();
     expect(page().getByText('来自：江苏省·苏州市·姑苏区')).toBeTruthy();
     expect(page().getByText('爱好：茶艺,阅读')).toBeTruthy();
     expect(page().getByText('1/2')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
 
   it('an owner without a company: the empty view and no failure told', async () => {
     await openCard({ user_id: 8 });
-    expect(await page().findByText('人气：60')).toBeTruthy();
+    expect(await page().findByText('人气：1')).toBeTruthy();
     await waitFor(() => expect(gets('business/business/all')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(50));
     // Both the photos and the company block are empty.
@@ -68,7 +68,7 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
 
   it('follows once for two quick taps, unfollows on the next, then saves the card into the holder', async () => {
     await openCard({ user_id: 4 });
-    await page().findByText('人气：150');
+    await page().findByText('人气：3');
     const follow = page().getAllByText('关注')[0];
     fireEvent.click(follow);
     fireEvent.click(follow);
@@ -84,11 +84,34 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     await waitFor(() => expect(app.toasts.texts).toContain('保存成功'));
   });
 
+  it.each([
+    ['no id', { myself: '1' }],
+    ["another person's id", { myself: '1', user_id: 4 }],
+  ])('the own card opened with %s asks and shares as the logged-in member', async (_case, params) => {
+    const wechat = installWechatDouble();
+    onTestFinished(() => wechat.restore());
+    await openCard(params);
+    await page().findByText('人脉圈');
+    await waitFor(() => expect(gets('BusinessCard/share')).toHaveLength(1));
+    const own = String(app.member.id);
+    for (const path of ['BusinessCard/index', 'BusinessCard/share', 'business/business/all'])
+      expect(gets(path)[0].query).toMatchObject({ user_id: own });
+    expect(gets(`company/company/${own}`)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(page().getByText('去分享'));
+    await waitFor(() => expect(wechat.calls.some((call) => call.method === 'shareWebpage')).toBe(true));
+    const [options] = wechat.calls.find((call) => call.method === 'shareWebpage')!.args;
+    expect(options).toMatchObject({
+      title: `${app.member.nickname}的名片`,
+      path: `/corvel/pages/businessCard/detail?user_id=${own}`,
+    });
+  });
+
   it('shares the card as a web page with an encoded link', async () => {
     const wechat = installWechatDouble();
     onTestFinished(() => wechat.restore());
     await openCard({ user_id: 2 });
-    await page().findByText('人气：320');
+    await page().findByText('人气：7');
     await waitFor(() => expect(gets('BusinessCard/share')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(50));
     fireEvent.click(page().getByText('去分享'));
