@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { AppFrame } from './AppFrame';
 import { pageStack } from './pageStack';
 import type { FrameworkPage } from './types';
@@ -64,6 +64,7 @@ beforeEach(() => {
       </Text>
     )),
     page('late/page', Late, '记录详情'),
+    page('search/page', () => <TextInput autoFocus placeholder="搜索" />),
   ]);
   pageStack.reset();
   homeDrawn = 0;
@@ -111,6 +112,10 @@ describe('the page stack drawn', () => {
     expect(document.activeElement).toBe(opener);
     // The heading took the focus only while it was focused: it is no Tab stop.
     expect(heading('首页').hasAttribute('tabindex')).toBe(false);
+
+    // A page that focuses its own field as it opens keeps it there.
+    await act(() => pageStack.navigateTo('/search/page'));
+    expect(document.activeElement).toBe(screen.getByPlaceholderText('搜索'));
   });
 
   it('focuses the heading when the focused control leaves the page, and on a back whose control is gone', async () => {

@@ -65,7 +65,8 @@ export type FrontChange = 'start' | 'opened' | 'shownAgain';
 export interface PageFocus {
   /**
    * The page in front changed, with the pages now open: a page opened takes the focus at its heading,
-   * one shown again by a back gives it to its last focused control; the app's first page leaves it.
+   * one shown again by a back gives it to its last focused control; the app's first page, and a page
+   * that has taken the focus itself, leave it.
    */
   front(pageId: number, change: FrontChange, open: readonly number[]): void;
   stop(): void;
@@ -107,7 +108,8 @@ export function watchPageFocus(frame: HTMLElement): PageFocus {
       frontId = pageId;
       for (const id of lastFocused.keys()) if (!open.includes(id)) lastFocused.delete(id);
       const root = rootOf(pageId);
-      if (!root || change === 'start') return;
+      // A page that took the focus itself as it opened (a field it opens with) keeps it.
+      if (!root || change === 'start' || root.contains(document.activeElement)) return;
       const control = change === 'shownAgain' ? lastFocused.get(pageId) : undefined;
       if (control && root.contains(control) && usable(control)) control.focus({ preventScroll: true });
       else focusHeading(root);
