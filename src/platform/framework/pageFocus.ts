@@ -12,14 +12,14 @@ const HEADING = 'h1, [role="heading"][aria-level="1"]';
 /** The element id of an open page's root, by its page id. */
 export const pageElementId = (pageId: number): string => `${PAGE_ID_PREFIX}${pageId}`;
 
-/** Shown, and neither inert nor hidden from readers. */
+/** Shown, and neither inert nor hidden from readers (the cheap tests first: the last one lays out). */
 function usable(element: Element): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
     element.isConnected &&
+    !element.closest('[inert], [aria-hidden="true"]') &&
     element.getClientRects().length > 0 &&
-    (element.checkVisibility?.({ visibilityProperty: true }) ?? true) &&
-    !element.closest('[inert], [aria-hidden="true"]')
+    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
   );
 }
 
@@ -75,7 +75,8 @@ export interface PageFocus {
 /**
  * Watches the drawn page stack (`frame`) for the focus it holds: remembers each page's last focused
  * control, and catches the focus falling to the body because its control was taken out of the page
- * in front.
+ * in front. (A control hidden rather than taken out is not looked for: a page covered by another is
+ * `front`'s to handle.)
  */
 export function watchPageFocus(frame: HTMLElement): PageFocus {
   const lastFocused = new Map<number, HTMLElement>();
@@ -88,16 +89,19 @@ export function watchPageFocus(frame: HTMLElement): PageFocus {
     const pageId = pageIdOf(holder);
     if (pageId !== undefined) lastFocused.set(pageId, holder);
   };
+  // Read after every change of the drawn pages, so it lays nothing out.
   const dropped = () => {
     const active = document.activeElement;
-    return (!active || active === document.body) && holder !== undefined && !usable(holder);
+    return holder !== undefined && !holder.isConnected && (!active || active === document.body);
   };
   const drops = new MutationObserver(() => {
     if (!dropped()) return;
     // A dialog that closed gives the focus back itself: only what it leaves on the body is taken up.
     queueMicrotask(() => {
+      if (!dropped()) return;
+      holder = undefined;
       const root = frontId === undefined ? null : rootOf(frontId);
-      if (root && dropped()) focusHeading(root);
+      if (root) focusHeading(root);
     });
   });
   frame.addEventListener('focusin', onFocusIn);
