@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageStack } from './pageStack';
 import { PageContext } from './PageContext';
@@ -67,14 +67,6 @@ const PageSlot = memo(function PageSlot({ instance, visible }: { instance: PageI
   );
 });
 
-function useDocumentTitle(top: PageInstance | undefined): void {
-  useEffect(() => {
-    if (!top || typeof document === 'undefined') return;
-    const windowTitle = pageStack.getAppConfig().window?.navigationBarTitleText;
-    document.title = top.page.config.navigationBarTitleText || windowTitle || document.title;
-  }, [top]);
-}
-
 /** The open pages, redrawing the caller when the stack changes. */
 export function usePages(): readonly PageInstance[] {
   return useSyncExternalStore(subscribe, getSnapshot, getOpenedSnapshot);
@@ -84,7 +76,6 @@ export function usePages(): readonly PageInstance[] {
 export function AppFrame() {
   const pages = usePages();
   const top = pages[pages.length - 1];
-  useDocumentTitle(top);
   return (
     <View style={styles.frame}>
       {pages.map((instance) => (

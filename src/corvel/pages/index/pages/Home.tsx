@@ -15,13 +15,15 @@ import { homeArticleModules, homeGridEntries } from './home/homeTables';
 import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
-import { systemInfo, open, baseTheme } from '@/base/entry';
+import { useTabTitle } from './useTabTitle';
+import { systemInfo, open, baseTheme, pageHeading } from '@/base/entry';
 import { Tab } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
 
 /** The "桥汇平台" tab: banners, the search entry, the service grid and the five preview blocks. */
 export default function Home() {
+  useTabTitle('桥汇平台');
   const [statusBarHeight] = useState(() => systemInfo.statusBarHeight || 0);
   const entries = useMemo(homeGridEntries, []);
   const lists = useHomeLists();
@@ -42,7 +44,9 @@ export default function Home() {
       <HomeBanner banners={lists.banners} />
       <View style={[styles.header, { top: statusBarHeight }]}>
         <Image source={{ uri: logo }} style={styles.logo} />
-        <Text style={styles.title}>桥汇平台</Text>
+        <Text {...pageHeading} style={styles.title}>
+          桥汇平台
+        </Text>
       </View>
       <View style={styles.search}>
         <Search

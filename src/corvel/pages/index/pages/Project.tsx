@@ -19,6 +19,7 @@ import { Menu } from '@/dirudo/components';
 import { open, Absolute, Header, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
+import { useTabTitle } from './useTabTitle';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -43,6 +44,7 @@ function WriteButton() {
 
 /** The "项目对接" tab: the project list narrowed by keyword, region, industry and amount order. */
 export default function Project() {
+  useTabTitle('项目对接');
   const [filters, setFilters] = useState<ProjectFilters>({});
   const [regionTitle, setRegionTitle] = useState(ALL_REGIONS);
   const [typed, setTyped] = useState('');
@@ -56,6 +58,7 @@ export default function Project() {
     <View style={styles.screen} testID="tab-screen-项目对接">
       <Header
         style={{ backgroundColor: baseTheme.neutral.white }}
+        heading="项目对接"
         renderHeader={
           <View style={styles.search}>
             <Search onChange={setTyped} />

@@ -11,6 +11,7 @@ import type { ListItemProps } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 import { open, Header, baseTheme } from '@/base/entry';
+import { useTabTitle } from './useTabTitle';
 
 const tiles = [
   { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: corvelPages.study.buyLessons() },
@@ -87,6 +88,7 @@ function CourseRow({ item }: ListItemProps<CoursePackage>) {
 
 /** The "学习系统" tab: banners, the two record tiles and the recommended course packages. */
 export default function Study() {
+  useTabTitle('学习系统');
   return (
     <View style={styles.screen} testID="tab-screen-学习系统">
       <Header title="学习系统" />
