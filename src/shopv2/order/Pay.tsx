@@ -141,7 +141,7 @@ export function Pay({ mask = false, ref }: PayProps) {
   return (
     <>
       {!hidden && (
-        <PullView modal={mask} onClose={() => void close()}>
+        <PullView modal={mask} onClose={() => void close()} onBack={() => void close()}>
           <View style={styles.sheet}>
             <View style={styles.head}>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => void close()}>
