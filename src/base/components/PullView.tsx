@@ -18,8 +18,6 @@ interface PullViewCommonProps {
   overlayOpacity?: number;
   /** Called once the closing has finished; the owner drops the panel there. */
   onClose?: () => void;
-  /** The panel's name, read as it opens. */
-  label?: string;
   children?: ReactNode;
   ref?: Ref<PullViewHandle>;
 }
@@ -47,7 +45,6 @@ export function PullView({
   modal,
   onClose,
   onBack,
-  label,
   children,
   ref,
 }: PullViewProps) {
@@ -77,7 +74,7 @@ export function PullView({
   };
 
   useImperativeHandle(ref, () => ({ close }));
-  const dialog = useDialog({ label, back: onBack ?? close });
+  const dialog = useDialog({ back: onBack ?? close });
 
   const maskColor = progress.interpolate({
     inputRange: [0, 1],
