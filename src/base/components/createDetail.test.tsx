@@ -28,18 +28,17 @@ function setup(props: Partial<DetailProps<Member>> = {}) {
 const body = () => screen.getByTestId('body').textContent;
 
 describe('createDetail', () => {
-  it('asks with the toast on, shows the default data until the first load and then the chosen field', async () => {
+  it('asks with the toast on, shows the default data until the first load (readers told it is busy) and then the chosen field', async () => {
     const { answer, sent, spinner } = setup({
       field: 'info',
       defaultData: { name: '加载前' },
       option: { method: 'POST', data: { id: 3 } },
     });
     expect(sent).toEqual([{ url: 'member/info', toast: true, method: 'POST', data: { id: 3 } }]);
-    expect(body()).toBe('加载前');
-    expect(spinner()).toBe(true);
+    const busy = () => screen.getByTestId('body').closest('[aria-busy]')?.getAttribute('aria-busy');
+    expect([body(), spinner(), busy()]).toEqual(['加载前', true, 'true']);
     await answer({ info: { name: '张三' } });
-    expect(body()).toBe('张三');
-    expect(spinner()).toBe(false);
+    expect([body(), spinner(), busy()]).toEqual(['张三', false, 'false']);
   });
 
   it('reshapes the answer with detailCallback before taking the field', async () => {
