@@ -20,7 +20,6 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
-import { collects, type CollectRecord } from './data/collects';
 import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
@@ -97,8 +96,6 @@ export interface SampleDb {
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
   goodsComments: GoodsCommentRecord[];
-  /** The members' favourite goods and articles. */
-  collects: CollectRecord[];
   /** Goods views the detail page reported, newest last. */
   goodsViews: { memberId: number; id: number }[];
   /** "member id:cart type" -> the rows of that cart. */
@@ -118,8 +115,6 @@ export interface SampleDb {
   community: CommunityState;
   /** Registrations, collects, paid fees and sign-ins of the meetings. */
   meetings: MeetingState;
-  /** Member id -> the member's favourite experts. */
-  expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Member id -> available points. */
@@ -128,8 +123,8 @@ export interface SampleDb {
   pointLogs: Map<number, PointLogRecord[]>;
   /** Saved-card payments waiting for their code, by payment id, and the last id given. */
   payments: { lastId: number; pending: Map<string, PendingPayment> };
-  /** Member id -> the member's favourites of every kind but goods. */
-  favourites: Map<number, FavouriteRecord[]>;
+  /** The members' favourites of every kind: what each detail's 收藏, the mall's 收藏夹 and 我的收藏 show. */
+  favourites: FavouriteRecord[];
   /** Partner applications as posted, with the applicant. */
   partnerApplications: { memberId: number; tel: string }[];
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
@@ -138,7 +133,7 @@ export interface SampleDb {
   articles: ArticleDb;
   /** Donations paid, in yuan; every ranking and count of the campaigns is counted from them. */
   donations: DonationRecord[];
-  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  /** Paid unlocks of consultants, talents and projects, with their reviews. */
   unlocks: UnlockState;
 }
 
@@ -177,7 +172,6 @@ export function createDb(): SampleDb {
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),
     goodsComments: structuredClone(goodsComments),
-    collects: structuredClone(collects),
     goodsViews: [],
     mallCarts: new Map(),
     submittedCarts: new Set(),
@@ -193,12 +187,11 @@ export function createDb(): SampleDb {
     ),
     community: createCommunity(),
     meetings: createMeetingState(),
-    expertCollects: new Map(),
     promotions: byMember(promotions),
     points: byMember(memberPoints),
     pointLogs: byMember(pointLogs),
     payments: { lastId: 0, pending: new Map() },
-    favourites: byMember(favourites),
+    favourites: structuredClone(favourites),
     partnerApplications: [],
     governance: createGovernanceState(),
     courses: createCourseDb(),

@@ -1,4 +1,4 @@
-// What members did with the paid-unlock records: payments, favourites, reviews and project contacts.
+// What members did with the paid-unlock records: payments, reviews and project contacts.
 import { lawyerReviews, type LawyerReviewRecord } from './lawyers';
 import { interestsAtStart, type ProjectContactRecord } from './projects';
 
@@ -7,8 +7,6 @@ export type UnlockKind = 'lawyer' | 'talent' | 'project';
 export interface UnlockState {
   /** "kind:record id:member id" of every unlock paid. */
   paid: Set<string>;
-  /** "kind:record id:member id" of every record collected. */
-  collected: Set<string>;
   reviews: LawyerReviewRecord[];
   /** Members' contacts with the projects; a project's interested count is counted from them. */
   projectContacts: ProjectContactRecord[];
@@ -19,7 +17,6 @@ export const unlockKey = (kind: UnlockKind, id: number, memberId: number) => `${
 export function createUnlockState(): UnlockState {
   return {
     paid: new Set(),
-    collected: new Set(),
     reviews: structuredClone(lawyerReviews),
     projectContacts: structuredClone(interestsAtStart),
   };

@@ -5,6 +5,7 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { toggle } from '../articleDb';
 import { articleCategories, articleFixtures, PAID_ANNEX_ARTICLES, type ArticleFixture } from '../data/articles';
 import type { MemberRecord } from '../data/members';
+import { isFavourite, toggleFavourite } from '../favourites';
 import { memberOnly } from '../memberAuth';
 import { isVipMember } from './member/level';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
@@ -70,7 +71,7 @@ function info(request: ApiRequest) {
       author_avatar: article.id % 2 === 1 ? '/sample-images/avatar-member.svg' : '',
       like: article.like + liked,
       user_like: liked,
-      userCollect: has(articles.collects),
+      userCollect: isFavourite(request.db, member, 'article', article.id) ? 1 : 0,
       comment_num: articles.comments.filter((row) => row.articleId === article.id).length,
       is_pay: owes ? 1 : 0,
     },
@@ -110,7 +111,7 @@ function like(request: ApiRequest, member: MemberRecord) {
 function collect(request: ApiRequest, member: MemberRecord) {
   const article = articleOf(request);
   if (!article) return fail(404, NO_ARTICLE);
-  return ok({ status: toggle(request.db.articles.collects, key(member, article.id)) ? 1 : 0 });
+  return ok({ status: toggleFavourite(request.db, member, 'article', article.id) ? 1 : 0 });
 }
 
 function comment(request: ApiRequest, member: MemberRecord) {

@@ -11,6 +11,7 @@ import {
 } from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
+import { isFavourite, toggleFavourite } from '../favourites';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { memberOnly } from '../memberAuth';
 import { fieldText, fieldsOf, queryText, trimmedText } from '../read';
@@ -65,7 +66,7 @@ function packageDetail(request: ApiRequest, member: MemberRecord): ApiAnswer {
     package: {
       ...coursePackage(course),
       desc: packageIntro(course.name),
-      collect: request.db.courses.collects.has(`${member.id}:${course.id}`),
+      collect: isFavourite(request.db, member, 'course_package', course.id),
       extends: {
         duration_total: own.reduce((sum, lesson) => sum + lesson.duration, 0),
         duration_watch: watched.reduce((sum, entry) => sum + (entry?.seconds ?? 0), 0),
@@ -92,10 +93,7 @@ function reviews({ db, query }: ApiRequest): ApiAnswer {
 function collect({ db, body }: ApiRequest, member: MemberRecord): ApiAnswer {
   const course = courseOf(fieldText(body, 'package_id'));
   if (!course) return fail(404, NO_COURSE);
-  const key = `${member.id}:${course.id}`;
-  const had = db.courses.collects.delete(key);
-  if (!had) db.courses.collects.add(key);
-  return ok({ status: had ? 0 : 1 });
+  return ok({ status: toggleFavourite(db, member, 'course_package', course.id) ? 1 : 0 });
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -7,7 +7,8 @@ import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
-import { isCollected, isUnlocked, settleUnlock, toggleCollect } from '../unlockPayment';
+import { isFavourite, toggleFavourite } from '../favourites';
+import { isUnlocked, settleUnlock } from '../unlockPayment';
 
 const NOT_FOUND = '项目不存在';
 const byId = (value: unknown) => projects.find((p) => String(p.id) === String(value ?? ''));
@@ -60,7 +61,7 @@ function info(request: ApiRequest) {
       ...row,
       ...projectDetail(project.id),
       is_pay: isUnlocked(request, 'project', project.id, member) ? 0 : 1,
-      user_like: isCollected(request, 'project', project.id, member) ? 1 : 0,
+      user_like: isFavourite(request.db, member, 'project', project.id) ? 1 : 0,
       user_interest: interested ? 1 : 0,
     },
   });
@@ -76,7 +77,7 @@ export const projectRoutes: Route[] = [
     handler: memberOnly((request, member) => {
       const project = byId(fieldsOf(request.body).id);
       if (!project) return fail(404, NOT_FOUND);
-      toggleCollect(request, member, 'project', project.id);
+      toggleFavourite(request.db, member, 'project', project.id);
       return ok(null);
     }),
   },

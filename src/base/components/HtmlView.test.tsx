@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { HTML_STEP_PIECES, HtmlView } from './HtmlView';
 import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
+import { htmlPieces } from './htmlPieces';
 
 const draw = (html: string | null | undefined) => render(<HtmlView html={html} />).container;
 
@@ -170,4 +171,34 @@ describe('a long text', () => {
     expect(steps).toBeGreaterThan(1);
     expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
   });
+
+  // A paragraph is three pieces (its box, its run of text and the text): these end exactly on a step.
+  it.each([
+    ['read at once', 2 * HTML_STEP_PIECES, '第'],
+    ['read in steps', 3 * HTML_STEP_PIECES, '会员大会第'],
+  ])(
+    'an article of a whole number of steps, %s, draws nothing under its last words',
+    (_what, pieces, words) => {
+      vi.useFakeTimers();
+      const count = pieces / 3;
+      const html = units(count, (i) => `<p>${words}${i}段</p>`);
+      expect(htmlPieces(parseHtml(html), {}).size).toBe(pieces);
+      const view = render(<HtmlView html={html} />);
+      const drawnUnder = (last: HTMLElement) =>
+        [...view.container.querySelectorAll('*')].filter(
+          (element) =>
+            !last.contains(element) &&
+            last.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+        );
+      const end = `${words}${count - 1}段`;
+      let ended = false;
+      for (let tries = 0; !ended || vi.getTimerCount() > 0; tries += 1) {
+        expect(tries).toBeLessThan(100);
+        act(() => void vi.advanceTimersToNextTimer());
+        const last = view.queryByText(end);
+        ended = last !== null;
+        if (last) expect(drawnUnder(last)).toEqual([]);
+      }
+    },
+  );
 });

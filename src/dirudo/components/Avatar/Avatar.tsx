@@ -15,7 +15,7 @@ interface IconLike {
 export interface AvatarProps extends Omit<ViewProps, 'style'> {
   size?: KitSize;
   radiusType?: RadiusType;
-  /** The picture; without one the icon or the text is shown. */
+  /** The picture; without one (absent or empty) the theme's default picture, else the icon or the text. */
   url?: string;
   icon?: ReactElement<IconLike>;
   iconSize?: number;
@@ -29,7 +29,10 @@ export interface AvatarProps extends Omit<ViewProps, 'style'> {
 }
 
 function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarProps & { size: KitSize }) {
-  if (url) return <Image source={{ uri: url }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
+  // Records send an empty text for a missing picture: it takes the default as an absent one does.
+  const picture = url || dedaruVover.avatar.url;
+  if (picture)
+    return <Image source={{ uri: picture }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
   if (icon) {
     const iconProps: IconLike = {};
     if (iconSize !== undefined) iconProps.size = iconSize;
@@ -52,7 +55,7 @@ function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarPro
 export function Avatar({
   size = dedaruVover.avatar.size,
   radiusType = dedaruVover.avatar.radiusType,
-  url = dedaruVover.avatar.url,
+  url,
   icon,
   iconSize,
   color,

@@ -10,6 +10,7 @@ import {
   useSubmitGuard,
   open,
   readFlag,
+  readKey,
   toast,
 } from '@/base/entry';
 import { Text } from '@/dirudo/components';
@@ -31,11 +32,20 @@ import { CardStatistics } from './CardStatistics';
 import { ContactBoxes } from './ContactBoxes';
 import { useCardDetail } from './useCardDetail';
 import { corvelPages } from '../../../addresses';
+import { user } from '@/user/services';
 
 const readParams = (params: Record<string, unknown>) => ({
-  userId: typeof params.user_id === 'number' || typeof params.user_id === 'string' ? params.user_id : '',
+  userId: readKey(params.user_id) ?? '',
   own: readFlag(params.myself),
 });
+
+/**
+ * Whose card the page asks for. The own card is the logged-in member's whatever id its address
+ * carries (a typed or reloaded address may carry none), so its share, company and associations
+ * are the member's too.
+ */
+const ownerOf = (own: boolean, routeId: number | string): number | string =>
+  (own ? readKey(user.getUserID()) : undefined) ?? routeId;
 
 function ActionLabel({
   icon,
@@ -56,7 +66,8 @@ function ActionLabel({
 
 /** One person's business card: the owner's home for their own, contact and follow actions for another's. */
 export default function CardDetailPage() {
-  const { userId, own } = usePageParams(readParams);
+  const { userId: routeId, own } = usePageParams(readParams);
+  const userId = ownerOf(own, routeId);
   const { detail, business, share, setFlag } = useCardDetail(own, userId);
   const { card } = detail;
   const followGuard = useSubmitGuard({ stayOpen: true });
@@ -114,7 +125,7 @@ export default function CardDetailPage() {
               <Tappable
                 style={styles.describe}
                 accessibilityLabel="名片设置"
-                onClick={() => void open(corvelPages.mine.IDcard({ item: card, vr: detail.vr }))}
+                onClick={() => void open(corvelPages.mine.IDcard())}
               >
                 <BaseIcon name="set" size={28} color={palette.text2} />
               </Tappable>

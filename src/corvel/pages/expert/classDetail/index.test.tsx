@@ -128,5 +128,7 @@ describe('the course package page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('最新评价'));
     fireEvent.click(await page().findByText('去评价'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/common/commentPage'));
+    // The review's address names the package and holds none of its texts.
+    expect(decodeURIComponent(window.location.search)).toBe('?params[id]=1');
   });
 });

@@ -85,11 +85,14 @@ describe('the favourites page', { timeout: 40_000 }, () => {
   });
 
   it('gives a row of an unknown kind its place but draws nothing for it', async () => {
-    app.server.db.favourites.set(1, [
+    const list = [
       { id: 1, has_type: 'video', created_at: '2026-12-25 10:00:00', hastable: { name: '未知收藏' } },
       { id: 2, has_type: 'expert', created_at: '2026-12-01 10:00:00', hastable: { name: '林思远' } },
-    ]);
-    app.server.db.collects = [];
+    ];
+    app.server.answerNext('GET', 'member/collect/list', {
+      status: 200,
+      body: { data: { list }, message: '' },
+    });
     await app.open('corvel/mine/collect');
     expect(await page().findByText('林思远')).toBeTruthy();
     expect(page().queryByText('未知收藏')).toBeNull();

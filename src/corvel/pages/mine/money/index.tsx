@@ -98,7 +98,7 @@ export default function Money() {
         onToggle={() => setTicked((was) => !was)}
         lead="我已阅读并同意"
         link="《账户充值管理章程》"
-        onLink={() => void open(corvelPages.mine.rechargeRule({ rule: agreement }))}
+        onLink={() => void open(corvelPages.mine.rechargeRule())}
         linkColor={palette.secondary}
         idleColor={baseTheme.neutral.black}
       />
