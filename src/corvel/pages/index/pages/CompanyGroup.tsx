@@ -7,13 +7,13 @@ import { Space, Text } from '@/dirudo/components';
 import { open, Header, ScrollView, ScrollViewManage, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
-import { useTabTitle } from './useTabTitle';
+import { TabPageTitle } from './TabPageTitle';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */
 export default function CompanyGroup() {
-  useTabTitle('企业团购');
   return (
     <View style={styles.screen} testID="tab-screen-企业团购">
+      <TabPageTitle title="企业团购" />
       <Header show={false} showStatus heading="企业团购" />
       <View style={styles.column}>
         <ScrollViewManage>

@@ -12,10 +12,9 @@ import { HomeBanner } from './home/HomeBanner';
 import { HomeBlock } from './home/HomeBlock';
 import { HomeGrid } from './home/HomeGrid';
 import { homeArticleModules, homeGridEntries } from './home/homeTables';
-import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
-import { useTabTitle } from './useTabTitle';
+import { TabPageTitle } from './TabPageTitle';
 import { systemInfo, open, baseTheme, pageHeading } from '@/base/entry';
 import { Tab } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
@@ -23,13 +22,11 @@ import { palette } from '../../../components/palette';
 
 /** The "桥汇平台" tab: banners, the search entry, the service grid and the five preview blocks. */
 export default function Home() {
-  useTabTitle('桥汇平台');
   const [statusBarHeight] = useState(() => systemInfo.statusBarHeight || 0);
   const entries = useMemo(homeGridEntries, []);
   const lists = useHomeLists();
   const [articleTab, setArticleTab] = useState(0);
   const articles = useTopArticles(articleTab);
-  const certification = useCertification();
 
   useEffect(() => {
     setStatusBarColor({ frontColor: statusBarFront.light, backgroundColor: palette.homeStatusBar });
@@ -41,6 +38,7 @@ export default function Home() {
       style={{ backgroundColor: baseTheme.pageColor }}
       testID="tab-screen-桥汇平台"
     >
+      <TabPageTitle title="桥汇平台" />
       <HomeBanner banners={lists.banners} />
       <View style={[styles.header, { top: statusBarHeight }]}>
         <Image source={{ uri: logo }} style={styles.logo} />
@@ -59,7 +57,7 @@ export default function Home() {
           onClick={() => open(corvelPages.searchPage.searchPage({ searchType: 1 }))}
         />
       </View>
-      <HomeGrid entries={entries} showTip={certification === 0} />
+      <HomeGrid entries={entries} />
 
       <HomeBlock
         title="推荐商协会"

@@ -19,7 +19,7 @@ import { Menu } from '@/dirudo/components';
 import { open, Absolute, Header, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
-import { useTabTitle } from './useTabTitle';
+import { TabPageTitle } from './TabPageTitle';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -44,7 +44,6 @@ function WriteButton() {
 
 /** The "项目对接" tab: the project list narrowed by keyword, region, industry and amount order. */
 export default function Project() {
-  useTabTitle('项目对接');
   const [filters, setFilters] = useState<ProjectFilters>({});
   const [regionTitle, setRegionTitle] = useState(ALL_REGIONS);
   const [typed, setTyped] = useState('');
@@ -56,6 +55,7 @@ export default function Project() {
 
   return (
     <View style={styles.screen} testID="tab-screen-项目对接">
+      <TabPageTitle title="项目对接" />
       <Header
         style={{ backgroundColor: baseTheme.neutral.white }}
         heading="项目对接"

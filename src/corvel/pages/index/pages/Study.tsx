@@ -11,7 +11,7 @@ import type { ListItemProps } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 import { open, Header, baseTheme } from '@/base/entry';
-import { useTabTitle } from './useTabTitle';
+import { TabPageTitle } from './TabPageTitle';
 
 const tiles = [
   { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: corvelPages.study.buyLessons() },
@@ -88,9 +88,9 @@ function CourseRow({ item }: ListItemProps<CoursePackage>) {
 
 /** The "学习系统" tab: banners, the two record tiles and the recommended course packages. */
 export default function Study() {
-  useTabTitle('学习系统');
   return (
     <View style={styles.screen} testID="tab-screen-学习系统">
+      <TabPageTitle title="学习系统" />
       <Header title="学习系统" />
       <List
         url={COURSE_LIST_URL}

@@ -20,7 +20,7 @@ import { user } from '@/user/services';
 import { corvelPages } from '../../../addresses';
 import { open, callAddress, Header, ScrollView, ScrollViewManage, baseTheme, updateApp } from '@/base/entry';
 import { palette } from '../../../components/palette';
-import { useTabTitle } from './useTabTitle';
+import { TabPageTitle } from './TabPageTitle';
 
 /** A notice that only informs: one "确定". */
 const notice = (content: string) => {
@@ -35,7 +35,6 @@ function follow(step: CompanyStep) {
 
 /** The "个人中心" tab: the member, sign-in and counters, the VIP card, menu cards, ad and other functions. */
 export default function UserCenter() {
-  useTabTitle('个人中心');
   const records = useMemberRecords();
   const { userData } = records;
   const loggedIn = user.isLogin();
@@ -59,6 +58,7 @@ export default function UserCenter() {
 
   return (
     <View style={styles.screen} testID="tab-screen-个人中心">
+      <TabPageTitle title="个人中心" />
       <BgImage src={imageHostUrl('user_bg.png')} style={styles.background} />
       <Header
         style={{ backgroundColor: 'transparent' }}
