@@ -39,9 +39,11 @@ export function installDialogFocus(): void {
   const open: OpenDialog[] = [];
 
   const lost = () => !document.activeElement || document.activeElement === document.body;
+  // A dialog stays open while it is in the document; one on a page covered by another is not in front.
+  const front = () => open.findLast((entry) => shown(entry.dialog));
 
   const sync = () => {
-    const present = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(shown);
+    const present = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')];
     for (let at = open.length - 1; at >= 0; at -= 1) {
       const { dialog, opener } = open[at];
       if (present.includes(dialog)) continue;
@@ -50,12 +52,12 @@ export function installDialogFocus(): void {
       if (lost() && opener instanceof HTMLElement && shown(opener)) opener.focus();
     }
     for (const dialog of present) {
-      if (open.some((entry) => entry.dialog === dialog)) continue;
+      if (!shown(dialog) || open.some((entry) => entry.dialog === dialog)) continue;
       open.push({ dialog, opener: document.activeElement });
-      focusInto(dialog);
+      if (!dialog.contains(document.activeElement)) focusInto(dialog);
     }
     // A dialog whose focused control went away as it changed keeps the focus.
-    const top = open.at(-1);
+    const top = front();
     if (top && lost()) focusInto(top.dialog);
   };
   new MutationObserver(sync).observe(document.body, { childList: true, subtree: true });
@@ -63,9 +65,9 @@ export function installDialogFocus(): void {
   // Focus moved out of the dialog in front (a tap on the page behind, a script) comes back into it; focus
   // in a dialog that has only just opened is left there, for the watcher to take it in.
   document.addEventListener('focusin', (event) => {
-    const top = open.at(-1);
+    const top = front();
     const target = event.target;
-    if (!top || !shown(top.dialog) || !(target instanceof Element) || top.dialog.contains(target)) return;
+    if (!top || !(target instanceof Element) || top.dialog.contains(target)) return;
     const inDialog = target.closest<HTMLElement>('[aria-modal="true"]');
     if (inDialog && !open.some((entry) => entry.dialog === inDialog)) return;
     focusInto(top.dialog);
@@ -74,7 +76,7 @@ export function installDialogFocus(): void {
   document.addEventListener(
     'keydown',
     (event) => {
-      const top = open.at(-1);
+      const top = front();
       if (!top) return;
       if (event.key === 'Escape') {
         event.preventDefault();
