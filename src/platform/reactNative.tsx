@@ -4,7 +4,8 @@
  * a button, so a screen reader reads it as one and names it by its visible text (react-native-web
  * gives "imagebutton" no role: it is a button as well); a pressable text is
  * reached by Tab and acts on Enter and Space, as the touchables already do. Its `Animated` comes
- * without the list components (see animated.ts).
+ * without the list components (see animated.ts), and its `StyleSheet` compiles each style the first
+ * time it is read rather than when the sheet is made (see lazyStyleSheet.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
@@ -17,6 +18,7 @@ import {
 
 export * from 'react-native-web';
 export { Animated } from './animated';
+export { StyleSheet } from './lazyStyleSheet';
 
 interface Announceable {
   role?: unknown;

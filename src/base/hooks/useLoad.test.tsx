@@ -14,6 +14,8 @@ function held(reload: ReloadWhen = {}) {
   return { source: loader('note', load, reload), load, asks };
 }
 
+type Ask = ReturnType<typeof held>['asks'][number];
+
 const page = (path: string): FrameworkPage => ({
   name: path,
   pagePath: `/${path}`,
@@ -80,6 +82,24 @@ describe('useLoad', () => {
     });
     expect(result.current[0]).toBe('一');
     expect(onLoad.mock.calls).toEqual([['一']]);
+  });
+
+  // A page holds its record's blocks back until then, so they are drawn once, where they stay.
+  it.each<[string, (ask: Ask) => void]>([
+    ['answered', (ask) => ask.resolve('一')],
+    ['failed', (ask) => ask.reject(new Error('offline'))],
+  ])('is loaded once the first ask has %s, not before', async (_how, settle) => {
+    const { source, asks } = held();
+    const { result } = renderHook(() => useLoad(source, ['1'], { initial: '' }));
+    expect(result.current[1].loaded).toBe(false);
+    await act(async () => settle(asks[0]));
+    expect(result.current[1].loaded).toBe(true);
+  });
+
+  it('is loaded at once when there is nothing to ask', () => {
+    const { source } = held();
+    const { result } = renderHook(() => useLoad(source, undefined, { initial: '' }));
+    expect(result.current[1].loaded).toBe(true);
   });
 
   it('with a reload on show asks at each show of its page, the opening once', async () => {
