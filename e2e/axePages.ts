@@ -147,7 +147,7 @@ export const projectPages: readonly PageVisit[] = [
   ['corvel/pages/message/businessPublic'],
   ['corvel/pages/mine/IDcard'],
   ['corvel/pages/mine/cardJia'],
-  ['corvel/pages/mine/cardList'],
+  ['corvel/pages/mine/cardList', { type: 1 }],
   ['corvel/pages/mine/cardManage', { type: 1 }],
   ['corvel/pages/project/projectApply'],
   ['corvel/pages/project/projectDetail', { id: 1 }],

@@ -68,3 +68,53 @@ describe('dialog focus', () => {
     restore();
   });
 });
+
+describe('dialog focus under a page that covers it', () => {
+  beforeAll(() => installDialogFocus());
+  afterEach(() => document.body.replaceChildren());
+
+  it('leaves the focus and the keys to the page in front, and keeps the dialog open for when it shows again', async () => {
+    // What lies in a covered page is not shown.
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (this.closest('[data-covered]') ? [] : [{}]) as unknown as DOMRectList;
+    });
+    const back = createHardwareBackDouble();
+    const restore = installHardwareBack(back);
+    let backs = 0;
+    back.addListener(() => {
+      backs += 1;
+      return true;
+    });
+    const below = document.createElement('div');
+    document.body.append(below);
+    const opener = button('加入购物车', below);
+    opener.focus();
+    const sheet = document.createElement('div');
+    sheet.setAttribute('aria-modal', 'true');
+    const [, add] = [button('粉彩', sheet), button('确定', sheet)];
+    below.append(sheet);
+    await settled();
+
+    below.dataset.covered = '';
+    const login = document.createElement('div');
+    document.body.append(login);
+    button('登录', login).focus();
+    await settled();
+    expect(document.activeElement?.textContent).toBe('登录');
+    press('Escape');
+    press('Tab');
+    expect([backs, document.activeElement?.textContent]).toEqual([0, '登录']);
+
+    login.remove();
+    delete below.dataset.covered;
+    add.focus();
+    await settled();
+    expect(document.activeElement).toBe(add);
+    press('Escape');
+    expect(backs).toBe(1);
+    sheet.remove();
+    await settled();
+    expect(document.activeElement).toBe(opener);
+    restore();
+  });
+});

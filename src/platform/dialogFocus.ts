@@ -2,8 +2,9 @@ import { hardwareBack } from './hardwareBack';
 
 /**
  * Keyboard and reader focus for the app's dialogs and sheets (any shown element marked
- * `aria-modal="true"`): one takes the focus when it opens, Tab and Shift+Tab stay inside it, Escape is
- * the system back (which closes it, as the browser's back button does), and the focus goes back to
+ * `aria-modal="true"`, as `useDialog` marks them): one takes the focus when it opens and keeps it (Tab
+ * and Shift+Tab stay inside it; focus that falls out of it, to the page or to nothing, comes back), Escape
+ * is the system back (which closes it, as the browser's back button does), and the focus goes back to
  * where it was when it closes.
  */
 const FOCUSABLE =
@@ -37,27 +38,45 @@ export function installDialogFocus(): void {
   document.documentElement.dataset.dialogFocus = '';
   const open: OpenDialog[] = [];
 
+  const lost = () => !document.activeElement || document.activeElement === document.body;
+  // A dialog stays open while it is in the document; one on a page covered by another is not in front.
+  const front = () => open.findLast((entry) => shown(entry.dialog));
+
   const sync = () => {
-    const present = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(shown);
+    const present = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')];
     for (let at = open.length - 1; at >= 0; at -= 1) {
       const { dialog, opener } = open[at];
       if (present.includes(dialog)) continue;
       open.splice(at, 1);
-      const focusWasInside = !document.activeElement || document.activeElement === document.body;
-      if (focusWasInside && opener instanceof HTMLElement && shown(opener)) opener.focus();
+      // The focus was inside the dialog that went: it goes back where it came from.
+      if (lost() && opener instanceof HTMLElement && shown(opener)) opener.focus();
     }
     for (const dialog of present) {
-      if (open.some((entry) => entry.dialog === dialog)) continue;
+      if (!shown(dialog) || open.some((entry) => entry.dialog === dialog)) continue;
       open.push({ dialog, opener: document.activeElement });
-      focusInto(dialog);
+      if (!dialog.contains(document.activeElement)) focusInto(dialog);
     }
+    // A dialog whose focused control went away as it changed keeps the focus.
+    const top = front();
+    if (top && lost()) focusInto(top.dialog);
   };
   new MutationObserver(sync).observe(document.body, { childList: true, subtree: true });
+
+  // Focus moved out of the dialog in front (a tap on the page behind, a script) comes back into it; focus
+  // in a dialog that has only just opened is left there, for the watcher to take it in.
+  document.addEventListener('focusin', (event) => {
+    const top = front();
+    const target = event.target;
+    if (!top || !(target instanceof Element) || top.dialog.contains(target)) return;
+    const inDialog = target.closest<HTMLElement>('[aria-modal="true"]');
+    if (inDialog && !open.some((entry) => entry.dialog === inDialog)) return;
+    focusInto(top.dialog);
+  });
 
   document.addEventListener(
     'keydown',
     (event) => {
-      const top = open.at(-1);
+      const top = front();
       if (!top) return;
       if (event.key === 'Escape') {
         event.preventDefault();

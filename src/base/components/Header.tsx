@@ -7,6 +7,7 @@ import { getContrastYIQ } from '@/base/utils';
 import { pxTransform } from '@/platform/framework';
 import { setStatusBarColor, statusBarFront } from '@/platform/statusBar';
 import { HeaderBack } from './HeaderBack';
+import { PageHeading, pageHeading, usePageName } from './PageHeading';
 import { backRules, HeaderContext, NAV_ROW_HEIGHT, type HeaderRules } from './headerRules';
 
 export interface HeaderProps {
@@ -27,9 +28,26 @@ export interface HeaderProps {
   onBackClick?: () => unknown;
   /** The title is always centred in this app. */
   titleCenter?: boolean;
+  /**
+   * The page's name where the header shows no title (a search box in its place, or no bar at all): its
+   * level-1 heading, unseen, and the document's title.
+   */
+  heading?: string;
 }
 
-/** The page header: a status-bar strip, then the row of back or home button, title and right element. */
+/** The text of a title given as text or numbers; anything else names nothing. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return '';
+}
+
+/**
+ * The page header: a status-bar strip, then the row of back or home button, title and right element.
+ * Its title is the page's level-1 heading and names the page (the document's title); a header without
+ * one names the page by `heading`, unseen. A header with neither (a second one, over a picture) names
+ * nothing.
+ */
 export function Header({
   title,
   color = baseTheme.header.textColor,
@@ -42,8 +60,13 @@ export function Header({
   renderMain,
   renderRight,
   onBackClick,
+  heading,
 }: HeaderProps) {
   const { path } = useRoute();
+  const text = textOf(title);
+  const titled = show && renderHeader === undefined && renderMain === undefined && text !== '';
+  usePageName(titled ? text : undefined);
+  const unseenHeading = !titled && heading !== undefined ? <PageHeading title={heading} /> : null;
   const bgColor = (StyleSheet.flatten(style)?.backgroundColor as string | undefined) ?? baseTheme.header.color;
   const statusBarHeight = systemInfo.statusBarHeight || 0;
   // Worked out again when these inputs change; a change of the page stack alone does not redo them.
@@ -73,7 +96,14 @@ export function Header({
   const strip = show === false && showStatus ? (
     <View style={{ height: statusBarHeight, backgroundColor: bgColor }} />
   ) : null;
-  if (!show && !absolute) return strip;
+  if (!show && !absolute) {
+    return (
+      <>
+        {strip}
+        {unseenHeading}
+      </>
+    );
+  }
 
   const sideSlots = rules.isBack || rules.isBackHome || renderRight !== undefined;
   const row = renderHeader !== undefined ? (
@@ -85,7 +115,7 @@ export function Header({
         {renderMain !== undefined ? (
           renderMain
         ) : (
-          <Text numberOfLines={1} style={[styles.title, { color }]}>
+          <Text numberOfLines={1} {...(titled && pageHeading)} style={[styles.title, { color }]}>
             {title}
           </Text>
         )}
@@ -102,6 +132,7 @@ export function Header({
         <View style={[styles.bar, { backgroundColor: bgColor }, style, !show && styles.hidden]}>
           <View style={{ height: statusBarHeight }} />
           {row}
+          {unseenHeading}
         </View>
       </View>
     </HeaderContext.Provider>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { useDialog } from '@/platform/useDialog';
 import { overlayCover } from './overlayCover';
 import { TopView, type OverlayHandle } from './TopView';
 import { baseColors } from '@/base/theme/palette';
@@ -34,6 +34,8 @@ function ModalBox({ animation, hiding, overlayOpacity, onMaskPress, children }: 
     return () => clearTimeout(timer);
   }, [animation]);
   const visible = shown && !hiding;
+  // The back does what a tap on the mask does; a box the mask cannot close keeps it from the page.
+  const dialog = useDialog({ back: onMaskPress });
   return (
     <Pressable
       testID="modal-mask"
@@ -47,7 +49,7 @@ function ModalBox({ animation, hiding, overlayOpacity, onMaskPress, children }: 
       focusable={false}
     >
       {/* A touchable of its own keeps taps on the content from reaching the mask. */}
-      <Pressable onPress={() => {}} role="dialog" aria-modal focusable={false}>
+      <Pressable onPress={() => {}} {...dialog} focusable={false}>
         {children}
       </Pressable>
     </Pressable>
@@ -122,8 +124,6 @@ export function Modal({
   }, [show, children, animation, overlayOpacity, closeStep, draw, removeEntry]);
 
   useEffect(() => removeEntry, [removeEntry]);
-  // The back does what a tap on the mask does; a box the mask cannot close keeps it from the page.
-  useHardwareBack(show ? closeStep : undefined);
 
   return null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { useDialog } from '@/platform/useDialog';
 import { Absolute } from './Absolute';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
 import { baseColors } from '@/base/theme/palette';
@@ -12,24 +12,25 @@ export interface PullViewHandle {
   close: () => void;
 }
 
-export interface PullViewProps {
+interface PullViewCommonProps {
   side?: PullViewSide;
   style?: StyleProp<ViewStyle>;
   overlayOpacity?: number;
-  /** A tap on the mask does not close the panel. */
-  modal?: boolean;
   /** Called once the closing has finished; the owner drops the panel there. */
   onClose?: () => void;
-  /**
-   * What the system back does while the panel shows; by default what a tap on the mask does (for a
-   * modal panel nothing: the back is only kept from closing the page).
-   */
-  onBack?: () => void;
   children?: ReactNode;
   ref?: Ref<PullViewHandle>;
 }
 
-const ignore = () => {};
+/**
+ * What the system back (Escape too) does while the panel shows: by default what a tap on the mask does.
+ * A modal panel, which the mask does not close, says it: its own close, which may ask first.
+ */
+export type PullViewProps = PullViewCommonProps &
+  (
+    | { /** A tap on the mask does not close the panel. */ modal: true; onBack: () => void }
+    | { modal?: false; onBack?: () => void }
+  );
 
 const DURATION = 200;
 const OPEN_DELAY = 20;
@@ -73,7 +74,7 @@ export function PullView({
   };
 
   useImperativeHandle(ref, () => ({ close }));
-  useHardwareBack(onBack ?? (modal ? ignore : close));
+  const dialog = useDialog({ back: onBack ?? close });
 
   const maskColor = progress.interpolate({
     inputRange: [0, 1],
@@ -93,8 +94,7 @@ export function PullView({
       </Animated.View>
       <Animated.View
         style={[styles.panel, stretch, style, { opacity: progress, [side]: offset }]}
-        role="dialog"
-        aria-modal
+        {...dialog}
       >
         {children}
       </Animated.View>

@@ -29,18 +29,18 @@ const body = () => screen.getByTestId('body').textContent;
 
 describe('createDetail', () => {
   // Drawn from the default data first, the body's blocks would move when the record came.
-  it('asks with the toast on, draws no body until the first load has ended, then the chosen field', async () => {
-    const { answer, sent, spinner } = setup({
+  it('asks with the toast on, draws no body until the first load has ended (readers told it is busy), then the chosen field', async () => {
+    const { answer, sent, spinner, view } = setup({
       field: 'info',
       defaultData: { name: '加载前' },
       option: { method: 'POST', data: { id: 3 } },
     });
     expect(sent).toEqual([{ url: 'member/info', toast: true, method: 'POST', data: { id: 3 } }]);
+    const busy = () => view.container.querySelector('[aria-busy]')?.getAttribute('aria-busy');
     expect(screen.queryByTestId('body')).toBeNull();
-    expect(spinner()).toBe(true);
+    expect([spinner(), busy()]).toEqual([true, 'true']);
     await answer({ info: { name: '张三' } });
-    expect(body()).toBe('张三');
-    expect(spinner()).toBe(false);
+    expect([body(), spinner(), busy()]).toEqual(['张三', false, 'false']);
   });
 
   it('draws the body from the default data once the first load has failed', async () => {

@@ -100,7 +100,12 @@ export function createDetail(useRequest: DetailHook) {
     const content = (
       <>
         {renderHeader?.(props)}
-        <ScrollView refresh={refresh && action.status} onRefresh={() => action.reload().catch(ignore)}>
+        <ScrollView
+          refresh={refresh && action.status}
+          onRefresh={() => action.reload().catch(ignore)}
+          // Readers are told the record is still coming.
+          flatListParams={{ 'aria-busy': action.status }}
+        >
           {body}
         </ScrollView>
         {renderFooter?.(props)}

@@ -56,6 +56,7 @@ function setup(
 
 const statusText = () => screen.queryByTestId('list-loading')?.textContent ?? null;
 const refreshing = () => screen.queryByTestId('pull-refresh-indicator') !== null;
+const busy = () => screen.getByTestId('list').getAttribute('aria-busy');
 
 /**
  * Scrolls the list to its end. Without layout the virtualised list learns of
@@ -197,15 +198,16 @@ describe('createList', () => {
     expect(screen.getByText('会员1')).toBeTruthy();
   });
 
-  it('with more than 5 rows shows "上拉加载", and "加载中" while the next page loads', async () => {
+  it('with more than 5 rows shows "上拉加载", and "加载中" while the next page loads; readers are told it is busy', async () => {
     const { answer } = setup();
+    expect(busy()).toBe('true');
     await answer(rows(1, 6));
-    expect(statusText()).toBe('上拉加载');
+    expect([statusText(), busy()]).toEqual(['上拉加载', 'false']);
     await scrollToEnd();
-    expect(statusText()).toBe('加载中');
+    expect([statusText(), busy()]).toEqual(['加载中', 'true']);
     await answer(rows(7, 6));
     expect(screen.getByText('会员7')).toBeTruthy();
-    expect(statusText()).toBe('上拉加载');
+    expect([statusText(), busy()]).toEqual(['上拉加载', 'false']);
   });
 
   it('with page false never asks for more and never shows the status row', async () => {

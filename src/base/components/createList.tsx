@@ -273,6 +273,8 @@ export function createList(usePageData: PageDataHook) {
       <ListSelect>
         <FlatList
           testID="list"
+          // Readers are told the rows are still coming (the first page, a refresh, the next page).
+          aria-busy={loading}
           style={styles.list}
           nestedScrollEnabled
           data={rows}

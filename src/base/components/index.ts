@@ -2,6 +2,7 @@
 export { Page } from './Page';
 export { Tab } from './Tab';
 export { Header } from './Header';
+export { PageHeading, pageHeading } from './PageHeading';
 export { HeaderBack } from './HeaderBack';
 export { a11yLabels, pictureLabel, slideLabel } from './a11yLabels';
 export { Image } from './Image';

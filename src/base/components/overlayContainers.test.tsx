@@ -70,11 +70,18 @@ describe('PullView', () => {
     onClose: () => void;
     pull?: React.Ref<PullViewHandle>;
   }) {
+    const content = <Text>filters</Text>;
     return (
       <TopView>
-        <PullView ref={pull} side="right" modal={modal} onClose={onClose}>
-          <Text>filters</Text>
-        </PullView>
+        {modal ? (
+          <PullView ref={pull} side="right" modal onBack={() => {}} onClose={onClose}>
+            {content}
+          </PullView>
+        ) : (
+          <PullView ref={pull} side="right" onClose={onClose}>
+            {content}
+          </PullView>
+        )}
       </TopView>
     );
   }

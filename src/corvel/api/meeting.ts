@@ -1,5 +1,5 @@
 /** Activities: their lists, detail, registration and sign-in, and the organiser's tools. */
-import { loader } from '@/base/entry';
+import { failureMessage, loader, toast } from '@/base/entry';
 import { request } from '@/redarodo/kit';
 import { idSegment } from './business';
 import { asRecord, isRecord, num, rows, status, text, texts, type Raw } from './parse';
@@ -152,7 +152,15 @@ export async function registerActivity(
   id: unknown,
   body: Record<string, unknown>,
 ): Promise<void> {
-  await request({ url: meetingPath(kind, id, '/reg'), method: 'POST', data: body, toast: true });
+  let url: string;
+  try {
+    url = meetingPath(kind, id, '/reg');
+  } catch (refusal) {
+    // A form that names no activity is refused before anything is sent: told as a refused post is.
+    toast(failureMessage(refusal));
+    throw refusal;
+  }
+  await request({ url, method: 'POST', data: body, toast: true });
 }
 
 /** Sign-in and its QR code live under the association meetings, whatever the kind. */

@@ -119,14 +119,6 @@ function usePageFocus(frame: RefObject<unknown>, pages: readonly PageInstance[])
   }, [top, pages]);
 }
 
-function useDocumentTitle(top: PageInstance | undefined): void {
-  useEffect(() => {
-    if (!top || typeof document === 'undefined') return;
-    const windowTitle = pageStack.getAppConfig().window?.navigationBarTitleText;
-    document.title = top.page.config.navigationBarTitleText || windowTitle || document.title;
-  }, [top]);
-}
-
 /** The open pages, redrawing the caller when the stack changes. */
 export function usePages(): readonly PageInstance[] {
   return useSyncExternalStore(subscribe, getSnapshot, getOpenedSnapshot);
@@ -137,7 +129,6 @@ export function AppFrame() {
   const pages = usePages();
   const top = pages[pages.length - 1];
   const frame = useRef<View>(null);
-  useDocumentTitle(top);
   usePageFocus(frame, pages);
   return (
     <View style={styles.frame} ref={frame}>

@@ -10,6 +10,7 @@ export { AppFrame, usePages } from './AppFrame';
 export { usePageInstance, useOptionalPageInstance, PageContext } from './PageContext';
 export { usePageShow, usePageHide, usePullDownRefresh, useReachBottom } from './pageHooks';
 export { usePageInFront } from './usePageInFront';
+export { setHeaderTitle, setScreenTitle } from './pageTitle';
 export type { AddressRules } from './address';
 export type {
   FrameworkAppConfig,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { useHardwareBack } from '../useHardwareBack';
+import { useDialog } from '../useDialog';
 import type { DateWheelMode } from './dateWheel';
 import { dateModel, multiSelectorModel, regionModel, selectorModel, type PickerModel } from './pickerModels';
 import { WheelPickerView, type WheelChangeEvent } from './WheelPickerView';
@@ -109,7 +109,7 @@ function open(props: SystemPickerProps): Opened {
 }
 
 function PickerPanel({ opened, onClose }: { opened: Opened; onClose: (confirmed: boolean) => void }) {
-  useHardwareBack(() => onClose(false));
+  const dialog = useDialog({ back: () => onClose(false) });
   const { model, report } = opened;
   const [state, setState] = useState(model.initial);
   const current = model.indexes(state);
@@ -129,7 +129,7 @@ function PickerPanel({ opened, onClose }: { opened: Opened; onClose: (confirmed:
         accessible={false}
         focusable={false}
       />
-      <View style={styles.panel} role="dialog" aria-modal>
+      <View style={styles.panel} {...dialog}>
         <View style={styles.head}>
           <Text style={styles.cancel} onPress={() => onClose(false)}>
             取消

@@ -20,7 +20,7 @@ export function UserLogin({ onLogin, token }: UserLoginProps) {
 
   return (
     <TopView isForm>
-      <Header title="" />
+      <Header title="" heading={bind ? '绑定账户' : '账号登录'} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { a11yLabels, Absolute, View as Tappable, linkAddress, open } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { useDialog } from '@/platform/useDialog';
 import closePicture from './images/close.svg';
 import { useAdList } from './useAdList';
 import { memberColors } from '../palette';
@@ -31,6 +32,44 @@ function useRatio(uri: string | undefined): number | undefined {
   return measured && measured.uri === uri ? measured.ratio : undefined;
 }
 
+interface AdDialogProps {
+  image: string;
+  ratio: number | undefined;
+  onFollow: () => void;
+  onClose: () => void;
+}
+
+/** The ad's picture and its close button over the dimmed page; the system back closes it. */
+function AdDialog({ image, ratio, onFollow, onClose }: AdDialogProps) {
+  const dialog = useDialog({ label: a11yLabels.ad, back: onClose });
+  return (
+    <Absolute>
+      <View style={styles.shade} {...dialog}>
+        <Tappable
+          testID="home-pop-ad"
+          activeOpacity={1}
+          onClick={onFollow}
+          accessibilityLabel={a11yLabels.openAd}
+        >
+          <Image
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={[styles.picture, { aspectRatio: ratio ?? 1 }]}
+          />
+        </Tappable>
+        <Tappable
+          testID="home-pop-ad-close"
+          onClick={onClose}
+          style={styles.close}
+          accessibilityLabel={a11yLabels.close}
+        >
+          <Image source={{ uri: closePicture }} style={styles.closePicture} />
+        </Tappable>
+      </View>
+    </Absolute>
+  );
+}
+
 /** The pop-up ad over the dimmed page, until the member closes it or taps it. */
 export function HomePopAd({ label }: HomePopAdProps) {
   const list = useAdList(label);
@@ -45,32 +84,7 @@ export function HomePopAd({ label }: HomePopAdProps) {
     setClosed(true);
   };
 
-  return (
-    <Absolute>
-      <View style={styles.shade} role="dialog" aria-modal aria-label={a11yLabels.ad}>
-        <Tappable
-          testID="home-pop-ad"
-          activeOpacity={1}
-          onClick={follow}
-          accessibilityLabel={a11yLabels.openAd}
-        >
-          <Image
-            source={{ uri: ad.image }}
-            resizeMode="contain"
-            style={[styles.picture, { aspectRatio: ratio ?? 1 }]}
-          />
-        </Tappable>
-        <Tappable
-          testID="home-pop-ad-close"
-          onClick={() => setClosed(true)}
-          style={styles.close}
-          accessibilityLabel={a11yLabels.close}
-        >
-          <Image source={{ uri: closePicture }} style={styles.closePicture} />
-        </Tappable>
-      </View>
-    </Absolute>
-  );
+  return <AdDialog image={ad.image} ratio={ratio} onFollow={follow} onClose={() => setClosed(true)} />;
 }
 
 const styles = StyleSheet.create({

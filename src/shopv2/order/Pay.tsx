@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, PullView, pay } from '@/base/entry';
+import { announce } from '@/platform/announce';
 import { pxTransform } from '@/platform/framework';
 import {
   CodeInput,
@@ -110,7 +111,10 @@ export function Pay({ mask = false, ref }: PayProps) {
       } else if (answer.async) {
         await pay(entry.name, answer.data);
       }
-      if (opening.current === current) finish('resolve');
+      if (opening.current !== current) return;
+      // The sheet closes and the page moves on without a word: readers are told the payment went through.
+      announce('支付成功');
+      finish('resolve');
     } catch (error) {
       logPayFailure(error);
     } finally {
@@ -141,7 +145,7 @@ export function Pay({ mask = false, ref }: PayProps) {
   return (
     <>
       {!hidden && (
-        <PullView modal={mask} onClose={() => void close()}>
+        <PullView modal={mask} onClose={() => void close()} onBack={() => void close()}>
           <View style={styles.sheet}>
             <View style={styles.head}>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => void close()}>

@@ -4,7 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { Divider } from '../Divider';
 import { ScrollView } from '../ScrollView';
 import { View as TapView } from '../View';
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { useDialog } from '@/platform/useDialog';
 import { useGone } from './useGone';
 import { baseTheme } from '@/base/theme';
 import { baseColors } from '@/base/theme/palette';
@@ -24,7 +24,7 @@ export interface ShowActionSheetProps extends ActionSheetOptions {
 /** The action sheet: a list of choices rising from the bottom over a dimmed page. */
 export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionSheetProps) {
   useGone(onClose);
-  useHardwareBack(onClose);
+  const dialog = useDialog({ label: '请选择', back: onClose });
   const { windowWidth, windowHeight } = systemInfo;
   return (
     <>
@@ -37,9 +37,7 @@ export function ShowActionSheet({ list = [], onSelect, onClose }: ShowActionShee
       />
       <View
         style={[styles.panel, { width: windowWidth, top: windowHeight - pxTransform(800) }]}
-        role="dialog"
-        aria-modal
-        aria-label="请选择"
+        {...dialog}
       >
         <Text style={styles.heading}>请选择</Text>
         <Divider padding={0} />

@@ -21,7 +21,9 @@ export function ShowLoading({ text, mask, onGone }: ShowLoadingProps) {
   return (
     <>
       {mask && <View testID="loading-mask" style={[styles.mask, { width: windowWidth, height: windowHeight }]} />}
+      {/* Read out as it shows, as a toast is. */}
       <View
+        role="status"
         style={[
           styles.box,
           { left: windowWidth / 2 - pxTransform(100), top: windowHeight / 2 - pxTransform(100) },

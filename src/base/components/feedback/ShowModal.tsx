@@ -6,7 +6,7 @@ import { pxTransform } from '@/platform/framework';
 import { Button, type ButtonProps } from '../Button';
 import type { ClassName } from '../classStyles';
 import { Space } from '../Space';
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { useDialog } from '@/platform/useDialog';
 import { useGone } from './useGone';
 import { baseColors } from '@/base/theme/palette';
 
@@ -26,8 +26,6 @@ export interface ShowModalProps extends ModalOptions {
   /** Called whenever the dialog unmounts. */
   onClose: () => void;
 }
-
-const ignore = () => {};
 
 /** Keeps the buttons sharing the row whatever class the caller adds. */
 const inRow = (className: ClassName): ClassName => [
@@ -49,16 +47,14 @@ export function ShowModal({
 }: ShowModalProps) {
   useGone(onClose);
   // The back answers as the cancel button does; a dialog without one waits for its answer.
-  useHardwareBack(cancel ? onCancel : ignore);
+  const dialog = useDialog({
+    label: typeof title === 'string' ? title : undefined,
+    back: cancel ? onCancel : 'wait',
+  });
   const { windowWidth, windowHeight } = systemInfo;
   return (
     <View style={[styles.mask, { width: windowWidth, height: windowHeight }]}>
-      <View
-        style={styles.panel}
-        role="dialog"
-        aria-modal
-        aria-label={typeof title === 'string' ? title : undefined}
-      >
+      <View style={styles.panel} {...dialog}>
         <Text style={styles.title}>{title}</Text>
         {content !== undefined && content !== null && content !== '' && (
           <View style={styles.content}>

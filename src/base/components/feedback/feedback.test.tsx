@@ -52,13 +52,13 @@ describe('loading', () => {
     expect(() => act(() => close())).not.toThrow();
   });
 
-  it('reads "请稍后" without a text and blocks the page only with mask', () => {
+  it('reads "请稍后" without a text, read out as it shows, and blocks the page only with mask', () => {
     openPage();
     let close!: () => void;
     act(() => {
       close = loading();
     });
-    expect(screen.getByText('请稍后')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('请稍后');
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     act(() => close());
     act(() => {

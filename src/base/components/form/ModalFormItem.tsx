@@ -12,6 +12,7 @@ import {
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { stopPropagation } from '@/base/utils/stopPropagation';
 import { pxTransform } from '@/platform/framework';
+import { useDialog } from '@/platform/useDialog';
 import { systemInfo } from '@/base/app/systemInfo';
 import { Divider } from '../Divider';
 import { TopView, type OverlayHandle } from '../TopView';
@@ -51,6 +52,8 @@ interface CardProps {
 
 function ModalCard({ title, form, cancel, onConfirm, onCancel }: CardProps) {
   const { windowWidth, windowHeight } = systemInfo;
+  // The back cancels, as a tap beside the card does.
+  const dialog = useDialog({ label: typeof title === 'string' ? title : undefined, back: onCancel });
   return (
     <Pressable
       testID="modal-form-shade"
@@ -62,9 +65,7 @@ function ModalCard({ title, form, cancel, onConfirm, onCancel }: CardProps) {
       <Pressable
         style={styles.card}
         onPress={(event) => stopPropagation(event)}
-        role="dialog"
-        aria-modal
-        aria-label={typeof title === 'string' ? title : undefined}
+        {...dialog}
         focusable={false}
       >
         {title !== undefined && title !== null && <Text style={styles.title}>{title}</Text>}

@@ -112,6 +112,7 @@ export default function Location() {
     <Page
       scroll={false}
       header={{
+        heading: '选择位置',
         renderHeader: (
           <View style={styles.headerRow}>
             <Header.Back />

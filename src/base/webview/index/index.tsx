@@ -27,7 +27,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   }, []);
 
   return (
-    <Page title={title} scroll={false}>
+    <Page title={title} header={{ heading: '网页' }} scroll={false}>
       <View style={styles.body}>
         {isWebAddress(url) ? (
           <WebView

@@ -20,23 +20,24 @@ describe('HeaderSearch', () => {
     [1, '首页', '/corvel/pages/index/index'],
   ])('with %i page(s) on the stack the picture is "%s" and leads to %s', (depth, label, target) => {
     world.depth = depth;
-    render(<HeaderSearch />);
+    render(<HeaderSearch heading="搜索" />);
     fireEvent.click(screen.getByLabelText(label));
     expect(world.nav).toHaveBeenCalledWith(target);
   });
 
-  it('hands a placeholder and a title on to the field and draws no title', () => {
+  it('hands a placeholder and a title on to the field, draws no title and names the page by its heading', () => {
     world.depth = 2;
-    render(<HeaderSearch placeholder="搜索课程" title="课程" />);
+    render(<HeaderSearch placeholder="搜索课程" title="课程" heading="全部课程" />);
     expect(screen.getByPlaceholderText('搜索课程')).toBeTruthy();
     expect(screen.queryByText('课程')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('全部课程');
   });
 
   it.each([
     [1, true],
     ['1', false],
   ])('searchType %j gives the focus: %s', (searchType, focused) => {
-    render(<HeaderSearch searchType={searchType} />);
+    render(<HeaderSearch heading="搜索" searchType={searchType} />);
     expect(document.activeElement === screen.getByPlaceholderText('搜索')).toBe(focused);
   });
 });

@@ -12,10 +12,12 @@ export interface HeaderSearchProps extends SearchProps {
   searchType?: number | string;
   /** Handed to the text field like any other input; the header draws no title. */
   title?: string;
+  /** The page's name: the header's unseen heading. */
+  heading: string;
 }
 
 /** A page header that is a search box, with a back arrow (or, alone on the stack, a home picture) before it. */
-export function HeaderSearch({ searchType, ...searchProps }: HeaderSearchProps) {
+export function HeaderSearch({ searchType, heading, ...searchProps }: HeaderSearchProps) {
   const [depth, setDepth] = useState(1);
   usePageShow(() => setDepth(getCurrentPages().length));
   const back = depth > 1;
@@ -27,6 +29,7 @@ export function HeaderSearch({ searchType, ...searchProps }: HeaderSearchProps) 
   return (
     <Header
       style={{ backgroundColor: baseTheme.neutral.white }}
+      heading={heading}
       renderHeader={
         <View style={styles.row}>
           <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={back ? '返回' : '首页'}>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { useDialog } from '@/platform/useDialog';
 import { imageHostUrl } from '../../imageHost';
 import { Button, Icon, baseTheme } from '@/base/entry';
 import { Card } from '@/dirudo/components';
@@ -14,13 +15,23 @@ export interface QuickQrCodeModalProps {
 
 /** The QR card over a dark mask: the code on the card template, "保存" under it. */
 export function QuickQrCodeModal({ url, businessName, onSuccess, onClose }: QuickQrCodeModalProps) {
+  const title = businessName || '签到二维码';
+  const dialog = useDialog({ label: title, back: onClose });
   return (
-    <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭二维码">
+    // A tap beside the card closes it; readers and the keyboard close it by "关闭" or Escape.
+    <Pressable
+      style={styles.mask}
+      onPress={onClose}
+      accessible={false}
+      focusable={false}
+      testID="qr-card-mask"
+      {...dialog}
+    >
       {/* Taps inside the card stay in the card. */}
       <Pressable style={styles.content} onPress={() => {}}>
         <Image source={{ uri: imageHostUrl('123.png') }} style={styles.background} />
         <View style={styles.cover} />
-        <Text style={styles.title}>{businessName || '签到二维码'}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Card style={styles.code} margin={false} shadow={false}>
           <Image source={{ uri: url }} style={styles.codeImage} accessibilityLabel="二维码" />
         </Card>

@@ -38,7 +38,7 @@ describe('QuickQrcard', () => {
     const { answer } = await open();
     fireEvent.click(await screen.findByLabelText('二维码'));
     expect(screen.getByText('签到二维码')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('关闭二维码'));
+    fireEvent.click(screen.getByTestId('qr-card-mask'));
     await expect(answer).rejects.toBe(QR_CARD_CLOSED);
     expect(screen.queryByText('签到二维码')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Divider, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { useDialog } from '@/platform/useDialog';
 import { createClassSheet } from '../style/classSheet';
 import { Text } from '../Text/Text';
 import { Row } from '../Flex/Row';
@@ -65,10 +66,12 @@ export function ShowConfirm({
     latestClose.current = onClose;
   });
   useEffect(() => () => latestClose.current(), []);
+  // The back answers as the cancel button does; a dialog without one waits for its answer.
+  const dialog = useDialog({ label: title, back: cancel !== false ? onCancel : 'wait' });
 
   return (
     <View style={confirmStyles(['DirudoShowConfirm'])}>
-      <View style={confirmStyles(['DirudoShowConfirm__main'])}>
+      <View style={confirmStyles(['DirudoShowConfirm__main'])} {...dialog}>
         <Text size={6} bold align="center">
           {title}
         </Text>

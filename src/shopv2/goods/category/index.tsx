@@ -1,4 +1,4 @@
-import { TopView } from '@/base/entry';
+import { PageHeading, TopView } from '@/base/entry';
 import { HomeGoodsCate } from '../../components/HomeGoodsCate';
 import { shopv2Pages } from '../../addresses';
 
@@ -6,6 +6,7 @@ import { shopv2Pages } from '../../addresses';
 export default function Category() {
   return (
     <TopView isSafe>
+      <PageHeading title="分类" />
       <HomeGoodsCate goodsList={shopv2Pages.goods.list} />
     </TopView>
   );

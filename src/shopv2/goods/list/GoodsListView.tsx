@@ -48,6 +48,7 @@ export function GoodsListView({ goodsPage = shopv2Pages.goods.detail }: GoodsLis
   return (
     <TopView isSafe>
       <Header
+        heading="商品列表"
         renderHeader={
           <View style={styles.head}>
             <HeaderBack />

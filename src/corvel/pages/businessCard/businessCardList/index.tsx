@@ -44,7 +44,7 @@ export default function BusinessCardListPage() {
 
   return (
     <TopView>
-      <HeaderSearch onChange={setTyped} />
+      <HeaderSearch heading="IP名片" onChange={setTyped} />
       <Menu>
         <Menu.Item ref={regionItem} title="地区">
           <Region

@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TopView, systemInfo, usePageParams, goBack, baseTheme, announceChange, useLoad } from '@/base/entry';
+import {
+  PageHeading,
+  TopView,
+  systemInfo,
+  usePageParams,
+  goBack,
+  baseTheme,
+  announceChange,
+  useLoad,
+} from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
@@ -68,6 +77,7 @@ export default function ExpertDetailPage() {
 
   return (
     <TopView>
+      <PageHeading title="专家详情" />
       <ExpertTabList
         key={tab}
         tab={tab}

@@ -48,7 +48,7 @@ export default function ConsultListPage() {
 
   return (
     <Page scroll={false} header={{ show: false }}>
-      <HeaderSearch showSearchBtn={false} enterKeyHint="search" onConfirm={setKeyword} />
+      <HeaderSearch heading="财税/法务" showSearchBtn={false} enterKeyHint="search" onConfirm={setKeyword} />
       <List
         url={LAWYER_LIST_URL}
         data={query}

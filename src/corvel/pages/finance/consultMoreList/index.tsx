@@ -45,7 +45,7 @@ export default function ConsultMoreListPage() {
 
   return (
     <Page scroll={false} header={{ show: false }}>
-      <HeaderSearch showSearchBtn={false} enterKeyHint="search" onConfirm={setKeyword} />
+      <HeaderSearch heading="财税/法务" showSearchBtn={false} enterKeyHint="search" onConfirm={setKeyword} />
       <Form onChange={setFilters}>
         <Menu testID="consult-filters">
           <Menu.Item ref={areaItem} title={areaTitle}>

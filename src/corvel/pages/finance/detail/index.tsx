@@ -112,7 +112,7 @@ export default function ConsultDetailPage() {
   return (
     <Page
       scroll={false}
-      header={{ show: false }}
+      header={{ show: false, heading: '顾问详情' }}
       btn={
         <BottomBtnAction
           type={1}

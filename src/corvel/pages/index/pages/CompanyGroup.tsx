@@ -7,12 +7,14 @@ import { Space, Text } from '@/dirudo/components';
 import { open, Header, ScrollView, ScrollViewManage, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
+import { TabPageTitle } from './TabPageTitle';
 
 /** The "企业团购" tab: the mall's front page inside the association app. */
 export default function CompanyGroup() {
   return (
     <View style={styles.screen} testID="tab-screen-企业团购">
-      <Header show={false} showStatus />
+      <TabPageTitle title="企业团购" />
+      <Header show={false} showStatus heading="企业团购" />
       <View style={styles.column}>
         <ScrollViewManage>
           <ScrollView showsVerticalScrollIndicator={false}>

@@ -14,7 +14,8 @@ import { HomeGrid } from './home/HomeGrid';
 import { homeArticleModules, homeGridEntries } from './home/homeTables';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
-import { systemInfo, open, baseTheme } from '@/base/entry';
+import { TabPageTitle } from './TabPageTitle';
+import { systemInfo, open, baseTheme, pageHeading } from '@/base/entry';
 import { Tab } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
@@ -37,10 +38,13 @@ export default function Home() {
       style={{ backgroundColor: baseTheme.pageColor }}
       testID="tab-screen-桥汇平台"
     >
+      <TabPageTitle title="桥汇平台" />
       <HomeBanner banners={lists.banners} />
       <View style={[styles.header, { top: statusBarHeight }]}>
         <Image source={{ uri: logo }} style={styles.logo} />
-        <Text style={styles.title}>桥汇平台</Text>
+        <Text {...pageHeading} style={styles.title}>
+          桥汇平台
+        </Text>
       </View>
       <View style={styles.search}>
         <Search

@@ -19,6 +19,7 @@ import { Menu } from '@/dirudo/components';
 import { open, Absolute, Header, baseTheme } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 import { palette } from '../../../components/palette';
+import { TabPageTitle } from './TabPageTitle';
 
 /** The floating "writing" button, in the page's overlay layer while this tab is shown. */
 function WriteButton() {
@@ -54,8 +55,10 @@ export default function Project() {
 
   return (
     <View style={styles.screen} testID="tab-screen-项目对接">
+      <TabPageTitle title="项目对接" />
       <Header
         style={{ backgroundColor: baseTheme.neutral.white }}
+        heading="项目对接"
         renderHeader={
           <View style={styles.search}>
             <Search onChange={setTyped} />

@@ -11,6 +11,7 @@ import type { ListItemProps } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../addresses';
 import { open, Header, baseTheme } from '@/base/entry';
+import { TabPageTitle } from './TabPageTitle';
 
 const tiles = [
   { title: '已购课程', subtitle: '个人课程购买记录', image: studyBg1, url: corvelPages.study.buyLessons() },
@@ -89,6 +90,7 @@ function CourseRow({ item }: ListItemProps<CoursePackage>) {
 export default function Study() {
   return (
     <View style={styles.screen} testID="tab-screen-学习系统">
+      <TabPageTitle title="学习系统" />
       <Header title="学习系统" />
       <List
         url={COURSE_LIST_URL}

@@ -20,6 +20,7 @@ import { user } from '@/user/services';
 import { corvelPages } from '../../../addresses';
 import { open, callAddress, Header, ScrollView, ScrollViewManage, baseTheme, updateApp } from '@/base/entry';
 import { palette } from '../../../components/palette';
+import { TabPageTitle } from './TabPageTitle';
 
 /** A notice that only informs: one "确定". */
 const notice = (content: string) => {
@@ -57,9 +58,11 @@ export default function UserCenter() {
 
   return (
     <View style={styles.screen} testID="tab-screen-个人中心">
+      <TabPageTitle title="个人中心" />
       <BgImage src={imageHostUrl('user_bg.png')} style={styles.background} />
       <Header
         style={{ backgroundColor: 'transparent' }}
+        heading="个人中心"
         renderLeft={null}
         renderRight={
           loggedIn ? (

@@ -9,7 +9,7 @@ export default function HomeCate() {
   return (
     <TopView isSafe>
       <Row>
-        <HeaderSearch disabled onClick={() => void open(corvelPages.goods.list({ search: '1' }))} />
+        <HeaderSearch heading="分类" disabled onClick={() => void open(corvelPages.goods.list({ search: '1' }))} />
       </Row>
       <HomeGoodsCate goodsList={corvelPages.goods.list} />
     </TopView>

@@ -30,7 +30,7 @@ export default function QuestionnaireListPage() {
 
   return (
     <TopView>
-      <HeaderSearch />
+      <HeaderSearch heading="调查问卷" />
       <View style={styles.banner}>
         <BgImage src={banner} />
       </View>

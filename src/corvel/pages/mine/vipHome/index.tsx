@@ -42,7 +42,7 @@ export default function VipHomePage() {
   const query = useMemo(() => ({ keyword, business_id: id }), [keyword, id]);
   return (
     <TopView>
-      <HeaderSearch onChange={setTyped} />
+      <HeaderSearch heading="会员之家" onChange={setTyped} />
       <List
         url={MEMBER_UNITS_URL}
         data={query}

@@ -1,4 +1,4 @@
-import type { ArticleCategory } from '../../../api/article';
+import type { ArticleCategory, ArticleModule } from '../../../api/article';
 
 /** What the column page draws for its opening parameters, compared by value. */
 export interface ColumnLayout {
@@ -81,3 +81,18 @@ export const viewOrderOptions = [
 ];
 
 export const MODULE_TABS = ['行业动态', '新闻资讯', '老板精读'] as const;
+
+/** The content modules by the names of the entries that open them. */
+const MODULE_TITLES: Partial<Record<ArticleModule, string>> = {
+  industry_trends: MODULE_TABS[0],
+  news: MODULE_TABS[1],
+  boos_read: MODULE_TABS[2],
+  political_build: '党建专栏',
+  good_faith: '诚信体系',
+  work_guide: '创业指南',
+  business_trends: '商协动态',
+};
+
+/** The page's name: its module's, or "资讯" for a module no entry names. */
+export const moduleTitle = (module: ArticleModule | undefined): string =>
+  (module && MODULE_TITLES[module]) || '资讯';

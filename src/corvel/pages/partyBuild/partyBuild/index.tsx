@@ -14,6 +14,7 @@ import { ColumnRow } from './ColumnRow';
 import {
   ALL_CATEGORIES,
   MODULE_TABS,
+  moduleTitle,
   areaTitle,
   columnLayout,
   columnQuery,
@@ -66,7 +67,7 @@ export default function PartyBuildPage() {
 
   return (
     <TopView>
-      <HeaderSearch onChange={setTyped} onSearch={setTyped} />
+      <HeaderSearch heading={moduleTitle(module)} onChange={setTyped} onSearch={setTyped} />
       {layout.moduleTabs && (
         <Tab value={moduleIndex} onChange={(key) => setModuleIndex(Number(key))}>
           {MODULE_TABS.map((name, at) => (

@@ -45,6 +45,7 @@ export default function SearchPage() {
   return (
     <TopView>
       <HeaderSearch
+        heading="全局搜索"
         value={searchKeyword}
         searchType={searchType}
         onChange={setKeyword}

@@ -38,7 +38,7 @@ export default function BusinessActivityPage() {
 
   return (
     <TopView>
-      <HeaderSearch onChange={setSearch} />
+      <HeaderSearch heading="活动列表" onChange={setSearch} />
       <ActivityFilter value={filter} onChange={setFilter} />
       {kind && (
         <List url={meetingListUrl(kind)} data={query} listCallback={readActivityRows} renderItem={Row} />

@@ -9,7 +9,7 @@ const SAMPLE_IMAGE = imageHostUrl('rectangle1.png');
 export default function BusinessConditionPage() {
   return (
     <TopView>
-      <HeaderSearch />
+      <HeaderSearch heading="商协动态" />
       <Card>
         <Trends />
         <Divider />

@@ -33,7 +33,7 @@ export default function CompanyFeaturesPage() {
 
   return (
     <TopView>
-      <HeaderSearch onChange={setTyped} onSearch={setTyped} />
+      <HeaderSearch heading="企业风采" onChange={setTyped} onSearch={setTyped} />
       <View style={styles.banner}>
         <CorvelSwiper mark="enterprise" />
       </View>

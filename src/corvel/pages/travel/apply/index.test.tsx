@@ -69,6 +69,15 @@ describe('the activity registration form', { timeout: 40_000 }, () => {
     expect(app.server.to('POST', 'business/meeting/1/reg')[1].body).toEqual({ name: '张三', form: {} });
   });
 
+  it('a form that names no activity says so when sent, and sends nothing', async () => {
+    await app.open('corvel/travel/apply', {});
+    await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
+    submit();
+    await waitFor(() => expect(app.toasts.texts).toEqual(['编号无效']));
+    expect(app.server.to('POST', 'member/expertMeeting/undefined/reg')).toHaveLength(0);
+    expect(topPage()).toBe(PAGE);
+  });
+
   it('draws a line between consecutive fixed fields, and none before the first or after the last', async () => {
     await openForm({ id: 1 });
     let card: HTMLElement = page().getByText('姓名');

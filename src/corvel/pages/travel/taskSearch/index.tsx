@@ -13,7 +13,7 @@ export default function TaskSearchPage() {
   const [filter, setFilter] = useState(INITIAL_ACTIVITY_FILTER);
   return (
     <TopView>
-      <HeaderSearch />
+      <HeaderSearch heading="活动搜索" />
       <ActivityFilter value={filter} onChange={setFilter} />
       <View style={styles.cards}>
         <CorvelCardChild
