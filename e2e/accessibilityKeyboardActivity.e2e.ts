@@ -1,8 +1,9 @@
 // An activity by the keyboard alone, once logged in. A members-only meeting first: "我要报名" asks
-// whether to join, a dialog that takes the focus and keeps it; Escape declines and the focus is back on
-// "我要报名". Then a paid expert meeting: the payment sheet (Escape asks whether to give up, "继续支付"
-// keeps it), paid by balance; the registration form opens, is sent, and closes back to the activity
-// with the focus on "我要报名" again. At each page change the focus is on the new page's heading.
+// whether to join, a dialog that takes the focus and keeps it; Escape declines, the fee's sheet follows,
+// Escape asks whether to give up and Escape again gives up: the focus is back on "我要报名". Then a paid
+// expert meeting: the payment sheet (Escape asks whether to give up, "继续支付" keeps it), paid by
+// balance; the registration form opens, is sent, and closes back to the activity with the focus on
+// "我要报名" again. At each page change the focus is on the new page's heading.
 import assert from 'node:assert/strict';
 import { inPage, openPage, startLoggedIn, type JourneyContext } from './helpers';
 import { expectFocusInDialog, expectHeadingFocused, expectTabKept, focusAt, tabTo } from './keyboard';
@@ -28,6 +29,13 @@ export default async function accessibilityKeyboardActivity(t: JourneyContext): 
   await expectTabKept(page, '该活动报名需要先入会');
   await page.keyboard.press('Escape');
   await page.getByText('该活动报名需要先入会').waitFor({ state: 'detached' });
+  // Declined, the fee is asked for next; Escape asks whether to give up, and Escape again gives up.
+  await expectFocusInDialog(page, '余额支付');
+  await page.keyboard.press('Escape');
+  await expectFocusInDialog(page, '是否放弃本次付款');
+  await page.keyboard.press('Escape');
+  await page.getByText('余额支付').waitFor({ state: 'detached' });
+  await page.getByText('是否放弃本次付款').waitFor({ state: 'detached' });
   assert.equal((await focusAt(page))?.name, '我要报名', 'the focus is back on "我要报名"');
   await page.goBack();
   await inPage(page, DETAIL).waitFor({ state: 'detached' });
