@@ -102,7 +102,8 @@ export function Button({
   const corner = cornerStyle(radiusType);
   const box: StyleProp<ViewStyle> = [
     styles.box,
-    { height: pxTransform(metrics.height), paddingHorizontal: pxTransform(metrics.side) },
+    // The height is the least it takes: a label of larger text wraps and the button grows with it.
+    { minHeight: pxTransform(metrics.height), paddingHorizontal: pxTransform(metrics.side) },
     disabled && styles.disabled,
   ];
   const image = (source: ImageSourcePropType) => (
@@ -111,7 +112,7 @@ export function Button({
   const content = (
     <>
       {beforeImage !== undefined && image(beforeImage)}
-      <Text numberOfLines={1} style={[{ fontSize: pxTransform(metrics.font), color: labelColor }, textStyle]}>
+      <Text style={[styles.label, { fontSize: pxTransform(metrics.font), color: labelColor }, textStyle]}>
         {children ?? text}
       </Text>
       {afterImage !== undefined && image(afterImage)}
@@ -158,4 +159,5 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent', borderWidth: 0 },
   disabled: { opacity: 0.3 },
   image: { marginHorizontal: pxTransform(10) },
+  label: { textAlign: 'center' },
 });

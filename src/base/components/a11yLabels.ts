@@ -24,6 +24,31 @@ export const a11yLabels = {
   openAd: '查看广告',
 } as const;
 
+/**
+ * The names of the icon-font glyphs a screen taps on their own, by glyph name (the same name in every
+ * icon font of the app). A tappable glyph is named by its screen, else from here: never by the glyph,
+ * which a reader would read as a private character or not at all.
+ */
+export const glyphLabels: Readonly<Record<string, string>> = {
+  guanbi: a11yLabels.close,
+  guanbi1: a11yLabels.close,
+  close: a11yLabels.close,
+  share: a11yLabels.share,
+  fenxiang: a11yLabels.share,
+  shezhi: a11yLabels.setting,
+  set: a11yLabels.setting,
+  remind: a11yLabels.message,
+  sousuo: a11yLabels.search,
+  search: a11yLabels.search,
+  QRcode1: '二维码',
+  collection: a11yLabels.collect,
+  'collection-fill': a11yLabels.collect,
+};
+
+/** The name of a tappable glyph: the screen's own, else the glyph table's. */
+export const glyphLabel = (glyph: string | undefined, own?: string): string | undefined =>
+  own ?? (glyph === undefined ? undefined : glyphLabels[glyph]);
+
 /** The carousel's page dots and slides: "第1张", "第2张", … */
 export const slideLabel = (at: number): string => `第${at + 1}张`;
 

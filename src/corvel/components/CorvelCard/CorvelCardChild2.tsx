@@ -73,6 +73,8 @@ export function CorvelCardChild2({
               size={40}
               color={palette.text3}
               onClick={collect}
+              accessibilityLabel="关注"
+              aria-pressed={isFollowed(is_follow)}
             />
             <BaseIcon
               name="share"
