@@ -44,6 +44,8 @@ export interface ButtonProps {
   beforeImage?: ImageSourcePropType;
   afterImage?: ImageSourcePropType;
   onClick?: () => void;
+  /** What readers hear in place of the label, where the label alone would not say which one it is. */
+  accessibilityLabel?: string;
 }
 
 export type ButtonLook = 'gradient' | 'plain' | 'solid';
@@ -92,6 +94,7 @@ export function Button({
   beforeImage,
   afterImage,
   onClick,
+  accessibilityLabel,
 }: ButtonProps) {
   const { look, labelColor } = useMemo(
     () => buttonColors(color, textColor, plain),
@@ -132,7 +135,7 @@ export function Button({
         angle={90}
         style={[corner, ...classStyles(className), style]}
       >
-        <View style={[box, styles.clear]} onClick={tap} {...announced}>
+        <View style={[box, styles.clear]} onClick={tap} accessibilityLabel={accessibilityLabel} {...announced}>
           {content}
         </View>
       </LinearGradient>
@@ -146,6 +149,7 @@ export function Button({
     <View
       style={[box, styles.border, face, corner, ...classStyles(className), style]}
       onClick={tap}
+      accessibilityLabel={accessibilityLabel}
       {...announced}
     >
       {content}

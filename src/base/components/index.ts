@@ -40,6 +40,7 @@ export { createDetail } from './createDetail';
 export { DropDown } from './DropDown';
 export { Layout } from './Layout';
 export { View } from './View';
+export { RecordCard } from './RecordCard';
 export { LinearGradient } from './LinearGradient';
 export { BoxShadow } from './BoxShadow';
 export { uploadFileManage, UploadFileManage, uploadFileManageDrive } from './upload';

@@ -37,6 +37,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted for the mini-program's button; the app ignores it. */
   openType?: string;
+  /** What readers hear in place of the label, where the label alone would not say which one it is. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BORDER = textColorSteps[2];
@@ -144,11 +146,13 @@ function RootView({
 
 /** The themed button: colour types, sizes, corners, outlined, own colours and gradients. */
 export function Button(props: ButtonProps) {
-  const { children, colorAngle = 90, disabled, loading, renderContent, onClick, openType } = props;
+  const { children, colorAngle = 90, disabled, loading, renderContent, onClick, openType, accessibilityLabel } =
+    props;
   const look = buttonLook(props);
   return (
     <RootView
       openType={openType}
+      accessibilityLabel={accessibilityLabel}
       style={look.root}
       disabled={disabled && onClick !== undefined}
       onPress={onClick && !disabled ? onClick : undefined}
