@@ -215,7 +215,8 @@ function withKeys(content: ReactNode): ReactNode {
 
 const styles = StyleSheet.create({
   bar: {
-    height: pxTransform(100),
+    // The least height: a larger text makes the bar grow rather than be cut.
+    minHeight: pxTransform(100),
     paddingHorizontal: pxTransform(24),
     backgroundColor: baseTheme.neutral.white,
     flexDirection: 'row',

@@ -64,7 +64,13 @@ export function ProjectFacts({ record, onCollect }: ProjectFactsProps) {
             <Text size={2} numberOfLines={1} style={styles.grow}>
               {annex.name}
             </Text>
-            <Button size="s" type="primary" plain onClick={() => void saveToFile(annex.url)}>
+            <Button
+              size="s"
+              type="primary"
+              plain
+              onClick={() => void saveToFile(annex.url)}
+              accessibilityLabel={`下载 ${annex.name}`}
+            >
               下载
             </Button>
           </View>
