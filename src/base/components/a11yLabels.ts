@@ -49,6 +49,17 @@ export const glyphLabels: Readonly<Record<string, string>> = {
 export const glyphLabel = (glyph: string | undefined, own?: string): string | undefined =>
   own ?? (glyph === undefined ? undefined : glyphLabels[glyph]);
 
+/**
+ * The names of a record's own pictures (a logo, a cover, a photo of a person or of goods), each named by
+ * its record wherever it shows; a picture that only decorates is hidden from readers instead.
+ */
+export const recordPicture = {
+  logo: (name: string) => `${name}标志`,
+  cover: (title: string) => `${title}封面`,
+  portrait: (name: string) => `${name}头像`,
+  goods: (name: string) => `${name}图片`,
+};
+
 /** The carousel's page dots and slides: "第1张", "第2张", … */
 export const slideLabel = (at: number): string => `第${at + 1}张`;
 

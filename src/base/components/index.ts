@@ -3,7 +3,7 @@ export { Page } from './Page';
 export { Tab } from './Tab';
 export { Header } from './Header';
 export { HeaderBack } from './HeaderBack';
-export { a11yLabels, pictureLabel, slideLabel } from './a11yLabels';
+export { a11yLabels, pictureLabel, recordPicture, slideLabel } from './a11yLabels';
 export { Image } from './Image';
 export {
   Form,

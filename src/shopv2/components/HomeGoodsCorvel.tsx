@@ -5,7 +5,7 @@ import { pxTransform } from '@/platform/framework';
 import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
 import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
-import { open, ListLoading, RecordCard, ScrollViewManage, baseTheme } from '@/base/entry';
+import { open, ListLoading, RecordCard, ScrollViewManage, baseTheme, recordPicture } from '@/base/entry';
 import { projectPages, type GoodsPage } from '../addresses';
 import { shopGlyphColors } from '../palette';
 
@@ -60,6 +60,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
         source={{ uri: row.image }}
         resizeMode="cover"
         style={layout === 2 ? [styles.sidePicture, { borderRadius: pxTransform(10) }] : picture}
+        accessibilityLabel={recordPicture.goods(row.title)}
       />
       <View style={layout === 2 ? styles.sideTexts : styles.texts}>
         <RecordCard.Link>

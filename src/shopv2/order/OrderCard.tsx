@@ -9,6 +9,7 @@ import {
   open,
   baseTheme,
   announceChange,
+  recordPicture,
 } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -44,7 +45,12 @@ function GoodsLine({ line }: { line: OrderGoodsRow }) {
   return (
     <View>
       <View style={styles.line}>
-        <Image source={{ uri: line.goods_image }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: line.goods_image }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityLabel={recordPicture.goods(line.goods_name)}
+        />
         <View style={styles.lineTexts}>
           <Text style={styles.name} numberOfLines={1}>
             {line.goods_name}

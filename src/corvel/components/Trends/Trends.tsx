@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/dirudo/components';
-import { dayjs } from '@/base/entry';
+import { dayjs, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { View as Tappable } from '@/base/entry';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -52,7 +52,14 @@ export function Trends({ data = {}, pad, radius = 5, showImage = true, style, on
           </View>
         </View>
       </View>
-      {showImage && picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {showImage && picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          // Inside the row's link its title names it already.
+          accessibilityLabel={onClick || !data.title ? undefined : recordPicture.cover(data.title)}
+        />
+      ) : null}
     </Tappable>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, RecordCard, type ListItemProps, open } from '@/base/entry';
+import { Icon, RecordCard, type ListItemProps, open, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages, type GoodsPage } from '../../addresses';
 import type { MallGoods } from '../../api/records';
@@ -17,7 +17,12 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
         style={styles.card}
         onOpen={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.id }))}
       >
-        <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: item.image }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityLabel={recordPicture.goods(item.title ?? '')}
+        />
         <RecordCard.Link style={styles.title}>
           <Text style={styles.titleText} numberOfLines={2}>
             {item.title}
@@ -28,7 +33,7 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
           <Text style={[styles.market, { color: look.marketPriceColor }]}>￥{item.market_price}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`加入购物车 ${item.title}`}
+            accessibilityLabel={`加入购物车 ${item.title ?? ''}`.trim()}
             style={styles.cart}
             onPress={(event) => {
               event.stopPropagation();

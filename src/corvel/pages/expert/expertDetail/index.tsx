@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TopView, systemInfo, usePageParams, goBack, baseTheme, announceChange, useLoad } from '@/base/entry';
+import {
+  TopView,
+  systemInfo,
+  usePageParams,
+  goBack,
+  baseTheme,
+  announceChange,
+  useLoad,
+  recordPicture,
+} from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
@@ -39,7 +48,11 @@ export default function ExpertDetailPage() {
 
   const header = (
     <View>
-      <Image src={expert?.image} style={styles.picture} />
+      <Image
+        src={expert?.image}
+        style={styles.picture}
+        accessibilityLabel={expert ? recordPicture.portrait(expert.name) : undefined}
+      />
       <ExpertInfo
         expert={expert}
         honoursOpen={honoursOpen}
