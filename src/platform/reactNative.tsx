@@ -98,6 +98,7 @@ export function Text(props: TextProps) {
 type TextInputProps = ComponentProps<typeof WebTextInput>;
 
 export function TextInput(props: TextInputProps) {
-  const label = useFieldLabel(props.accessibilityLabel ?? props['aria-label']);
+  // As react-native-web reads them: `aria-label` over `accessibilityLabel`.
+  const label = useFieldLabel(props['aria-label'] ?? props.accessibilityLabel);
   return <WebTextInput {...props} aria-label={label} />;
 }

@@ -116,8 +116,10 @@ const styles = StyleSheet.create({
   // Hit over the least target size, drawn as before.
   more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4), ...widerHit(4) },
   row: { marginBottom: pxTransform(24) },
-  content: { width: pxTransform(430), height: pxTransform(200), justifyContent: 'space-between' },
+  // The cover's height at least: a larger text makes the row grow.
+  content: { width: pxTransform(430), minHeight: pxTransform(200), justifyContent: 'space-between' },
   top: { gap: pxTransform(12) },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The prices wrap onto a second line rather than run past the card.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
 });
