@@ -73,6 +73,8 @@ export function Vote({ data, serial, type = 1, status = 2, isVote, style, ...row
           url={data?.company?.logo}
           style={styles.logo}
           accessibilityLabel={data?.company?.company ? recordPicture.logo(data.company.company) : undefined}
+          // Without a company it is the kit's stand-in picture, which says nothing.
+          aria-hidden={!data?.company?.company}
         />
       </View>
     </View>

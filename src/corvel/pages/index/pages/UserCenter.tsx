@@ -155,9 +155,11 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: pxTransform(24), paddingRight: pxTransform(24) },
   column: { marginHorizontal: pxTransform(24), gap: pxTransform(24), paddingBottom: pxTransform(48) },
   vip: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(16), overflow: 'hidden' },
+  // The least height: a larger text makes the band grow, its two halves on two lines.
   vipBand: {
-    height: pxTransform(88),
+    minHeight: pxTransform(88),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(24),
