@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: pxTransform(52) },
+  side: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: pxTransform(52) },
   buttons: { gap: pxTransform(16) },
   control: { alignItems: 'center' },
   labelBox: { width: pxTransform(62) },

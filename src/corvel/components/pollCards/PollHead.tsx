@@ -18,8 +18,9 @@ export function PollHead({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The least height: a larger title makes the head grow rather than run under the card over it.
   head: {
-    height: pxTransform(300),
+    minHeight: pxTransform(300),
     alignItems: 'center',
     paddingTop: pxTransform(48),
     paddingHorizontal: pxTransform(48),
