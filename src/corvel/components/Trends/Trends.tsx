@@ -37,7 +37,7 @@ export function Trends({ data = {}, pad, radius = 5, showImage = true, style, on
         </Text>
         <View style={[styles.meta, !showImage && styles.metaLow]}>
           {data.author ? (
-            <Text size={22} color={3} numberOfLines={1} style={styles.author}>
+            <Text size={22} color={3} style={styles.author}>
               {data.author}
             </Text>
           ) : null}
