@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     minHeight: pxTransform(300),
     alignItems: 'center',
     paddingTop: pxTransform(48),
+    // Room under a title that a larger text makes longer, before the card laid over the head's end.
+    paddingBottom: pxTransform(24),
     paddingHorizontal: pxTransform(48),
     gap: pxTransform(24),
   },

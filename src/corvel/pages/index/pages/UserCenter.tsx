@@ -119,7 +119,8 @@ export default function UserCenter() {
                       <Text bold>{entry.title}</Text>
                       <BaseIcon name="direction_right" size={24} color={baseTheme.textColor3} />
                     </View>
-                    <Text size={1} color={3} numberOfLines={1}>
+                    {/* A few words that wrap with a larger text rather than end in "…". */}
+                    <Text size={1} color={3}>
                       {entry.desc}
                     </Text>
                   </View>
