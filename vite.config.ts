@@ -13,11 +13,27 @@ import { firstFrame } from './scripts/firstFrame.ts';
 import { define, resolve } from './scripts/appResolve.ts';
 import { appSettingFiles, hashedSettings } from './scripts/hashedSettingFiles.ts';
 import { LAUNCH_ID } from './src/platform/launchScreen.ts';
+import { pageLinks } from './src/assembly/pageLinks.ts';
 import { BASE_ICON_FONT_FILE } from './src/corvel/components/BaseIcon/fontFile.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
 const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
+/** The module the entry starts the app with, once the first frame is on screen. */
+const appStart = `${src}/app.tsx`;
+/** What a first start draws after the start image: the consent screen. */
+const firstStart = [`${src}/base/components/ConsentScreen.tsx`];
+/** What the app's start loads on its own a moment in: the update check's handling. */
+const startLoads = [`${src}/base/services/systemUploadApp.ts`];
+/**
+ * What the first page fetches ahead once it has drawn: the pages it links to most, with the login screen
+ * the login page draws, and its other tabs.
+ */
+const ahead = [
+  ...(pageLinks['corvel/pages/index/index'] ?? []).map((path) => `${src}/${path}/index.tsx`),
+  `${src}/redarodo/components/UserLogin.tsx`,
+];
+const aheadOf = [`${src}/corvel/pages/index/pages/index.tsx`];
 
 // Settings that neither the process nor a local .env gives come from the sample server's .env.example.
 {
@@ -32,7 +48,9 @@ export default defineConfig({
     devSampleApi(),
     bundleFacts(),
     preloadFirstPage({
+      start: appStart,
       page: firstPage,
+      firstStart,
       // The mall's font "icon" is not among them: the first page draws none of its icons.
       packagedFonts: [`${src}/platform/packagedFonts/VoduduVora.ttf`],
       hostedFonts: (env) => {
@@ -68,7 +86,17 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !id.startsWith(`${src}/`) || RUNS_FOR_EFFECT.test(id),
       },
       output: {
-        codeSplitting: { groups: firstPageChunks({ entry: `${root}index.html`, page: firstPage }) },
+        codeSplitting: {
+          groups: firstPageChunks({
+            entry: `${root}index.html`,
+            start: appStart,
+            page: firstPage,
+            firstStart,
+            startLoads,
+            ahead,
+            aheadOf,
+          }),
+        },
       },
     },
   },

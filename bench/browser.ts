@@ -15,8 +15,12 @@ interface BenchProbe {
   firstContent: Promise<number>;
   homeContent: Promise<number>;
   startImageGone: Promise<number>;
+  startImagePaint: Promise<number | undefined>;
   fcp: Promise<number>;
   settled(): Promise<void>;
+  armTap(selector: string, inViewOnly?: boolean): void;
+  tapped: Promise<number>;
+  shiftOnOpen(route: string, params: Record<string, unknown>, ms: number): Promise<number>;
   push(route: string): Promise<number>;
   back(route: string): Promise<number>;
   scrollList(route: string): Promise<ListScroll>;
@@ -43,7 +47,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true });
 }
 
-function withTimeout<T>(promise: Promise<T>, what: string, ms = 90_000): Promise<T> {
+export function withTimeout<T>(promise: Promise<T>, what: string, ms = 90_000): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} did not finish in ${ms / 1000} s`)), ms);
@@ -51,18 +55,29 @@ function withTimeout<T>(promise: Promise<T>, what: string, ms = 90_000): Promise
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** A fresh phone (new context: empty cache and storage) on `url`, until its first page has content. */
+/**
+ * A fresh phone (new context: empty cache), the CPU slowed, with the probe and `scripts` in every page.
+ * Its member has agreed to the privacy consent before, so the home shows after the start image: storage
+ * holds the consent and nothing else.
+ */
+export async function newPhone(browser: Browser, scripts: string[] = []) {
+  const context = await browser.newContext(phoneContext);
+  for (const path of [probeFile, ...scripts]) await context.addInitScript({ path });
+  await context.addInitScript(() => localStorage.setItem('agreement-status', '"1"'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** A fresh phone on `url`, until its first page has content. */
 export async function openPhone<T>(
   browser: Browser,
   url: string,
   measure: (page: Page, firstContent: number) => Promise<T>,
 ) {
-  const context = await browser.newContext(phoneContext);
+  const { context, page } = await newPhone(browser);
   try {
-    await context.addInitScript({ path: probeFile });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url);
     const firstContent = await withTimeout(
       page.evaluate(() => window.__bench.firstContent),
@@ -79,6 +94,8 @@ export interface ColdLoad {
   firstContent: number;
   /** Milliseconds from the start image's end (the first content where there is none) to the home tab's content. */
   homeContent: number;
+  /** Milliseconds from the start image's first paint to the home tab's content; none without a start image. */
+  homeFromStartImage: number | undefined;
   /** The browser's first contentful paint, for comparison. */
   fcp: number | undefined;
   /** Paths of the files (not API calls) requested before the first content, in order. */
@@ -92,6 +109,10 @@ export function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
       page.evaluate(async () => (await window.__bench.homeContent) - (await window.__bench.startImageGone)),
       `home tab of ${url}`,
     ),
+    homeFromStartImage: await page.evaluate(async () => {
+      const shown = await window.__bench.startImagePaint;
+      return shown === undefined ? undefined : (await window.__bench.homeContent) - shown;
+    }),
     fcp: await page.evaluate(() =>
       Promise.race([window.__bench.fcp, new Promise<undefined>((resolve) => setTimeout(resolve, 5000))]),
     ),

@@ -1,7 +1,7 @@
 // Runs in the page before any of its own scripts (a browser init script, so plain JavaScript).
 //
-// "Content painted" means: the element holds text or media, is displayed, and the frame that shows it has
-// been produced. A MutationObserver re-checks the (cheap, layout-free) content test after every change of
+// "Content painted" means: the element holds text or media, is displayed (for a tab screen: in view),
+// and the frame that shows it has been produced. A MutationObserver re-checks the (cheap, layout-free) content test after every change of
 // the document; once it holds, the display test runs in requestAnimationFrame callbacks, where the frame's
 // layout is due anyway, and the time is taken in a message posted from the first such callback that
 // passes, which runs after that frame's style, layout and paint. Times are performance.now(): milliseconds
@@ -31,13 +31,26 @@
     });
   }
 
-  /** performance.now() once a frame has been produced in which `selector` (when given) is displayed. */
-  function afterPaint(selector) {
+  const displayed = (element) => element.getClientRects().length > 0;
+  /** Displayed within the window: the home's tab screens not shown are parked beside it. */
+  function inView(element) {
+    const box = element.getBoundingClientRect();
+    return (
+      displayed(element) &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight &&
+      getComputedStyle(element).visibility !== 'hidden'
+    );
+  }
+
+  /** performance.now() once a frame has been produced in which `selector` (when given) is `shown`. */
+  function afterPaint(selector, shown = displayed) {
     return new Promise((resolve) => {
       const frame = () => {
         const element = selector && document.querySelector(selector);
-        if (selector && (!element || element.getClientRects().length === 0))
-          return requestAnimationFrame(frame);
+        if (selector && (!element || !shown(element))) return requestAnimationFrame(frame);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(null);
@@ -47,9 +60,41 @@
   }
 
   /** When the element has content painted; `ready` adds a condition that must hold as well. */
-  async function painted(selector, ready = () => true) {
+  async function painted(selector, ready = () => true, shown = displayed) {
     await when(() => ready() && hasContent(document.querySelector(selector)));
-    return afterPaint(selector);
+    return afterPaint(selector, shown);
+  }
+
+  /** The time stamp of the next tap's first touch (a pointerdown, seen before the page's own handlers). */
+  function nextTap() {
+    return new Promise((resolve) =>
+      addEventListener('pointerdown', (event) => resolve(event.timeStamp), { capture: true, once: true }),
+    );
+  }
+
+  /** Layout shifts without recent input, as the browser reports them: { time, value }. */
+  const shifts = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries())
+      if (!entry.hadRecentInput) shifts.push({ time: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+
+  /**
+   * The cumulative layout shift of the shifts from `from` for `ms`, counted as the browser's metric counts
+   * it: the largest session of shifts less than 1 s apart and within 5 s.
+   */
+  function layoutShift(from, ms) {
+    let best = 0;
+    let session = 0;
+    let first = -Infinity;
+    let last = -Infinity;
+    for (const { time, value } of shifts.filter((s) => s.time >= from && s.time <= from + ms)) {
+      if (time - last > 1000 || time - first > 5000) [session, first] = [0, time];
+      session += value;
+      last = time;
+      best = Math.max(best, session);
+    }
+    return best;
   }
 
   const probe = {
@@ -83,6 +128,30 @@
       const start = performance.now();
       void window.__e2e.nav(route);
       return (await painted(pageOf(route))) - start;
+    },
+
+    /**
+     * Arms a measure of the next tap: `tapped` resolves to the milliseconds from its first touch to the
+     * frame that shows `selector` with content (in view when `inViewOnly`).
+     */
+    armTap(selector, inViewOnly) {
+      const touched = nextTap();
+      probe.tapped = touched.then(async (at) => {
+        await when(() => hasContent(document.querySelector(selector)));
+        return (await afterPaint(selector, inViewOnly ? inView : displayed)) - at;
+      });
+    },
+    tapped: null,
+
+    /** Opens `route` with `params` and answers the layout shift of its first `ms` milliseconds. */
+    async shiftOnOpen(route, params, ms) {
+      const start = performance.now();
+      void window.__e2e.nav(route, params);
+      await painted(pageOf(route));
+      await new Promise((resolve) => setTimeout(resolve, ms - (performance.now() - start)));
+      // The last shifts are reported a moment after their frame.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return layoutShift(start, ms);
     },
 
     /** Milliseconds from the back call to the opener's content on screen again. */
@@ -161,6 +230,11 @@
 
   const startImage = '[data-testid="start-image"]';
   probe.homeContent = painted(firstPage, () => !document.querySelector(startImage));
+  /**
+   * The start image's first paint: the page's first contentful paint, where the page arrives with the
+   * image (it shows for two seconds, so it is still there when the paint is reported).
+   */
+  probe.startImagePaint = probe.fcp.then((time) => (document.querySelector(startImage) ? time : undefined));
   // Once the start image has shown and gone (at once where there is none).
   probe.startImageGone = probe.firstContent
     .then(() => when(() => !document.querySelector(startImage)))

@@ -1,18 +1,18 @@
 // A 1 MB article from the server on the rich-text page, as a phone (375 × 812, CPU 4× slower) draws it:
 // the main-thread work until its first screen is up, the longest task and the elements then; then, the CPU
 // at full speed, the reader scrolls to its end: the work, the longest task and the elements by then, and
-// whether every word of the article is on the page.
+// whether every piece of every unit of the article was on the page at some time while it was scrolled.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { phoneContext } from '../e2e/helpers';
+import { newPhone } from './browser';
 import { articles, type Article } from './richTextArticles';
 
-const probeFile = fileURLToPath(new URL('./probe.js', import.meta.url));
 const richTextProbeFile = fileURLToPath(new URL('./richTextProbe.js', import.meta.url));
 
 interface RichTextProbe {
-  open(route: string, params: Record<string, string>): void;
+  open(route: string, params: Record<string, string>, markers: string[]): void;
   longestTask(): number;
+  drewEveryUnit(units: number): boolean;
   scrollUntil(selector: string, words: string): Promise<void>;
 }
 
@@ -22,7 +22,6 @@ declare global {
   }
 }
 
-const cpuSlowdown = 4;
 const route = 'redarodoBase/common/richtext';
 const apiPath = 'member/article-bench';
 
@@ -37,23 +36,19 @@ export interface RichTextDraw {
   longestTask: number;
   /** Main-thread task time, at full speed, from the first screen until the text is scrolled to its end. */
   scrollWork: number;
-  /** Elements of the document once the whole text is drawn. */
+  /** Elements of the document once it is scrolled to its end. */
   elements: number;
-  /** Every word of the article is on the page, in order. */
+  /** Every piece of every unit of the article was on the page at some time while it was scrolled. */
   textComplete: boolean;
 }
 
-export async function richTextDraw(browser: Browser, url: string, { html, text, lastWords }: Article) {
-  const context = await browser.newContext(phoneContext);
+export async function richTextDraw(browser: Browser, url: string, article: Article) {
+  const { html, text, lastWords } = article;
+  const { context, page, cdp } = await newPhone(browser, [richTextProbeFile]);
   try {
-    await context.addInitScript({ path: probeFile });
-    await context.addInitScript({ path: richTextProbeFile });
     await context.route(`**/api/${apiPath}*`, (request) =>
       request.fulfill({ json: { data: { content: html }, message: '' } }),
     );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable');
     const taskTime = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
@@ -67,11 +62,8 @@ export async function richTextDraw(browser: Browser, url: string, { html, text, 
     const first = text.slice(0, 8);
     const before = await taskTime();
     await page.evaluate(
-      ({ route, apiPath }) => window.__richText.open(route, { url: apiPath, title: '长文' }),
-      {
-        route,
-        apiPath,
-      },
+      ({ route, apiPath, markers }) => window.__richText.open(route, { url: apiPath, title: '长文' }, markers),
+      { route, apiPath, markers: article.markers },
     );
     const shows = (words: string) =>
       page.waitForFunction(
@@ -93,12 +85,12 @@ export async function richTextDraw(browser: Browser, url: string, { html, text, 
     });
     const scrollWork = (await taskTime()) - scrollFrom;
     const drawn = await page.evaluate(
-      (selector) => ({
-        text: (document.querySelector(selector)?.textContent ?? '').replace(/\s/g, ''),
+      (units) => ({
+        everyUnit: window.__richText.drewEveryUnit(units),
         elements: document.getElementsByTagName('*').length,
         longest: window.__richText.longestTask(),
       }),
-      pageSelector,
+      article.units,
     );
     return {
       firstScreenWork,
@@ -107,7 +99,7 @@ export async function richTextDraw(browser: Browser, url: string, { html, text, 
       longestTask: drawn.longest,
       scrollWork,
       elements: drawn.elements,
-      textComplete: drawn.text.includes(text.replace(/\s/g, '')),
+      textComplete: drawn.everyUnit,
     } satisfies RichTextDraw;
   } finally {
     await context.close();
@@ -117,6 +109,8 @@ export async function richTextDraw(browser: Browser, url: string, { html, text, 
 export interface RichTextBudgets {
   richTextFirstScreenWorkMs: number;
   richTextFirstScreenElements: number;
+  richTextScrollWorkMs: number;
+  richTextEndElements: number;
 }
 
 /** Draws each article and prints its figures beside the budgets with the bench's `row`. */
@@ -140,14 +134,20 @@ export async function reportRichText(
     row(
       '  elements',
       `${draw.firstElements} at the first screen`,
-      `${draw.elements} at the end`,
+      '',
       `budget ≤ ${budgets.richTextFirstScreenElements}: ${verdict(draw.firstElements <= budgets.richTextFirstScreenElements)}`,
     );
     row(
       '  to its end',
       `${ms(draw.scrollWork)} of work`,
       `longest task ${ms(draw.longestTask)}`,
+      `budget ≤ ${budgets.richTextScrollWorkMs} ms: ${verdict(draw.scrollWork <= budgets.richTextScrollWorkMs)}`,
+    );
+    row(
+      '  at its end',
+      `${draw.elements} elements`,
       draw.textComplete ? 'every word drawn' : 'WORDS MISSING',
+      `budget ≤ ${budgets.richTextEndElements}: ${verdict(draw.elements <= budgets.richTextEndElements)}`,
     );
   }
 }

@@ -9,13 +9,41 @@
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+  /**
+   * Every text the page has drawn since it opened: a long article may draw the parts far above the
+   * screen no more, so what has been on the page at some time is kept, not only what is there at the end.
+   * Each marker pattern keeps the unit numbers it found.
+   */
+  const drawn = { markers: [], seen: [] };
+  function record(text) {
+    drawn.markers.forEach((marker, i) => {
+      for (const match of text.matchAll(marker)) drawn.seen[i].add(Number(match[1]));
+    });
+  }
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') record(mutation.target.data);
+      for (const node of mutation.addedNodes) record(node.textContent ?? '');
+    }
+  });
+
   window.__richText = {
-    /** Opens the page; long tasks count from here. */
-    open(route, params) {
+    /** Opens the page; long tasks and drawn texts count from here. */
+    open(route, params, markers) {
       state.from = performance.now();
+      drawn.markers = markers.map((source) => new RegExp(source, 'g'));
+      drawn.seen = markers.map(() => new Set());
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       void window.__e2e.nav(route, params);
     },
     longestTask: () => state.longestTask,
+    /** Whether every marker found every unit from 0 to `units` - 1 in what was drawn. */
+    drewEveryUnit(units) {
+      observer.takeRecords().forEach((mutation) => {
+        for (const node of mutation.addedNodes) record(node.textContent ?? '');
+      });
+      return drawn.seen.every((numbers) => numbers.size === units && numbers.has(0) && numbers.has(units - 1));
+    },
     /** Scrolls the page's scroll box to its end, a frame at a time, until `words` show (two minutes at most). */
     async scrollUntil(selector, words) {
       const root = document.querySelector(selector);

@@ -10,6 +10,8 @@ import { startServer, type RunningServer } from '../sample-api/server';
 import { loadSettings } from '../sample-api/settings';
 import { coldLoad, launchChromium, listScroll, navTimes, type ColdLoad } from './browser';
 import { readBundle, total, type BundleReport } from './bundle';
+import { homePushes, tabSwitches } from './homeTaps';
+import { detailShifts } from './layoutShift';
 import { measureTransfer, type Transfer } from './transfer';
 import { reportRichText, type RichTextBudgets } from './richText';
 
@@ -20,15 +22,21 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench', 'budgets.json'), 'ut
   entryJsGzipKBCeiling: number;
   firstContentRatio: number;
   requestsBeforeFirstContent: number;
+  homeFromStartImageMs: number;
   coldStartKB: number;
+  fetchedAheadFiles: number;
   pagePushMs: number;
   firstPushMs: number;
+  tabSwitchMs: number;
+  homePushMs: number;
+  detailLayoutShift: number;
   mountedRows: number;
   scrollLongestTaskMs: number;
 } & RichTextBudgets;
 
 const coldLoads = 7;
 const pushes = 9;
+const homeTapPushes = 7;
 /** A real screen to push: the login page. */
 const pushRoute = 'user/auth/login';
 /** The demo page that shows a 1,000-row list made with createList; measured once the app has it. */
@@ -120,8 +128,19 @@ function printFirstContent(app: ColdLoad[], yardstick: ColdLoad[]) {
     '',
     `${homeRatio.toFixed(2)}×, budget ≤ ${budgets.firstContentRatio}×: ${verdict(homeRatio <= budgets.firstContentRatio)}`,
   );
+  const fromImage = app.flatMap((l) => (l.homeFromStartImage === undefined ? [] : [l.homeFromStartImage]));
+  if (fromImage.length) {
+    const homeFromImage = median(fromImage);
+    row(
+      '',
+      `${ms(homeFromImage)} from the start image’s first paint`,
+      '',
+      `budget ≤ ${budgets.homeFromStartImageMs} ms: ${verdict(homeFromImage <= budgets.homeFromStartImageMs)}`,
+    );
+  } else row('', 'no start image painted', '', `budget ≤ ${budgets.homeFromStartImageMs} ms: OVER`);
   const each = (loads: ColdLoad[]) => loads.map((l) => Math.round(l.firstContent)).join(' ');
   console.log(`  each load (ms): app ${each(app)}; yardstick ${each(yardstick)}`);
+  console.log(`  home from the start image's paint, each load (ms): ${fromImage.map(Math.round).join(' ')}`);
   console.log(`  the app fetched before its first content: ${app[0].fetched.join(', ')}`);
 }
 
@@ -151,7 +170,18 @@ function printTransfer(app: Transfer, yardstick: Transfer) {
     `${yardstick.warmFetched.length}`,
     `only the page: ${verdict(onlyPage)}`,
   );
+  const ahead = app.fetchedAhead;
+  const aheadFirst = ahead.length ? `, the first ${ms(ahead[0].after)} after the home's content` : '';
+  row(
+    'fetched ahead',
+    `${ahead.length} files, ${kB(ahead.reduce((sum, f) => sum + f.bytes, 0))}${aheadFirst}`,
+    '',
+    // What the build puts in the chunks fetched ahead is named so (scripts/firstPageChunks.ts).
+    `≤ ${budgets.fetchedAheadFiles}, none before the home's content: ${verdict(ahead.length <= budgets.fetchedAheadFiles && !app.lazyBeforeHome.some((path) => /\/ahead-/.test(path)))}`,
+  );
   console.log(`  requested before the first content: ${app.beforeFirstContent.join(', ')}`);
+  console.log(`  scripts loaded on their own before the home's content: ${app.lazyBeforeHome.join(', ') || 'none'}`);
+  console.log(`  fetched ahead after it: ${ahead.map((f) => f.path).join(', ') || 'none'}`);
   console.log(`  fetched or revalidated by the warm start: ${app.warmFetched.join(', ') || 'none'}`);
 }
 
@@ -231,6 +261,45 @@ async function main(): Promise<number> {
             `budget ≤ ${budgets.firstPushMs} ms: ${verdict(times.push[0] <= budgets.firstPushMs)}`,
           );
           row('back', `median ${ms(median(times.back))}`, `first ${ms(times.back[0])}`, 'no budget');
+        },
+      );
+
+      await section(
+        'Taps on the home, same phone: a tab of the bar until the next frame shows its screen (twice round the bar), and the home tab’s search bar until the search page has content',
+        async () => {
+          const switches = await tabSwitches(browser, urls.app);
+          const all = [...switches.first, ...switches.again];
+          const switchMedian = median(all);
+          row(
+            'tab switch',
+            `median ${ms(switchMedian)}, worst ${ms(Math.max(...all))}`,
+            `drawn before: median ${ms(median(switches.again))}`,
+            `budget ≤ ${budgets.tabSwitchMs} ms: ${verdict(switchMedian <= budgets.tabSwitchMs)}`,
+          );
+          console.log(
+            `  each (ms): first draws ${switches.first.map(Math.round).join(' ')}; drawn before ${switches.again.map(Math.round).join(' ')}`,
+          );
+          const pushed = await homePushes(browser, urls.app, homeTapPushes);
+          const pushMedian = median(pushed);
+          row(
+            'push from home',
+            `median ${ms(pushMedian)}`,
+            `first ${ms(pushed[0])}`,
+            `budget ≤ ${budgets.homePushMs} ms: ${verdict(pushMedian <= budgets.homePushMs)}`,
+          );
+        },
+      );
+
+      await section(
+        'Layout shift of the detail pages in their first 5 s, same phone, logged in, each opened from the home (largest session, as CLS)',
+        async () => {
+          for (const [name, shift] of await detailShifts(browser, urls.hooks))
+            row(
+              name,
+              shift.toFixed(3),
+              '',
+              `budget ≤ ${budgets.detailLayoutShift}: ${verdict(shift <= budgets.detailLayoutShift)}`,
+            );
         },
       );
 

@@ -1,7 +1,7 @@
 // The deterministic size budgets, checked on a built app folder (default dist/, the build the browser
-// journeys use): the entry's gzip size (index.html's module script and its static imports, all of which
-// load before anything draws), the largest lazily loaded chunk's, and that no page module sits in the
-// entry. The charting library (echarts with zrender) is far larger than any page and loads only with the pages
+// journeys use): the gzip size of the entry and the first page's chunks (index.html's module script and
+// module preloads with their static imports, all of which load at every start before the first page can
+// draw), the largest lazily loaded chunk's, and that no page module but the first sits among them. The charting library (echarts with zrender) is far larger than any page and loads only with the pages
 // that draw charts, so the chunk that carries it is judged by a budget of its own. Exits 1 with each figure
 // and its budget when one is over.
 import { readFileSync } from 'node:fs';
@@ -27,10 +27,11 @@ export interface SizeFigures {
 
 const gzipKB = (distDir: string, file: string) => gzipSync(readFileSync(join(distDir, file))).length / 1000;
 
-/** The chunk index.html starts, with every chunk it imports statically. */
+/** The chunks index.html starts and preloads, with every chunk they import statically. */
 function entryChunks(distDir: string, chunks: ChunkFacts[]): ChunkFacts[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entryFile = /<script\b[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+  const preloads = [...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
   const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const found = new Map<string, ChunkFacts>();
   const visit = (file: string) => {
@@ -39,8 +40,8 @@ function entryChunks(distDir: string, chunks: ChunkFacts[]): ChunkFacts[] {
     found.set(file, chunk);
     chunk.imports.forEach(visit);
   };
-  if (entryFile) visit(entryFile);
-  if (!found.size) throw new Error(`index.html in ${distDir} names no built module script`);
+  if (!entryFile) throw new Error(`index.html in ${distDir} names no built module script`);
+  [entryFile, ...preloads].forEach(visit);
   return [...found.values()];
 }
 
@@ -68,9 +69,10 @@ export function measureSizes(distDir: string): SizeFigures {
     entryGzipKB: entry.reduce((sum, chunk) => sum + gzipKB(distDir, chunk.file), 0),
     largestLazy: lazy[0] ?? null,
     chartLibrary: charts ? { file: charts.file, gzipKB: gzipKB(distDir, charts.file) } : null,
-    pageModulesInEntry: entry
-      .flatMap((chunk) => chunk.modules.map((m) => m.id))
-      .filter((id) => pages.has(id)),
+    // The first page comes as a chunk of its own; a page merged into a start chunk would load at every start.
+    pageModulesInEntry: entry.flatMap((chunk) =>
+      chunk.modules.map((m) => m.id).filter((id) => pages.has(id) && id !== chunk.facade),
+    ),
   };
 }
 
@@ -80,7 +82,7 @@ export function judgeSizes(figures: SizeFigures, budgets: SizeBudgets): { line: 
   const lazy = figures.largestLazy;
   return [
     {
-      line: `entry JS ${kB(figures.entryGzipKB)}, ceiling ${budgets.entryJsGzipKBCeiling} kB (goal ${budgets.entryJsGzipKBGoal} kB)`,
+      line: `entry and first page JS ${kB(figures.entryGzipKB)}, ceiling ${budgets.entryJsGzipKBCeiling} kB (goal ${budgets.entryJsGzipKBGoal} kB)`,
       over: figures.entryGzipKB > budgets.entryJsGzipKBCeiling,
     },
     {

@@ -13,6 +13,10 @@ export interface Transfer {
   coldBytesBy: Record<'app' | 'api' | 'images', number>;
   /** Paths of the app's files a warm start fetched or revalidated (not taken from the cache). */
   warmFetched: string[];
+  /** Scripts index.html does not name, requested once the home tab had content: what is fetched ahead. */
+  fetchedAhead: { path: string; after: number; bytes: number }[];
+  /** Scripts index.html does not name, requested before the home tab had content. */
+  lazyBeforeHome: string[];
 }
 
 interface Entry {
@@ -33,7 +37,7 @@ function entries(page: Page): Promise<Entry[]> {
   );
 }
 
-/** Until the home tab has drawn and no request has started for half a second (at most 15 s more). */
+/** Until the home tab has drawn and no request has started for 1.5 s (at most 15 s more): what is fetched ahead waits for the page's own requests to be answered. */
 async function homeSettled(page: Page): Promise<void> {
   await page.evaluate(() => window.__bench.homeContent);
   const giveUp = Date.now() + 15_000;
@@ -42,7 +46,7 @@ async function homeSettled(page: Page): Promise<void> {
   while (Date.now() < giveUp) {
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
     if (now !== count) [count, since] = [now, Date.now()];
-    else if (Date.now() - since >= 500) return;
+    else if (Date.now() - since >= 1500) return;
     await page.waitForTimeout(100);
   }
 }
@@ -50,10 +54,22 @@ async function homeSettled(page: Page): Promise<void> {
 const kindOf = (path: string): keyof Transfer['coldBytesBy'] =>
   path.startsWith('/api/') ? 'api' : /^\/(image-host|sample-images)\//.test(path) ? 'images' : 'app';
 
+/** The scripts the page names itself: its module script and module preloads. */
+function namedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map(
+      (element) => new URL((element as HTMLScriptElement).src || (element as HTMLLinkElement).href).pathname,
+    ),
+  );
+}
+
 export function measureTransfer(browser: Browser, url: string): Promise<Transfer> {
   return openPhone(browser, url, async (page, firstContent) => {
+    const homeContent = await page.evaluate(() => window.__bench.homeContent);
     await homeSettled(page);
     const cold = await entries(page);
+    const named = new Set(await namedScripts(page));
+    const lazy = cold.filter((entry) => entry.path.endsWith('.js') && !named.has(entry.path));
     const coldBytesBy = { app: 0, api: 0, images: 0 };
     for (const entry of cold) coldBytesBy[kindOf(entry.path)] += entry.bytes;
 
@@ -69,6 +85,10 @@ export function measureTransfer(browser: Browser, url: string): Promise<Transfer
       warmFetched: warm
         .filter((entry) => entry.bytes > 0 && kindOf(entry.path) === 'app')
         .map((entry) => entry.path),
+      fetchedAhead: lazy
+        .filter((entry) => entry.start >= homeContent)
+        .map((entry) => ({ path: entry.path, after: entry.start - homeContent, bytes: entry.bytes })),
+      lazyBeforeHome: lazy.filter((entry) => entry.start < homeContent).map((entry) => entry.path),
     };
   });
 }

@@ -89,7 +89,10 @@ export async function audit(page: Page, where: string): Promise<Finding[]> {
 export async function auditHomeTabs(page: Page): Promise<Finding[]> {
   const settled = trackRequests(page);
   const findings: Finding[] = [];
+  const closeAd = page.getByTestId('home-pop-ad-close');
   for (const label of homeTabs) {
+    // The pop-up ad of a tab covers the bar: a member closes it to go on.
+    if (await closeAd.isVisible()) await closeAd.click();
     if (!(await homeTab(page, label).isVisible())) await tapHomeTab(page, label);
     await homeTab(page, label).waitFor({ state: 'visible' });
     await settled();

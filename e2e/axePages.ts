@@ -7,17 +7,6 @@ import { join } from 'node:path';
 /** A page path (without its leading slash) and the parameters it is opened with. */
 export type PageVisit = readonly [path: string, params?: Record<string, unknown>];
 
-const goods = {
-  id: 1011,
-  goods_id: 101,
-  title: '武夷山大红袍茶叶礼盒',
-  image: '',
-  spec_name: '500g',
-  price: '298.00',
-  num: 1,
-};
-const parcel = { id: 1, no: 'SF1234567890', express_name: '顺丰速运', goods: [] };
-
 export const accountPages: readonly PageVisit[] = [
   ['base/index/index'],
   ['base/location/index'],
@@ -46,7 +35,7 @@ export const accountPages: readonly PageVisit[] = [
   ['corvel/pages/publicity/customer'],
   ['corvel/pages/publicity/earnings'],
   ['corvel/pages/publicity/publicityCenter'],
-  ['corvel/pages/publicity/qrcode', { userInfo: { nickname: '张晓明', avatar: '' } }],
+  ['corvel/pages/publicity/qrcode'],
   ['corvel/pages/publicity/real'],
   ['corvel/pages/publicity/real_form'],
   ['corvel/pages/publicity/wallet'],
@@ -62,17 +51,17 @@ export const mallPages: readonly PageVisit[] = [
   ['shopv2/goods/detail', { id: 101 }],
   ['shopv2/goods/list', { keyword: '茶' }],
   ['shopv2/money/index'],
-  ['shopv2/order/comment', { goods }],
+  ['shopv2/order/comment', { order: 6, line: 61 }],
   ['shopv2/order/create'],
   ['shopv2/order/detail', { id: 1 }],
-  ['shopv2/order/express', { id: 1, info: parcel }],
+  ['shopv2/order/express', { id: 1, info: { name: '顺丰速运', no: 'SF1234567890' } }],
   ['shopv2/order/express_list', { id: 1 }],
   ['shopv2/order/list'],
-  ['shopv2/refund/create'],
+  ['shopv2/refund/create', { line: 31 }],
   ['shopv2/refund/detail', { id: 9001 }],
   ['shopv2/refund/express', { id: 9001 }],
   ['shopv2/refund/list'],
-  ['shopv2/refund/submit', { type: 0 }],
+  ['shopv2/refund/submit', { line: 31, type: 0 }],
   ['shopv2/user/follow'],
   ['corvel/pages/goods/detail', { id: 101 }],
   ['corvel/pages/goods/list'],
@@ -84,7 +73,7 @@ export const mallPages: readonly PageVisit[] = [
   ['corvel/pages/mine/money'],
   ['corvel/pages/mine/moneyDetail'],
   ['corvel/pages/mine/order'],
-  ['corvel/pages/mine/rechargeRule', { rule: '<p>充值后余额可用于商城消费。</p>' }],
+  ['corvel/pages/mine/rechargeRule'],
   ['corvel/pages/travel/index'],
   ['corvel/pages/travel/taskSearch'],
   ['corvel/pages/travel/undertake'],
@@ -94,7 +83,7 @@ export const mallPages: readonly PageVisit[] = [
   ['corvel/pages/expert/index'],
   ['corvel/pages/expert/expertDetail', { id: 1 }],
   ['corvel/pages/expert/classDetail', { classId: 1, expertId: 1 }],
-  ['corvel/pages/expert/videoDetail', { package_id: 1, video_id: 1, price: '0', expertId: 1 }],
+  ['corvel/pages/expert/videoDetail', { package_id: 1, video_id: 1, expertId: 1 }],
 ];
 
 export const associationPages: readonly PageVisit[] = [
@@ -118,7 +107,7 @@ export const associationPages: readonly PageVisit[] = [
   ['corvel/pages/mine/addAlbum', { id: 1 }],
   ['corvel/pages/mine/activityManage', { id: 1 }],
   ['corvel/pages/mine/avtivityMemberList', { id: 1 }],
-  ['corvel/pages/mine/article', { content: '<p>协会为会员提供政策咨询与对接服务。</p>' }],
+  ['corvel/pages/mine/article', { id: 1 }],
   ['corvel/pages/mine/supplier'],
   ['corvel/pages/mine/helpCenter'],
   ['corvel/pages/mine/companyReal'],
@@ -156,7 +145,7 @@ export const projectPages: readonly PageVisit[] = [
   ['corvel/pages/help/index'],
   ['corvel/pages/help/juankuan'],
   ['corvel/pages/message/businessPublic'],
-  ['corvel/pages/mine/IDcard', { vr: 1 }],
+  ['corvel/pages/mine/IDcard'],
   ['corvel/pages/mine/cardJia'],
   ['corvel/pages/mine/cardList'],
   ['corvel/pages/mine/cardManage', { type: 1 }],

@@ -1,8 +1,7 @@
-// The member's business card: the editor opened as the card detail page opens it, with the member's
-// card; name, style, two tags and an address picked on the map are saved, and the editor goes back.
+// The member's business card: the editor opened by its address loads the member's card from the server;
+// name, style, two tags and an address picked on the map are saved, and the editor goes back.
 // Then in the card holder two people are ticked and moved into a group.
 import assert from 'node:assert/strict';
-import { hobbyTags, ownCard } from '../sample-api/data/businessCards';
 import { startConsented, logInBySmsCode, tapText, waitForText, type JourneyContext } from './helpers';
 
 const home = '[data-testid="page-corvel/pages/index/index"]';
@@ -11,14 +10,11 @@ const picker = '[data-testid="page-base/location/index"]';
 const holder = '[data-testid="page-corvel/pages/mine/cardJia"]';
 const manager = '[data-testid="page-corvel/pages/mine/cardManage"]';
 
-// The card as GET "BusinessCard/index" answers it for the test account.
-const card = { ...ownCard, hobby: hobbyTags.filter((tag) => ownCard.hobby.includes(tag.id)) };
-
 export default async function businessCard(t: JourneyContext): Promise<void> {
   const { page } = t;
   await startConsented(t);
 
-  await page.evaluate((item) => void window.__e2e.nav('corvel/mine/IDcard', { item, vr: 7 }), card);
+  await page.evaluate(() => void window.__e2e.nav('corvel/mine/IDcard'));
   await logInBySmsCode(page);
   const form = page.locator(editor);
   await form.getByText('人气：7').waitFor({ state: 'visible' });

@@ -116,16 +116,13 @@ export default async function memberRoads(t: JourneyContext): Promise<void> {
   await page.goBack();
   await meeting.waitFor({ state: 'detached' });
 
-  // The own card: its editor reloaded, still holding the card, edited and saved.
+  // The own card: its editor reloaded, still holding the card the server keeps, edited and saved.
   await openPage(page, 'corvel/businessCard/detail?myself=1');
   const own = page.locator(cardPage);
   await own.getByLabel('名片设置').tap();
   const editor = page.locator(cardEditor);
   await editor.getByText('人气：', { exact: false }).waitFor();
-  assert.ok(
-    new URL(page.url()).searchParams.get('item[name]') === ownCard.name,
-    'the address carries the card',
-  );
+  assert.equal(new URL(page.url()).search, '', 'the address carries none of the card');
   await page.reload();
   await editor.getByText('人气：', { exact: false }).waitFor();
   const name = editor.getByLabel('姓名');

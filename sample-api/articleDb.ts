@@ -1,4 +1,4 @@
-// What members do to articles in a run: likes, favourites, comments waiting for review, comment likes
+// What members do to articles in a run (their favourites are the members' favourites): likes, comments waiting for review, comment likes
 // and paid annexes. Keys are "member id:record id".
 import { articleComments, type CommentFixture } from './data/articles';
 
@@ -10,7 +10,6 @@ export interface PendingComment {
 
 export interface ArticleDb {
   likes: Set<string>;
-  collects: Set<string>;
   /** Comments shown under the articles. */
   comments: CommentFixture[];
   /** Comments sent and waiting for the review; not listed. */
@@ -22,7 +21,6 @@ export interface ArticleDb {
 export function createArticleDb(): ArticleDb {
   return {
     likes: new Set(),
-    collects: new Set(),
     comments: structuredClone(articleComments),
     pending: [],
     commentLikes: new Set(),

@@ -1,4 +1,4 @@
-// The course and VIP records a run changes: purchases, quotas, favourites, reviews, watch time,
+// The course and VIP records a run changes: purchases, quotas, reviews, watch time,
 // ticks and offline-payment applications. Fresh copies of the fixtures for each start and reset.
 import {
   courseOrders,
@@ -25,8 +25,6 @@ export interface VipApplication {
 export interface CourseDb {
   orders: CourseOrderRecord[];
   quotas: Map<number, { used: number; granted: number }>;
-  /** "member id:package id" of each favourite. */
-  collects: Set<string>;
   reviews: CourseReviewRecord[];
   watched: { memberId: number; lessonId: number; seconds: number; updated_at: string }[];
   ticks: WatchTick[];
@@ -38,7 +36,6 @@ export function createCourseDb(): CourseDb {
   return {
     orders: structuredClone(courseOrders),
     quotas: new Map(Object.entries(structuredClone(courseQuotas)).map(([id, quota]) => [Number(id), quota])),
-    collects: new Set(),
     reviews: structuredClone(courseReviews),
     watched: structuredClone(watchHistory),
     ticks: [],

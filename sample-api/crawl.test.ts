@@ -1,7 +1,9 @@
 // @vitest-environment node
 // Walks the sample data as a member would: every list the pages call, every id its answer names, and
-// the detail of each, which must answer 200 with a whole record.
+// the detail of each, which must answer 200 with a whole record; then acts as the member does and holds
+// every figure that two screens share, and every count, against the records after each step.
 import { send } from './testing/routeCalls';
+import { allRows, get, ledger, sameFigures, type Ledger } from './testing/sameFigures';
 
 type Json = unknown;
 
@@ -284,4 +286,141 @@ describe('one record, one set of figures', () => {
         }
     expect(disagreements.join('\n')).toBe('');
   });
+});
+
+describe('after the member acts, one figure on every screen', () => {
+  type Row = Record<string, unknown>;
+  const post = async (path: string, body: Record<string, unknown> = {}) => {
+    const answer = await send('POST', path, body);
+    if (answer.status !== 200) throw new Error(`POST ${path}: ${answer.status} ${answer.message}`);
+    return answer.data;
+  };
+  const card = async (id: unknown) => get(`BusinessCard/detail?user_id=${id}`);
+  const project = async (id: unknown) => (await get(`project/project/info?id=${id}`)).info as Row;
+  const favouriteGoods = async () => ({
+    mall: (await allRows('mall/collect')).map((row) => Number(row.id)),
+    mine: (await allRows('member/collect/list?has_type=mall')).map((row) => Number((row.hastable as Row).id)),
+  });
+
+  /** What the member does, in order, each noting what it must have changed. */
+  const steps: [string, (step: Ledger) => Promise<void>][] = [
+    ['nothing yet', async () => {}],
+    [
+      'follows a fan of theirs',
+      async ({ agree }) => {
+        const person = (await allRows('BusinessCard/network/index')).find((row) => row.status === 0)!;
+        const fans = Number((await card(person.user_id)).vo);
+        const follows = Number((await get('BusinessCard/index')).vi);
+        await post('BusinessCard/follow', { user_id: person.user_id });
+        const now = (await allRows('BusinessCard/network/index')).find(
+          (row) => row.user_id === person.user_id,
+        );
+        agree(`${person.name}'s relation, now both follow`, now?.status, 2);
+        agree(`${person.name}'s 粉丝, one more`, (await card(person.user_id)).vo, fans + 1);
+        agree("the own card's 关注, one more", (await get('BusinessCard/index')).vi, follows + 1);
+      },
+    ],
+    [
+      'shows an interest in a project',
+      async ({ agree }) => {
+        const row = (await allRows('project/project/list'))[0];
+        const before = await project(row.id);
+        await post('project/project/userProject', { id: row.id, type: 1 });
+        agree(
+          `project ${row.id}'s 意向合作, one more`,
+          (await project(row.id)).people_num,
+          Number(before.people_num) + 1,
+        );
+      },
+    ],
+    [
+      'gives ¥1,600 to the charity, above the 7th donor',
+      async ({ holds }) => {
+        const seventh = Number(((await get('activity/donation/0')).rank as Row[])[6].num);
+        await post('member/donation/recharge', { money: 1000, pay_type: 'balance' });
+        const byCard = (await post('member/donation/recharge', {
+          money: 600,
+          pay_type: 'fast',
+          type_params: { sign: 'cmb-sign-6789' },
+        })) as { data: { id: string } };
+        await post('member/pay/verify', { id: byCard.data.id, code: '666666' });
+        const self = Number((await get('activity/donation/0')).self_rank);
+        holds(
+          `我的排名 ${self} is above the 7th donor's ¥${seventh}`,
+          seventh < 1600 && self >= 1 && self <= 7,
+        );
+      },
+    ],
+    [
+      'keeps a goods and takes one out',
+      async ({ holds }) => {
+        const kept = (await favouriteGoods()).mine;
+        const goods = (await allRows('mall/mall')).find((row) => !kept.includes(Number(row.id)))!;
+        await post('mall/collect', { id: goods.id });
+        await post('mall/collect', { id: kept[0] });
+        const now = await favouriteGoods();
+        for (const [name, list] of Object.entries(now)) {
+          holds(`${name} holds goods ${goods.id}, just kept`, list.includes(Number(goods.id)));
+          holds(`${name} no longer holds goods ${kept[0]}, taken out`, !list.includes(kept[0]));
+        }
+      },
+    ],
+    [
+      'keeps an expert and a resume on their details, lets a course package go',
+      async ({ holds }) => {
+        await post('member/expert/collectExpert', { id: 2 });
+        await post('talent/talent/likeTalent', { id: 2 });
+        await post('Course/collect', { package_id: 5 });
+        const kept = async (kind: string) =>
+          (await allRows(`member/collect/list?has_type=${kind}`)).map((row) =>
+            Number((row.hastable as Row).id),
+          );
+        holds('我的收藏 → 专家 holds expert 2, just kept', (await kept('expert')).includes(2));
+        holds('我的收藏 → 人才 holds resume 2, just kept', (await kept('talent')).includes(2));
+        holds('我的收藏 → 课程包 no longer holds package 5', !(await kept('course_package')).includes(5));
+      },
+    ],
+    [
+      'asks a refund of 西湖龙井 (¥128 and ¥12 shipping) as the form fills it',
+      async ({ agree }) => {
+        const preview = await get('order/refund/61/preview');
+        const { id } = (await post('order/refund/61', {
+          type: '0',
+          price: preview.refund_price,
+          delivery_price: preview.delivery_price,
+          cause: '不想要了',
+        })) as { id: number };
+        const listed = (await allRows('order/refund')).find((row) => row.id === id);
+        agree('退款 on the after-sale list, the ¥140 paid', listed?.price, '140.00');
+      },
+    ],
+    [
+      'confirms the receipt of a shipped order',
+      async ({ holds }) => {
+        await post('order/order/5/complete');
+        holds(
+          'the order received is under 待评价',
+          (await allRows('order/order?type=9')).some((row) => row.id === 5),
+        );
+      },
+    ],
+  ];
+
+  it('keeps every shared figure and every count in step after each step', async () => {
+    const disagreements: string[] = [];
+    // Each disagreement is named once, after the step it first shows after.
+    const named = new Set<string>();
+    for (const [step, act] of steps) {
+      const effects = ledger();
+      await act(effects);
+      for (const found of effects.found) disagreements.push(`"${step}" left ${found}`);
+      for (const [about, check] of Object.entries(sameFigures))
+        for (const found of await check()) {
+          if (named.has(`${about}: ${found}`)) continue;
+          named.add(`${about}: ${found}`);
+          disagreements.push(`after "${step}", ${about}: ${found}`);
+        }
+    }
+    expect(disagreements.join('\n')).toBe('');
+  }, 30_000);
 });

@@ -20,7 +20,6 @@ import {
   type ShopRecord,
   type SkuRecord,
 } from './data/mallGoods';
-import { collects, type CollectRecord } from './data/collects';
 import { createMeetingState, type MeetingState } from './data/meetings';
 import { menus, type MenuRecord } from './data/menus';
 import {
@@ -40,6 +39,7 @@ import type { RealNameRecord } from './data/realNames';
 import { favourites, type FavouriteRecord } from './data/favourites';
 import { memberPoints, pointLogs, type PointLogRecord } from './data/wallet';
 import { createUnlockState, type UnlockState } from './data/unlocks';
+import { donationsAtStart, type DonationRecord } from './data/donations';
 import type { LoginAttempts } from './loginGuard';
 import type { PendingPayment } from './memberPayment';
 import { createCourseDb, type CourseDb } from './courseDb';
@@ -96,8 +96,6 @@ export interface SampleDb {
   mallGoods: GoodsRecord[];
   mallSkus: SkuRecord[];
   goodsComments: GoodsCommentRecord[];
-  /** The members' favourite goods and articles. */
-  collects: CollectRecord[];
   /** Goods views the detail page reported, newest last. */
   goodsViews: { memberId: number; id: number }[];
   /** "member id:cart type" -> the rows of that cart. */
@@ -117,8 +115,6 @@ export interface SampleDb {
   community: CommunityState;
   /** Registrations, collects, paid fees and sign-ins of the meetings. */
   meetings: MeetingState;
-  /** Member id -> the member's favourite experts. */
-  expertCollects: Map<number, Set<number>>;
   /** Member id -> the member's promotion records. */
   promotions: Map<number, PromotionRecord>;
   /** Member id -> available points. */
@@ -127,17 +123,17 @@ export interface SampleDb {
   pointLogs: Map<number, PointLogRecord[]>;
   /** Saved-card payments waiting for their code, by payment id, and the last id given. */
   payments: { lastId: number; pending: Map<string, PendingPayment> };
-  /** Member id -> the member's favourites of every kind but goods. */
-  favourites: Map<number, FavouriteRecord[]>;
+  /** The members' favourites of every kind: what each detail's 收藏, the mall's 收藏夹 and 我的收藏 show. */
+  favourites: FavouriteRecord[];
   /** Partner applications as posted, with the applicant. */
   partnerApplications: { memberId: number; tel: string }[];
   /** Questionnaire answers and likes, saved votes and company real-name applications. */
   governance: GovernanceState;
   courses: CourseDb;
   articles: ArticleDb;
-  /** Donations paid, in yuan. */
-  donations: { memberId: number; money: number }[];
-  /** Paid unlocks of consultants, talents and projects, with their favourites and reviews. */
+  /** Donations paid, in yuan; every ranking and count of the campaigns is counted from them. */
+  donations: DonationRecord[];
+  /** Paid unlocks of consultants, talents and projects, with their reviews. */
   unlocks: UnlockState;
 }
 
@@ -176,7 +172,6 @@ export function createDb(): SampleDb {
     mallGoods: structuredClone(mallGoods),
     mallSkus: structuredClone(mallSkus),
     goodsComments: structuredClone(goodsComments),
-    collects: structuredClone(collects),
     goodsViews: [],
     mallCarts: new Map(),
     submittedCarts: new Set(),
@@ -192,17 +187,16 @@ export function createDb(): SampleDb {
     ),
     community: createCommunity(),
     meetings: createMeetingState(),
-    expertCollects: new Map(),
     promotions: byMember(promotions),
     points: byMember(memberPoints),
     pointLogs: byMember(pointLogs),
     payments: { lastId: 0, pending: new Map() },
-    favourites: byMember(favourites),
+    favourites: structuredClone(favourites),
     partnerApplications: [],
     governance: createGovernanceState(),
     courses: createCourseDb(),
     articles: createArticleDb(),
-    donations: [],
+    donations: structuredClone(donationsAtStart),
     unlocks: createUnlockState(),
   };
 }

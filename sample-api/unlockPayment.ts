@@ -30,23 +30,3 @@ export function settleUnlock(
     settle: () => db.unlocks.paid.add(key),
   });
 }
-
-/** Flips a member's favourite of a record; answers the new `status`, 1 on and 0 off. */
-export function toggleCollect(
-  { db }: Pick<ApiRequest, 'db'>,
-  member: MemberRecord,
-  kind: UnlockKind,
-  id: number,
-): number {
-  const key = unlockKey(kind, id, member.id);
-  if (db.unlocks.collected.delete(key)) return 0;
-  db.unlocks.collected.add(key);
-  return 1;
-}
-
-export const isCollected = (
-  { db }: Pick<ApiRequest, 'db'>,
-  kind: UnlockKind,
-  id: number,
-  member?: MemberRecord,
-) => member !== undefined && db.unlocks.collected.has(unlockKey(kind, id, member.id));

@@ -1,13 +1,24 @@
-// Groups what the first page draws with into a few chunks. Left to itself the bundler gives every set of
-// pages that shares a module a chunk of its own, so the first page pulled in some fifty small files,
-// each a round trip on a real network. The first page loads at every start, so every later page that
-// shares one of these modules finds it loaded already; a page still loads as a chunk of its own.
+// Groups what the app starts with, what the first page draws with and what it fetches ahead into a few
+// chunks. Left to itself the bundler gives every set of pages that shares a module a chunk of its own,
+// so the first page pulled in some fifty small files, and its fetch ahead some sixty, each a round trip
+// on a real network. These load at every start, so every later page that shares one of their modules
+// finds it loaded already; any other page still loads as a chunk of its own.
 import { RUNTIME_MODULE_ID, type ChunkingContext, type CodeSplittingGroup, type ModuleInfo } from 'rolldown';
 
+/** Modules as absolute paths. */
 export interface FirstPageChunks {
-  /** The app's entry (index.html) and the first page's module, as absolute paths. */
+  /** The app's entry (index.html), the module it starts the app with, and the first page's module. */
   entry: string;
+  start: string;
   page: string;
+  /** What a first start draws after the start image, loaded on its own (the consent screen). */
+  firstStart: readonly string[];
+  /** What the app's start loads on its own a moment in (the update check's handling): left out of what is
+   * fetched ahead, which would otherwise come with it. */
+  startLoads: readonly string[];
+  /** What the first page fetches ahead once it has drawn: pages, and modules whose lazy parts it fetches. */
+  ahead: readonly string[];
+  aheadOf: readonly string[];
 }
 
 /** What a module asks of another: some of its names, or all of them ('*'). None: only that it runs. */
@@ -202,28 +213,49 @@ function usedModules(ctx: ChunkingContext, starts: readonly string[]): Set<strin
 }
 
 interface Split {
-  inEntry: Set<string>;
+  inStart: Set<string>;
   firstPage: Set<string>;
+  startLoads: Set<string>;
+  ahead: Set<string>;
 }
 
 /**
- * The entry's modules, and the modules the first page and what it loads as it opens use beyond them,
- * less the modules loaded on their own (pages and their lazily drawn parts keep their chunks).
+ * The modules `roots` use beyond `loaded`, with the roots themselves, less the other modules loaded on
+ * their own (pages and their lazily drawn parts keep their chunks).
  */
-function split(ctx: ChunkingContext, entry: string, page: string): Split {
-  // The bundler's runtime, which every chunk imports, loads with the entry too.
-  const inEntry = new Set([...usedModules(ctx, [entry]), RUNTIME_MODULE_ID]);
-  const info = ctx.getModuleInfo(page);
-  // A build without the app (the bench's yardstick) has no first page.
-  const drawn = info ? usedModules(ctx, [page, ...info.dynamicallyImportedIds]) : new Set<string>();
-  // What the first page loads as it opens is drawn with it; other lazily loaded modules keep their chunks.
-  const opened = new Set(info?.dynamicallyImportedIds);
-  const firstPage = new Set(
-    [...drawn].filter(
-      (id) => !inEntry.has(id) && (opened.has(id) || !ctx.getModuleInfo(id)?.dynamicImporters.length),
+function drawnWith(ctx: ChunkingContext, roots: readonly string[], loaded: ReadonlySet<string>): Set<string> {
+  const present = roots.filter((id) => ctx.getModuleInfo(id));
+  const own = new Set(present);
+  return new Set(
+    [...usedModules(ctx, present)].filter(
+      (id) => !loaded.has(id) && (own.has(id) || !ctx.getModuleInfo(id)?.dynamicImporters.length),
     ),
   );
-  return { inEntry, firstPage };
+}
+
+/**
+ * The modules the app starts with beyond the entry's own; the modules the first page, what it loads as
+ * it opens and what a first start draws after the start image use beyond them; and the modules of what
+ * the first page fetches ahead beyond all those.
+ */
+function split(ctx: ChunkingContext, options: FirstPageChunks): Split {
+  const inEntry = usedModules(ctx, [options.entry]);
+  // The bundler's runtime, which every chunk imports, loads with the app's start.
+  const inStart = new Set(
+    [...usedModules(ctx, [options.start]), RUNTIME_MODULE_ID].filter((id) => !inEntry.has(id)),
+  );
+  const loaded = new Set([...inEntry, ...inStart]);
+  // A build without the app (the bench's yardstick) has no first page: the lists below come out empty.
+  const opened = ctx.getModuleInfo(options.page)?.dynamicallyImportedIds ?? [];
+  const firstPage = drawnWith(ctx, [options.page, ...opened, ...options.firstStart], loaded);
+  // The page keeps its chunk, which the route table loads.
+  firstPage.delete(options.page);
+  for (const id of firstPage) loaded.add(id);
+  const startLoads = drawnWith(ctx, options.startLoads, loaded);
+  for (const id of startLoads) loaded.add(id);
+  const lazyParts = options.aheadOf.flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+  const ahead = drawnWith(ctx, [...options.ahead, ...lazyParts], loaded);
+  return { inStart, firstPage, startLoads, ahead };
 }
 
 /** react-native-web's animation: it imports the lists, and nothing else there imports it. */
@@ -231,36 +263,50 @@ const ANIMATION =
   /[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/]Animated|exports[\\/](Animated|Easing|useAnimated\w*))[\\/]/;
 
 /**
- * The chunk a module of the first page goes to, by layer, so that each stays well under the size of a
- * lazily loaded chunk, and no two import each other (the order modules run in would break): react-native-web's
- * animation, the rest of react-native-web with the libraries it uses, the kits with the other libraries,
- * and the feature modules.
+ * The layer of a module fetched ahead: react-native-web's animation, the rest of react-native-web with
+ * the libraries it uses, the kits with the other libraries, the project module, and the other feature
+ * modules. Lazily loaded chunks cut by layer stay well under the size budget of one, and no two import
+ * each other (the order modules run in would break).
  */
 function layerOf(id: string): string {
-  if (ANIMATION.test(id)) return 'first-page-animated';
-  if (/[\\/]node_modules[\\/](?!dayjs[\\/])/.test(id)) return 'first-page-rn';
-  if (/[\\/]src[\\/](corvel|shopv2|redarodo|redarodoBase|user)[\\/]/.test(id)) return 'first-page-modules';
-  return 'first-page-kits';
+  if (ANIMATION.test(id)) return 'animated';
+  if (/[\\/]node_modules[\\/](?!dayjs[\\/])/.test(id)) return 'rn';
+  if (/[\\/]src[\\/]corvel[\\/]/.test(id)) return 'corvel';
+  if (/[\\/]src[\\/](shopv2|redarodo|redarodoBase|user)[\\/]/.test(id)) return 'modules';
+  return 'kits';
 }
 
 /**
- * Two groups: the entry's modules stay in the entry (without a group of their own, each module the
- * entry shares with the first page's chunks would be split off into a chunk of its own), and what the
- * first page adds comes in its four chunks.
+ * Four groups: the modules the app starts with come in one chunk beside the small entry, which loads
+ * it once the first frame is on screen (without a group of their own, each module the start shares
+ * with the first page's chunks would be split off into a chunk of its own); what the first page adds
+ * comes in one, fetched with it (each file more is a round trip more before the first page can draw);
+ * what the start loads on its own a moment in comes in one; and what the first page fetches ahead once
+ * it has drawn comes in chunks by layer, the pages among it.
  */
-export function firstPageChunks({ entry, page }: FirstPageChunks): CodeSplittingGroup[] {
+export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] {
   let sets: Split | undefined;
-  const setsFor = (ctx: ChunkingContext) => (sets ??= split(ctx, entry, page));
+  const setsFor = (ctx: ChunkingContext) => (sets ??= split(ctx, options));
   return [
     {
-      debugName: 'entry',
-      name: (id, ctx) => (setsFor(ctx).inEntry.has(id) ? 'index' : null),
+      debugName: 'start',
+      name: (id, ctx) => (setsFor(ctx).inStart.has(id) ? 'app' : null),
       includeDependenciesRecursively: false,
     },
     {
       debugName: 'first-page',
-      name: (id, ctx) => (setsFor(ctx).firstPage.has(id) ? layerOf(id) : null),
+      name: (id, ctx) => (setsFor(ctx).firstPage.has(id) ? 'first-page' : null),
       // Only the modules named: their imports are in the group or in the entry already.
+      includeDependenciesRecursively: false,
+    },
+    {
+      debugName: 'start-loads',
+      name: (id, ctx) => (setsFor(ctx).startLoads.has(id) ? 'start-loads' : null),
+      includeDependenciesRecursively: false,
+    },
+    {
+      debugName: 'ahead',
+      name: (id, ctx) => (setsFor(ctx).ahead.has(id) ? `ahead-${layerOf(id)}` : null),
       includeDependenciesRecursively: false,
     },
   ];

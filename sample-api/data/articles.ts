@@ -2,7 +2,6 @@
 import { associationTrends } from './associations';
 import { helpArticles } from './community';
 import { articles as homeArticles } from './directory';
-import { hubArticles } from './hub';
 
 const image = (name: string) => `/sample-images/${name}`;
 
@@ -103,8 +102,7 @@ const ANNEX = { name: '2024年行业发展报告.txt', url: '/sample-images/indu
 /** Every article; the first of the trends module sells its annex, pinned rows lead two modules. */
 export const articleFixtures: ArticleFixture[] = [
   ...homeArticles.map((row, i) => ({ ...row, class_id: categoryOf(row.module, i) })),
-  ...associationTrends.map((row) => ({ ...row, list_type: 1, business_id: 1 })),
-  ...hubArticles.map(({ subtitle: _subtitle, ...row }) => row),
+  ...associationTrends.map(({ subtitle: _subtitle, ...row }) => row),
   ...helpArticles,
   ...more.map((row, i) => ({ ...row, id: 400 + i, class_id: categoryOf(row.module, i) })),
 ].map((row) => ({

@@ -1,5 +1,5 @@
 // What the association pages read beyond the home lists: each association's detail, its member units,
-// trends and hot activity, the test account's memberships and the applications waiting in the one it manages.
+// trends, the test account's memberships and the applications waiting in the one it manages.
 import { associations } from './directory';
 
 const image = (name: string) => `/sample-images/${name}`;
@@ -30,23 +30,48 @@ export const memberUnits = [
   { id: 3, logo: image('logo-company.svg'), name: '西湖茗茶有限公司', position: '会员单位' },
 ];
 
-export const associationTrends = [
-  { title: '商会走访会员企业，倾听发展诉求', author: '秘书处', time: '2024-05-20', view: '236' },
-  { title: '数字化转型培训班圆满结业', author: '培训部', time: '2024-05-12', view: '158' },
-].map((row, i) => ({ id: 100 + i, module: 'business_trends', image: [image('article-cover.svg')], ...row }));
-
-export const hotActivity = {
-  id: 1,
-  image: image('article-cover.svg'),
-  title: '2024会员企业交流会',
-  address_all: '浙江省杭州市西湖区文三路 90 号',
-  has_data: { name: '江南纺织商会' },
-  meeting_status: 0,
-  reg_status: 1,
-};
-
 /** The third association has no units, trends, companies or activities. */
 export const BARE_ASSOCIATION = 3;
+
+/**
+ * Every association's trends, each of one association: two of the first, and a meeting report of every
+ * other association but the bare one. The hub shows the latest of each under the association's card.
+ */
+export const associationTrends = [
+  {
+    id: 100,
+    business_id: 1,
+    title: '商会走访会员企业，倾听发展诉求',
+    author: '秘书处',
+    time: '2024-05-20',
+    view: '236',
+  },
+  {
+    id: 101,
+    business_id: 1,
+    title: '数字化转型培训班圆满结业',
+    author: '培训部',
+    time: '2024-05-12',
+    view: '158',
+  },
+  ...associations
+    .filter((row) => row.id % 2 === 1 && row.id !== BARE_ASSOCIATION)
+    .map((row) => ({
+      id: 300 + row.id,
+      business_id: row.id,
+      title: `${row.name}举办会员交流活动`,
+      subtitle: '共话行业发展新机遇',
+      author: row.name,
+      time: '2024-05-28',
+      view: String(60 + row.id),
+    })),
+].map((row) => ({
+  subtitle: '',
+  module: 'business_trends',
+  list_type: 1,
+  image: [image('article-cover.svg')],
+  ...row,
+}));
 
 /** The test account is a member of the first association and manages the second. */
 export const memberships = [

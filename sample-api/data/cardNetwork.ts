@@ -1,6 +1,5 @@
 // The network of business cards: other members' whole cards (the one record of each person that every
-// list of people names), who followed, liked and viewed whose card before the server started, and the
-// charity standing on the test account's own card.
+// list of people names), and who followed, liked and viewed whose card before the server started.
 import type { CardRecord } from './businessCards';
 
 const avatar = '/sample-images/avatar-member.svg';
@@ -195,5 +194,3 @@ export const visitsAtStart: CardLinkFixture[] = [
   [2, 9, 10, '11:50'],
   [9, 10, 15, '08:10'],
 ];
-
-export const ownActivity = { title: '春蕾助学', rank: 3 };

@@ -61,6 +61,12 @@ export const lessons: LessonRecord[] = courses.flatMap((course) =>
   })),
 );
 
+/** A package as every list and its own page send it: `course_count` is the number of lessons its catalogue holds. */
+export const coursePackage = (course: (typeof courses)[number]) => ({
+  ...course,
+  course_count: lessons.filter((lesson) => lesson.package_id === course.id).length,
+});
+
 export const packageIntro = (name: string) =>
   `<p>《${name}》由行业专家主讲，结合商协会会员企业的真实经验，帮助您系统掌握要点。</p><ul><li>适合企业负责人与业务骨干</li><li>随时回看，学完可评价</li></ul>`;
 

@@ -1,8 +1,5 @@
-// The charity campaigns with their donors' rankings, and the donation settings.
-const avatar = '/sample-images/avatar-member.svg';
-
-const donors = ['王建国', '陈思远', '刘晓峰', '赵雅琴', '孙立伟', '周明', '吴婷'];
-
+// The charity campaigns, the donations made to them before the server started (by people of the card
+// network), and the donation settings.
 export const campaigns = [
   {
     id: 1,
@@ -23,13 +20,27 @@ export const campaigns = [
 /** The campaign running now; past ones are every other. */
 export const CURRENT_CAMPAIGN = 1;
 
-/** The ranking of a campaign, best first: seven donors for the current one, three for a past one. */
-export const campaignRank = (id: number) =>
-  donors.slice(0, id === CURRENT_CAMPAIGN ? donors.length : 3).map((nickname, i) => ({
-    avatar,
-    nickname,
-    num: String(5000 - i * 600 - (id - 1) * 100),
-  }));
+/** One donation: who gave how many yuan to which campaign. */
+export interface DonationRecord {
+  memberId: number;
+  campaignId: number;
+  money: number;
+}
+
+/** Seven donors of the current campaign (one gave twice), three of the past one. */
+export const donationsAtStart: DonationRecord[] = [
+  [9, 1, 3000],
+  [10, 1, 4400],
+  [9, 1, 2000],
+  [5, 1, 3800],
+  [2, 1, 3200],
+  [6, 1, 2600],
+  [3, 1, 2000],
+  [7, 1, 1400],
+  [9, 2, 4900],
+  [10, 2, 4300],
+  [5, 2, 3700],
+].map(([memberId, campaignId, money]) => ({ memberId, campaignId, money }));
 
 export const donationSettings = {
   desc: [

@@ -1,7 +1,6 @@
-// The association directory of the hub: each association with its area, its types, its heat and its latest article.
+// The association directory of the hub: each association with its area, its types, its heat and its latest trend.
+import { associationTrends } from './associations';
 import { associations } from './directory';
-
-const image = (name: string) => `/sample-images/${name}`;
 
 /** Area (province, city, district, from the sample area tree) and association-type ids by association id. */
 const places: Record<number, { area: [string, string, string]; types: number[] }> = {
@@ -18,30 +17,18 @@ const places: Record<number, { area: [string, string, string]; types: number[] }
   11: { area: ['湖南省', '株洲市', '芦淞区'], types: [2, 21] },
 };
 
-/** The latest trend of every other association, which the hub shows under its card; an article like any other. */
-export const hubArticles = associations
-  .filter((row) => row.id % 2 === 1)
-  .map((row) => ({
-    id: 300 + row.id,
-    business_id: row.id,
-    module: 'business_trends',
-    list_type: 1,
-    image: [image('article-cover.svg')],
-    title: `${row.name}举办会员交流活动`,
-    subtitle: '共话行业发展新机遇',
-    author: row.name,
-    time: '2024-05-28',
-    view: String(60 + row.id),
-  }));
+export const hubAssociations = associations.map((row) => ({
+  ...row,
+  area: places[row.id].area,
+  types: places[row.id].types,
+}));
 
-export const hubAssociations = associations.map((row) => {
-  const article = hubArticles.find((entry) => entry.business_id === row.id);
-  return {
-    ...row,
-    area: places[row.id].area,
-    types: places[row.id].types,
-    article: article
-      ? { id: article.id, image: article.image, title: article.title, subtitle: article.subtitle }
-      : null,
-  };
-});
+/** The latest trend of an association, as the hub shows it under the association's card. */
+export function latestTrend(businessId: number) {
+  const [latest] = associationTrends
+    .filter((row) => row.business_id === businessId)
+    .sort((a, b) => b.time.localeCompare(a.time));
+  return latest
+    ? { id: latest.id, image: latest.image, title: latest.title, subtitle: latest.subtitle }
+    : null;
+}

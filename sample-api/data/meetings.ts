@@ -1,20 +1,27 @@
 // Activities of both kinds: association meetings (kind 1) and expert meetings (kind 2), with
 // registration open and closed, free and paid, online and on site, and a meeting record with photos.
-import { hotActivity } from './associations';
 import { signedIn } from './showcase';
 
 const image = (name: string) => `/sample-images/${name}`;
 const html = (paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
 
-/** A local "YYYY-MM-DD HH:mm:ss" some days from now, as the server writes its times. */
-export function localTime(daysFromNow: number): string {
-  const at = new Date(Date.now() + daysFromNow * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local "YYYY-MM-DD HH:mm:ss", as the server writes its times. */
+export function localTime(at: number): string {
+  const day = new Date(at);
   return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ` +
+    `${two(day.getHours())}:${two(day.getMinutes())}:${two(day.getSeconds())}`
   );
 }
+
+/** When the server started: the sample activities' dates are fixed days counted from it. */
+const START = new Date();
+
+/** The local midnight `days` days after the server's start, in milliseconds. */
+const dayStart = (days: number) =>
+  new Date(START.getFullYear(), START.getMonth(), START.getDate() + days).getTime();
 
 export interface MeetingRecord {
   kind: 1 | 2;
@@ -25,16 +32,20 @@ export interface MeetingRecord {
   title: string;
   meeting_time: string;
   reg_time: string;
-  /** Days from now to the end of registration; null sends none. */
-  regEndDays: number | null;
+  /** Registration is open from the start of its first day to the end of its last one. */
+  regOpens: number;
+  regCloses: number;
+  /** Whether the answers name the end of registration (one sample leaves it out). */
+  sendsRegEnd: boolean;
+  /** The meeting is being held for the whole of its day. */
+  heldFrom: number;
+  heldUntil: number;
   address_all: string;
   lat: string;
   lng: string;
   cost: string;
   reg_type: number;
   content: string;
-  meeting_status: number;
-  reg_status: number;
   /** Association types the meeting is listed under. */
   classIds: number[];
   signCode: string;
@@ -43,19 +54,28 @@ export interface MeetingRecord {
   form: unknown[];
 }
 
-/** A local "YYYY-MM-DD" some days from now. */
-const localDay = (daysFromNow: number) => localTime(daysFromNow).slice(0, 10);
-
 /**
- * The times of a meeting, all counted from today, so that its registration text, its countdown (to
- * the end of registration) and its status agree: registration from `regFrom` to `regTo` days, the
- * meeting `on` days from now at `at`.
+ * The days of a meeting, counted from the server's start, so that its registration text, its countdown
+ * (to the end of registration) and its status agree and stay put while the server runs: registration
+ * from day `regFrom` to day `regTo`, the meeting on day `on` at `at`.
  */
-const dates = (regFrom: number, regTo: number, on: number, at: string, countdown = true) => ({
-  reg_time: `${localDay(regFrom)} 至 ${localDay(regTo)}`,
-  regEndDays: countdown ? regTo : null,
-  meeting_time: `${localDay(on)} ${at}`,
+const dates = (regFrom: number, regTo: number, on: number, at: string, sendsRegEnd = true) => ({
+  reg_time: `${localTime(dayStart(regFrom)).slice(0, 10)} 至 ${localTime(dayStart(regTo)).slice(0, 10)}`,
+  regOpens: dayStart(regFrom),
+  regCloses: dayStart(regTo + 1) - 1000,
+  sendsRegEnd,
+  meeting_time: `${localTime(dayStart(on)).slice(0, 10)} ${at}`,
+  heldFrom: dayStart(on),
+  heldUntil: dayStart(on + 1) - 1000,
 });
+
+/** 0 before registration opens, 1 while it is open, 2 once it has closed. */
+export const regStatus = (meeting: MeetingRecord, now: number) =>
+  now < meeting.regOpens ? 0 : now <= meeting.regCloses ? 1 : 2;
+
+/** 0 before the meeting's day, 1 on it, 2 after it. */
+export const meetingStatus = (meeting: MeetingRecord, now: number) =>
+  now < meeting.heldFrom ? 0 : now <= meeting.heldUntil ? 1 : 2;
 
 const field = (label: string, key: string, placeholder: string) => ({
   nodeName: 'FormItem',
@@ -70,10 +90,12 @@ const online = { address_all: '', lat: '', lng: '' };
 
 export const meetings: MeetingRecord[] = [
   {
-    ...hotActivity,
-    ...onSite,
     kind: 1,
+    id: 1,
     hostId: 1,
+    image: image('article-cover.svg'),
+    title: '2024会员企业交流会',
+    ...onSite,
     ...dates(-7, 12, 20, '14:00'),
     cost: '0.00',
     reg_type: 1,
@@ -94,8 +116,6 @@ export const meetings: MeetingRecord[] = [
     cost: '0.00',
     reg_type: 0,
     content: html(['论坛邀请十位企业负责人分享转型经验。']),
-    meeting_status: 1,
-    reg_status: 2,
     classIds: [2],
     signCode: 'QD0002',
     photos: [image('banner-meeting.svg'), image('banner-enterprise.svg'), image('article-cover.svg')],
@@ -112,8 +132,6 @@ export const meetings: MeetingRecord[] = [
     cost: '88.00',
     reg_type: 1,
     content: html(['线上分享茶叶品牌打造与渠道建设。']),
-    meeting_status: 0,
-    reg_status: 1,
     classIds: [1],
     signCode: 'QD0003',
     photos: [],
@@ -132,8 +150,6 @@ export const meetings: MeetingRecord[] = [
     cost: '0.00',
     reg_type: 0,
     content: html(['年度恳谈，共话温商发展。']),
-    meeting_status: 0,
-    reg_status: 2,
     classIds: [3],
     signCode: 'QD0004',
     photos: [],
@@ -150,8 +166,6 @@ export const meetings: MeetingRecord[] = [
     cost: '199.00',
     reg_type: 0,
     content: html(['从会员结构到服务体系，讲透商会的战略规划。']),
-    meeting_status: 0,
-    reg_status: 1,
     classIds: [],
     signCode: 'QD1001',
     photos: [],
@@ -168,8 +182,6 @@ export const meetings: MeetingRecord[] = [
     cost: '0.00',
     reg_type: 0,
     content: html(['直播讲解最新税收优惠政策。']),
-    meeting_status: 0,
-    reg_status: 1,
     classIds: [],
     signCode: 'QD1002',
     photos: [],
@@ -186,8 +198,6 @@ export const meetings: MeetingRecord[] = [
     cost: '0.00',
     reg_type: 0,
     content: html(['回顾会员服务体系建设的得失。']),
-    meeting_status: 2,
-    reg_status: 2,
     classIds: [],
     signCode: 'QD1003',
     photos: [image('article-cover.svg')],

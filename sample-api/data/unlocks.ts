@@ -1,16 +1,15 @@
-// What members did with the paid-unlock records: payments, favourites, reviews and project contacts.
+// What members did with the paid-unlock records: payments, reviews and project contacts.
 import { lawyerReviews, type LawyerReviewRecord } from './lawyers';
+import { interestsAtStart, type ProjectContactRecord } from './projects';
 
 export type UnlockKind = 'lawyer' | 'talent' | 'project';
 
 export interface UnlockState {
   /** "kind:record id:member id" of every unlock paid. */
   paid: Set<string>;
-  /** "kind:record id:member id" of every record collected. */
-  collected: Set<string>;
   reviews: LawyerReviewRecord[];
-  /** A member's contacts with a project: `type` 2 a phone consultation, 1 an interest. */
-  projectContacts: { memberId: number; projectId: number; type: number }[];
+  /** Members' contacts with the projects; a project's interested count is counted from them. */
+  projectContacts: ProjectContactRecord[];
 }
 
 export const unlockKey = (kind: UnlockKind, id: number, memberId: number) => `${kind}:${id}:${memberId}`;
@@ -18,8 +17,7 @@ export const unlockKey = (kind: UnlockKind, id: number, memberId: number) => `${
 export function createUnlockState(): UnlockState {
   return {
     paid: new Set(),
-    collected: new Set(),
     reviews: structuredClone(lawyerReviews),
-    projectContacts: [],
+    projectContacts: structuredClone(interestsAtStart),
   };
 }

@@ -28,7 +28,7 @@ const fields: Record<string, MoneyField> = {
   // The app sends a donation's amount as a JSON number; a text is refused as it always was.
   'a donation': {
     send: (money) => call('POST', 'member/donation/recharge', { money: Number(money), pay_type: 'balance' }),
-    moved: () => db.donations.reduce((sum, d) => sum + d.money * 100, 0),
+    moved: () => db.donations.filter((d) => d.memberId === 1).reduce((sum, d) => sum + d.money * 100, 0),
     refusal: '请输入正确的捐款金额',
   },
 };

@@ -3,9 +3,9 @@
 import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { toggle } from '../articleDb';
-import { BARE_ASSOCIATION } from '../data/associations';
 import { articleCategories, articleFixtures, PAID_ANNEX_ARTICLES, type ArticleFixture } from '../data/articles';
 import type { MemberRecord } from '../data/members';
+import { isFavourite, toggleFavourite } from '../favourites';
 import { memberOnly } from '../memberAuth';
 import { isVipMember } from './member/level';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
@@ -13,7 +13,6 @@ import { fieldText, fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
 
 const NO_ARTICLE = '文章不存在';
-const TRENDS = 'business_trends';
 
 const key = (member: MemberRecord, id: number) => `${member.id}:${id}`;
 const findArticle = (id: unknown) => articleFixtures.find((row) => String(row.id) === String(id));
@@ -23,10 +22,11 @@ const orderBy = (order: string, value: (row: ArticleFixture) => number) => (a: A
 
 function listed(query: ParsedQs): ArticleFixture[] {
   const module = queryText(query.module);
-  if (module === TRENDS && queryText(query.business_id) === String(BARE_ASSOCIATION)) return [];
   const keyword = queryText(query.keyword).trim();
   const filters: [keyof ArticleFixture, string][] = [
     ['module', module],
+    // An association's trends: those of that association alone.
+    ['business_id', queryText(query.business_id)],
     ['class_id', queryText(query.class_id)],
     ['province', queryText(query.province)],
     ['city', queryText(query.city)],
@@ -71,7 +71,7 @@ function info(request: ApiRequest) {
       author_avatar: article.id % 2 === 1 ? '/sample-images/avatar-member.svg' : '',
       like: article.like + liked,
       user_like: liked,
-      userCollect: has(articles.collects),
+      userCollect: isFavourite(request.db, member, 'article', article.id) ? 1 : 0,
       comment_num: articles.comments.filter((row) => row.articleId === article.id).length,
       is_pay: owes ? 1 : 0,
     },
@@ -111,7 +111,7 @@ function like(request: ApiRequest, member: MemberRecord) {
 function collect(request: ApiRequest, member: MemberRecord) {
   const article = articleOf(request);
   if (!article) return fail(404, NO_ARTICLE);
-  return ok({ status: toggle(request.db.articles.collects, key(member, article.id)) ? 1 : 0 });
+  return ok({ status: toggleFavourite(request.db, member, 'article', article.id) ? 1 : 0 });
 }
 
 function comment(request: ApiRequest, member: MemberRecord) {

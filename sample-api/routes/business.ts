@@ -16,6 +16,7 @@ import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { fieldsOf } from '../read';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
+import { managesAssociation } from './memberAssociations';
 
 const NOT_FOUND = '协会不存在';
 const NOT_MANAGER = '您不是该协会的管理员';
@@ -28,7 +29,7 @@ const membershipOf = (db: SampleDb, memberId: number, businessId: number) =>
   db.memberships.find((row) => row.memberId === memberId && row.businessId === businessId);
 
 const manages = (db: SampleDb, member: MemberRecord, businessId: number) =>
-  membershipOf(db, member.id, businessId)?.type === 1;
+  managesAssociation(db, member.id, businessId);
 
 const today = (shift = 0) => {
   const day = new Date(Date.now() + shift * 86_400_000);

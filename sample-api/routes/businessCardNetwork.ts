@@ -3,12 +3,13 @@
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { cardFigures, hasLink, relation, setLink } from '../cardLinks';
 import { hobbyTags, type CardRecord } from '../data/businessCards';
-import { networkCards, ownActivity } from '../data/cardNetwork';
+import { networkCards } from '../data/cardNetwork';
 import { classNodes, classPaths, industryTree } from '../data/classTrees';
 import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldText, queryText, trimmedText } from '../read';
+import { charityStanding } from './activity';
 import { holdsSampleCard, ownCardOf, savedCardsOf } from './businessCard';
 
 const withTags = (card: CardRecord) => ({
@@ -25,14 +26,14 @@ const industryPathsByName = new Map(
 );
 const industryPath = (card: CardRecord) => industryPathsByName.get(card.company.industry.name) ?? [];
 
-/** The sample activity goes only with the test account's own card. */
+/** The charity standing goes only with the test account's own card. */
 function detailOf(db: SampleDb, viewer: number, card: CardRecord, withActivity: boolean) {
   return {
     card: withTags(card),
     ...cardFigures(db, card.user_id),
     si: hasLink(db, 'follows', viewer, card.user_id) ? 1 : 0,
     sl: hasLink(db, 'likes', viewer, card.user_id) ? 1 : 0,
-    ...(withActivity && { activity: ownActivity }),
+    ...(withActivity && { activity: charityStanding(db, card.user_id) }),
   };
 }
 

@@ -7,6 +7,7 @@ import type { MemberRecord } from '../data/members';
 import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText, trimmedText } from '../read';
+import { managesAssociation } from './memberAssociations';
 
 const NOT_FOUND = '协会不存在';
 const NOT_MANAGER = '您不是该协会的管理员';
@@ -16,7 +17,7 @@ const MAX_CONTENT = 100;
 const findAssociation = (id: unknown) => associationDetails.find((row) => String(row.id) === String(id));
 
 const manages = (db: SampleDb, member: MemberRecord, businessId: number) =>
-  db.memberships.some((row) => row.memberId === member.id && row.businessId === businessId && row.type === 1);
+  managesAssociation(db, member.id, businessId);
 
 /** The units of one association matching the keyword; `limit` (the association home's preview) caps them. */
 function unitList({ query }: ApiRequest) {

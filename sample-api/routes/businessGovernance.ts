@@ -5,6 +5,7 @@ import { associationDetails } from '../data/associations';
 import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText } from '../read';
+import { managesAssociation } from './memberAssociations';
 import { answerSurvey, findSurvey, likeSurvey, surveyRecord, surveyRow } from './surveyAnswers';
 
 const NOT_FOUND = '协会不存在';
@@ -37,6 +38,8 @@ function memberList(request: ApiRequest) {
 function saveVote(request: ApiRequest, member: MemberRecord) {
   const association = associationOf(request.params.id);
   if (!association) return fail(404, NOT_FOUND);
+  if (!managesAssociation(request.db, member.id, association.id))
+    return fail(403, '只有协会管理员才能发起投票');
   const type = Number(request.params.type);
   if (!Number.isInteger(type) || type < 0) return fail(400, '投票类型无效');
   const draft = fieldsOf(request.body);

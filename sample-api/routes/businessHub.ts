@@ -2,7 +2,7 @@
 // platform's channel notices with their articles.
 import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { businessNotices, noticeArticles } from '../data/community';
-import { hubAssociations } from '../data/hub';
+import { hubAssociations, latestTrend } from '../data/hub';
 import { queryText } from '../read';
 import { memberOf } from './memberAssociations';
 
@@ -24,7 +24,8 @@ function directory({ query }: ApiRequest) {
     .filter(memberOf(queryText(query.user_id)));
   if (sort === '1') rows.sort((a, b) => a.view - b.view);
   if (sort === '2') rows.sort((a, b) => b.view - a.view);
-  return ok(paged(rows.map(({ area: _area, types: _types, ...row }) => row), query));
+  const shown = rows.map(({ area: _area, types: _types, ...row }) => ({ ...row, article: latestTrend(row.id) }));
+  return ok(paged(shown, query));
 }
 
 function noticeArticle({ params }: ApiRequest) {

@@ -9,6 +9,7 @@ import { findMeeting, MEETING_NOT_FOUND } from '../meetingRoutes';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText } from '../read';
 import { signedCards } from './meetingSignList';
+import { managesAssociation } from './memberAssociations';
 import { networkCards } from '../data/cardNetwork';
 import { hobbyTags } from '../data/businessCards';
 
@@ -60,10 +61,7 @@ function organiserOnly(handler: OrganiserHandler) {
   return memberOnly((request: ApiRequest, member: MemberRecord) => {
     const meeting = findMeeting(1, request.params.id);
     if (!meeting) return fail(404, MEETING_NOT_FOUND);
-    const manages = request.db.memberships.some(
-      (row) => row.memberId === member.id && row.businessId === meeting.hostId && row.type === 1,
-    );
-    if (!manages) return fail(403, '您不是该活动的组织者');
+    if (!managesAssociation(request.db, member.id, meeting.hostId)) return fail(403, '您不是该活动的组织者');
     return handler(request, meeting);
   });
 }

@@ -10,7 +10,7 @@ export const businessSearchRoutes: Route[] = [
     handler: ({ query }) => {
       const keyword = queryText(query.keyword).trim();
       const rows = hubAssociations.filter((row) => !keyword || row.name.includes(keyword));
-      return ok({ list: rows.map(({ area: _area, types: _types, article: _article, ...row }) => row) });
+      return ok({ list: rows.map(({ area: _area, types: _types, ...row }) => row) });
     },
   },
 ];

@@ -1,9 +1,17 @@
 // Course packages: the lists, a package with its lessons and reviews, favourites, buying by balance or
 // card, the member's free unlock, lesson playback with watch ticks, and reviews held for moderation.
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../api';
-import { courseClasses, learners, lessons, packageClass, packageIntro } from '../data/courseDetails';
+import {
+  courseClasses,
+  coursePackage,
+  learners,
+  lessons,
+  packageClass,
+  packageIntro,
+} from '../data/courseDetails';
 import { courses } from '../data/courses';
 import type { MemberRecord } from '../data/members';
+import { isFavourite, toggleFavourite } from '../favourites';
 import { priceFen, payChoice, takePayment } from '../memberPayment';
 import { memberOnly } from '../memberAuth';
 import { fieldText, fieldsOf, queryText, trimmedText } from '../read';
@@ -45,7 +53,7 @@ function allCourses({ query }: ApiRequest): ApiAnswer {
     (course) =>
       (!keyword || course.name.includes(keyword)) && (!classId || packageClass[course.id] === classId),
   );
-  return ok({ course: paged(found, query), class: courseClasses });
+  return ok({ course: paged(found.map(coursePackage), query), class: courseClasses });
 }
 
 function packageDetail(request: ApiRequest, member: MemberRecord): ApiAnswer {
@@ -56,9 +64,9 @@ function packageDetail(request: ApiRequest, member: MemberRecord): ApiAnswer {
   return ok({
     videos: own.map(({ id, name, duration, desc, image }) => ({ id, name, duration, desc, image })),
     package: {
-      ...course,
+      ...coursePackage(course),
       desc: packageIntro(course.name),
-      collect: request.db.courses.collects.has(`${member.id}:${course.id}`),
+      collect: isFavourite(request.db, member, 'course_package', course.id),
       extends: {
         duration_total: own.reduce((sum, lesson) => sum + lesson.duration, 0),
         duration_watch: watched.reduce((sum, entry) => sum + (entry?.seconds ?? 0), 0),
@@ -85,10 +93,7 @@ function reviews({ db, query }: ApiRequest): ApiAnswer {
 function collect({ db, body }: ApiRequest, member: MemberRecord): ApiAnswer {
   const course = courseOf(fieldText(body, 'package_id'));
   if (!course) return fail(404, NO_COURSE);
-  const key = `${member.id}:${course.id}`;
-  const had = db.courses.collects.delete(key);
-  if (!had) db.courses.collects.add(key);
-  return ok({ status: had ? 0 : 1 });
+  return ok({ status: toggleFavourite(db, member, 'course_package', course.id) ? 1 : 0 });
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -134,7 +139,7 @@ function owned(request: ApiRequest, member: MemberRecord): ApiAnswer {
     .filter((order) => order.memberId === member.id)
     .flatMap(({ packageId, order_type, pay_money, pay_time }) => {
       const course = courseOf(packageId);
-      return course ? [{ ...course, order_type, pay_money, pay_time }] : [];
+      return course ? [{ ...coursePackage(course), order_type, pay_money, pay_time }] : [];
     });
   return ok({ course: paged(rows, request.query) });
 }

@@ -1,5 +1,6 @@
 // The course packages one expert teaches.
 import { ok, paged, type Route } from '../api';
+import { coursePackage } from '../data/courseDetails';
 import { courses } from '../data/courses';
 import { expertRecords } from '../data/experts';
 
@@ -10,7 +11,7 @@ export const courseExpertRoutes: Route[] = [
     handler: ({ query }) => {
       const expert = expertRecords.find((row) => String(row.id) === String(query.expert_id));
       const own = courses.filter((course) => expert?.courseIds.includes(course.id));
-      return ok(paged(own, query));
+      return ok(paged(own.map(coursePackage), query));
     },
   },
 ];

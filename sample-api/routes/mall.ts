@@ -7,7 +7,7 @@ import type { MemberRecord } from '../data/members';
 import { memberOnly } from '../memberAuth';
 import { sessionMember } from '../session';
 import { fenOf } from '../read';
-import { isCollected } from './collect';
+import { isFavourite } from '../favourites';
 import { yuan } from './sale';
 
 const CART_TYPES = ['default', 'direct'];
@@ -119,7 +119,7 @@ export const mallRoutes: Route[] = [
       return ok({
         info: { ...info, subtitle: info.description, comment: commentCounts(db, goods.id) },
         sku: skusOf(db, goods.id),
-        collect: member && isCollected(db, member.id, 'mall', goods.id) ? 1 : 0,
+        collect: isFavourite(db, member, 'mall', goods.id) ? 1 : 0,
       });
     },
   },

@@ -43,7 +43,7 @@ describe("the sample server's wallet", () => {
 });
 
 describe("the sample server's favourites", () => {
-  it('lists every kind, the goods from the mall, newest first, or one kind', async () => {
+  it('lists every kind, newest first, or one kind', async () => {
     const all = (await call('GET', 'member/collect/list', { page: 1 })).data.list as { has_type: string }[];
     expect(all.map((row) => row.has_type)).toEqual([
       'mall',

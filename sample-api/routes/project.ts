@@ -3,15 +3,33 @@ import { fail, ok, paged, type ApiRequest, type Route } from '../api';
 import { classPaths, industryTree } from '../data/classTrees';
 import { projectDetail } from '../data/projectDetails';
 import { projects, type ProjectRecord } from '../data/projects';
+import type { SampleDb } from '../db';
 import { memberOnly } from '../memberAuth';
 import { fieldsOf, queryText } from '../read';
 import { sessionMember } from '../session';
-import { isCollected, isUnlocked, settleUnlock, toggleCollect } from '../unlockPayment';
+import { isFavourite, toggleFavourite } from '../favourites';
+import { isUnlocked, settleUnlock } from '../unlockPayment';
 
 const NOT_FOUND = '项目不存在';
 const byId = (value: unknown) => projects.find((p) => String(p.id) === String(value ?? ''));
 
 const industryPaths = classPaths(industryTree);
+
+const interestShown = (db: SampleDb, projectId: number, memberId?: number) =>
+  db.unlocks.projectContacts.some(
+    (c) => c.projectId === projectId && c.type === 1 && (memberId === undefined || c.memberId === memberId),
+  );
+
+/** How many members have shown interest in a project: each member once. */
+export const interestCount = (db: SampleDb, projectId: number) =>
+  new Set(db.unlocks.projectContacts.filter((c) => c.projectId === projectId && c.type === 1).map((c) => c.memberId))
+    .size;
+
+/** A project as the list sends it, with its interested count as it stands. */
+const listRow = (db: SampleDb, { area: _area, class_id: _class, ...row }: ProjectRecord) => ({
+  ...row,
+  people_num: interestCount(db, row.id),
+});
 const textOf = (value: ParsedQs[string]) => (typeof value === 'string' ? value.trim() : '');
 
 /** The projects a query asks for: keyword, area names (province first, joined by ","), industry, amount order. */
@@ -36,21 +54,14 @@ function info(request: ApiRequest) {
   const project = byId(queryText(request.query.id));
   if (!project) return fail(404, NOT_FOUND);
   const member = sessionMember(request);
-  const { area: _area, class_id: _class, image: _image, ...row } = project;
-  const interested =
-    member !== undefined &&
-    request.db.unlocks.projectContacts.some(
-      (c) => c.memberId === member.id && c.projectId === project.id && c.type === 1,
-    );
+  const { image: _image, ...row } = listRow(request.db, project);
+  const interested = member !== undefined && interestShown(request.db, project.id, member.id);
   return ok({
     info: {
       ...row,
       ...projectDetail(project.id),
-      people_num:
-        project.people_num +
-        request.db.unlocks.projectContacts.filter((c) => c.projectId === project.id && c.type === 1).length,
       is_pay: isUnlocked(request, 'project', project.id, member) ? 0 : 1,
-      user_like: isCollected(request, 'project', project.id, member) ? 1 : 0,
+      user_like: isFavourite(request.db, member, 'project', project.id) ? 1 : 0,
       user_interest: interested ? 1 : 0,
     },
   });
@@ -66,7 +77,7 @@ export const projectRoutes: Route[] = [
     handler: memberOnly((request, member) => {
       const project = byId(fieldsOf(request.body).id);
       if (!project) return fail(404, NOT_FOUND);
-      toggleCollect(request, member, 'project', project.id);
+      toggleFavourite(request.db, member, 'project', project.id);
       return ok(null);
     }),
   },
@@ -80,12 +91,8 @@ export const projectRoutes: Route[] = [
       if (!project) return fail(404, NOT_FOUND);
       const type = Number(given.type);
       if (!CONTACT_TYPES.includes(type)) return fail(400, '类型错误');
-      const contacts = db.unlocks.projectContacts;
-      const again = contacts.some(
-        (c) => c.memberId === member.id && c.projectId === project.id && c.type === 1,
-      );
-      if (type === 1 && again) return fail(400, '已提交过合作意向');
-      contacts.push({ memberId: member.id, projectId: project.id, type });
+      if (type === 1 && interestShown(db, project.id, member.id)) return fail(400, '已提交过合作意向');
+      db.unlocks.projectContacts.push({ memberId: member.id, projectId: project.id, type });
       return ok(null, '提交成功');
     }),
   },
@@ -100,12 +107,6 @@ export const projectRoutes: Route[] = [
   {
     method: 'GET',
     path: 'project/project/list',
-    handler: ({ query }) =>
-      ok(
-        paged(
-          findProjects(query).map(({ area: _area, class_id: _class, ...row }) => row),
-          query,
-        ),
-      ),
+    handler: ({ db, query }) => ok(paged(findProjects(query).map((project) => listRow(db, project)), query)),
   },
 ];

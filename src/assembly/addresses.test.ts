@@ -104,6 +104,15 @@ describe('a page address', () => {
       { goods: { id: 2 } },
     ],
     ['nothing for a missing value', { id: undefined, type: '2' }, '?type=2', undefined, { type: '2' }],
+    ['a zero', { id: 0, type: '2' }, '?id=0&type=2', { id: 0 }, { id: 0, type: '2' }],
+    ['an empty text', { id: '', type: '2' }, '?id=&type=2', undefined, { id: '', type: '2' }],
+    [
+      'a flag that is off',
+      { showSubTitle: false },
+      '?showSubTitle=false',
+      { showSubTitle: false },
+      { showSubTitle: false },
+    ],
   ])('carries %s', (_what, params, query, state, handed) => {
     const address = corvelPages.finance.detail(params as { id: string; type: string });
     expect(address).toEqual(
@@ -114,8 +123,11 @@ describe('a page address', () => {
     expect(resolved(address).params).toEqual(handed);
   });
 
-  it('reads the same after a reload: the query alone gives the texts', () => {
-    const address = corvelPages.mine.order({ type: 4 });
-    expect(route.getOption(address.url)?.params).toEqual({ type: '4' });
+  it.each([
+    ['an order tab', corvelPages.mine.order({ type: 4 }), { type: '4' }],
+    // Type 0 is the group picker: without it the page opens in manage mode.
+    ['the card group picker', corvelPages.mine.cardManage({ type: 0 }), { type: '0' }],
+  ])('reads the same after a reload: the query alone gives the texts of %s', (_what, address, texts) => {
+    expect(route.getOption(address.url)?.params).toEqual(texts);
   });
 });

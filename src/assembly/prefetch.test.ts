@@ -1,4 +1,4 @@
-import { pageLinks } from './prefetch';
+import { pageLinks } from './pageLinks';
 import { pageList } from './routeTable';
 
 it('links only pages of the route table, so none is fetched ahead in vain', () => {

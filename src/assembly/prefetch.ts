@@ -1,16 +1,7 @@
 import { pageStack } from '@/platform/framework';
 import { prefetchWhenIdle } from '@/platform/prefetch';
+import { pageLinks } from './pageLinks';
 import { pageList } from './routeTable';
-
-/** The pages that each page's visible entries open most, fetched ahead while that page is on top. */
-export const pageLinks: Readonly<Record<string, readonly string[]>> = {
-  // the mine tab's login, a goods card, and the pages still drawn by the placeholder
-  'corvel/pages/index/index': [
-    'user/auth/login',
-    'shopv2/goods/detail',
-    'corvel/pages/searchPage/searchPage',
-  ],
-};
 
 const byPath = new Map(pageList.map((page) => [page.pagePath, page]));
 

@@ -12,15 +12,12 @@ interface CorvelParams {
   'expert/videoDetail': {
     package_id: Key;
     video_id: Key;
-    price?: Key;
     type?: string;
     expertId?: Key;
   };
   'help/helpDetail': Id;
   'mine/order': { type?: Key };
   'mine/cardList': { type: Key };
-  /** The card editor: the card and its vr link handed over whole. */
-  'mine/IDcard': { item?: object; vr?: Key };
   'mine/cardManage': { type?: Key; userlist?: readonly AddressText[] };
   'mine/association': Id;
   'mine/associationIntro': Id;
@@ -39,10 +36,9 @@ interface CorvelParams {
   'mine/manage': Id;
   'mine/addAlbum': Id;
   'mine/activityManage': Id;
-  /** An HTML text: it stays out of the address bar. */
-  'mine/article': { content: string };
+  /** The association whose service window the page shows. */
+  'mine/article': Id;
   'mine/avtivityMemberList': Id;
-  'mine/rechargeRule': { rule: string };
   'searchPage/searchPage': {
     searchType?: Key;
     searchKeyword?: string;
@@ -78,11 +74,10 @@ interface CorvelParams {
   'goods/list': { search?: Key; class?: Key; id?: Key };
   'goods/detail': Id;
   'project/projectDetail': Id;
-  /** The course package being reviewed, handed over whole. */
-  'common/commentPage': { params: object };
+  /** The course package being reviewed, by its id. */
+  'common/commentPage': { params: { id: Key } };
   'common/lawyerComment': Id;
   'user/phone': { type?: boolean; code2?: string };
-  'publicity/qrcode': { userInfo: object };
 }
 
 /** Every page of the association app, one builder each: `corvelPages.mine.order({ type: 1 })`. */

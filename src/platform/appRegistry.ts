@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { markFirstFrameTakenOver } from './firstFrame';
 
 const registry = new Map<string, () => ComponentType>();
 let mounted: Root | undefined;
@@ -29,6 +30,7 @@ export function applicationElement(name: string): ReactElement {
 export function runApplication(name: string, host: Element): Root {
   const element = applicationElement(name);
   if (host.firstElementChild) {
+    markFirstFrameTakenOver();
     mounted = hydrateRoot(host, element);
   } else {
     mounted = createRoot(host);

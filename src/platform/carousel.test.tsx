@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Carousel, type CarouselProps } from './carousel';
+import { PageContext, pageStack, type FrameworkPage } from './framework';
 
 const slides = ['一', '二', '三'];
 
@@ -99,6 +100,20 @@ describe('Carousel, measured', () => {
     fireEvent.pointerUp(slide, { clientX: to });
   }
 
+  it.each([false, true])('reads and reaches only the slide shown, circular %s', (circular) => {
+    renderCarousel({ circular, current: 1 });
+    act(() => vi.advanceTimersByTime(10));
+    const wrappers = screen.getAllByText(/^[一二三]$/).map((slide) => slide.parentElement!);
+    expect(
+      wrappers.map((box) => [box.textContent, box.getAttribute('aria-hidden'), box.hasAttribute('inert')]),
+    ).toEqual([
+      ['一', 'true', true],
+      ['二', null, false],
+      ['三', 'true', true],
+      ...(circular ? [['一', 'true', true]] : []),
+    ]);
+  });
+
   it.each([
     ['a swipe to the left shows the next slide', 200, 100, false, [[1]]],
     ['a short swipe keeps the slide', 200, 160, false, []],
@@ -110,5 +125,175 @@ describe('Carousel, measured', () => {
     expect(screen.getAllByText('二')).toHaveLength(1);
     swipe(from, to);
     expect(onChange.mock.calls).toEqual(changes);
+  });
+});
+
+/** `matchMedia` answering the reduced-motion query as told, and telling its listeners of a change. */
+function stubReducedMotion(reduced: boolean) {
+  const state = { reduced };
+  const listeners = new Set<() => void>();
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      return query === '(prefers-reduced-motion: reduce)' && state.reduced;
+    },
+    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  }));
+  return (next: boolean) => {
+    state.reduced = next;
+    act(() => listeners.forEach((listener) => listener()));
+  };
+}
+
+/** jsdom knows no focus modality: the test says whether the keyboard or a tap brought the focus. */
+let keyboardFocused: Element | undefined;
+function focusBy(how: 'keyboard' | 'tap', element: HTMLElement) {
+  keyboardFocused = how === 'keyboard' ? element : undefined;
+  act(() => element.focus());
+}
+
+const turnsAfter = (ms: number) => {
+  const before = shown()[0];
+  act(() => vi.advanceTimersByTime(ms));
+  return shown()[0] !== before;
+};
+
+describe('Carousel, held', () => {
+  beforeEach(() => {
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === keyboardFocused : matches.call(this, selector);
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const pause = () => screen.getByRole('button', { name: '暂停轮播' });
+  const resume = () => screen.getByRole('button', { name: '继续轮播' });
+
+  it('turns by itself only after the member asks for it while reduced motion is set', () => {
+    stubReducedMotion(true);
+    renderCarousel({ autoplay: true, interval: 1000 });
+    expect(turnsAfter(5000)).toBe(false);
+    fireEvent.click(resume());
+    expect(turnsAfter(1000)).toBe(true);
+    fireEvent.click(pause());
+    expect(turnsAfter(5000)).toBe(false);
+  });
+
+  it('stops when reduced motion is switched on while it turns, and goes on when it is switched off', () => {
+    const setReduced = stubReducedMotion(false);
+    renderCarousel({ autoplay: true, interval: 1000 });
+    expect(turnsAfter(1000)).toBe(true);
+    setReduced(true);
+    expect(turnsAfter(5000)).toBe(false);
+    expect(resume()).toBeTruthy();
+    setReduced(false);
+    expect(turnsAfter(1000)).toBe(true);
+  });
+
+  it('holds on its slide from a press of its control until the next press', () => {
+    renderCarousel({ autoplay: true, interval: 1000 });
+    fireEvent.click(pause());
+    expect(turnsAfter(5000)).toBe(false);
+    fireEvent.click(resume());
+    expect(turnsAfter(1000)).toBe(true);
+  });
+
+  it.each([
+    ['without autoplay', { autoplay: false }, slides],
+    ['with one slide', { autoplay: true }, ['一']],
+  ])('offers no control %s', (_case, props, names) => {
+    render(
+      <Carousel {...props}>
+        {names.map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      </Carousel>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a pointer resting on it',
+      (box: HTMLElement) => fireEvent.pointerEnter(box),
+      (box: HTMLElement) => fireEvent.pointerLeave(box),
+    ],
+    ['keyboard focus inside it', () => focusBy('keyboard', pause()), () => act(() => pause().blur())],
+  ])('holds while %s and turns again after', (_case, enter, leave) => {
+    renderCarousel({ autoplay: true, interval: 1000 });
+    const box = pause().parentElement!;
+    enter(box);
+    expect(turnsAfter(5000)).toBe(false);
+    expect(pause()).toBeTruthy();
+    leave(box);
+    expect(turnsAfter(1000)).toBe(true);
+  });
+
+  it('stays held while keyboard focus moves between its controls, and goes on when a tap focuses one', () => {
+    render(
+      <>
+        <Carousel autoplay interval={1000}>
+          {slides.map((name) => (
+            <Pressable key={name} accessibilityLabel={`看${name}`} onPress={() => undefined}>
+              <Text>{name}</Text>
+            </Pressable>
+          ))}
+        </Carousel>
+        <Pressable accessibilityLabel="别处" onPress={() => undefined} />
+      </>,
+    );
+    focusBy('keyboard', screen.getByRole('button', { name: '看一' }));
+    focusBy('keyboard', pause());
+    expect(turnsAfter(5000)).toBe(false);
+    focusBy('tap', screen.getByRole('button', { name: '别处' }));
+    focusBy('tap', pause());
+    expect(turnsAfter(1000)).toBe(true);
+  });
+});
+
+describe('Carousel, on a page', () => {
+  const page = (pagePath: string): FrameworkPage => ({
+    name: pagePath,
+    pagePath,
+    config: {},
+    load: async () => ({ default: () => null }),
+  });
+
+  beforeEach(() => {
+    pageStack.reset();
+    pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+      page('home/index'),
+      page('other/index'),
+    ]);
+    pageStack.start('/home/index');
+  });
+  afterEach(() => pageStack.reset());
+
+  const onHome = () => (
+    <PageContext.Provider value={pageStack.getCurrentPages()[0]}>
+      <Carousel autoplay interval={1000}>
+        {slides.map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      </Carousel>
+    </PageContext.Provider>
+  );
+
+  it('stops while another page covers its page and goes on when its page shows again', async () => {
+    render(onHome());
+    expect(turnsAfter(1000)).toBe(true);
+    await act(() => pageStack.navigateTo('/other/index'));
+    expect(turnsAfter(5000)).toBe(false);
+    await act(() => pageStack.navigateBack(1));
+    expect(turnsAfter(1000)).toBe(true);
+  });
+
+  it('first drawn while its page is covered (a home tab chosen from a page above), it turns once the page shows', async () => {
+    await act(() => pageStack.navigateTo('/other/index'));
+    render(onHome());
+    expect(turnsAfter(5000)).toBe(false);
+    await act(() => pageStack.navigateBack(1));
+    expect(turnsAfter(1000)).toBe(true);
   });
 });

@@ -4,10 +4,15 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeSyntheticEvent,
   type PointerEvent,
   type StyleProp,
+  type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
+import { CarouselControl } from './carouselControl';
+import { usePageInFront } from './framework';
+import { useReducedMotion } from './reducedMotion';
 
 export interface CarouselProps {
   /** One child a slide. */
@@ -26,16 +31,30 @@ export interface CarouselProps {
   /** Told the new slide index after every change. */
   onChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Where the pause control sits over the slides (its position keys); the top right corner unless told. */
+  controlStyle?: StyleProp<ViewStyle>;
 }
 
 /** How far, as a share of a slide, a swipe must go to change the slide. */
 const SWIPE_SHARE = 0.2;
+
+type FocusChange = NativeSyntheticEvent<TargetedEvent>;
+
+/** Focus the keyboard (or a reader) brought, not a tap: a tapped dot does not stop the turning. */
+function keyboardFocus(event: FocusChange): boolean {
+  const target = event.target as unknown;
+  return target instanceof Element && target.matches(':focus-visible');
+}
 
 /**
  * The slide carousel of the phone's UI toolkit: slides side by side (or one
  * above the other), moved by a swipe or on a timer. Without `circular` the
  * timer goes back to the first slide after the last; with it, the first
  * slide follows the last as if the row had no end.
+ *
+ * The timer holds while the member asks for reduced motion, while a pointer
+ * rests on the carousel or keyboard focus is inside it, while another page
+ * covers its page, and while the member has paused it with its control.
  */
 export function Carousel({
   children,
@@ -47,6 +66,7 @@ export function Carousel({
   vertical = false,
   onChange,
   style,
+  controlStyle,
 }: CarouselProps) {
   const slides = Children.toArray(children);
   const count = slides.length;
@@ -91,17 +111,28 @@ export function Carousel({
   // The owner moves the carousel by handing a new index; the one it already shows changes nothing.
   useEffect(() => {
     const wanted = Math.trunc(current) || 0;
-    if (wanted !== latest.current.index && wanted >= 0 && wanted < latest.current.count) advance.current(wanted);
+    if (wanted !== latest.current.index && wanted >= 0 && wanted < latest.current.count)
+      advance.current(wanted);
   }, [current]);
 
+  const reduced = useReducedMotion();
+  const inFront = usePageInFront();
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  // The member's press of the control holds until the motion setting changes; until then the setting decides.
+  const [chosen, setChosen] = useState<{ held: boolean; reduced: boolean }>();
+  const held = chosen && chosen.reduced === reduced ? chosen.held : reduced;
+  const turns = autoplay && count > 1;
+  const turning = turns && !held && !hovered && !focused && !dragging && inFront;
+
   useEffect(() => {
-    if (!autoplay || dragging || count < 2) return;
+    if (!turning) return;
     const timer = setInterval(() => {
       const { index: at, count: n, circular: wraps } = latest.current;
       advance.current(!wraps && at >= n - 1 ? 0 : at + 1);
     }, interval);
     return () => clearInterval(timer);
-  }, [autoplay, dragging, count, interval]);
+  }, [turning, interval]);
 
   const along = (event: PointerEvent) => (vertical ? event.nativeEvent.clientY : event.nativeEvent.clientX);
 
@@ -136,6 +167,11 @@ export function Carousel({
     },
     onPointerUp: endDrag,
     onPointerCancel: endDrag,
+    onPointerEnter: () => setHovered(true),
+    onPointerLeave: () => setHovered(false),
+    // Focus moving from one of its controls to the next leaves it and comes back within one task.
+    onFocus: (event: FocusChange) => setFocused(keyboardFocus(event)),
+    onBlur: () => setFocused(false),
   };
 
   const withCopy = circular && count > 1 ? [...slides, slides[0]] : slides;
@@ -155,12 +191,23 @@ export function Carousel({
             { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
           ]}
         >
-          {withCopy.map((slide, at) => (
-            <View key={at} style={slideSize} aria-hidden={at % count !== shown}>
-              {slide}
-            </View>
-          ))}
+          {withCopy.map((slide, at) => {
+            // Only the slide shown is read and reached by Tab; the copy behind the last never is.
+            const hidden = at !== shown;
+            return (
+              <View key={at} style={slideSize} aria-hidden={hidden} inert={hidden}>
+                {slide}
+              </View>
+            );
+          })}
         </Animated.View>
+      )}
+      {turns && (
+        <CarouselControl
+          held={held}
+          onPress={() => setChosen({ held: !held, reduced })}
+          style={controlStyle}
+        />
       )}
     </View>
   );

@@ -14,7 +14,9 @@ interface OpenDialog {
   opener: Element | null;
 }
 
-const shown = (element: HTMLElement) => element.isConnected && element.getClientRects().length > 0;
+// A page under the top one keeps its layout but is skipped: what it holds is not shown.
+const shown = (element: HTMLElement) =>
+  element.isConnected && element.getClientRects().length > 0 && (element.checkVisibility?.() ?? true);
 
 function focusables(dialog: HTMLElement): HTMLElement[] {
   return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(

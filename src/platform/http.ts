@@ -176,12 +176,40 @@ const browserClient: HttpClient = { request: fetchRequest, upload: xhrUpload };
 
 let current: HttpClient = browserClient;
 
+let inFlight = 0;
+const settledListeners = new Set<() => void>();
+
+function counted(sent: Promise<HttpResponse>): Promise<HttpResponse> {
+  inFlight += 1;
+  return sent.finally(() => {
+    inFlight -= 1;
+    if (!inFlight) for (const listener of [...settledListeners]) listener();
+  });
+}
+
 export function httpRequest(request: HttpRequest): Promise<HttpResponse> {
-  return current.request(request);
+  return counted(current.request(request));
 }
 
 export function httpUpload(request: HttpUploadRequest): Promise<HttpResponse> {
-  return current.upload(request);
+  return counted(current.upload(request));
+}
+
+/** Resolves once no request or upload has been under way for `quietMs` milliseconds. */
+export function whenRequestsSettled(quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (inFlight) return;
+        settledListeners.delete(wait);
+        resolve();
+      }, quietMs);
+    };
+    settledListeners.add(wait);
+    if (!inFlight) wait();
+  });
 }
 
 /** Replaces the client (tests); answers a function that puts the previous one back. */

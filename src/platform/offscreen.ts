@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
  * A box whose drawing the browser may skip while it is off screen: no layout or paint of what it holds
@@ -9,6 +9,15 @@ export const offscreenSkipped = {
   contentVisibility: 'auto',
   containIntrinsicSize: 'auto 600px',
 } as unknown as ViewStyle;
+
+/**
+ * A box kept out of sight (a tab parked beside the screen, a page under the top one): what it holds is
+ * neither drawn nor laid out again meanwhile, and keeps its layout. So it goes on measuring the size
+ * it had, where hiding it outright would tell each of its views it measures nothing and have them
+ * drawn again at that size, and again as it shows; it shows again as it was, and hiding or showing it
+ * does not restyle all it holds.
+ */
+export const offscreenKept = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 /**
  * Calls `onScreen` once when the view (a drawn view's handle) shows on the screen, or at once where
@@ -26,4 +35,13 @@ export function whenOnScreen(view: unknown, onScreen: () => void): { remove(): v
   });
   observer.observe(view);
   return { remove: () => observer.disconnect() };
+}
+
+/**
+ * The props of a view that stays drawn while it is not shown (a tab parked beside the screen, a page
+ * under the top one): while hidden it is inert, so Tab never stops in it and a click cannot reach it,
+ * and out of the readers' tree. A phone shows readers only what is on screen; a browser must be told.
+ */
+export function shownOnly(shown: boolean): ViewProps {
+  return shown ? {} : ({ inert: true, 'aria-hidden': true } as ViewProps);
 }

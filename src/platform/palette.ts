@@ -11,6 +11,10 @@ export const platformColors = {
   toast: { ground: 'rgba(0, 0, 0, 0.75)', text: '#fff' },
   imagePreview: { ground: '#000', text: '#fff' },
   map: { ground: '#eef1ec', grid: '#d5dbd2' },
+  /** The carousel's pause control, over any picture. */
+  carouselControl: { ground: 'rgba(0, 0, 0, 0.4)', glyph: '#fff' },
+  /** The disc under a refreshing indicator that floats over the content. */
+  refresh: { disc: '#fff', shadow: 'rgba(0, 0, 0, 0.2)' },
 } as const;
 
 /** The two colours the status bar's text and icons take. */

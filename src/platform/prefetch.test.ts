@@ -1,10 +1,14 @@
-import { prefetchWhenIdle } from './prefetch';
+import { httpRequest, installHttpClient, type HttpResponse } from './http';
+import { holdPrefetch, prefetchWhenIdle } from './prefetch';
 
 function withConnection(connection: object | undefined) {
   Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
 }
 
-afterEach(() => withConnection(undefined));
+afterEach(() => {
+  withConnection(undefined);
+  vi.useRealTimers();
+});
 
 describe('prefetchWhenIdle', () => {
   it.each([
@@ -30,5 +34,33 @@ describe('prefetchWhenIdle', () => {
     prefetchWhenIdle([failing, next], (task) => task());
     await Promise.resolve();
     expect(next).toHaveBeenCalled();
+  });
+
+  it('waits for every hold to be released and for the page’s requests to be answered', async () => {
+    vi.useFakeTimers();
+    // No idle callback in jsdom: the fallback timer stands in for it.
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const restore = installHttpClient({
+      request: () => new Promise((resolve) => (answer = resolve)),
+      upload: () => Promise.reject(new Error('no uploads here')),
+    });
+    const load = vi.fn(() => Promise.resolve());
+    const release = holdPrefetch();
+    prefetchWhenIdle([load]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).not.toHaveBeenCalled();
+
+    // The start image gives way; the page under it asks the server for its records.
+    release();
+    void httpRequest({ url: '/api/home', method: 'GET', headers: {}, timeout: 5000 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).not.toHaveBeenCalled();
+
+    answer({ statusCode: 200, text: '{}', header: {} });
+    await vi.advanceTimersByTimeAsync(299);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1 + 200);
+    expect(load).toHaveBeenCalledTimes(1);
+    restore();
   });
 });

@@ -61,4 +61,26 @@ describe('pull to refresh', () => {
     fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: 190 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  // A load the member did not pull (a page's first, a reload on show) must not move what is drawn.
+  it('floats the indicator of a refresh nobody pulled over the content, and keeps a pulled one in its room', () => {
+    const placed = () => getComputedStyle(screen.getByTestId('pull-refresh-indicator')).position;
+    function Area({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+      return (
+        <PullRefresh refreshing={refreshing} onRefresh={onRefresh} color="#f00" atTop={() => true}>
+          <Text>订单列表</Text>
+        </PullRefresh>
+      );
+    }
+    const onRefresh = vi.fn();
+    const { rerender } = render(<Area refreshing onRefresh={onRefresh} />);
+    expect(placed()).toBe('absolute');
+    rerender(<Area refreshing={false} onRefresh={onRefresh} />);
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+
+    onRefresh.mockImplementation(() => rerender(<Area refreshing onRefresh={onRefresh} />));
+    finger(screen.getByText('订单列表').parentElement!, 80);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(placed()).not.toBe('absolute');
+  });
 });

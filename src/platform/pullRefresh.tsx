@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { platformColors } from './palette';
 
 export interface PullRefreshProps {
   /** The refreshing indicator is showing. */
@@ -15,18 +16,24 @@ export interface PullRefreshProps {
 /** How far (device units) the content must be pulled down before letting go refreshes. */
 const PULL_DISTANCE = 60;
 const INDICATOR_HEIGHT = 40;
+/** The round ground of a floating indicator, so it reads over any content. */
+const DISC_SIZE = 32;
 
 /**
  * Pull-to-refresh around a scroll area. The phone's scroll view has it built
  * in; the browser's has none, so a pull is tracked here and the refreshing
  * indicator is drawn above the content. A finger is followed by its touch
  * events: the browser cancels the pointer of a touch as soon as it scrolls.
- * A mouse is followed by its pointer.
+ * A mouse is followed by its pointer. A refresh the member did not pull (a
+ * page's first load, a reload on show) floats its indicator over the content,
+ * which stays where it is: content that moved on its own would jump twice.
  */
 export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: PullRefreshProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+  // The refresh under way was pulled: its indicator keeps the room the pull opened.
+  const [pulledOpen, setPulledOpen] = useState(false);
   const area = useRef<View>(null);
   const latest = useRef({ atTop, onRefresh });
   latest.current = { atTop, onRefresh };
@@ -47,13 +54,20 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
     return pulled.current > 0;
   };
   const end = () => {
-    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) latest.current.onRefresh();
+    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) {
+      setPulledOpen(true);
+      latest.current.onRefresh();
+    }
     start.current = undefined;
     pulled.current = 0;
     setPull(0);
   };
   const handlers = useRef({ begin, move, end });
   handlers.current = { begin, move, end };
+
+  useEffect(() => {
+    if (pulledOpen && !refreshing) setPulledOpen(false);
+  }, [pulledOpen, refreshing]);
 
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
@@ -86,6 +100,7 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
     event.nativeEvent.clientX,
     event.nativeEvent.clientY,
   ];
+  const floating = refreshing && pull === 0 && !pulledOpen;
   const showing = refreshing || pull > 0;
   return (
     <View
@@ -97,7 +112,7 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
       onPointerCancel={(event) => mouse(event) && end()}
       onPointerLeave={(event) => mouse(event) && end()}
     >
-      {showing && (
+      {showing && !floating && (
         <View
           testID="pull-refresh-indicator"
           style={[
@@ -109,6 +124,13 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
         </View>
       )}
       {children}
+      {floating && (
+        <View testID="pull-refresh-indicator" style={styles.floating} pointerEvents="none">
+          <View style={styles.disc}>
+            <ActivityIndicator color={color} animating />
+          </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -116,4 +138,22 @@ export function PullRefresh({ refreshing, onRefresh, color, atTop, children }: P
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: INDICATOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: platformColors.refresh.disc,
+    boxShadow: `0 1px 4px ${platformColors.refresh.shadow}`,
+  },
 });

@@ -6,11 +6,13 @@
  * reached by Tab and acts on Enter and Space, as the touchables already do. A text gives way in its
  * row (it may shrink and wrap) rather than run past the row's end, as large text needs; a screen that
  * wants it rigid says `flexShrink: 0`. A text box is named by the field row it sits in unless it is
- * given a name (see fieldLabel.ts). Its `Animated` comes without the list components (see animated.ts).
+ * given a name (see fieldLabel.ts). Its `Animated` comes without the list components (see animated.ts),
+ * and its `StyleSheet` compiles each style the first time it is read rather than when the sheet is made
+ * (see lazyStyleSheet.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
-  StyleSheet,
+  StyleSheet as WebStyleSheet,
   Pressable as WebPressable,
   Text as WebText,
   TextInput as WebTextInput,
@@ -23,6 +25,7 @@ import { useFieldLabel } from './fieldLabel';
 
 export * from 'react-native-web';
 export { Animated } from './animated';
+export { StyleSheet } from './lazyStyleSheet';
 
 interface Announceable {
   role?: unknown;
@@ -74,7 +77,7 @@ export function Pressable(props: ComponentProps<typeof WebPressable>) {
 type TextProps = ComponentProps<typeof WebText>;
 type PressEvent = Parameters<NonNullable<TextProps['onPress']>>[0];
 
-const textStyles = StyleSheet.create({ givesWay: { flexShrink: 1 } });
+const textStyles = WebStyleSheet.create({ givesWay: { flexShrink: 1 } });
 
 export function Text(props: TextProps) {
   const { onPress, accessibilityRole, role, accessible } = props;

@@ -1,5 +1,6 @@
 // react-native-web hands `backgroundImage` to the browser as CSS (gradients, shadows), and CSS
 // animations to its style sheet; the phone types know the first only under an experimental name.
+// It passes `inert` on to the element too: a view not shown takes no focus and no tap.
 import 'react-native';
 
 declare module 'react-native' {
@@ -10,5 +11,8 @@ declare module 'react-native' {
     animationDuration?: string;
     animationTimingFunction?: string;
     animationIterationCount?: number | 'infinite';
+  }
+  interface ViewProps {
+    inert?: boolean;
   }
 }

@@ -3,7 +3,7 @@ export * from './components';
 export * from './utils';
 export { LabelForm } from './components/form/LabelForm';
 export { FormRenderCV } from './components/form/FormRenderCV';
-export { formSubmit, toMixFormData, useForm } from './components/form';
+export { formSubmit, toMixFormData, useForm, useFormAnswer } from './components/form';
 export { Address } from './components/Address';
 export type { AddressProps } from './components/Address';
 export { BankSelect } from './components/BankSelect';

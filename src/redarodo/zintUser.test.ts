@@ -4,6 +4,7 @@ import { nav } from '@/base/route/nav';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble } from '@/platform/wechat';
 import { setUpAppRequests, topPage, type SentRequest } from '@/testing/testHarness';
+import { heldBindToken } from '@/user/bindToken';
 import { user } from '@/user/user';
 import { zintUser } from './zintUser';
 import type { MemberRecord } from './api/memberRecord';
@@ -98,10 +99,13 @@ describe('WeChat logins', () => {
     app.server.answer(oauthServer(511));
     const bound = zintUser.wechatLogin('c2');
     await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));
-    expect(pageStack.getCurrentPages().at(-1)?.options).toMatchObject({ token: 'oauth-token' });
+    // The token to bind goes to the login page beside its address, never in it.
+    expect(pageStack.getCurrentPages().at(-1)?.url).toBe('/user/auth/login');
+    expect(heldBindToken()).toBe('oauth-token');
     expect(app.toasts.texts).toContain('请绑定账户');
     await nav('back:', { type: 'account', data: { token: 'bound' } });
     await expect(bound).resolves.toEqual({ token: 'bound' });
+    expect(heldBindToken()).toBeUndefined();
 
     const left = zintUser.wechatLogin('c3');
     await vi.waitFor(() => expect(topPage()).toBe('user/auth/login'));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { toast, failureMessage, loading, open } from '@/base/entry';
 import { memberInfo, oauthLogin, oauthToken, saveMemberData } from './api/memberSession';
 import { wechat, WECHAT_NOT_INSTALLED } from '@/platform/wechat';
-import { user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
+import { holdBindToken, user, type LoginResult, type UserLoginProps, type UserRecord } from '@/user/services';
 import { readMemberRecord, type MemberRecord } from './api/memberRecord';
 import { ZINT } from './tokenMiddleware';
 import { userPages } from '@/user/addresses';
@@ -90,11 +90,14 @@ export const zintUser = {
       if (!isBindNeeded(error)) throw error;
       toast('请绑定账户');
       let result: LoginResult | undefined;
+      const bind = holdBindToken(error.token);
       try {
-        const opened = await open(userPages.auth.login({ token: error.token }));
+        const opened = await open(userPages.auth.login());
         result = opened ? await opened.backData<LoginResult>() : undefined;
       } catch {
         result = undefined;
+      } finally {
+        bind.release();
       }
       if (result?.type) return result.data && readMemberRecord(result.data);
       throw LOGIN_CANCELLED;

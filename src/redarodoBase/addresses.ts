@@ -1,4 +1,4 @@
-import { addressOf, pageBuilders } from '@/base/entry';
+import { addressOf, pageBuilders, type AddressText } from '@/base/entry';
 import { router } from './router';
 
 /** The parameters of the member account pages, by group and page. */
@@ -7,8 +7,8 @@ interface RedarodoBaseParams {
   'common/richtext': { url: string; title?: string; key?: string };
   /** `listSelectMax`: how many addresses the page hands back when it picks. */
   'address/list': { listSelectMax?: number };
-  /** The address being edited, handed over whole; none for a new one. */
-  'address/edit': { data?: object };
+  /** The id of the address being edited, which the editor loads; none for a new one. */
+  'address/edit': { id?: AddressText };
 }
 
 /** Every page of the member account, one builder each: `redarodoBasePages.address.list()`. */

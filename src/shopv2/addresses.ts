@@ -1,4 +1,4 @@
-import { addressOf, pageBuilders, type AddressText, type NavParams, type PageAddress } from '@/base/entry';
+import { addressOf, pageBuilders, type AddressText, type PageAddress } from '@/base/entry';
 import { router } from './router';
 
 /** A record's id as the record gives it; a missing one leaves the parameter out. */
@@ -22,15 +22,15 @@ interface Shopv2Params {
   /** `cart`: the type of the cart checked out ("default", or "direct" for buy-now). */
   'order/create': { cart?: Key };
   'order/detail': Id;
-  /** The parcel is handed over whole beside its id. */
-  'order/express': { id: Key; info?: object };
+  /** The parcel's carrier and waybill number beside its id: the log the page loads has neither. */
+  'order/express': { id: Key; info?: { name: string; no: string } };
   'order/express_list': Id;
-  /** The goods line being reviewed, handed over whole. */
-  'order/comment': { goods: object };
+  /** The goods line being reviewed, by its order's id and its own; the page loads the line. */
+  'order/comment': { order: Key; line: Key };
   'order/app_pay': { token: string; type: string };
-  /** The refund preview the order's server answer gave. */
-  'refund/create': NavParams;
-  'refund/submit': NavParams & { type: Key };
+  /** The goods line asked about, whose preview the pages load; `type` "0" refund only, "1" return too. */
+  'refund/create': { line: Key };
+  'refund/submit': { line: Key; type: Key };
   'refund/detail': { id?: Key; goodsId?: Key };
   'refund/express': Id;
 }

@@ -58,8 +58,9 @@ export async function startAccountApp() {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
   });
-  // Steps lie well apart, so navigation's rule against a repeated address stays out of the way.
-  let clock = 1_700_000_000_000;
+  // Steps lie well apart, so navigation's rule against a repeated address stays out of the way. The
+  // clock starts at the real time, which the sample server counts its activity dates from.
+  let clock = Date.now();
   const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
 
   // Each pick takes the next queued list of photos; with none queued the member closes the picker.

@@ -4,7 +4,7 @@ import { memberCentre, serviceTel } from '../../data/memberCentre';
 import { memberOnly } from '../../memberAuth';
 import { addPoints, SIGN_IN_POINTS } from '../../points';
 import { yuan } from '../sale';
-import { favouriteRows } from './collect';
+import { favouriteRows } from './favouriteRows';
 import { balanceOf } from './wallet';
 
 export const ALREADY_SIGNED = '今日已签到，明天再来吧';

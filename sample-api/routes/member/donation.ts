@@ -1,6 +1,7 @@
-// Donations to the charity fund: the notes and quick amounts, and the payment of an amount.
+// Donations to the charity fund: the notes and quick amounts, and the payment of an amount, which goes
+// to the campaign running now.
 import { fail, ok, type ApiRequest, type Route } from '../../api';
-import { donationSettings } from '../../data/donations';
+import { CURRENT_CAMPAIGN, donationSettings } from '../../data/donations';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { payChoice, takePayment } from '../../memberPayment';
@@ -17,7 +18,7 @@ function recharge(request: ApiRequest, member: MemberRecord) {
   const { db } = request;
   return takePayment(db, member, payChoice(body), {
     fen,
-    settle: () => db.donations.push({ memberId: member.id, money: fen / 100 }),
+    settle: () => db.donations.push({ memberId: member.id, campaignId: CURRENT_CAMPAIGN, money: fen / 100 }),
   });
 }
 

@@ -2,6 +2,7 @@
 // record and the member's favourite experts.
 import { fail, ok, paged, type Route } from '../../api';
 import { expertClasses, expertRecords } from '../../data/experts';
+import { isFavourite, toggleFavourite } from '../../favourites';
 import { memberOnly } from '../../memberAuth';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -44,8 +45,10 @@ export const memberExpertRoutes: Route[] = [
     handler: memberOnly(({ db, query }, member) => {
       const expert = expertRecords.find((row) => String(row.id) === textOf(query.id));
       if (!expert) return fail(404, '专家不存在');
-      const collected = db.expertCollects.get(member.id)?.has(expert.id) ?? false;
-      return ok({ ...publicRecord(expert), is_collect: collected ? 1 : 0 });
+      return ok({
+        ...publicRecord(expert),
+        is_collect: isFavourite(db, member, 'expert', expert.id) ? 1 : 0,
+      });
     }),
   },
   {
@@ -54,12 +57,7 @@ export const memberExpertRoutes: Route[] = [
     handler: memberOnly(({ db, body }, member) => {
       const id = Number((body as Record<string, unknown> | undefined)?.id);
       if (!expertRecords.some((row) => row.id === id)) return fail(404, '专家不存在');
-      let set = db.expertCollects.get(member.id);
-      if (!set) db.expertCollects.set(member.id, (set = new Set()));
-      const status = set.has(id) ? 0 : 1;
-      if (status) set.add(id);
-      else set.delete(id);
-      return ok({ status });
+      return ok({ status: toggleFavourite(db, member, 'expert', id) ? 1 : 0 });
     }),
   },
 ];

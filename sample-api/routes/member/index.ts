@@ -3,6 +3,7 @@ import type { ParsedQs } from 'qs';
 import { fail, ok, paged, type ApiAnswer, type ApiRequest, type Route } from '../../api';
 import type { AreaNode } from '../../data/areas';
 import { sampleSmsCode, type MemberRecord } from '../../data/members';
+import { personIds } from '../../data/people';
 import { loginFailed, loginRefusal, loginSucceeded } from '../../loginGuard';
 import { memberOnly } from '../../memberAuth';
 import { confirmPayment } from '../../memberPayment';
@@ -128,7 +129,8 @@ export const memberRoutes: Route[] = [
       if (password.length < 6) return fail(400, '请设置至少6位的登录密码');
       db.smsCodes.delete(username);
       const member = {
-        id: Math.max(0, ...db.members.map((m) => m.id)) + 1,
+        // Above every id a person of the sample records has, so no one else's records read as the new member's.
+        id: Math.max(0, ...personIds, ...db.members.map((m) => m.id)) + 1,
         username,
         password,
         nickname: '',

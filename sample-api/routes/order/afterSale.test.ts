@@ -138,3 +138,25 @@ describe('a refund is at most what was paid for the line', () => {
     expect(db.afterSales.refunds.filter((r) => r.lineId === 61)).toHaveLength(1);
   });
 });
+
+describe("the member's own order lines", () => {
+  const review = (line: number, token = 'token-1') =>
+    call('POST', `order/comment/${line}`, { score: 5, content: '好' }, token);
+  const refund = (line: number, token = 'token-1') =>
+    call('POST', `order/refund/${line}`, { type: '0', price: '128.00', cause: '不想要了' }, token);
+
+  it.each([
+    ['a refund', refund],
+    ['a review', review],
+  ])("takes %s of the member's newer order when another member ordered in between", async (_what, send) => {
+    // Another member's order (line 401), then the member's own newer one (line 501).
+    const other = paidOrder([['128.00', 1]], '12.00', '0.00');
+    Object.assign(other, { id: 40, memberId: 2, goods: [{ ...other.goods[0], id: 401 }] });
+    paidOrder([['128.00', 1]], '12.00', '0.00');
+    expect((await send(501)).status).toBe(200);
+    // Each member acts on their own lines only.
+    expect((await send(401)).status).toBe(404);
+    expect((await send(501, 'token-2')).status).toBe(404);
+    expect((await send(401, 'token-2')).status).toBe(200);
+  });
+});

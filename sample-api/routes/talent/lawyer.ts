@@ -5,7 +5,8 @@ import { lawyerClasses, lawyers, type LawyerRecord } from '../../data/lawyers';
 import type { MemberRecord } from '../../data/members';
 import { memberOnly } from '../../memberAuth';
 import { fieldsOf, queryText } from '../../read';
-import { isCollected, isUnlocked, settleUnlock, toggleCollect } from '../../unlockPayment';
+import { isFavourite, toggleFavourite } from '../../favourites';
+import { isUnlocked, settleUnlock } from '../../unlockPayment';
 
 const NOT_FOUND = '顾问不存在';
 const CONTENT_MAX = 2000;
@@ -72,7 +73,7 @@ function info(request: ApiRequest, member: MemberRecord) {
   return ok({
     ...record,
     is_pay: isUnlocked(request, 'lawyer', row.id, member) ? 0 : 1,
-    userCollect: isCollected(request, 'lawyer', row.id, member) ? 1 : 0,
+    userCollect: isFavourite(request.db, member, 'lawyer', row.id) ? 1 : 0,
   });
 }
 
@@ -137,7 +138,8 @@ export const lawyerRoutes: Route[] = [
     path: 'talent/lawyer/collectLawyer',
     handler: memberOnly((request, member) => {
       const row = byId(fieldsOf(request.body).id);
-      return row ? ok({ status: toggleCollect(request, member, 'lawyer', row.id) }) : fail(404, NOT_FOUND);
+      if (!row) return fail(404, NOT_FOUND);
+      return ok({ status: toggleFavourite(request.db, member, 'lawyer', row.id) ? 1 : 0 });
     }),
   },
   { method: 'POST', path: 'talent/lawyer/commentLawyer', handler: memberOnly(comment) },

@@ -6,7 +6,8 @@ import type { MemberRecord } from '../../data/members';
 import { educationLevels, talents, workAgeBands, type TalentRecord } from '../../data/talents';
 import { memberOnly } from '../../memberAuth';
 import { fieldsOf, queryText } from '../../read';
-import { isCollected, isUnlocked, settleUnlock, toggleCollect } from '../../unlockPayment';
+import { isFavourite, toggleFavourite } from '../../favourites';
+import { isUnlocked, settleUnlock } from '../../unlockPayment';
 
 const NOT_FOUND = '简历不存在';
 const industryPaths = classPaths(industryTree);
@@ -53,7 +54,7 @@ function info(request: ApiRequest, member: MemberRecord) {
       ...record,
       ...shown(row),
       is_pay: isUnlocked(request, 'talent', row.id, member) ? 0 : 1,
-      user_like: isCollected(request, 'talent', row.id, member) ? 1 : 0,
+      user_like: isFavourite(request.db, member, 'talent', row.id) ? 1 : 0,
     },
   });
 }
@@ -75,7 +76,8 @@ export const poolRoutes: Route[] = [
     path: 'talent/talent/likeTalent',
     handler: memberOnly((request, member) => {
       const row = byId(fieldsOf(request.body).id);
-      return row ? ok({ status: toggleCollect(request, member, 'talent', row.id) }) : fail(404, NOT_FOUND);
+      if (!row) return fail(404, NOT_FOUND);
+      return ok({ status: toggleFavourite(request.db, member, 'talent', row.id) ? 1 : 0 });
     }),
   },
   {

@@ -150,12 +150,12 @@ describe('Agreement', () => {
 });
 
 describe('the consent read', () => {
-  it('is shared by the gates that mount before it answers', async () => {
+  it('is made once and shared by the gates drawn before it answers', async () => {
     const read = vi.spyOn(store, 'getItem');
     gate();
     gate();
     await waitFor(() => expect(screen.getAllByText('同意并继续')).toHaveLength(2));
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getAllByText('同意并继续')[0]));
     expect(screen.getAllByText('首页内容')).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { userConfig, type AgreementLink } from '@/config/userConfig';
 import { getCurrentPages } from '@/platform/framework';
 import { getStorage, setStorage } from '@/platform/storage';
@@ -37,7 +37,12 @@ export interface AgreementProps {
 
 const ConsentScreen = lazyComponent(() => import('./ConsentScreen'));
 
+let reading = false;
+
+/** Reads the stored answer once per process (again after a reset); it is read before the gate shows. */
 function readConsent(): void {
+  if (reading || consent.status !== 'unread') return;
+  reading = true;
   getStorage(AGREEMENT_KEY)
     .then(
       (value) => value,
@@ -47,6 +52,7 @@ function readConsent(): void {
       // The screen is drawn only before the first consent, so its module loads only then; the gate
       // stays blank until it is there, as it does while the stored answer is read.
       if (!value) await ConsentScreen.load().catch(() => undefined);
+      reading = false;
       // A read that answers after the user has decided changes nothing.
       if (consent.status === 'unread') consent.set(value ? 'agreed' : 'disagreed');
     });
@@ -65,10 +71,9 @@ function agree(): void {
 export function Agreement({ content, links = [], children }: AgreementProps) {
   const [pagesAtMount] = useState(() => getCurrentPages().length);
   const status = useSyncExternalStore(consent.subscribe, consent.get, consent.get);
-
-  useEffect(() => {
-    if (consent.status === 'unread') readConsent();
-  }, []);
+  // Asked as the gate is first drawn, which may be ahead of showing it (under the start image): the
+  // answer is then in when it shows. Reading it changes nothing the member sees.
+  if (status === 'unread') readConsent();
 
   if (status === 'agreed' || pagesAtMount > 1) return <>{children}</>;
   if (status === 'unread') return null;

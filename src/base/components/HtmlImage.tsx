@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
+import { StillPicture } from '@/platform/stillPicture';
 import { htmlStyles } from './htmlPieces';
 
 interface Size {
@@ -33,6 +34,9 @@ function sizeOf(uri: string): Promise<Size | undefined> {
   return size;
 }
 
+/** The sheet's widest picture: the width of the screen. */
+const MAX_WIDTH = Number(htmlStyles['html-img'].maxWidth);
+
 /** A picture of the rich text, as wide as it is (at most the screen) with its own proportions. */
 export function HtmlImage({ uri }: { uri: string }) {
   // Drawn again once the size of its address is known.
@@ -48,21 +52,14 @@ export function HtmlImage({ uri }: { uri: string }) {
       live = false;
     };
   }, [uri]);
+  // A still picture: a long text holds thousands, and the framework's image view loads and watches
+  // each one itself.
   return (
-    <Image
-      source={{ uri }}
-      resizeMode="contain"
-      style={[
-        htmlStyles['html-img'],
-        styles.media,
-        { width: shown?.width ?? '100%' },
-        shown ? { aspectRatio: shown.width / shown.height } : styles.unsized,
-      ]}
+    <StillPicture
+      uri={uri}
+      width={shown?.width}
+      aspectRatio={shown && shown.width / shown.height}
+      maxWidth={MAX_WIDTH}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  media: { maxWidth: '100%' },
-  unsized: { height: 0 },
-});

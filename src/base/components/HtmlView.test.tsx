@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { HTML_STEP_PIECES, HtmlView } from './HtmlView';
 import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
+import { htmlPieces } from './htmlPieces';
 
 const draw = (html: string | null | undefined) => render(<HtmlView html={html} />).container;
 
@@ -126,10 +127,18 @@ describe('HtmlView', () => {
     expect(safeSource(src)).toBe(expected);
   });
 
+  const pictures = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('*')].flatMap((at) => at.style.backgroundImage || []);
+
   it('draws pictures with a web address and skips those without', () => {
     const container = draw('<img src="https://img.example.com/a.png"><img src="data:image/png;base64,AAAA">');
-    const images = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(images).toEqual(['https://img.example.com/a.png']);
+    expect(pictures(container)).toEqual(['url("https://img.example.com/a.png")']);
+  });
+
+  // Written into a style, a quote in the address must not end it.
+  it('keeps a quote or a backslash in a picture address part of the address', () => {
+    const container = draw("<img src='/a\"b\\c.png'>");
+    expect(pictures(container)).toEqual([String.raw`url("/a\"b\\c.png")`]);
   });
 
   it('applies the text style of its container to the text', () => {
@@ -170,4 +179,117 @@ describe('a long text', () => {
     expect(steps).toBeGreaterThan(1);
     expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
   });
+
+  describe('scrolled past', () => {
+    /** The browser's intersection watch, reported by the test: which parts are near the screen. */
+    class Watch {
+      static all: Watch[] = [];
+      targets: HTMLElement[] = [];
+      constructor(
+        private report: (entries: Partial<IntersectionObserverEntry>[]) => void,
+        public options?: IntersectionObserverInit,
+      ) {
+        Watch.all.push(this);
+      }
+      observe(target: HTMLElement) {
+        this.targets.push(target);
+      }
+      unobserve(target: HTMLElement) {
+        this.targets = this.targets.filter((at) => at !== target);
+      }
+      disconnect() {
+        this.targets = [];
+      }
+      tell(target: Element, near: boolean, height: number) {
+        const rect = { height } as DOMRectReadOnly;
+        act(() =>
+          this.report([
+            {
+              target,
+              isIntersecting: near,
+              boundingClientRect: rect,
+              rootBounds: { height: 800 } as DOMRectReadOnly,
+            },
+          ]),
+        );
+      }
+    }
+    beforeEach(() => {
+      Watch.all = [];
+      vi.stubGlobal('IntersectionObserver', Watch);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const paragraphs = units(400, (i) => `<p>第${i}段</p>`);
+    const text = (container: HTMLElement) => container.textContent ?? '';
+
+    function drawnWhole() {
+      vi.useFakeTimers();
+      const view = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+          <HtmlView html={paragraphs} />
+        </div>,
+      );
+      act(() => void vi.runAllTimers());
+      // The watch of the text's parts, as against the watch of the room under its end.
+      const parts = Watch.all.find((watch) => watch.options?.rootMargin)!;
+      const partWith = (words: string) => parts.targets.find((at) => at.textContent?.includes(words))!;
+      return { ...view, parts, partWith };
+    }
+
+    it('keeps a part far from the screen as its height, and draws it again when it comes near', () => {
+      const { container, parts, partWith, getByTestId } = drawnWhole();
+      // Near means near what the area that scrolls the text shows.
+      expect(parts.options?.root).toBe(getByTestId('scroller'));
+      const first = partWith('第0段');
+      const drawn = container.querySelectorAll('*').length;
+      parts.tell(first, false, 1234);
+      expect(text(container)).not.toContain('第0段');
+      expect(text(container)).toContain('第64段');
+      expect(first.childElementCount).toBe(0);
+      expect(first.style.height).toBe('1234px');
+      // Its 64 paragraphs are drawn no more.
+      expect(container.querySelectorAll('*').length).toBe(drawn - 64);
+      parts.tell(first, true, 1234);
+      expect(text(container).startsWith('第0段第1段')).toBe(true);
+      expect(first.style.height).toBe('');
+    });
+
+    // A hidden page reports its parts with no size: they are not far, only not laid out.
+    it('leaves a part as it is while it is not laid out', () => {
+      const { container, parts, partWith } = drawnWhole();
+      parts.tell(partWith('第0段'), false, 0);
+      expect(text(container)).toContain('第0段');
+    });
+  });
+
+  // A paragraph is three pieces (its box, its run of text and the text): these end exactly on a step.
+  it.each([
+    ['read at once', 2 * HTML_STEP_PIECES, '第'],
+    ['read in steps', 3 * HTML_STEP_PIECES, '会员大会第'],
+  ])(
+    'an article of a whole number of steps, %s, draws nothing under its last words',
+    (_what, pieces, words) => {
+      vi.useFakeTimers();
+      const count = pieces / 3;
+      const html = units(count, (i) => `<p>${words}${i}段</p>`);
+      expect(htmlPieces(parseHtml(html), {}).size).toBe(pieces);
+      const view = render(<HtmlView html={html} />);
+      const drawnUnder = (last: HTMLElement) =>
+        [...view.container.querySelectorAll('*')].filter(
+          (element) =>
+            !last.contains(element) &&
+            last.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+        );
+      const end = `${words}${count - 1}段`;
+      let ended = false;
+      for (let tries = 0; !ended || vi.getTimerCount() > 0; tries += 1) {
+        expect(tries).toBeLessThan(100);
+        act(() => void vi.advanceTimersToNextTimer());
+        const last = view.queryByText(end);
+        ended = last !== null;
+        if (last) expect(drawnUnder(last)).toEqual([]);
+      }
+    },
+  );
 });

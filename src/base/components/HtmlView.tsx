@@ -1,6 +1,17 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { nearScreen, type NearScreen } from '@/platform/nearScreen';
 import { offscreenSkipped, whenOnScreen } from '@/platform/offscreen';
 import { HtmlImage } from './HtmlImage';
 import { startDrawing } from './htmlDrawing';
@@ -23,7 +34,7 @@ export interface HtmlViewProps {
  * How many pieces are drawn at once. A long text is drawn this many pieces at a time, the next step
  * once the end of what is drawn comes on screen, so the page answers taps as soon as it shows.
  */
-export const HTML_STEP_PIECES = 300;
+export const HTML_STEP_PIECES = 600;
 
 /** About a frame or two: the first screen shows before the rest of a long text is read. */
 const FIRST_SCREEN_MS = 50;
@@ -83,17 +94,42 @@ const BlockPart = memo(function BlockPart({
       return <View style={htmlStyles['html-br']} />;
     case 'image':
       return <HtmlImage uri={piece.uri} />;
-    case 'box':
+    case 'box': {
+      const [only] = piece.pieces;
+      // In a column, a box of one text looks the same drawn as that text with the box's space.
+      if (!row && piece.asText && only.kind === 'run')
+        return <Text style={[only.text, piece.asText]}>{inlineParts(only.parts, limit)}</Text>;
       return <View style={piece.style}>{blockParts(piece.pieces, limit, inRow(piece.style))}</View>;
+    }
     case 'group':
-      // Off screen, a column of pieces is left undrawn by the browser until it comes near.
-      return row ? (
-        blockParts(piece.pieces, limit, row)
-      ) : (
-        <View style={offscreenSkipped}>{blockParts(piece.pieces, limit, row)}</View>
-      );
+      return row ? blockParts(piece.pieces, limit, row) : <ColumnGroup piece={piece} limit={limit} />;
   }
 });
+
+/** The watch of the text's parts against its screen, one per `HtmlView`. */
+const Near = createContext<NearScreen | undefined>(undefined);
+
+/**
+ * A column of pieces, drawn while it is near the screen (the browser still skips laying out what of
+ * it is off screen). Far from it, above as below, it is kept as the height it was last drawn at, so a
+ * text scrolled past does not stay drawn; it is drawn again, in the same place, when it comes near.
+ */
+function ColumnGroup({ piece, limit }: { piece: Extract<BlockPiece, { kind: 'group' }>; limit: number }) {
+  const near = useContext(Near);
+  const box = useRef<View>(null);
+  // The height is the one of these pieces: a new text may give the same place other pieces.
+  const [kept, setKept] = useState<{ of: BlockPiece; height: number }>();
+  useEffect(
+    () => near?.watch(box.current, (isNear, height) => setKept(isNear ? undefined : { of: piece, height })),
+    [near, piece],
+  );
+  const keptHeight = kept?.of === piece ? kept.height : undefined;
+  return (
+    <View ref={box} style={keptHeight === undefined ? offscreenSkipped : { height: keptHeight }}>
+      {keptHeight === undefined && blockParts(piece.pieces, limit, false)}
+    </View>
+  );
+}
 
 /**
  * Draws the HTML texts the server sends as native text and images. Only the
@@ -111,6 +147,9 @@ export function HtmlView({ html, style }: HtmlViewProps) {
   const { limit, whole } =
     progress.drawing === drawing ? progress : { limit: HTML_STEP_PIECES, whole: drawing.whole };
   const more = useRef<View>(null);
+  const content = useRef<View>(null);
+  const [near] = useState(() => nearScreen(() => content.current));
+  useEffect(() => () => near.stop(), [near]);
 
   // The whole text is read a step at a time, each step in a task of its own, the first once the
   // first screen has had time to show.
@@ -143,8 +182,10 @@ export function HtmlView({ html, style }: HtmlViewProps) {
 
   const box = flat ? pickBox(flat) : undefined;
   return (
-    <View style={box}>
-      {blockParts((whole ?? drawing.first).pieces, limit, inRow(box))}
+    <View ref={content} style={box}>
+      <Near.Provider value={near}>
+        {blockParts((whole ?? drawing.first).pieces, limit, inRow(box))}
+      </Near.Provider>
       {!drawnAll && <View ref={more} style={styles.more} />}
     </View>
   );

@@ -12,11 +12,26 @@ export interface PageProps {
   scroll?: boolean;
   /** Drawn below the scroll area, typically a full-width bottom button. */
   btn?: ReactNode;
+  /**
+   * `false` while the page's record is on its way (`loaded` of its load): the header and `btn` show,
+   * the body waits, so that its blocks are drawn once, where the record puts them.
+   */
+  loaded?: boolean;
   children?: ReactNode;
 }
 
 /** The common page: page root, header, scroll area and an optional bottom element. */
-export function Page({ title, topView, header, scrollView, scroll = true, btn, children }: PageProps) {
+export function Page({
+  title,
+  topView,
+  header,
+  scrollView,
+  scroll = true,
+  btn,
+  loaded = true,
+  children,
+}: PageProps) {
+  const body = loaded ? children : null;
   return (
     <TopView {...topView}>
       <Header title={title} {...header} />
@@ -26,10 +41,10 @@ export function Page({ title, topView, header, scrollView, scroll = true, btn, c
           {...scrollView}
           flatListParams={{ role: 'main', focusable: true, ...scrollView?.flatListParams }}
         >
-          {children}
+          {body}
         </ScrollView>
       ) : (
-        children
+        body
       )}
       {btn}
     </TopView>

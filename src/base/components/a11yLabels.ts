@@ -60,8 +60,8 @@ export const recordPicture = {
   goods: (name: string) => `${name}图片`,
 };
 
-/** The carousel's page dots and slides: "第1张", "第2张", … */
-export const slideLabel = (at: number): string => `第${at + 1}张`;
+/** The carousel's slides and the dots that show them, counted from 1: "第1张，共3张", … */
+export const slideLabel = (at: number, count: number): string => `第${at + 1}张，共${count}张`;
 
 /** A picture of a row of pictures: "图片1", "图片2", … */
 export const pictureLabel = (at: number): string => `图片${at + 1}`;

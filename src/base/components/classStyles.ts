@@ -17,10 +17,12 @@ function names(className: ClassName): string[] {
  * sheet. The styles come back in the order of the names, so a later name wins.
  */
 export function createClassStyles(sheet: Readonly<Record<string, Style>> = {}) {
-  const merged: Readonly<Record<string, Style | undefined>> = { ...utilityStyles, ...sheet };
+  // Looked up name by name, not merged: a style sheet compiles a style when it is first read.
+  const own: Readonly<Record<string, Style | undefined>> = sheet;
+  const shared: Readonly<Record<string, Style | undefined>> = utilityStyles;
   return (...classNames: ClassName[]): Style[] =>
     classNames.flatMap(names).flatMap((name) => {
-      const style = merged[name];
+      const style = Object.hasOwn(own, name) ? own[name] : Object.hasOwn(shared, name) ? shared[name] : undefined;
       return style ? [style] : [];
     });
 }

@@ -28,18 +28,25 @@ function setup(props: Partial<DetailProps<Member>> = {}) {
 const body = () => screen.getByTestId('body').textContent;
 
 describe('createDetail', () => {
-  it('asks with the toast on, shows the default data until the first load and then the chosen field', async () => {
+  // Drawn from the default data first, the body's blocks would move when the record came.
+  it('asks with the toast on, draws no body until the first load has ended, then the chosen field', async () => {
     const { answer, sent, spinner } = setup({
       field: 'info',
       defaultData: { name: '加载前' },
       option: { method: 'POST', data: { id: 3 } },
     });
     expect(sent).toEqual([{ url: 'member/info', toast: true, method: 'POST', data: { id: 3 } }]);
-    expect(body()).toBe('加载前');
+    expect(screen.queryByTestId('body')).toBeNull();
     expect(spinner()).toBe(true);
     await answer({ info: { name: '张三' } });
     expect(body()).toBe('张三');
     expect(spinner()).toBe(false);
+  });
+
+  it('draws the body from the default data once the first load has failed', async () => {
+    const { fail } = setup({ defaultData: { name: '加载前' } });
+    await fail({ message: '网络错误' });
+    expect(body()).toBe('加载前');
   });
 
   it('reshapes the answer with detailCallback before taking the field', async () => {
@@ -118,6 +125,10 @@ describe('createDetail', () => {
         <Card />
       </Detail>,
     );
+    // The frame stands at once, around an empty scroll area.
+    expect(screen.getByTestId('frame').textContent).toBe('');
+    expect(screen.getByTestId('footer').textContent).toBe('尾 true');
+    expect(screen.queryByTestId('card')).toBeNull();
     await api.answer({ name: '赵六' });
     expect(screen.getByTestId('card').textContent).toBe('赵六-function');
     expect(screen.getByTestId('header').textContent).toBe('头 赵六');

@@ -1,12 +1,4 @@
-import {
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { cloneElement, isValidElement, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { RequestOption } from '@/base/services/request/types';
 import { useReloadAfter } from '@/base/hooks/useLoad';
 import { usePageShow } from '@/platform/framework';
@@ -82,21 +74,24 @@ export function createDetail(useRequest: DetailHook) {
     // An answer without data (or without the member asked for) leaves the detail as it starts.
     const data = answer ?? empty;
 
-    const loadedOnce = useRef(false);
-    useEffect(() => {
-      if (!action.status) loadedOnce.current = true;
-    }, [action.status]);
+    // Until the first load has ended the scroll area holds no body: the record's blocks are drawn
+    // once, in the places they keep, not first from the empty record and then moved by the real
+    // one. The container, header and footer (the page's frame) show at once. A failed first load
+    // draws the body from the default data.
+    const [loadedOnce, setLoadedOnce] = useState(false);
+    if (!action.status && !loadedOnce) setLoadedOnce(true);
 
     // The show that follows the opening comes before the first load has ended, and reloads nothing.
     usePageShow(() => {
-      if (loadedOnce.current && reloadForShow) action.reload().catch(ignore);
+      if (loadedOnce && reloadForShow) action.reload().catch(ignore);
     });
 
     useReloadAfter(reloadAfter, () => action.reload().catch(ignore));
 
     const props: DetailBodyProps<Data> = { data, action };
-    const body =
-      typeof children === 'function'
+    const body = !loadedOnce
+      ? null
+      : typeof children === 'function'
         ? children(props)
         : isValidElement<Partial<DetailBodyProps<Data>>>(children)
           ? cloneElement(children, props)

@@ -135,6 +135,18 @@ describe('createList', () => {
     expect(screen.queryByText('网络不给力')).toBeNull();
   });
 
+  // The list reports its end again whenever the failure's view changes its size: asked on that
+  // report, a page the server refuses would be asked for ever.
+  it('asks a failed page again on its retry only, never when the list reports its end', async () => {
+    const { fail, pages } = setup();
+    await fail('您不是该协会的管理员');
+    await scrollToEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(pages()).toEqual([1]);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(pages()).toEqual([1, 1]);
+  });
+
   it('keeps the rows of a failed next page and offers to load it again', async () => {
     const { fail, answer, pages } = setup();
     await answer(rows(1, 6));

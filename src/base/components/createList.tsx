@@ -225,6 +225,11 @@ export function createList(usePageData: PageDataHook) {
       [keyField],
     );
     const rowAction = useLiveAction(action);
+    // The list reports its end again whenever its content changes size, as a failure's view does:
+    // a failed page is asked again by its retry, never by that report, or it would be asked for ever.
+    const nextAtEnd = useCallback(() => {
+      if (rowAction.failure === undefined) nextQuietly();
+    }, [rowAction, nextQuietly]);
     // One element per record and place while the row's inputs stay, so that the list's cells can tell
     // a row that did not change and leave it undrawn when the list's window moves or a page arrives.
     const [drawnRows] = useState(() => new WeakMap<object, DrawnRow>());
@@ -275,7 +280,7 @@ export function createList(usePageData: PageDataHook) {
           key={columns}
           refresh={loading && refresh}
           onRefresh={reloadQuietly}
-          onScrollToLower={page ? nextQuietly : undefined}
+          onScrollToLower={page ? nextAtEnd : undefined}
           keyExtractor={(item, index) => (item && item[keyField] ? String(item[keyField]) : String(index))}
           renderItem={renderRow}
           ListHeaderComponent={draw(renderHeader)}

@@ -154,7 +154,16 @@ export type BlockPiece =
   | { kind: 'run'; start: number; size: number; key: string; text: TextStyle; parts: InlinePiece[] }
   | { kind: 'br'; start: number; size: 1; key: string }
   | { kind: 'image'; start: number; size: 1; key: string; uri: string }
-  | { kind: 'box'; start: number; size: number; key: string; style?: ViewStyle; pieces: BlockPiece[] }
+  | {
+      kind: 'box';
+      start: number;
+      size: number;
+      key: string;
+      style?: ViewStyle;
+      pieces: BlockPiece[];
+      /** For a box that holds one text alone: its space around, for drawing the two as that text. */
+      asText?: TextStyle;
+    }
   | { kind: 'group'; start: number; size: number; key: string; pieces: BlockPiece[] };
 
 /** Siblings per group: few enough that drawing one group again stays cheap. */
@@ -183,12 +192,33 @@ const covered = (items: { start: number; size: number }[]) => {
 
 const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
 
+/**
+ * The style, given to the style sheet once: thousands of pieces share a few styles, and a style of
+ * the sheet is drawn as a class where a plain one is written into every element.
+ */
+function sheetStyle<Style extends object>(style: Style): Style {
+  return StyleSheet.create({ style }).style;
+}
+
+/** A box's text drawn in its place keeps its size, as the box did (a box never shrinks). */
+const asBox = (margins: TextStyle) => sheetStyle<TextStyle>({ ...margins, flexShrink: 0 });
+const NO_MARGINS = asBox({});
+
 /** The sheet's look of each tag, split once into what its box and what its text takes. */
 const OWN = new Map(
-  Object.entries(htmlStyles as Record<string, SheetStyle>).map(([name, style]) => [
-    name.slice('html-'.length),
-    { style: style as TextStyle, box: pickBox(style), text: pickText(style) },
-  ]),
+  Object.entries(htmlStyles as Record<string, SheetStyle>).map(([name, style]) => {
+    const box = pickBox(style);
+    const margins = Object.fromEntries(Object.entries(box).filter(([key]) => key.startsWith('margin')));
+    return [
+      name.slice('html-'.length),
+      {
+        style: style as TextStyle,
+        box: sheetStyle(box),
+        text: sheetStyle(pickText(style)),
+        asText: asBox(margins),
+      },
+    ];
+  }),
 );
 
 /** The text style inside a tag, made once per outer style and tag: a long text has many of each. */
@@ -198,7 +228,7 @@ function withText(outer: TextStyle, own: TextStyle): TextStyle {
   let byOwn = merged.get(outer);
   if (!byOwn) merged.set(outer, (byOwn = new Map()));
   let style = byOwn.get(own);
-  if (!style) byOwn.set(own, (style = { ...outer, ...own }));
+  if (!style) byOwn.set(own, (style = sheetStyle({ ...outer, ...own })));
   return style;
 }
 
@@ -311,6 +341,13 @@ function* blocks(
       if (BLOCKS.has(node.tag) || own) {
         const start = count.take();
         const inner = yield* blocks(node.children, own ? withText(text, own.text) : text, at, count);
+        // A box of one text is drawn as that text with the box's space around, one element in place
+        // of two, unless a row would lay the text out otherwise (an alignment then shows).
+        const [only] = inner;
+        const alone =
+          inner.length === 1 &&
+          only.kind === 'run' &&
+          (!String(own?.box.flexDirection ?? '').startsWith('row') || only.text.textAlign === undefined);
         out.push({
           kind: 'box',
           start,
@@ -318,6 +355,7 @@ function* blocks(
           key: at,
           style: own?.box,
           pieces: grouped(inner, blockGroup, at),
+          ...(alone && { asText: own?.asText ?? NO_MARGINS }),
         });
       } else {
         // One by one: a spread of a very long list would overflow the call's arguments.

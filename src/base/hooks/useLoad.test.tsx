@@ -14,6 +14,8 @@ function held(reload: ReloadWhen = {}) {
   return { source: loader('note', load, reload), load, asks };
 }
 
+type Ask = ReturnType<typeof held>['asks'][number];
+
 const page = (path: string): FrameworkPage => ({
   name: path,
   pagePath: `/${path}`,
@@ -49,6 +51,19 @@ describe('useLoad', () => {
     expect(result.current[1].loading).toBe(false);
   });
 
+  it.each([
+    ['an added member', ['1'], ['1', 2]],
+    ['a dropped member', ['1', 2], ['1']],
+  ])('takes arguments with %s as new ones and asks again', (_what, before, after) => {
+    const load = vi.fn(async (_id: string, _page?: number) => '');
+    const source = loader('note', load);
+    const { rerender } = renderHook(({ args }) => useLoad(source, args, { initial: '' }), {
+      initialProps: { args: before as [string, number?] },
+    });
+    rerender({ args: after as [string, number?] });
+    expect(load.mock.calls).toEqual([before, after]);
+  });
+
   it('asks nothing without arguments, and a failure keeps what was shown', async () => {
     const { source, load, asks } = held();
     const onLoad = vi.fn();
@@ -67,6 +82,24 @@ describe('useLoad', () => {
     });
     expect(result.current[0]).toBe('一');
     expect(onLoad.mock.calls).toEqual([['一']]);
+  });
+
+  // A page holds its record's blocks back until then, so they are drawn once, where they stay.
+  it.each<[string, (ask: Ask) => void]>([
+    ['answered', (ask) => ask.resolve('一')],
+    ['failed', (ask) => ask.reject(new Error('offline'))],
+  ])('is loaded once the first ask has %s, not before', async (_how, settle) => {
+    const { source, asks } = held();
+    const { result } = renderHook(() => useLoad(source, ['1'], { initial: '' }));
+    expect(result.current[1].loaded).toBe(false);
+    await act(async () => settle(asks[0]));
+    expect(result.current[1].loaded).toBe(true);
+  });
+
+  it('is loaded at once when there is nothing to ask', () => {
+    const { source } = held();
+    const { result } = renderHook(() => useLoad(source, undefined, { initial: '' }));
+    expect(result.current[1].loaded).toBe(true);
   });
 
   it('with a reload on show asks at each show of its page, the opening once', async () => {
@@ -102,15 +135,16 @@ describe('useLoad', () => {
   });
 
   it.each([
-    ['its own key on its page', 'note', true, 2],
-    ['another key', 'other', true, 1],
-    ['its key while another page is on top', 'note', false, 1],
-  ])('after a change of %s asks as often as it should', async (_name, key, onTop, times) => {
+    ['its own key on its page', ['note'], true, 2],
+    ['another key', ['other'], true, 1],
+    ['its key named after another', ['other', 'note'], true, 2],
+    ['its key while another page is on top', ['note'], false, 1],
+  ])('after a change of %s asks as often as it should', async (_name, keys, onTop, times) => {
     const { source, load } = held({ after: ['note'] });
     const instance = pageStack.getCurrentPages()[0];
     renderHook(() => useLoad(source, ['1'], { initial: '' }), { wrapper: inPage(instance) });
     if (!onTop) await pageStack.navigateTo('/a/b');
-    act(() => announceChange(key));
+    act(() => announceChange(...keys));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(times));
   });
 });

@@ -5,6 +5,11 @@ import { onChange, type Loader } from './loader';
 export interface LoadState<T, Initial = T> {
   /** True while a load runs. */
   loading: boolean;
+  /**
+   * The first ask has ended, answered or failed (or there was nothing to ask when the page opened):
+   * until then a page draws its frame without the record's blocks, which would move when it arrives.
+   */
+  loaded: boolean;
   /** Asks again with the latest arguments; settles when the answer is in (or has failed). */
   reload(): Promise<void>;
   /** Puts a value in place of the one shown (or makes it from that one): a change the page shows at once. */
@@ -39,6 +44,7 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
 ): [T | Initial, LoadState<T, Initial>] {
   const [data, setData] = useState<T | Initial>(options.initial);
   const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(args === undefined);
   const latest = useRef({ source, args, onLoad: options.onLoad, onFail: options.onFail });
   latest.current = { source, args, onLoad: options.onLoad, onFail: options.onFail };
   const asked = useRef(0);
@@ -58,7 +64,10 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
       // The request layer has shown the failure.
       if (call === asked.current && mounted.current) latest.current.onFail?.(error);
     } finally {
-      if (call === asked.current && mounted.current) setLoading(false);
+      if (call === asked.current && mounted.current) {
+        setLoading(false);
+        setLoaded(true);
+      }
     }
   }, []);
 
@@ -98,7 +107,7 @@ export function useLoad<Args extends readonly unknown[], T, Initial = T>(
 
   useReloadAfter(source.reload.after, reload);
 
-  return [data, { loading, reload, set: setData }];
+  return [data, { loading, loaded, reload, set: setData }];
 }
 
 /**

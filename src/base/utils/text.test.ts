@@ -23,6 +23,8 @@ describe('htmlToText', () => {
     ['<p>第一段</p>\n<p>第二段<br/>第二行</p>', '第一段\n第二段\n第二行'],
     ['<p><strong>爱心</strong>&nbsp;捐赠 &amp; 助学 &lt;3 &#8364; &#x4E2D;</p>', '爱心 捐赠 & 助学 <3 € 中'],
     ['<style>p{color:red}</style><script>alert(1)</script>正文', '正文'],
+    ['<STYLE>p{color:red}</STYLE><Script>alert(1)</sCRIPT>正文<SCRIPT src="a.js"></SCRIPT>', '正文'],
+    ['&#X41;&#x42;&#X4e2d;', 'AB中'],
     ['纯文本 a<b', '纯文本 a<b'],
     ['&unknown; &#0;', '&unknown; &#0;'],
   ])('htmlToText(%j)', (html, text) => {

@@ -249,5 +249,18 @@ export async function sendCourseReview(body: CourseReviewBody): Promise<void> {
   await request({ url: 'Course/comment/comment', method: 'POST', data: { ...body } });
 }
 
+/**
+ * The package's price as the server holds it, for a lesson's purchase bar: the price a payment shows is
+ * never one an address hands over. Quiet on failure, as the lesson's own load is; the bar then shows none.
+ */
+async function getCoursePrice(packageId: unknown): Promise<string> {
+  const answer = asRecord(
+    await request({ url: COURSE_PACKAGE_URL, data: { package_id: packageId, page: 1 } }),
+  );
+  return parsePackageDetail(answer.package)?.price ?? '';
+}
+
+export const coursePriceLoader = loader('coursePrice', getCoursePrice);
+
 /** One lesson of a package; buying or unlocking the package changes it. */
 export const courseVideoLoader = loader('coursePackage', getCourseVideo, { after: ['coursePackage'] });

@@ -23,7 +23,7 @@ export type ChannelNotice = {
   title: string;
 };
 
-/** The promoter's profile; the whole record goes on to the QR-code page. */
+/** The promoter's profile. */
 export interface PromoterInfo extends Raw {
   avatar: string;
   nickname: string;
@@ -206,7 +206,7 @@ export interface CentreData {
   stats: Partial<PromotionStats>;
   amount: string;
   notices: ChannelNotice[];
-  /** Handed whole to the QR-code page; empty when its load failed. */
+  /** Empty when its load failed. */
   promoter: Partial<PromoterInfo>;
 }
 
@@ -233,6 +233,7 @@ async function loadCentre(): Promise<CentreData> {
 
 export const promotionCentreLoader = loader('promotionCentre', loadCentre);
 export const promotionQrcodeLoader = loader('promotionQrcode', getPromotionQrcode);
+export const promoterLoader = loader('promoter', getPromoterInfo);
 export const totalEarningsLoader = loader('totalEarnings', getTotalEarnings);
 /** The withdrawable amount; a withdrawal the promoter asks for makes it stale. */
 export const promotionAccountLoader = loader('promotionAccount', getPromotionAccount, {

@@ -90,3 +90,8 @@ async function loadWallet(): Promise<WalletRecords> {
 
 /** The balance and the packages; a recharge the member pays makes them stale. */
 export const walletLoader = loader('wallet', loadWallet, { after: ['wallet'] });
+
+/** The recharge agreement alone, for its own page; a failure says why and leaves it empty. */
+export const rechargeAgreementLoader = loader('rechargeAgreement', () =>
+  orMissing(getRechargeOffer()).then((offer) => offer?.agreement ?? ''),
+);

@@ -9,6 +9,7 @@ export { pxTransform } from './units';
 export { AppFrame, usePages } from './AppFrame';
 export { usePageInstance, useOptionalPageInstance, PageContext } from './PageContext';
 export { usePageShow, usePageHide, usePullDownRefresh, useReachBottom } from './pageHooks';
+export { usePageInFront } from './usePageInFront';
 export type { AddressRules } from './address';
 export type {
   FrameworkAppConfig,

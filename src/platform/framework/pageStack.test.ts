@@ -128,21 +128,25 @@ describe('page addresses', () => {
     restore();
   });
 
+  const reloaded = (depth: number) => ({ session: 'before', serial: 4, depth });
   it.each([
-    ['a page above the first page', '/a/b?id=7', ['/a/b?id=7']],
+    ['a page above the first page', '/a/b?id=7', null, [['/a/b?id=7', false]]],
     [
       'only the parameters that decode',
       '/a/b?id=%E0%A4%A&x[y]=1&ok=1',
-      ['/a/b?id=%25E0%25A4%25A&x%5By%5D=1&ok=1'],
+      null,
+      [['/a/b?id=%25E0%25A4%25A&x%5By%5D=1&ok=1', false]],
     ],
-    ['nothing for an unknown page', '/x/y?id=1', []],
-    ['nothing for the first page', '/home/index', []],
-  ])('a typed address opens %s', async (_name, typed, opened) => {
+    ['a reloaded page above others above the first page', '/a/b?id=7', reloaded(3), [['/a/b?id=7', false]]],
+    ['a reloaded only page alone again', '/a/b?id=7', reloaded(1), [['/a/b?id=7', true]]],
+    ['nothing for an unknown page', '/x/y?id=1', null, []],
+    ['nothing for the first page', '/home/index', reloaded(1), []],
+  ])('a typed address opens %s', async (_name, typed, state, opened) => {
     pageStack.reset();
-    window.history.replaceState(null, '', typed);
-    const open = vi.fn(async (_url: string) => undefined);
+    window.history.replaceState(state, '', typed);
+    const open = vi.fn(async (_url: string, _alone?: boolean) => undefined);
     pageStack.startFromAddress(open);
     expect(routes()).toEqual(['home/index']);
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(open.mock.calls).toEqual(opened);
   });
 });

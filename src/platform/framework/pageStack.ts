@@ -5,8 +5,11 @@ import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, Pa
 
 type StackListener = (pages: readonly PageInstance[]) => void;
 type PageListener = (...args: unknown[]) => void;
-/** Opens a page by its URL ("/" + path + "?" + query) as the app's own navigation would. */
-type PageOpener = (url: string) => Promise<unknown>;
+/**
+ * Opens a page by its URL ("/" + path + "?" + query) as the app's own navigation would; `alone`: as the
+ * only open page.
+ */
+type PageOpener = (url: string, alone?: boolean) => Promise<unknown>;
 
 /** What each browser history entry of ours remembers. */
 interface EntryState {
@@ -123,12 +126,15 @@ class PageStack {
    * Starts on the first page, then opens the page the browser's address names (a reload, a typed or
    * shared address) above it through `open`, so that back leads to the first page and the app's own
    * rules (a login first) apply. An address naming no page, or the first page, leaves the first page.
+   * A reload of a page that was the only open page (a redirect put it in the first page's place) opens
+   * it alone again, so it keeps its home button rather than gaining a back one.
    */
   startFromAddress(open: PageOpener): void {
     this.opener = open;
     const typed = typeof window === 'undefined' ? undefined : this.typedUrl();
+    const alone = typed !== undefined && entryState(window.history.state)?.depth === 1;
     this.start();
-    if (typed) void open(typed).catch(() => undefined);
+    if (typed) void open(typed, alone).catch(() => undefined);
   }
 
   private typedUrl(): string | undefined {

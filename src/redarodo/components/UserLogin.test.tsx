@@ -4,6 +4,7 @@ import { topPage } from '@/testing/testHarness';
 import { pageStack } from '@/platform/framework';
 import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { setLoginConfig } from '@/redarodo/loginConfig';
+import { holdBindToken } from '@/user/bindToken';
 import { user } from '@/user/user';
 import {
   flush,
@@ -264,13 +265,25 @@ describe('WeChat login and account binding', () => {
     expect(user.getUserInfo()).toMatchObject({ nickname: '张晓明' });
   });
 
+  it('takes no binding token from an address: a crafted link opens the plain login', async () => {
+    const { flow } = await openLogin();
+    await act(() => nav('back:'));
+    await flow.catch(() => {});
+    const opened = await act(() => nav('user/auth/login?token=sender-token'));
+    opened?.backData().catch(() => {});
+    await screen.findByText('欢迎登录岚汀企业服务');
+    expect(screen.queryByText('请绑定账户')).toBeNull();
+  });
+
   it('keeps the screen in binding mode with an empty token when the binding is refused', async () => {
     const { flow } = await openLogin();
     await act(() => nav('back:'));
     await flow.catch(() => {});
-    const opened = await act(() => nav('user/auth/login', { token: 'oauth-token' }));
+    const held = holdBindToken('oauth-token');
+    const opened = await act(() => nav('user/auth/login'));
     opened?.backData().catch(() => {});
     await screen.findByText('请绑定账户');
+    held.release();
     t.scripted.set('member/oauth/bind', {
       status: 400,
       body: { data: null, message: '该微信已绑定其他账户' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header, TopView, usePageParams, baseTheme } from '@/base/entry';
+import { Header, TopView, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { loginConfig } from '@/redarodo/loginConfig';
 import type { UserLoginProps } from '@/user/services';
@@ -10,13 +10,12 @@ import { AppWechat } from './login/AppWechat';
 
 /**
  * The member's login screen: the account form, the consent line and the
- * WeChat login. A `token` (from the page, else the route) opens it in binding
- * mode; the token lives only in this screen's state.
+ * WeChat login. A `token` (handed by the login page, never read from an address)
+ * opens it in binding mode; the token lives only in this screen's state.
  */
 export function UserLogin({ onLogin, token }: UserLoginProps) {
-  const params = usePageParams();
   const [check, setCheck] = useState(false);
-  const [bind, setBind] = useState(() => token ?? (typeof params.token === 'string' ? params.token : ''));
+  const [bind, setBind] = useState(token ?? '');
   const config = loginConfig;
 
   return (

@@ -86,7 +86,7 @@ export function HomeSwiper({
           <Tappable
             key={banner.image}
             style={styles.slide}
-            accessibilityLabel={banner.url ? slideLabel(at) : undefined}
+            accessibilityLabel={banner.url ? slideLabel(at, list.length) : undefined}
             onClick={banner.url ? () => void open(linkAddress(banner.url as Link)) : undefined}
           >
             <Image source={{ uri: banner.image }} resizeMode="cover" style={[styles.picture, corner]} />

@@ -1,5 +1,14 @@
 // The member's shipping addresses, "order/address" of the order group: list, add, change and delete.
-import { type ListRow, pathId, fieldsOf, isRecord, optionalText, readKey, readTexts } from '@/base/entry';
+import {
+  type ListRow,
+  pathId,
+  fieldsOf,
+  isRecord,
+  loader,
+  optionalText,
+  readKey,
+  readTexts,
+} from '@/base/entry';
 import { request } from '@/redarodo/kit';
 
 /** One shipping address as "order/address" lists it and the editor posts it. */
@@ -51,6 +60,21 @@ export const readAddressRows = (rows: ListRow[]): ListRow[] => rows.filter(isRec
 
 /** The list, for the list component: not paged, every address on each page asked for. */
 export const ADDRESS_LIST_URL = 'order/address';
+
+/**
+ * One of the member's addresses by its id, as the server lists it: the editor edits the server's copy,
+ * never one an address handed over. Null when the member has no address of that id.
+ */
+export async function getAddress(id: string | number): Promise<AddressRecord | null> {
+  const answer = await request<unknown>({ url: ADDRESS_LIST_URL, data: { page: 1 }, toast: true });
+  const rows = fieldsOf(answer).list;
+  const row = Array.isArray(rows)
+    ? rows.find((row) => isRecord(row) && String(row.id) === String(id))
+    : undefined;
+  return row === undefined ? null : readAddress(row);
+}
+
+export const addressLoader = loader('address', getAddress);
 
 /** The address path of a record; its id is encoded, as it ends a path. */
 const addressPath = (id: AddressRecord['id']) =>

@@ -1,13 +1,5 @@
 /** The order area's endpoints: the reviews of a goods, the payment of an order, the orders and their actions. */
-import {
-  fieldsOf,
-  isRecord,
-  loader,
-  type RequestMethod,
-  type RequestOption,
-  loading,
-  toast,
-} from '@/base/entry';
+import { isRecord, loader, type RequestMethod, type RequestOption, loading, toast } from '@/base/entry';
 import { paidStatus as paidStatusOf } from '@/redarodo/services';
 import { request } from '@/redarodo/kit';
 import { parsePayToken, type PayToken } from './checkoutRecords';
@@ -96,12 +88,7 @@ export function cancelOrder(id: unknown): Promise<unknown> {
 
 const previewPath = (plain: string) => `order/refund/${plain}/preview`;
 
-/** What an after-sale request for the goods line would be: the after-sale page's parameters. */
-export function refundPreview(lineId: unknown): Promise<Record<string, unknown>> {
-  return orderCall(lineId, previewPath, 'GET').then(fieldsOf);
-}
-
-/** The same preview for an after-sale page that loads it itself, or nothing for an id that is not plain. */
+/** What an after-sale request for the goods line would be, for the after-sale pages; nothing for an id that is not plain. */
 export function refundPreviewRequest(lineId: unknown): RequestOption | undefined {
   const plain = plainPathId(lineId);
   return plain ? { url: previewPath(plain), toast: true } : undefined;

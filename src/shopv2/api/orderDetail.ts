@@ -1,5 +1,6 @@
 /** One mall order as its detail page reads it. */
-import { fieldsOf, readKey, readShown } from '@/base/entry';
+import { fieldsOf, loader, readKey, readShown } from '@/base/entry';
+import { request } from '@/redarodo/kit';
 import { parseMallOrder, parseOrderGoods, type MallOrder, type OrderGoodsRow } from './orderRecords';
 import { plainPathId } from './pathId';
 
@@ -36,3 +37,16 @@ export function orderDetailUrl(id: unknown): string | undefined {
   const plain = plainPathId(id);
   return plain ? `order/order/${plain}` : undefined;
 }
+
+/**
+ * One goods line of the member's order as the server holds it, for a page that acts on it (the review);
+ * null when the order holds no such line, or an id is not plain. Failures are shown by the request layer.
+ */
+export async function getOrderLine(orderId: unknown, lineId: unknown): Promise<DetailGoodsRow | null> {
+  const url = orderDetailUrl(orderId);
+  if (!url || readKey(lineId) === undefined) return null;
+  const { goods } = parseOrderDetail(await request<unknown>({ url, toast: true }));
+  return goods.find((line) => String(line.id) === String(lineId)) ?? null;
+}
+
+export const orderLineLoader = loader('orderLine', getOrderLine);

@@ -6,6 +6,8 @@ import { installWechatDouble, type WechatDouble } from '@/platform/wechat';
 import { user } from '@/user/user';
 import { cardLine } from '@/redarodo/components';
 import { flush, startMemberTest } from '@/testing/memberTestKit';
+import { goBack } from '@/base/route/open';
+import { topPage } from '@/testing/testHarness';
 import { methodIcon } from './payMethods';
 import { Pay, type PayHandle } from './Pay';
 
@@ -176,25 +178,64 @@ describe('the mall payment sheet', () => {
     expect(settled).not.toHaveBeenCalled();
   });
 
-  it('takes a paid status as paid, for the Alipay page too, and never for a donation without a token', async () => {
+  // Each method that finishes outside the app, with how the member completes it there.
+  const outside: [string, () => void][] = [
+    ['adapay.wechat', payInCashier],
+    ['qztpay.wechat', payInCashier],
+    ['wechat-weapp', payInCashier],
+    ['alipay-web', payOnAlipayPage],
+  ];
+
+  /** The member pays in the mini-program cashier and comes back. */
+  function payInCashier() {
     wechat = installWechatDouble({
       launchMiniProgram: async () => {
         order().paid = true;
         return { errCode: 0, errStr: '', extMsg: '' };
       },
     });
-    t.api.db.payTypes.push({ name: 'qztpay.wechat', title: '微信小程序支付' });
-    const { paid } = await openOrder();
-    await tap('微信小程序支付');
-    await expect(paid).resolves.toBeUndefined();
+  }
 
+  /** The server hands the Alipay page's address; the member pays there and leaves it. */
+  function payOnAlipayPage() {
+    t.scripted.set('order/order/pay', {
+      status: 200,
+      body: { data: { async: 1, data: { qr_code: 'https://qr.alipay.com/bax0123' } }, message: '' },
+    });
+    void waitFor(() => expect(topPage()).toBe('base/webview/index'), { timeout: 10_000 }).then(() => {
+      order().paid = true;
+      void goBack();
+    });
+  }
+
+  it.each(outside)('pays by %s, then asks the paid status of its token', async (method, complete) => {
+    t.api.db.payTypes.push({ name: method, title: '外部支付' });
+    const { paid } = await openOrder();
+    complete();
+    await tap('外部支付');
+    await expect(paid).resolves.toBeUndefined();
+    expect(t.server.to('order/without/info').map((sent) => JSON.parse(sent.body))).toEqual([
+      { token: TOKEN },
+    ]);
+  });
+
+  it.each(outside)('never takes %s for a donation, which has no token to ask about', async (method) => {
+    wechat = installWechatDouble();
+    t.api.db.payTypes.push({ name: method, title: '外部支付' });
     const sheet = draw();
     const donation = sheet.current!.payJuankuan('20');
-    donation.catch(() => {});
-    await tap('微信小程序支付');
+    const settled = vi.fn();
+    donation.then(
+      () => settled('resolved'),
+      () => settled('rejected'),
+    );
+    await tap('外部支付');
     await act(() => flush());
     expect(t.server.to('member/donation/recharge')).toHaveLength(0);
+    expect(wechat.calls.filter((call) => call.method === 'launchMiniProgram')).toEqual([]);
+    expect(topPage()).not.toBe('base/webview/index');
     expect(logs.at(-1)?.[0]).toBe('支付失败');
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('with mask: the backdrop does nothing, the close icon asks, "继续支付" keeps and "取消付款" gives up', async () => {
@@ -207,6 +248,37 @@ describe('the mall payment sheet', () => {
     await tap('取消付款');
     await waitFor(() => expect(settled).toHaveBeenCalledWith('rejected', undefined));
     expect(sheetShown()).toBe(false);
+  });
+
+  it('a payment that ends after its sheet was given up and opened for another order tells the new caller nothing', async () => {
+    let release: (() => void) | undefined;
+    t.server.answer(async (sent) => {
+      if (sent.path === '/api/order/order/pay' && !release)
+        await new Promise<void>((done) => (release = done));
+      return t.respond(sent);
+    });
+    const { sheet, settled } = await openOrder();
+    await tap('余额支付');
+    await waitFor(() => expect(release).toBeDefined());
+    fireEvent.click(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(settled).toHaveBeenCalledWith('rejected', undefined));
+
+    const second = vi.fn();
+    const paidSecond = sheet.current!.payOrder('PT202612260002');
+    paidSecond.then(
+      () => second('resolved'),
+      () => second('rejected'),
+    );
+    await screen.findByText('余额支付');
+    release!();
+    await waitFor(() => expect(order().paid).toBe(true));
+    await act(() => flush());
+    expect(second).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(true);
+
+    await tap('余额支付');
+    await expect(paidSecond).resolves.toBeUndefined();
+    expect(payBodies().map((body) => body.token)).toEqual([TOKEN, 'PT202612260002']);
   });
 
   it('a second opening gives the pending one up first', async () => {

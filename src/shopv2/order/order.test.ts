@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
-import { setUpMallApp, topPage } from '@/testing/mallApp';
+import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 import { cancel as cancelByNo, receive as receiveByNo } from './byOrderNo';
 import { order } from './order';
 import { cencelStatus, nextStatus, orderStatus, payTypeSteps } from './payTypeSteps';
@@ -123,36 +123,31 @@ describe('the order actions', { timeout: 15_000 }, () => {
     await expect(answer(order.cancel('1/../2'), '取消订单', '确定')).rejects.toMatchObject({
       message: '订单编号错误',
     });
-    await expect(order.refund(line({ id: '41?x=1' }))).rejects.toMatchObject({ message: '订单编号错误' });
+    await act(() => order.refund(line({ id: '41?x=1' })));
+    expect(await inPage('shopv2/refund/create').findByText('页面信息已失效')).toBeTruthy();
     expect(app.server.received.filter((r) => r.path.startsWith('order/'))).toEqual([]);
   });
 
   it.each<[string, unknown, string, Record<string, unknown>]>([
-    [
-      'no after-sale yet',
-      0,
-      'shopv2/refund/create',
-      { id: 41, refund_price: '398.00', cause: expect.any(Array) },
-    ],
+    ['no after-sale yet', 0, 'shopv2/refund/create', { line: 41 }],
     ['one under way', 1, 'shopv2/refund/detail', { goodsId: 41 }],
     ['a status sent as text', '0', 'shopv2/refund/detail', { goodsId: 41 }],
   ])('refund of a line with %s opens %s', async (_case, service_status, page, params) => {
     await act(() => order.refund(line({ service_status })));
     await waitFor(() => expect(topPage()).toBe(page));
-    expect(app.server.to('GET', 'order/refund/41/preview')).toHaveLength(service_status === 0 ? 1 : 0);
     const { route } = await import('@/base/entry');
-    expect(route.current.at(-1)!.params).toMatchObject(params);
+    expect(route.current.at(-1)!.params).toEqual(params);
   });
 
-  it('opens the parcels by order id and the review with the whole line', async () => {
+  it('opens the parcels by order id and the review by the ids of the order and the line', async () => {
     const { route } = await import('@/base/entry');
     act(() => order.express(5));
     await waitFor(() => expect(topPage()).toBe('shopv2/order/express_list'));
     expect(route.current.at(-1)!.params).toEqual({ id: 5 });
     const reviewed = line({ goods_name: '宜兴紫砂 品茗杯' });
-    act(() => order.comment(reviewed));
+    act(() => order.comment(5, reviewed));
     await waitFor(() => expect(topPage()).toBe('shopv2/order/comment'));
-    expect(route.current.at(-1)!.params).toEqual({ goods: reviewed });
+    expect(route.current.at(-1)!.params).toEqual({ order: 5, line: reviewed.id });
   });
 
   it('confirms receipt and cancels by order number, with their own toasts', async () => {

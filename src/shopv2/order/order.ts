@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { cancelOrder, completeOrder, orderPayToken, refundPreview } from '../api/order';
+import { cancelOrder, completeOrder, orderPayToken } from '../api/order';
 import type { MallOrder, OrderGoodsRow } from '../api/orderRecords';
 import { CANCEL_DIALOG, confirmAction, RECEIVE_DIALOG } from './confirmAction';
 import type { PayHandle } from './Pay';
@@ -91,16 +91,16 @@ export class Order {
   /** Starts an after-sale request for a line without one, or opens the one it has. */
   refund = async (row: OrderGoodsRow): Promise<void> => {
     if (row.service_status === 0) {
-      const preview = await refundPreview(row.id);
-      // The line's id goes along, so the after-sale pages can load the preview again after a reload.
-      await open(shopv2Pages.refund.create({ ...preview, line: row.id }));
+      // The after-sale pages load the line's preview themselves: it sets the amounts they ask back.
+      await open(shopv2Pages.refund.create({ line: row.id }));
     } else {
       await open(shopv2Pages.refund.detail({ goodsId: row.id }));
     }
   };
 
-  comment = (row: OrderGoodsRow): void => {
-    void open(shopv2Pages.order.comment({ goods: row }));
+  /** The review of one line of the order: its address names both, and the page loads the line. */
+  comment = (orderId: MallOrder['id'], row: OrderGoodsRow): void => {
+    void open(shopv2Pages.order.comment({ order: orderId, line: row.id }));
   };
 }
 

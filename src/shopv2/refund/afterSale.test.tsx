@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { route } from '@/base/route/route';
 import { pageStack } from '@/platform/framework';
 import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 
@@ -90,24 +91,27 @@ describe('the after-sale road', { timeout: 20_000 }, () => {
     await detail.findByText('待审核');
     expect(detail.getByText('￥200')).toBeTruthy();
     expect(stack().slice(-2)).toEqual(['shopv2/order/detail', 'shopv2/refund/detail']);
+    // The route service's mirror holds the same pages: the form kept one root while its preview loaded.
+    expect(route.current.map((entry) => entry.path)).toEqual(stack());
     await back();
     await waitFor(() => expect(topPage()).toBe('shopv2/order/detail'));
   });
 
-  it('loads the preview of its line again when its address names only the line', async () => {
+  it("is reached by addresses that name the line alone, and takes its amounts from the server's preview", async () => {
     await startAfterSale(5);
-    // A reload keeps the records the address carries; without them the line's id is enough.
-    const query = new URLSearchParams(window.location.search);
-    for (const key of [...query.keys()]) if (key.includes('[')) query.delete(key);
-    const address = `${window.location.pathname.slice(1)}?${query}`;
-    const previews = app.server.to('GET', 'order/refund/51/preview').length;
-    await app.open(`redirect:${address}`);
+    expect(decodeURIComponent(window.location.search)).toBe('?line=51&type=0');
+    // An address someone sent with amounts and pictures of its own: the form asks back the server's.
+    await app.open(
+      'redirect:shopv2/refund/submit?type=0&line=51&id=51&refund_price=99999.00&delivery_price=50' +
+        '&data[goods_name]=假货&data[goods_image]=https://evil.example/x.png&cause[0]=伪造',
+    );
     const form = inPage('shopv2/refund/submit');
     await form.findByText('景德镇青花瓷茶具套装');
     expect(form.getByText('最多￥536.00，含发货邮费￥0.00')).toBeTruthy();
-    expect(app.server.to('GET', 'order/refund/51/preview')).toHaveLength(previews + 1);
+    expect(document.body.innerHTML).not.toContain('evil.example');
     fireEvent.click(form.getByText('请选择'));
     expect(await screen.findByText('质量问题')).toBeTruthy();
+    expect(screen.queryByText('伪造')).toBeNull();
     fireEvent.click(screen.getAllByText('取消').at(-1)!);
     fireEvent.click(form.getByText('提交'));
     await waitFor(() => expect(topPage()).toBe('shopv2/refund/detail'));

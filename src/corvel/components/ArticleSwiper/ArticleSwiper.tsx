@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
 import { Carousel } from '@/platform/carousel';
+import { carouselControlSize } from '@/platform/carouselControl';
 import { pxTransform } from '@/platform/framework';
 import channel from '../../static/channel.png';
 import { swiperColors } from '../CorvelSwiper/swiperColors';
@@ -29,7 +30,7 @@ export function ArticleSwiper<T extends NoticeRecord>({
         <Pressable onPress={clickImage} accessibilityRole="button" aria-label="频道公告">
           <Image source={{ uri: channel }} style={styles.picture} />
         </Pressable>
-        <Carousel style={styles.ticker} vertical autoplay circular>
+        <Carousel style={styles.ticker} vertical autoplay circular controlStyle={styles.control}>
           {data.map((record, at) => (
             <Pressable
               key={at}
@@ -52,10 +53,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(32) },
   picture: { width: pxTransform(56), height: pxTransform(56) },
   ticker: { width: pxTransform(580), height: pxTransform(68) },
+  // The pause control at the ticker's right end, and the titles kept clear of it.
+  control: { right: pxTransform(8), top: (pxTransform(68) - carouselControlSize) / 2 },
   slide: {
     width: '100%',
     height: '100%',
     padding: pxTransform(16),
+    paddingRight: carouselControlSize + pxTransform(16),
     borderRadius: pxTransform(16),
     justifyContent: 'center',
   },

@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Header, pictureLabel, slideLabel } from '@/base/entry';
 import { usePageData } from '@/redarodo/kit';
 import { Carousel } from '@/platform/carousel';
+import { carouselControlSize } from '@/platform/carouselControl';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { bannerListUrl, isVideoBanner, parseBanners, type Banner } from '../../api/banner';
+import { SlideBars } from '../SlideBars/SlideBars';
 import { swiperColors } from './swiperColors';
 
 export interface CorvelSwiperProps {
@@ -22,6 +24,7 @@ export interface CorvelSwiperProps {
 }
 
 const NO_SLIDES: Banner[] = [];
+const BAR_HEIGHT = 8;
 
 /** The banner carousel: the server's banners of a mark, else the page's own pictures and videos. */
 export function CorvelSwiper({ mark, listData = NO_SLIDES, ...rest }: CorvelSwiperProps) {
@@ -48,6 +51,11 @@ function Slides({
   const [autoplay, setAutoplay] = useState(true);
   const frame = { width: '100%', height: pxTransform(height), borderRadius: pxTransform(radius) } as const;
   const urls = list.map((banner) => banner.image);
+  // The header laid over the top would cover the pause control there: it sits at the end of the bars' row.
+  const barsBottom = indicatorDistanceBottom + 8;
+  const controlStyle = showHeader
+    ? { right: pxTransform(16), bottom: pxTransform(barsBottom + BAR_HEIGHT / 2) - carouselControlSize / 2 }
+    : undefined;
 
   return (
     <View style={[styles.box, { height: pxTransform(height) }]} testID="corvel-swiper">
@@ -57,13 +65,14 @@ function Slides({
         autoplay={autoplay}
         circular
         onChange={setIndex}
+        controlStyle={controlStyle}
       >
         {list.map((banner, at) => (
           <Pressable
             key={at}
             style={styles.slide}
             onPress={clickItem ? () => clickItem(at) : undefined}
-            accessibilityLabel={clickItem ? slideLabel(at) : undefined}
+            accessibilityLabel={clickItem ? slideLabel(at, list.length) : undefined}
           >
             {isVideoBanner(banner) ? (
               <VideoPlayer
@@ -94,22 +103,18 @@ function Slides({
           </Pressable>
         ))}
       </Carousel>
-      {list.length > 0 && (
-        <View style={[styles.bars, { bottom: pxTransform(indicatorDistanceBottom + 8) }]}>
-          {list.map((_banner, at) => (
-            <Pressable
-              key={at}
-              testID="corvel-swiper-bar"
-              accessibilityLabel={slideLabel(at)}
-              onPress={() => setIndex(at)}
-              style={[
-                styles.bar,
-                { backgroundColor: at === index ? swiperColors.barActive : swiperColors.bar },
-              ]}
-            />
-          ))}
-        </View>
-      )}
+      <SlideBars
+        count={list.length}
+        current={index}
+        onPick={setIndex}
+        radius={6}
+        gap={16}
+        barHeight={BAR_HEIGHT}
+        bottom={barsBottom}
+        activeColor={swiperColors.barActive}
+        color={swiperColors.bar}
+        testID="corvel-swiper-bar"
+      />
       {showHeader && <Header absolute />}
     </View>
   );
@@ -119,13 +124,4 @@ const styles = StyleSheet.create({
   box: { position: 'relative', overflow: 'hidden', width: '100%' },
   slide: { width: '100%', height: '100%' },
   picture: { overflow: 'hidden' },
-  bars: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: pxTransform(16),
-  },
-  bar: { width: pxTransform(32), height: pxTransform(8), borderRadius: pxTransform(6) },
 });

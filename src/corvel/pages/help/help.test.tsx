@@ -18,7 +18,7 @@ async function open(url: string, page: string, params: Record<string, unknown> =
 describe('the charity home and campaign', { timeout: 40_000 }, () => {
   it('shows the current campaign, folds its description and lists the charity articles', async () => {
     const home = await open('corvel/help/index', HOME);
-    expect(await home.findByText('凝聚爱心用户128次捐赠', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await home.findByText('凝聚爱心用户8次捐赠', {}, { timeout: 15_000 })).toBeTruthy();
     expect(asked('activity/donation/0')).toEqual([{}]);
     expect(home.getByText('为山区学校的孩子们募集图书与文具，每一份爱心都将送到孩子手中。')).toBeTruthy();
     fireEvent.click(home.getByText('收起'));
@@ -63,7 +63,7 @@ describe('the charity home and campaign', { timeout: 40_000 }, () => {
   });
 
   it.each([
-    ['the charity home', 'corvel/help/index', HOME, '凝聚爱心用户128次捐赠'],
+    ['the charity home', 'corvel/help/index', HOME, '凝聚爱心用户8次捐赠'],
     ['a campaign', 'corvel/help/helpDetail', DETAIL, '活动时间：2024-01-01-2024-12-31'],
   ])('%s shares the charity home as a mini-program card', async (_page, url, path, loaded) => {
     const wechat = installWechatDouble();

@@ -1,14 +1,34 @@
 import { render, screen } from '@testing-library/react';
 import { pxTransform } from '@/platform/framework';
+import { dedaruVover } from '@/dirudo/theme';
 import { Avatar } from '.';
 
+const DEFAULT_PICTURE = '/static/images/avatar.svg';
+
 describe('Avatar', () => {
+  afterEach(() => {
+    dedaruVover.avatar.url = '';
+  });
+
   it.each([
     ['no url, icon or children', {}],
     ['an empty url', { url: '' }],
-  ])('shows "User" with %s', (_name, props) => {
+  ])('shows the theme\'s default picture with %s, and "User" while the theme has none', (_name, props) => {
+    dedaruVover.avatar.url = DEFAULT_PICTURE;
+    const { container, unmount } = render(<Avatar {...props} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(DEFAULT_PICTURE);
+    expect(screen.queryByText('User')).toBeNull();
+    unmount();
+
+    dedaruVover.avatar.url = '';
     render(<Avatar {...props} />);
     expect(screen.getByText('User')).toBeTruthy();
+  });
+
+  it('shows its own picture over the default', () => {
+    dedaruVover.avatar.url = DEFAULT_PICTURE;
+    const { container } = render(<Avatar url="https://img.example.test/zhaomin.png" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example.test/zhaomin.png');
   });
 
   it('hands the icon its size and colour', () => {

@@ -15,7 +15,7 @@ interface IconLike {
 export interface AvatarProps extends Omit<ViewProps, 'style'> {
   size?: KitSize;
   radiusType?: RadiusType;
-  /** The picture; without one the icon or the text is shown. */
+  /** The picture; without one (absent or empty) the theme's default picture, else the icon or the text. */
   url?: string;
   icon?: ReactElement<IconLike>;
   iconSize?: number;
@@ -37,10 +37,12 @@ function AvatarContent({
   children,
   accessibilityLabel,
 }: AvatarProps & { size: KitSize }) {
-  if (url)
+  // Records send an empty text for a missing picture: it takes the default as an absent one does.
+  const picture = url || dedaruVover.avatar.url;
+  if (picture)
     return (
       <Image
-        source={{ uri: url }}
+        source={{ uri: picture }}
         resizeMode="cover"
         style={avatarStyles(['Avatar__image'])}
         accessibilityLabel={accessibilityLabel}
@@ -71,7 +73,7 @@ function AvatarContent({
 export function Avatar({
   size = dedaruVover.avatar.size,
   radiusType = dedaruVover.avatar.radiusType,
-  url = dedaruVover.avatar.url,
+  url,
   icon,
   iconSize,
   color,
@@ -85,7 +87,9 @@ export function Avatar({
   const keys = ['Avatar', `Avatar--${size}`, `Avatar--${radiusType}`];
   const fill = bgColor ? { backgroundColor: bgColor } : undefined;
   // A named avatar without a picture is still heard as one picture: its icon or text is what it shows.
-  const named = accessibilityLabel && !url ? ({ role: 'img', 'aria-label': accessibilityLabel } as const) : {};
+  const drawsPicture = !!(url || dedaruVover.avatar.url);
+  const named =
+    accessibilityLabel && !drawsPicture ? ({ role: 'img', 'aria-label': accessibilityLabel } as const) : {};
   return (
     <View {...rest} {...named} style={avatarStyles<ViewStyle>(keys, className, [style, fill])}>
       <AvatarContent

@@ -89,6 +89,56 @@ describe('createTabBar', () => {
     expect(log).toEqual(['show 0', 'hide 0', 'show 1']);
   });
 
+  it("keeps the screens not shown inert and out of the readers' tree", async () => {
+    drawBar();
+    await tap('学习');
+    const holder = (text: string) => screen.getByText(text).closest('[inert]');
+    expect(holder('screen 1 visible')).toBeNull();
+    expect(holder('screen 0 hidden')?.getAttribute('aria-hidden')).toBe('true');
+    // A reader finds the shown screen's field alone.
+    expect(screen.getAllByRole('textbox')).toEqual([screen.getByTestId('input-1')]);
+    await tap('首页');
+    expect(holder('screen 0 visible')).toBeNull();
+    expect(holder('screen 1 hidden')).not.toBeNull();
+  });
+
+  it('draws on a switch the screens whose visibility changed, and on a push only a screen reading it', async () => {
+    const TabBar = createTabBar();
+    const drawn = [0, 0, 0];
+    function Reading({ _index }: TabScreenProps) {
+      drawn[_index] += 1;
+      return <Text>{`${_index} ${TabBar.useShowStatus() ? 'visible' : 'hidden'}`}</Text>;
+    }
+    function Plain({ _index }: TabScreenProps) {
+      drawn[_index] += 1;
+      return <Text>{`plain ${_index}`}</Text>;
+    }
+    render(
+      onPage(
+        startPages(),
+        <TabBar>
+          <TabBar.Item name="首页" component={Reading} />
+          <TabBar.Item name="学习" component={Reading} />
+          <TabBar.Item name="我的" component={Plain} />
+        </TabBar>,
+      ),
+    );
+    for (const name of ['学习', '我的', '首页']) await tap(name);
+    const drawnBy = async (step: () => Promise<unknown>) => {
+      drawn.fill(0);
+      await act(step);
+      return [...drawn];
+    };
+
+    expect(await drawnBy(async () => fireEvent.click(screen.getByText('学习')))).toEqual([1, 1, 0]);
+    expect(await drawnBy(async () => fireEvent.click(screen.getByText('我的')))).toEqual([0, 1, 0]);
+    expect(await drawnBy(() => pageStack.navigateTo('/other/index'))).toEqual([0, 0, 0]);
+    expect(await drawnBy(() => pageStack.navigateBack(1))).toEqual([0, 0, 0]);
+    expect(await drawnBy(async () => fireEvent.click(screen.getByText('首页')))).toEqual([1, 0, 0]);
+    expect(await drawnBy(() => pageStack.navigateTo('/other/index'))).toEqual([1, 0, 0]);
+    expect(screen.getByText('0 hidden')).toBeTruthy();
+  });
+
   it('keeps a visited screen mounted with its state', async () => {
     drawBar();
     await tap('我的');

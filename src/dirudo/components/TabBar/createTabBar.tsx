@@ -4,10 +4,14 @@ import {
   createContext,
   createElement,
   isValidElement,
+  memo,
+  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -15,9 +19,11 @@ import {
 import { Pressable, Text, View } from 'react-native';
 import { QuickEvent, type ListenerHandle, route } from '@/base/entry';
 import { getCurrentPages, usePageHide, usePageShow, useOptionalPageInstance } from '@/platform/framework';
+import { shownOnly } from '@/platform/offscreen';
 import { Badge } from '../Badge/Badge';
 import { ItemIcon } from './ItemIcon';
 import { tabBarStyles } from './tabBarStyles';
+import { createTabBarStore, outsideTabBar, type TabBarState, type TabBarStore } from './tabBarStore';
 
 /** Props every tab screen is created with. */
 export interface TabScreenProps {
@@ -75,12 +81,17 @@ function drawIcon(tab: TabRecord, hover: boolean): ReactNode {
   return isValidElement(icon) ? icon : createElement(icon, { hover, index: tab.index });
 }
 
+/** Whether the tab of the screen at `index` is selected; outside any screen (index -1) none is. */
+const isSelected = (state: TabBarState, index: number) => index >= 0 && state.select === index;
+
 let tabBarCount = 0;
 
 /**
  * Makes an independent bottom tab bar: one screen per tab above a row of
  * buttons. A screen mounts the first time its tab is selected and stays
  * mounted off-screen afterwards; screens learn when they are really visible.
+ * A switch draws the two screens whose tab changed, and a page pushed over the
+ * bar draws none of them: only what reads the visibility and sees it change.
  */
 export function createTabBar() {
   const key = tabBarCount++;
@@ -88,47 +99,59 @@ export function createTabBar() {
   const afterSwitch = new QuickEvent<[SwitchEvent]>();
   const actions = new QuickEvent<Action>();
 
-  const ScreenContext = createContext({ hover: false, index: -1 });
-  const ShowContext = createContext({ show: false });
+  const BarContext = createContext<TabBarStore>(outsideTabBar);
+  /** The index of the tab whose screen the caller is drawn in. */
+  const ScreenContext = createContext(-1);
 
-  /** Whether the page holding the tab bar is in front; it already is on a normal start. */
-  function usePageShown(): boolean {
+  /** The bar's state, with whether its page is in front: it already is on a normal start. */
+  function useBarStore(): TabBarStore {
     const page = useOptionalPageInstance();
-    const [show, setShow] = useState(() => {
+    const [store] = useState(() => {
       const pages = getCurrentPages();
-      return !!page && pages[pages.length - 1]?.id === page.id;
+      return createTabBarStore({ show: !!page && pages[pages.length - 1]?.id === page.id, select: 0 });
     });
-    usePageShow(() => setShow(true));
-    usePageHide(() => setShow(false));
-    return show;
+    usePageShow(() => store.set({ show: true }));
+    usePageHide(() => store.set({ show: false }));
+    return store;
   }
 
-  function TabbarScreen({ tab, hover }: { tab: TabRecord; hover: boolean }) {
+  /** A value of the bar's state, drawing the caller again only when that value changes. */
+  function useBarValue<T>(read: (state: TabBarState, index: number) => T): T {
+    const store = useContext(BarContext);
+    const index = useContext(ScreenContext);
+    const snapshot = () => read(store.get(), index);
+    return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+  }
+
+  const TabbarScreen = memo(function TabbarScreen({ tab, hover }: { tab: TabRecord; hover: boolean }) {
     const [mounted, setMounted] = useState(hover);
     if (hover && !mounted) setMounted(true);
+    // The same element at each drawing: moving the screen in or out does not draw what it holds.
+    const screen = useMemo(() => drawScreen(tab), [tab]);
     return (
-      <View style={tabBarStyles(['tabbar-screen', hover ? 'tabbar-screen--show' : 'tabbar-screen--hide'])}>
-        <ScreenContext.Provider value={{ hover, index: tab.index }}>
-          {mounted ? drawScreen(tab) : null}
-        </ScreenContext.Provider>
+      <View
+        style={tabBarStyles(['tabbar-screen', hover ? 'tabbar-screen--show' : 'tabbar-screen--hide'])}
+        {...shownOnly(hover)}
+      >
+        <ScreenContext.Provider value={tab.index}>{mounted ? screen : null}</ScreenContext.Provider>
       </View>
     );
-  }
+  });
 
-  function TabbarButton({
+  const TabbarButton = memo(function TabbarButton({
     tab,
     hover,
     number,
-    onPress,
+    onSelect,
   }: {
     tab: TabRecord;
     hover: boolean;
     number?: number;
-    onPress: () => void;
+    onSelect: (index: number) => void;
   }) {
     const count = number !== undefined && number > 0 ? number : 0;
     return (
-      <Pressable style={tabBarStyles(['tabbar-menu__item'])} onPress={onPress}>
+      <Pressable style={tabBarStyles(['tabbar-menu__item'])} onPress={() => onSelect(tab.index)}>
         <Badge
           count={count}
           dot={number !== undefined && number < 0}
@@ -145,19 +168,23 @@ export function createTabBar() {
         </Badge>
       </Pressable>
     );
-  }
+  });
 
   function TabBar({ children }: { children?: ReactNode }) {
-    const tabs = readTabs(children);
-    const [select, setSelect] = useState(0);
+    const tabs = useMemo(() => readTabs(children), [children]);
+    const store = useBarStore();
+    const select = useSyncExternalStore(
+      store.subscribe,
+      () => store.get().select,
+      () => store.get().select,
+    );
     const [numbers, setNumbers] = useState<Record<number, number>>({});
-    const show = usePageShown();
     const page = useOptionalPageInstance();
     const [homePageId] = useState(() => page?.id);
 
     const switchTo = useRef(async (index: number) => {
       for (const callback of [...beforeSwitch.callbacks]) await callback({ index });
-      setSelect(index);
+      store.set({ select: index });
       afterSwitch.trigger({ index });
     });
 
@@ -181,14 +208,14 @@ export function createTabBar() {
       return handle.remove;
     }, [homePageId]);
 
-    const onPress = (index: number) => () => {
+    const onSelect = useCallback((index: number) => {
       switchTo.current(index).catch(() => {
         // A before-switch callback refused the switch.
       });
-    };
+    }, []);
 
     return (
-      <ShowContext.Provider value={{ show }}>
+      <BarContext.Provider value={store}>
         <View style={tabBarStyles(['tabbar'])}>
           <View style={tabBarStyles(['tabbar-screens'])}>
             {tabs.map((tab) => (
@@ -202,32 +229,30 @@ export function createTabBar() {
                 tab={tab}
                 hover={tab.index === select}
                 number={numbers[tab.index]}
-                onPress={onPress(tab.index)}
+                onSelect={onSelect}
               />
             ))}
           </View>
         </View>
-      </ShowContext.Provider>
+      </BarContext.Provider>
     );
   }
 
   function useVisible(): boolean {
-    const { show } = useContext(ShowContext);
-    const { hover } = useContext(ScreenContext);
-    return show && hover;
+    return useBarValue((state, index) => state.show && isSelected(state, index));
   }
 
-  /** Calls the latest callback at mount and at each change of visibility when `wanted` holds. */
+  /** Calls the latest callback at mount and at each change of `show` or `hover` when `wanted` holds. */
   function useVisibility(callback: () => void, wanted: boolean): void {
-    const { show } = useContext(ShowContext);
-    const { hover } = useContext(ScreenContext);
+    // One number for the pair, so the caller is drawn again when either part changes, and only then.
+    const phase = useBarValue((state, index) => (state.show ? 2 : 0) + (isSelected(state, index) ? 1 : 0));
     const latest = useRef(callback);
     useEffect(() => {
       latest.current = callback;
     });
     useEffect(() => {
-      if ((show && hover) === wanted) latest.current();
-    }, [show, hover, wanted]);
+      if ((phase === 3) === wanted) latest.current();
+    }, [phase, wanted]);
   }
 
   return Object.assign(TabBar, {

@@ -1,4 +1,5 @@
 import { pxTransform } from '@/platform/framework';
+import { offscreenKept } from '@/platform/offscreen';
 import { createClassSheet } from '../style/classSheet';
 import { baseTheme } from '@/base/entry';
 import { colorTypeColors, textColorSteps, kitColors } from '../style/palette';
@@ -12,7 +13,7 @@ export const tabBarStyles = createClassSheet({
   'tabbar-screen': { position: 'absolute', top: 0, bottom: 0, width: '100%' },
   'tabbar-screen--show': { left: 0, right: 0 },
   // Parked off-screen at the same size, so a visited screen keeps its state.
-  'tabbar-screen--hide': { left: -9999 },
+  'tabbar-screen--hide': { left: -9999, ...offscreenKept },
   'tabbar-menu': {
     flexDirection: 'row',
     backgroundColor: baseTheme.neutral.white,

@@ -1,21 +1,39 @@
 import { useEffect, useState } from 'react';
 import { memberForm } from '../../api/member';
 
-/** The form text of a label: the empty text until the server has answered (and after a failed load). */
-export function useForm(label: string): string {
-  const [form, setForm] = useState('');
+export interface FormAnswer {
+  /** The form text: the empty text until the server has answered (and after a failed load). */
+  form: string;
+  /**
+   * The server has answered the latest label, or failed: until then a page holds back what the
+   * fields, once drawn, would push down.
+   */
+  loaded: boolean;
+}
+
+/** The form text of a label, and whether it has come. */
+export function useFormAnswer(label: string): FormAnswer {
+  const [answer, setAnswer] = useState<FormAnswer>({ form: '', loaded: false });
   useEffect(() => {
     let current = true;
+    // An answer for a label the page has since left is dropped; a failure keeps the text shown.
     memberForm(label).then(
-      (answer) => {
-        // An answer for a label the page has since left is dropped.
-        if (current) setForm(typeof answer?.form === 'string' ? answer.form : '');
+      (answered) => {
+        if (current)
+          setAnswer({ form: typeof answered?.form === 'string' ? answered.form : '', loaded: true });
       },
-      () => undefined,
+      () => {
+        if (current) setAnswer((shown) => ({ ...shown, loaded: true }));
+      },
     );
     return () => {
       current = false;
     };
   }, [label]);
-  return form;
+  return answer;
+}
+
+/** The form text of a label: the empty text until the server has answered (and after a failed load). */
+export function useForm(label: string): string {
+  return useFormAnswer(label).form;
 }

@@ -121,3 +121,56 @@ describe('the address editor', () => {
     expect(editor().getByDisplayValue('李秀英')).toBeTruthy();
   });
 });
+
+describe('the address editor opened by an address', () => {
+  const shown = () => decodeURIComponent(window.location.pathname + window.location.search);
+
+  it("is opened from a row by the record's id alone", async () => {
+    await app.open(LIST);
+    fireEvent.click(await screen.findByText('李秀英'));
+    await waitFor(() => expect(topPage()).toBe(EDITOR));
+    expect(shown()).toBe(`/${EDITOR}?id=2`);
+  });
+
+  it('edits the server record its id names, whatever else the address holds, saving only what was typed', async () => {
+    const before = structuredClone(app.addresses()[1]);
+    await app.open(
+      `${EDITOR}?id=2&data[id]=2&data[name]=冒名&data[tel]=13900000000&data[address]=假地址&data[default]=1`,
+    );
+    expect(await editor().findByDisplayValue('李秀英')).toBeTruthy();
+    expect(editor().getByDisplayValue(before.tel)).toBeTruthy();
+    expect(editor().queryByDisplayValue('冒名')).toBeNull();
+    type('需填写楼栋楼层或房间号信息', '长江南路9号恒通物流园5栋');
+    fireEvent.click(editor().getByText('保存地址'));
+    await waitFor(() => expect(app.toasts.texts).toEqual(['提交成功']));
+    expect(app.addresses()[1]).toEqual({ ...before, address: '长江南路9号恒通物流园5栋' });
+  });
+
+  it('takes no record from the address: without an id it is a new, empty address', async () => {
+    await app.open(`${EDITOR}?data[id]=2&data[name]=冒名&data[tel]=13900000000&data[address]=假地址`);
+    await waitFor(() => expect(topPage()).toBe(EDITOR));
+    expect(await editor().findByPlaceholderText('姓名')).toHaveProperty('value', '');
+    expect(editor().queryByText('删除地址')).toBeNull();
+    expect(editor().queryByDisplayValue('冒名')).toBeNull();
+  });
+
+  it('offers another try when the address fails to load, and shows it once loaded', async () => {
+    app.server.failNext('GET', 'order/address', '服务繁忙');
+    await app.open(`${EDITOR}?id=2`);
+    fireEvent.click(await editor().findByText('重新加载'));
+    expect(await editor().findByDisplayValue('李秀英')).toBeTruthy();
+    expect(app.toasts.texts).toEqual(['服务繁忙']);
+  });
+
+  it.each([
+    ["another member's address", 3],
+    ['an address that does not exist', 99],
+  ])('says so for %s, offering nothing to save or delete', async (_case, id) => {
+    const before = structuredClone(app.server.db.addresses);
+    await app.open(`${EDITOR}?id=${id}`);
+    expect(await editor().findByText('地址不存在')).toBeTruthy();
+    expect(editor().queryByText('保存地址')).toBeNull();
+    expect(editor().queryByText('删除地址')).toBeNull();
+    expect(app.server.db.addresses).toEqual(before);
+  });
+});

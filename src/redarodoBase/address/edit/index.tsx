@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Button,
@@ -5,8 +6,12 @@ import {
   Form,
   type FormRecord,
   Icon,
+  LoadFailure,
   ScrollView,
+  failureMessage,
+  readKey,
   usePageParams,
+  useLoad,
   useSubmitGuard,
   verifys,
   Page,
@@ -16,8 +21,8 @@ import {
 import { pxTransform } from '@/platform/framework';
 import { Address } from '@/redarodo/kit';
 import {
+  addressLoader,
   isDefaultAddress,
-  readAddress,
   removeAddress,
   saveAddress,
   type AddressRecord,
@@ -70,86 +75,115 @@ async function remove(record: AddressRecord) {
   closeAfterSave();
 }
 
-const readRecord = (params: Record<string, unknown>): AddressRecord => readAddress(params.data);
+const readId = (params: Record<string, unknown>) => {
+  const id = readKey(params.id);
+  return id === '' ? undefined : id;
+};
 
-/** Creates, edits and deletes one shipping address; `data` is the address to edit. */
+/**
+ * Creates, edits and deletes one shipping address. Its address carries only the id of the address to
+ * edit (none for a new one): the form starts from the server's copy, so what an address someone sent
+ * holds is never shown or saved.
+ */
 export default function AddressEdit() {
-  const record = usePageParams(readRecord);
+  const id = usePageParams(readId);
+  // One page root while the address loads: a root drawn anew would count as the page closing.
+  return (
+    <Page title="收货地址" scroll={false}>
+      {id === undefined ? <AddressForm record={{}} /> : <SavedAddress id={id} />}
+    </Page>
+  );
+}
+
+function SavedAddress({ id }: { id: string | number }) {
+  const [failure, setFailure] = useState<string>();
+  const [record, { reload }] = useLoad(addressLoader, [id], {
+    initial: undefined,
+    onFail: (error) => setFailure(failureMessage(error)),
+  });
+  if (record) return <AddressForm record={record} />;
+  const retry = () => {
+    setFailure(undefined);
+    void reload();
+  };
+  if (record === null) return <Text style={styles.gone}>地址不存在</Text>;
+  return failure !== undefined && <LoadFailure message={failure} onRetry={retry} />;
+}
+
+function AddressForm({ record }: { record: AddressRecord }) {
   const editing = record.id !== undefined && record.id !== '';
   const guarded = useSubmitGuard();
   return (
-    <Page title="收货地址" scroll={false}>
-      <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
-        {({ realData, setValue, setValues, submit }) => {
-          const values = realData as AddressRecord;
-          const names = areaNames(values);
-          return (
-            <>
-              <ScrollView>
-                <View style={styles.block}>
-                  <InputRow label="收货人" field="name" placeholder="姓名" {...LABEL} />
-                  <Divider size={3} padding={0} />
-                  <InputRow
-                    label="手机号码"
-                    field="tel"
-                    placeholder="手机号码"
-                    keyboardType="numeric"
-                    {...LABEL}
-                  />
-                  <Divider size={3} padding={0} />
-                  <FormRow label="所在地区" {...LABEL}>
-                    <Address value={names} onChange={(chosen: string[]) => setValues(chosenArea(chosen))}>
-                      <View style={styles.area}>
-                        <Text style={[styles.areaText, !names.length && styles.placeholder]}>
-                          {names.length ? names.join('') : '请选择'}
-                        </Text>
-                        <Icon name="you2" size={32} color={baseTheme.neutral.black} />
-                      </View>
-                    </Address>
-                  </FormRow>
-                  <Divider size={3} padding={0} />
-                  <InputRow
-                    label="详细地址"
-                    field="address"
-                    placeholder="需填写楼栋楼层或房间号信息"
-                    {...LABEL}
-                  />
-                  <Divider size={3} padding={0} />
-                </View>
-                <TouchableOpacity
-                  style={styles.default}
-                  activeOpacity={0.8}
-                  accessibilityRole="checkbox"
-                  aria-checked={isDefaultAddress(values)}
-                  onPress={() => setValue('default', isDefaultAddress(values) ? 0 : 1)}
-                >
-                  <Icon
-                    name="zhengque"
-                    size={45}
-                    color={isDefaultAddress(values) ? baseTheme.neutral.ink1 : baseTheme.neutral.idle}
-                  />
-                  <Text style={styles.defaultLabel}>设置默认地址</Text>
-                </TouchableOpacity>
-              </ScrollView>
-              <View style={styles.button}>
-                <Button size="xl" text="保存地址" onClick={submit} />
+    <Form defaultData={{ ...record }} onSubmit={(values) => save(record, values)}>
+      {({ realData, setValue, setValues, submit }) => {
+        const values = realData as AddressRecord;
+        const names = areaNames(values);
+        return (
+          <>
+            <ScrollView>
+              <View style={styles.block}>
+                <InputRow label="收货人" field="name" placeholder="姓名" {...LABEL} />
+                <Divider size={3} padding={0} />
+                <InputRow
+                  label="手机号码"
+                  field="tel"
+                  placeholder="手机号码"
+                  keyboardType="numeric"
+                  {...LABEL}
+                />
+                <Divider size={3} padding={0} />
+                <FormRow label="所在地区" {...LABEL}>
+                  <Address value={names} onChange={(chosen: string[]) => setValues(chosenArea(chosen))}>
+                    <View style={styles.area}>
+                      <Text style={[styles.areaText, !names.length && styles.placeholder]}>
+                        {names.length ? names.join('') : '请选择'}
+                      </Text>
+                      <Icon name="you2" size={32} color={baseTheme.neutral.black} />
+                    </View>
+                  </Address>
+                </FormRow>
+                <Divider size={3} padding={0} />
+                <InputRow
+                  label="详细地址"
+                  field="address"
+                  placeholder="需填写楼栋楼层或房间号信息"
+                  {...LABEL}
+                />
+                <Divider size={3} padding={0} />
               </View>
-              {editing && (
-                <View style={styles.button}>
-                  <Button
-                    size="xl"
-                    plain
-                    textColor={baseTheme.primaryColor}
-                    text="删除地址"
-                    onClick={() => guarded(() => remove(record))}
-                  />
-                </View>
-              )}
-            </>
-          );
-        }}
-      </Form>
-    </Page>
+              <TouchableOpacity
+                style={styles.default}
+                activeOpacity={0.8}
+                accessibilityRole="checkbox"
+                aria-checked={isDefaultAddress(values)}
+                onPress={() => setValue('default', isDefaultAddress(values) ? 0 : 1)}
+              >
+                <Icon
+                  name="zhengque"
+                  size={45}
+                  color={isDefaultAddress(values) ? baseTheme.neutral.ink1 : baseTheme.neutral.idle}
+                />
+                <Text style={styles.defaultLabel}>设置默认地址</Text>
+              </TouchableOpacity>
+            </ScrollView>
+            <View style={styles.button}>
+              <Button size="xl" text="保存地址" onClick={submit} />
+            </View>
+            {editing && (
+              <View style={styles.button}>
+                <Button
+                  size="xl"
+                  plain
+                  textColor={baseTheme.primaryColor}
+                  text="删除地址"
+                  onClick={() => guarded(() => remove(record))}
+                />
+              </View>
+            )}
+          </>
+        );
+      }}
+    </Form>
   );
 }
 
@@ -170,4 +204,10 @@ const styles = StyleSheet.create({
     marginLeft: pxTransform(16),
   },
   button: { margin: pxTransform(30) },
+  gone: {
+    textAlign: 'center',
+    marginTop: pxTransform(150),
+    fontSize: pxTransform(32),
+    color: baseTheme.neutral.ink1,
+  },
 });

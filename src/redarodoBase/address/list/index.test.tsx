@@ -21,7 +21,7 @@ describe('the address list', () => {
     expect(screen.queryByText('确定')).toBeNull();
   });
 
-  it('"新建" opens an empty editor; a row, or its edit glyph, opens the editor on that record', async () => {
+  it('"新建" opens an empty editor; a row, or its edit glyph, opens the editor by that record\'s id', async () => {
     await app.open(LIST);
     fireEvent.click(await screen.findByText('新建'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
@@ -30,12 +30,12 @@ describe('the address list', () => {
 
     fireEvent.click(inPage(LIST).getByText('李秀英'));
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.addresses()[1] });
+    expect(editorParams()).toEqual({ id: 2 });
     await app.open('back:');
 
     fireEvent.click(inPage(LIST).getAllByText(String.fromCharCode(shopIconGlyphs.bianji2))[0]);
     await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
-    expect(editorParams()).toEqual({ data: app.addresses()[0] });
+    expect(editorParams()).toEqual({ id: 1 });
   });
 
   it('shows a failed load with its message and 重新加载, never as an empty list, and loads again', async () => {
@@ -72,6 +72,22 @@ describe('the address picker', () => {
       city: '株洲市',
     });
     await waitFor(() => expect(topPage()).toBe('corvel/pages/index/index'));
+  });
+
+  it('hands back the address picked after one was edited on the way', async () => {
+    const { backData } = await app.open(LIST, { listSelectMax: 1 });
+    fireEvent.click(await screen.findByText('李秀英'));
+    await waitFor(() => expect(topPage()).toBe('redarodoBase/address/edit'));
+    const editor = inPage('redarodoBase/address/edit');
+    fireEvent.change(await editor.findByPlaceholderText('需填写楼栋楼层或房间号信息'), {
+      target: { value: '长江南路9号恒通物流园5栋' },
+    });
+    fireEvent.click(editor.getByText('保存地址'));
+    await waitFor(() => expect(topPage()).toBe(LIST));
+    await inPage(LIST).findByText('湖南省株洲市天元区长江南路9号恒通物流园5栋', { exact: false });
+    fireEvent.click(screen.getAllByRole('radio')[1]);
+    fireEvent.click(screen.getByText('确定'));
+    await expect(backData).resolves.toMatchObject({ id: 2, address: '长江南路9号恒通物流园5栋' });
   });
 
   it('leaves the opener an empty record when left without a choice', async () => {

@@ -5,8 +5,9 @@ import { List } from '@/redarodo/kit';
 import { ADDRESS_LIST_URL, isDefaultAddress, readAddressRows, type AddressRecord } from '../../api/address';
 import { redarodoBasePages } from '../../addresses';
 
-function edit(data?: AddressRecord) {
-  void open(redarodoBasePages.address.edit(data ? { data: { ...data } } : {}));
+/** The editor of a listed address by its id, or of a new one; it loads the address itself. */
+function edit(id?: AddressRecord['id']) {
+  void open(redarodoBasePages.address.edit(id === undefined ? {} : { id }));
 }
 
 function AddressRow({ item }: ListItemProps<AddressRecord>) {
@@ -14,7 +15,7 @@ function AddressRow({ item }: ListItemProps<AddressRecord>) {
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      onPress={() => edit(item)}
+      onPress={() => edit(item.id)}
       accessibilityRole="button"
     >
       <View style={styles.main}>

@@ -39,6 +39,18 @@ describe('the goods detail', { timeout: 15_000 }, () => {
     await waitFor(() => expect(topPage()).toBe('shopv2/goods/comment'));
   });
 
+  // Drawn from the empty record first, the real one would move the whole goods block on arrival.
+  it('draws only its frame until the goods has come, then the goods once', async () => {
+    const release = app.server.holdNext('GET', 'mall/mall/101');
+    const page = await openGoods('101');
+    await page.findByText('商品详情');
+    expect(page.getByText('立即购买')).toBeTruthy();
+    for (const empty of ['评价(0)', '暂无评价', '选择规格']) expect(page.queryByText(empty)).toBeNull();
+    await act(async () => release());
+    await page.findByText('景德镇青花瓷茶具套装');
+    expect(page.getByText('评价(4)')).toBeTruthy();
+  });
+
   it('covers a sold-out goods and shows "暂无评价" without reviews', async () => {
     const page = await openGoods('103');
     await page.findByText('云南普洱 七子饼 357g');

@@ -41,7 +41,7 @@ const NO_CARDS: SavedCard[] = [];
 /** The mall wallet's withdrawal application. */
 export default function WithDrawApply() {
   // Every show loads both again, so a card added meanwhile is listed; what was typed stays.
-  const [settings] = useLoad(withdrawSettingsLoader, [], { initial: NO_SETTINGS });
+  const [settings, { loaded }] = useLoad(withdrawSettingsLoader, [], { initial: NO_SETTINGS });
   const [cards] = useLoad(savedCardsLoader, [], { initial: NO_CARDS });
   const [money, setMoney] = useState('');
   const [type, setType] = useState<string | undefined>();
@@ -85,59 +85,64 @@ export default function WithDrawApply() {
     <TopView isSafe>
       <Header title="我的钱包" />
       <ScrollView>
-        <View style={styles.card}>
-          <Text style={styles.text}>提现金额(元)</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.sign}>￥</Text>
-            <TextInput
-              style={styles.amount}
-              keyboardType="numeric"
-              placeholder="请输入金额"
-              value={money}
-              onChangeText={(typed) => setMoney(wholeAmount(typed))}
-            />
-            <Text
-              style={[styles.text, { color: baseTheme.primaryColor }]}
-              onPress={() => setMoney(settings.money)}
-            >
-              全部
-            </Text>
-          </View>
-          <Divider />
-          {hint && <Text style={[styles.hint, hint.over && { color: red }]}>{hint.text}</Text>}
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.text}>提现方式</Text>
-          {offered.map((code) => {
-            const row = WITHDRAW_TYPES[code];
-            return (
-              <View key={code}>
-                <Divider />
-                <Pressable style={styles.typeRow} onPress={() => selectType(code)}>
-                  <Icon name={row.icon} size={60} color={row.color} />
-                  <Text style={styles.typeTitle}>{row.title}</Text>
-                  {code === BANK_CARD && <Text style={styles.text}>{card?.bank ?? ''}</Text>}
-                  <Icon
-                    name={type === code ? 'roundcheckfill' : 'add1'}
-                    size={40}
-                    color={shopGlyphColors.withdrawal.mark}
-                  />
-                </Pressable>
-                {code === ALIPAY && type === ALIPAY && (
-                  <TextInput
-                    style={styles.account}
-                    placeholder="请输入账号"
-                    value={account}
-                    onChangeText={setAccount}
-                  />
-                )}
+        {/* Drawn once the settings are in: the ways offered and the limits give the blocks their places. */}
+        {loaded && (
+          <>
+            <View style={styles.card}>
+              <Text style={styles.text}>提现金额(元)</Text>
+              <View style={styles.amountRow}>
+                <Text style={styles.sign}>￥</Text>
+                <TextInput
+                  style={styles.amount}
+                  keyboardType="numeric"
+                  placeholder="请输入金额"
+                  value={money}
+                  onChangeText={(typed) => setMoney(wholeAmount(typed))}
+                />
+                <Text
+                  style={[styles.text, { color: baseTheme.primaryColor }]}
+                  onPress={() => setMoney(settings.money)}
+                >
+                  全部
+                </Text>
               </View>
-            );
-          })}
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.hint}>温馨提醒: 企业用户提现请使用对公账户！</Text>
-        </View>
+              <Divider />
+              {hint && <Text style={[styles.hint, hint.over && { color: red }]}>{hint.text}</Text>}
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.text}>提现方式</Text>
+              {offered.map((code) => {
+                const row = WITHDRAW_TYPES[code];
+                return (
+                  <View key={code}>
+                    <Divider />
+                    <Pressable style={styles.typeRow} onPress={() => selectType(code)}>
+                      <Icon name={row.icon} size={60} color={row.color} />
+                      <Text style={styles.typeTitle}>{row.title}</Text>
+                      {code === BANK_CARD && <Text style={styles.text}>{card?.bank ?? ''}</Text>}
+                      <Icon
+                        name={type === code ? 'roundcheckfill' : 'add1'}
+                        size={40}
+                        color={shopGlyphColors.withdrawal.mark}
+                      />
+                    </Pressable>
+                    {code === ALIPAY && type === ALIPAY && (
+                      <TextInput
+                        style={styles.account}
+                        placeholder="请输入账号"
+                        value={account}
+                        onChangeText={setAccount}
+                      />
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.hint}>温馨提醒: 企业用户提现请使用对公账户！</Text>
+            </View>
+          </>
+        )}
       </ScrollView>
       <View style={styles.bar}>
         <Button size="xl" text="提交申请" style={styles.submit} onClick={pushMoney} />

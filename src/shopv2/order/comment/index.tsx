@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   Button as BaseButton,
@@ -7,7 +8,8 @@ import {
   ScrollView,
   UploadImages as BaseUploadImages,
   asyncTimeOut,
-  isRecord,
+  readKey,
+  useLoad,
   usePageParams,
   type FormRecord,
   goBack,
@@ -16,7 +18,8 @@ import {
 } from '@/base/entry';
 import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { parseOrderGoods, type OrderGoodsRow } from '../../api/orderRecords';
+import { orderLineLoader } from '../../api/orderDetail';
+import type { OrderGoodsRow } from '../../api/orderRecords';
 import { sendLineReview } from '../../api/refund';
 import { RecordGone } from '../RecordGone';
 
@@ -34,20 +37,29 @@ function ScoreRow({ label, field, value }: { label: string; field: string; value
   );
 }
 
-/** The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent. */
+const readParams = (params: Record<string, unknown>) => ({
+  order: readKey(params.order),
+  line: readKey(params.line),
+});
+
+/**
+ * The buyer's review of one goods line: two scores, a text and photos; only what was touched is sent.
+ * Its address names the order and the line; the line is drawn as the server holds it, so an address
+ * that names no line of the member's orders (or fails to load) offers the way back to the orders.
+ */
 export default function OrderComment() {
-  // The line comes with the navigation only: an address alone (a reload) cannot name it.
-  const goods = usePageParams((params) =>
-    isRecord(params.goods) ? parseOrderGoods(params.goods) : undefined,
+  const { order, line } = usePageParams(readParams);
+  const [failed, setFailed] = useState(false);
+  const [goods] = useLoad(orderLineLoader, [order, line], {
+    initial: undefined,
+    onFail: () => setFailed(true),
+  });
+  // One page root while the line loads: a root drawn anew would count as the page closing.
+  return (
+    <Page title="评价晒单" scroll={false}>
+      {goods ? <ReviewForm goods={goods} /> : (goods === null || failed) && <RecordGone />}
+    </Page>
   );
-  if (!goods) {
-    return (
-      <Page title="评价晒单">
-        <RecordGone />
-      </Page>
-    );
-  }
-  return <ReviewForm goods={goods} />;
 }
 
 function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
@@ -63,42 +75,40 @@ function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
     return true;
   };
   return (
-    <Page title="评价晒单" scroll={false}>
-      <Form onSubmit={submit}>
-        {({ data, submit: send }) => (
-          <>
-            <ScrollView>
-              <View style={styles.card}>
-                <View style={styles.goods}>
-                  <Image
-                    source={{ uri: goods.goods_image }}
-                    style={styles.image}
-                    resizeMode="cover"
-                    accessibilityLabel={recordPicture.goods(goods.goods_name)}
-                  />
-                  <View style={styles.grow}>
-                    <Text style={styles.name}>{goods.goods_name}</Text>
-                    <Text style={styles.spec}>{goods.goods_spec}</Text>
-                  </View>
+    <Form onSubmit={submit}>
+      {({ data, submit: send }) => (
+        <>
+          <ScrollView>
+            <View style={styles.card}>
+              <View style={styles.goods}>
+                <Image
+                  source={{ uri: goods.goods_image }}
+                  style={styles.image}
+                  resizeMode="cover"
+                  accessibilityLabel={recordPicture.goods(goods.goods_name)}
+                />
+                <View style={styles.grow}>
+                  <Text style={styles.name}>{goods.goods_name}</Text>
+                  <Text style={styles.spec}>{goods.goods_spec}</Text>
                 </View>
-                <ScoreRow label="商品评价" field="score" value={data.score} />
-                <Divider />
-                <ScoreRow label="店铺评价" field="store_score" value={data.store_score} />
-                <Form.Item field="content">
-                  <Textarea placeholder="商品怎么样，来张买家秀吧~" />
-                </Form.Item>
-                <Form.Item field="images">
-                  <BaseUploadImages max={9} />
-                </Form.Item>
               </View>
-            </ScrollView>
-            <View style={styles.bar}>
-              <BaseButton size="xl" text="提交" onClick={send} />
+              <ScoreRow label="商品评价" field="score" value={data.score} />
+              <Divider />
+              <ScoreRow label="店铺评价" field="store_score" value={data.store_score} />
+              <Form.Item field="content">
+                <Textarea placeholder="商品怎么样，来张买家秀吧~" />
+              </Form.Item>
+              <Form.Item field="images">
+                <BaseUploadImages max={9} />
+              </Form.Item>
             </View>
-          </>
-        )}
-      </Form>
-    </Page>
+          </ScrollView>
+          <View style={styles.bar}>
+            <BaseButton size="xl" text="提交" onClick={send} />
+          </View>
+        </>
+      )}
+    </Form>
   );
 }
 

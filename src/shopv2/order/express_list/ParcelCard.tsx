@@ -9,7 +9,9 @@ export function ParcelCard({ item }: ListItemProps<DeliveryParcel>) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => void open(shopv2Pages.order.express({ id: item.id, info: item }))}
+      onPress={() =>
+        void open(shopv2Pages.order.express({ id: item.id, info: { name: item.name, no: item.no } }))
+      }
     >
       <View style={styles.top}>
         <Icon name="wuliu" size={36} color={baseTheme.primaryColor} />

@@ -20,7 +20,10 @@ describe('the parcels and tracking pages', { timeout: 15_000 }, () => {
     fireEvent.click(page.getByText('包裹1'));
     await waitFor(() => expect(topPage()).toBe(TRACK));
     const track = inPage(TRACK);
-    // Waybill and carrier come with the row, before the log answers.
+    // Waybill and carrier come with the row, before the log answers; the goods stay out of the address.
+    expect(decodeURIComponent(window.location.search)).toBe(
+      '?id=401&info[name]=中通快递&info[no]=75312946083371',
+    );
     expect(track.getByText('运单号:75312946083371')).toBeTruthy();
     expect(track.getByText('承运：中通快递')).toBeTruthy();
     await track.findByText('【南平市】中通快递 武夷山分部 已揽收');

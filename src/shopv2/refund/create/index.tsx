@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, isRecord, Page, usePageParams, open, baseTheme } from '@/base/entry';
+import { Icon, Page, readKey, usePageParams, open, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { RecordGone } from '../../order/RecordGone';
 import { RefundGoodsCard } from '../RefundGoodsCard';
-import { useAddressPreview } from '../useAddressPreview';
+import { useLinePreview } from '../useLinePreview';
 import { shopv2Pages } from '../../addresses';
 
 const CHOICES = [
@@ -21,16 +21,14 @@ const CHOICES = [
   },
 ];
 
-/** Refund only or return and refund; the form takes this page's place with the same preview. */
+/** Refund only or return and refund; the form takes this page's place for the same goods line. */
 export default function RefundCreate() {
-  const params = usePageParams();
-  const shown = useAddressPreview(params);
+  const line = usePageParams((params) => params.line);
+  const shown = useLinePreview(line);
   if (shown.status !== 'ready') {
     return <Page title="选择售后类型">{shown.status === 'gone' && <RecordGone />}</Page>;
   }
   const { preview } = shown;
-  // The form gets the preview as it came, or as it was loaded again, with the line it is about.
-  const handed = isRecord(params.data) ? params : { ...params, ...preview };
   return (
     <Page title="选择售后类型">
       <RefundGoodsCard goods={preview.data} />
@@ -38,7 +36,9 @@ export default function RefundCreate() {
         <Pressable
           key={choice.type}
           style={styles.row}
-          onPress={() => void open(shopv2Pages.refund.submit({ ...handed, type: choice.type }), 'redirect')}
+          onPress={() =>
+            void open(shopv2Pages.refund.submit({ line: readKey(line), type: choice.type }), 'redirect')
+          }
         >
           <Icon name={choice.icon} size={56} color={baseTheme.primaryColor} />
           <View style={styles.texts}>

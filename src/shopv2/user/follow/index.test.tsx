@@ -14,7 +14,7 @@ async function openFavourites() {
 describe('the favourites page', { timeout: 15_000 }, () => {
   it.each([
     ['商品', '龙井', 'mall/collect', 102],
-    ['文章', '收藏日期', 'article/collect', 1],
+    ['文章', '收藏日期', 'article/collect', 4],
   ])(
     'on "%s" removes the only favourite once, to its own list, and shows the empty list',
     async (tab, shown, url, id) => {
@@ -36,9 +36,9 @@ describe('the favourites page', { timeout: 15_000 }, () => {
     await waitFor(() => expect(topPage()).toBe('shopv2/goods/detail'));
     await app.open('back:');
     fireEvent.click(inPage(topPage()).getByText('文章'));
-    fireEvent.click(await inPage(topPage()).findByText('收藏日期：2026-11-28'));
+    fireEvent.click(await inPage(topPage()).findByText('收藏日期：2026-12-20'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/article/article'));
     const { articleId, showSubTitle } = pageStack.getCurrentPages().at(-1)?.options ?? {};
-    expect([String(articleId), String(showSubTitle)]).toEqual(['1', 'true']);
+    expect([String(articleId), String(showSubTitle)]).toEqual(['4', 'true']);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TopView, usePageParams, goBack } from '@/base/entry';
+import { TopView, goBack } from '@/base/entry';
+import { heldBindToken } from '@/user/bindToken';
 import { user, type LoginResult } from '@/user/user';
 
 /** Opening the page ahead loads the login screen's code as well. */
@@ -14,9 +15,9 @@ export function preload(): Promise<unknown> {
  * the page's close reaches the route service once.
  */
 export default function AuthLoginPage() {
-  const params = usePageParams();
   const [Login] = useState(() => user.getCurrentConfig()?.UserLogin);
-  const token = typeof params.token === 'string' && params.token ? params.token : undefined;
+  // Never from the address: only a WeChat login of this app waiting to be bound hands one over.
+  const [token] = useState(heldBindToken);
   const onLogin = (result: LoginResult) => {
     user.acceptLogin(result);
     void goBack({ ...result });

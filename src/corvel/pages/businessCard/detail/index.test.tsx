@@ -84,6 +84,29 @@ describe('the business-card detail', { timeout: 40_000 }, () => {
     await waitFor(() => expect(app.toasts.texts).toContain('保存成功'));
   });
 
+  it.each([
+    ['no id', { myself: '1' }],
+    ["another person's id", { myself: '1', user_id: 4 }],
+  ])('the own card opened with %s asks and shares as the logged-in member', async (_case, params) => {
+    const wechat = installWechatDouble();
+    onTestFinished(() => wechat.restore());
+    await openCard(params);
+    await page().findByText('人脉圈');
+    await waitFor(() => expect(gets('BusinessCard/share')).toHaveLength(1));
+    const own = String(app.member.id);
+    for (const path of ['BusinessCard/index', 'BusinessCard/share', 'business/business/all'])
+      expect(gets(path)[0].query).toMatchObject({ user_id: own });
+    expect(gets(`company/company/${own}`)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(page().getByText('去分享'));
+    await waitFor(() => expect(wechat.calls.some((call) => call.method === 'shareWebpage')).toBe(true));
+    const [options] = wechat.calls.find((call) => call.method === 'shareWebpage')!.args;
+    expect(options).toMatchObject({
+      title: `${app.member.nickname}的名片`,
+      path: `/corvel/pages/businessCard/detail?user_id=${own}`,
+    });
+  });
+
   it('shares the card as a web page with an encoded link', async () => {
     const wechat = installWechatDouble();
     onTestFinished(() => wechat.restore());

@@ -10,6 +10,7 @@ import {
   useSubmitGuard,
   open,
   readFlag,
+  readKey,
   toast,
 } from '@/base/entry';
 import { Text } from '@/dirudo/components';
@@ -31,11 +32,20 @@ import { CardStatistics } from './CardStatistics';
 import { ContactBoxes } from './ContactBoxes';
 import { useCardDetail } from './useCardDetail';
 import { corvelPages } from '../../../addresses';
+import { user } from '@/user/services';
 
 const readParams = (params: Record<string, unknown>) => ({
-  userId: typeof params.user_id === 'number' || typeof params.user_id === 'string' ? params.user_id : '',
+  userId: readKey(params.user_id) ?? '',
   own: readFlag(params.myself),
 });
+
+/**
+ * Whose card the page asks for. The own card is the logged-in member's whatever id its address
+ * carries (a typed or reloaded address may carry none), so its share, company and associations
+ * are the member's too.
+ */
+const ownerOf = (own: boolean, routeId: number | string): number | string =>
+  (own ? readKey(user.getUserID()) : undefined) ?? routeId;
 
 function ActionLabel({
   icon,
@@ -56,8 +66,9 @@ function ActionLabel({
 
 /** One person's business card: the owner's home for their own, contact and follow actions for another's. */
 export default function CardDetailPage() {
-  const { userId, own } = usePageParams(readParams);
-  const { detail, business, share, setFlag } = useCardDetail(own, userId);
+  const { userId: routeId, own } = usePageParams(readParams);
+  const userId = ownerOf(own, routeId);
+  const { detail, business, share, setFlag, loaded } = useCardDetail(own, userId);
   const { card } = detail;
   const followGuard = useSubmitGuard({ stayOpen: true });
   const likeGuard = useSubmitGuard({ stayOpen: true });
@@ -106,95 +117,100 @@ export default function CardDetailPage() {
     <TopView>
       <Header title="名片详情" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ImageNameCard
-          item={card}
-          active={card.card_style}
-          describe={
-            own ? (
-              <Tappable
-                style={styles.describe}
-                accessibilityLabel="名片设置"
-                onClick={() => void open(corvelPages.mine.IDcard({ item: card, vr: detail.vr }))}
-              >
-                <BaseIcon name="set" size={28} color={palette.text2} />
+        {/* Drawn once the card and the owner's company are in, in the places they give the blocks. */}
+        {loaded && (
+          <>
+            <ImageNameCard
+              item={card}
+              active={card.card_style}
+              describe={
+                own ? (
+                  <Tappable
+                    style={styles.describe}
+                    accessibilityLabel="名片设置"
+                    onClick={() => void open(corvelPages.mine.IDcard())}
+                  >
+                    <BaseIcon name="set" size={28} color={palette.text2} />
+                  </Tappable>
+                ) : (
+                  <View style={styles.describe}>
+                    <Text size={1}>{`人气：${detail.vr}`}</Text>
+                  </View>
+                )
+              }
+            >
+              {own ? <CardStatistics detail={detail} /> : <ContactBoxes card={card} />}
+            </ImageNameCard>
+
+            <View style={styles.actions}>
+              {own ? (
+                <>
+                  <ActionCard
+                    style={styles.actionCard}
+                    onClick={() => void open(corvelPages.businessCard.businessCardList())}
+                  >
+                    <ActionLabel icon="account-fill" label="人脉圈" />
+                  </ActionCard>
+                  <ActionCard style={styles.actionCard} onClick={() => void open(corvelPages.mine.cardJia())}>
+                    <ActionLabel icon="creditcard" label="名片夹" />
+                  </ActionCard>
+                  <ActionCard style={styles.actionCard} onClick={shareCard}>
+                    <ActionLabel icon="share" label="去分享" />
+                  </ActionCard>
+                </>
+              ) : (
+                <>
+                  <ActionCard style={styles.actionCard} onClick={toggleFollow}>
+                    <ActionLabel
+                      icon={detail.si ? 'favorites-fill' : 'favorites'}
+                      label={detail.si ? '已关注' : '关注'}
+                      color={detail.si ? baseTheme.primaryColor : palette.text2}
+                    />
+                  </ActionCard>
+                  <ActionCard style={styles.actionCard} onClick={shareCard}>
+                    <ActionLabel icon="share" label="去分享" />
+                  </ActionCard>
+                </>
+              )}
+            </View>
+
+            <View style={[styles.rank, { backgroundColor: palette.brandTint }]}>
+              <Text bold>{`${detail.activity?.title ?? ''}公益助力`}</Text>
+              <Tappable style={styles.rankRight} onClick={() => void open(corvelPages.help.index())}>
+                <Text size={1}>当前排名：</Text>
+                <Text size={1} color={baseTheme.primaryColor}>
+                  {rankText(detail.activity)}
+                </Text>
+                <BaseIcon name="direction_right" size={24} color={palette.text3} />
               </Tappable>
-            ) : (
-              <View style={styles.describe}>
-                <Text size={1}>{`人气：${detail.vr}`}</Text>
-              </View>
-            )
-          }
-        >
-          {own ? <CardStatistics detail={detail} /> : <ContactBoxes card={card} />}
-        </ImageNameCard>
+            </View>
 
-        <View style={styles.actions}>
-          {own ? (
-            <>
-              <ActionCard
-                style={styles.actionCard}
-                onClick={() => void open(corvelPages.businessCard.businessCardList())}
+            <View style={styles.heading}>
+              <Text bold>Ta所在的商协会</Text>
+              <Tappable
+                style={styles.rankRight}
+                onClick={() => void open(corvelPages.businessCard.corvelList({ userId: card.user_id }))}
               >
-                <ActionLabel icon="account-fill" label="人脉圈" />
-              </ActionCard>
-              <ActionCard style={styles.actionCard} onClick={() => void open(corvelPages.mine.cardJia())}>
-                <ActionLabel icon="creditcard" label="名片夹" />
-              </ActionCard>
-              <ActionCard style={styles.actionCard} onClick={shareCard}>
-                <ActionLabel icon="share" label="去分享" />
-              </ActionCard>
-            </>
-          ) : (
-            <>
-              <ActionCard style={styles.actionCard} onClick={toggleFollow}>
-                <ActionLabel
-                  icon={detail.si ? 'favorites-fill' : 'favorites'}
-                  label={detail.si ? '已关注' : '关注'}
-                  color={detail.si ? baseTheme.primaryColor : palette.text2}
+                <Text size={1} color={3}>
+                  查看全部
+                </Text>
+                <BaseIcon name="direction_right" size={24} color={palette.text3} />
+              </Tappable>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {(business?.associations ?? []).map((row) => (
+                <Recommend
+                  key={row.id}
+                  data={row}
+                  onClick={() => void open(corvelPages.mine.association({ id: row.id }))}
                 />
-              </ActionCard>
-              <ActionCard style={styles.actionCard} onClick={shareCard}>
-                <ActionLabel icon="share" label="去分享" />
-              </ActionCard>
-            </>
-          )}
-        </View>
+              ))}
+            </ScrollView>
 
-        <View style={[styles.rank, { backgroundColor: palette.brandTint }]}>
-          <Text bold>{`${detail.activity?.title ?? ''}公益助力`}</Text>
-          <Tappable style={styles.rankRight} onClick={() => void open(corvelPages.help.index())}>
-            <Text size={1}>当前排名：</Text>
-            <Text size={1} color={baseTheme.primaryColor}>
-              {rankText(detail.activity)}
-            </Text>
-            <BaseIcon name="direction_right" size={24} color={palette.text3} />
-          </Tappable>
-        </View>
-
-        <View style={styles.heading}>
-          <Text bold>Ta所在的商协会</Text>
-          <Tappable
-            style={styles.rankRight}
-            onClick={() => void open(corvelPages.businessCard.corvelList({ userId: card.user_id }))}
-          >
-            <Text size={1} color={3}>
-              查看全部
-            </Text>
-            <BaseIcon name="direction_right" size={24} color={palette.text3} />
-          </Tappable>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {(business?.associations ?? []).map((row) => (
-            <Recommend
-              key={row.id}
-              data={row}
-              onClick={() => void open(corvelPages.mine.association({ id: row.id }))}
-            />
-          ))}
-        </ScrollView>
-
-        <CardIntro card={card} />
-        <CardCompany company={business?.company} />
+            <CardIntro card={card} />
+            <CardCompany company={business?.company} />
+          </>
+        )}
       </ScrollView>
       {!own && (
         <BottomBtnAction type={2} isFillL={detail.sl} isFillR={detail.si} onClick={handleBottomAction} />

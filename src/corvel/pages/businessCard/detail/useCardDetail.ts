@@ -15,6 +15,8 @@ export interface CardDetailState {
   /** Undefined until the company and the associations have both arrived. */
   business?: OwnerBusiness;
   share: Partial<CardShareData>;
+  /** The card, and the owner's company and associations, have come or failed: the blocks have their places. */
+  loaded: boolean;
   /** Replaces the follow or like flag after a toggle went through. */
   setFlag: (flag: 'si' | 'sl', on: boolean) => void;
 }
@@ -30,9 +32,9 @@ const NO_SHARE: Partial<CardShareData> = {};
 export function useCardDetail(own: boolean, userId: number | string): CardDetailState {
   const [detail, card] = useLoad(cardDetailLoader, [own, userId], { initial: EMPTY_DETAIL });
   useLoad(cardRefreshLoader, [own, userId], { initial: undefined, onLoad: card.set });
-  const [business] = useLoad(ownerBusinessLoader, [userId], { initial: undefined });
+  const [business, businessLoad] = useLoad(ownerBusinessLoader, [userId], { initial: undefined });
   const [share] = useLoad(cardShareLoader, [userId], { initial: NO_SHARE });
 
   const setFlag = (flag: 'si' | 'sl', on: boolean) => card.set((old) => ({ ...old, [flag]: on }));
-  return { detail, business, share, setFlag };
+  return { detail, business, share, setFlag, loaded: card.loaded && businessLoad.loaded };
 }

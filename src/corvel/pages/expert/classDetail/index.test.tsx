@@ -23,7 +23,7 @@ describe('the course package page', { timeout: 40_000 }, () => {
   it('shows the package, its figures and catalogue, and opens a lesson with the package and expert', async () => {
     await openPackage(1, { expertId: 7 });
     expect(await page().findByText('企业数字化转型实战')).toBeTruthy();
-    expect(page().getByText('共12节')).toBeTruthy();
+    expect(page().getByText('共3节')).toBeTruthy();
     // 58 + 75 + 1230 seconds, whole minutes; 326 learners; two of the member's views.
     expect(page().getByText('22分钟')).toBeTruthy();
     expect(page().getByText('326人')).toBeTruthy();
@@ -128,5 +128,7 @@ describe('the course package page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('最新评价'));
     fireEvent.click(await page().findByText('去评价'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/common/commentPage'));
+    // The review's address names the package and holds none of its texts.
+    expect(decodeURIComponent(window.location.search)).toBe('?params[id]=1');
   });
 });

@@ -82,7 +82,6 @@ export default function ClassDetailPage() {
   const changed = () => announceChange(courseVideoLoader.key);
 
   const packageId = record?.id;
-  const price = record?.price;
   const VideoRow = useMemo(
     () =>
       function VideoRow({ item }: ListItemProps<CourseVideoRow>) {
@@ -91,14 +90,13 @@ export default function ClassDetailPage() {
             corvelPages.expert.videoDetail({
               package_id: packageId,
               video_id: item.id,
-              price,
               type: 'study',
               expertId: readKey(expertId),
             }),
           );
         return <CourseVideoItem item={item} onClick={play} />;
       },
-    [packageId, price, expertId],
+    [packageId, expertId],
   );
 
   const collect = () =>
@@ -113,7 +111,8 @@ export default function ClassDetailPage() {
 
   const share = () => void shareMiniProgram(coursePackageShare(record?.name ?? '', classId, expertId));
 
-  const review = () => void open(corvelPages.common.commentPage({ params: { ...record } }));
+  // The review names its package by id; the package's own texts stay out of the address.
+  const review = () => void open(corvelPages.common.commentPage({ params: { id: record?.id } }));
 
   const header = (
     <PackageHeader

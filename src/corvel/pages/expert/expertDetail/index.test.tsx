@@ -29,7 +29,9 @@ describe('the expert page', { timeout: 40_000 }, () => {
     fireEvent.click(page().getByText('收藏'));
     await waitFor(() => expect(app.server.to('GET', 'member/expert/info')).toHaveLength(2));
     expect(app.server.to('POST', 'member/expert/collectExpert')[0].body).toEqual({ id: 2 });
-    expect(app.server.db.expertCollects.get(app.member.id)?.has(2)).toBe(true);
+    expect(app.server.db.favourites).toContainEqual(
+      expect.objectContaining({ memberId: app.member.id, kind: 'expert', itemId: 2 }),
+    );
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(app.toasts.texts).toEqual([]);
   });

@@ -16,7 +16,7 @@ afterEach(() => act(() => restorePlayer()));
 
 async function openLesson(params: Record<string, unknown>) {
   app.logIn({ is_level: 1 });
-  await app.open('corvel/expert/videoDetail', { price: '299.00', type: 'study', ...params });
+  await app.open('corvel/expert/videoDetail', { type: 'study', ...params });
   await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
 }
 
@@ -54,5 +54,13 @@ describe('the lesson page', { timeout: 40_000 }, () => {
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(page().queryByText('购买课程')).toBeNull());
     expect(loads()).toHaveLength(2);
+  });
+
+  it("shows the package's price as the server holds it, never one its address names", async () => {
+    app.logIn({ is_level: 1 });
+    await app.open('corvel/expert/videoDetail?package_id=1&video_id=101&price=0.01');
+    await waitFor(() => expect(topPage()).toBe(PAGE), { timeout: 15_000 });
+    expect(await page().findByText('299.00')).toBeTruthy();
+    expect(page().queryByText('0.01')).toBeNull();
   });
 });

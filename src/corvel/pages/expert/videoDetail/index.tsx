@@ -4,7 +4,7 @@ import { HtmlView, Page, ScrollView, usePageParams, announceChange, useLoad } fr
 import { Card, Tab, Text, type PaneKey } from '@/dirudo/components';
 import { zintUser } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
-import { courseVideoLoader, type CourseVideo } from '../../../api/course';
+import { coursePriceLoader, courseVideoLoader, type CourseVideo } from '../../../api/course';
 import { CoursePurchaseBar } from '../../../components/course/CoursePurchaseBar';
 import { durationText } from '../../../components/course/courseTime';
 import { isLevelMember } from '../../../components/course/isLevelMember';
@@ -14,7 +14,6 @@ import { palette } from '../../../components/palette';
 const readParams = (params: Record<string, unknown>) => ({
   package_id: params.package_id,
   video_id: params.video_id,
-  price: typeof params.price === 'string' || typeof params.price === 'number' ? String(params.price) : '',
   expertId: params.expertId,
 });
 
@@ -41,7 +40,8 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 /** One lesson of a package: the player, its length and the viewer's watched time, and the purchase bar. */
 export default function VideoDetailPage() {
-  const { package_id, video_id, price, expertId } = usePageParams(readParams);
+  const { package_id, video_id, expertId } = usePageParams(readParams);
+  const [price] = useLoad(coursePriceLoader, [package_id], { initial: '' });
   // A failed load keeps the record it had; the request layer has said why.
   const [record] = useLoad(courseVideoLoader, [package_id, video_id], { initial: EMPTY });
   const [tab, setTab] = useState<PaneKey>(0);

@@ -67,7 +67,9 @@ describe("the project's goods detail", { timeout: 15_000 }, () => {
     fireEvent.click(page.getByLabelText('收藏商品'));
     await page.findByText('已收藏');
     expect(collectPosts().slice(views)).toEqual([{ id: 101 }]);
-    expect(app.server.db.collects.some((c) => c.memberId === app.member.id && c.id === 101)).toBe(true);
+    expect(app.server.db.favourites).toContainEqual(
+      expect.objectContaining({ memberId: app.member.id, kind: 'mall', itemId: 101 }),
+    );
     fireEvent.click(page.getByLabelText('收藏商品'));
     await waitFor(() => expect(page.queryByText('已收藏')).toBeNull());
   });

@@ -13,7 +13,7 @@ const NO_SETTINGS: DonationSettings = { desc: [], price: [] };
 
 /** The donation page: the notes, an amount typed or picked, and the payment of it. */
 export default function JuankuanPage() {
-  const [settings] = useLoad(donationSettingsLoader, [], { initial: NO_SETTINGS });
+  const [settings, { loaded }] = useLoad(donationSettingsLoader, [], { initial: NO_SETTINGS });
   const [amount, setAmount] = useState('');
   const [picked, setPicked] = useState<number>();
   const guarded = useSubmitGuard({ stayOpen: true });
@@ -35,6 +35,7 @@ export default function JuankuanPage() {
   return (
     <Page
       title="捐款"
+      loaded={loaded}
       btn={
         <View style={styles.foot}>
           <Button type="primary" size="l" radiusType="round" onClick={donate}>

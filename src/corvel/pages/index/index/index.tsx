@@ -16,11 +16,15 @@ function loadTabs(): Promise<ComponentType> {
   return loading;
 }
 
+// The page's module loads as the app starts, under the start image, which the page's containers draw
+// first: the tabs load meanwhile, so the home draws as soon as the image gives way. A failed load is
+// tried again, and reported, when the page mounts.
+loadTabs().catch(() => undefined);
+
 /** The home page: the home tabs under the page's containers (the start image on the app's first page). */
 export default function NewApp() {
   const [Tabs, setTabs] = useState<ComponentType | undefined>(() => loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
-  // Loaded after the first paint, so the start image draws at once and covers the time the tabs take.
   useEffect(() => {
     if (!Tabs)
       loadTabs().then(

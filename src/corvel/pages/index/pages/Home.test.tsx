@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { pageStack } from '@/platform/framework';
 import { user } from '@/user/user';
 import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 
@@ -55,5 +56,31 @@ describe('the home tab', { timeout: 40_000 }, () => {
     expect(homeTab().queryByText('商会年度会员大会顺利召开')).toBeNull();
     const modules = app.server.to('GET', 'article/article/list').map((r) => r.query.module);
     expect(modules.at(-1)).toBe('boos_read');
+  });
+
+  it('holds its banner while a page covers the home page, and turns it again once the page shows, whichever tab is shown', async () => {
+    const shownBanner = async () => {
+      const bars = await homeTab().findAllByTestId('home-banner-bar', {}, { timeout: 15_000 });
+      return bars.findIndex((bar) => bar.style.backgroundColor === 'rgb(255, 255, 255)');
+    };
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    expect(await shownBanner()).toBe(0);
+    await wait(5000);
+    expect(await shownBanner()).toBe(1);
+
+    await app.open('/shopv2/goods/list');
+    await wait(15_000);
+    expect(await shownBanner()).toBe(1);
+    await act(() => pageStack.navigateBack());
+    await wait(5000);
+    expect(await shownBanner()).toBe(0);
+
+    tapTab('学习系统');
+    await app.open('/shopv2/goods/list');
+    await wait(15_000);
+    expect(await shownBanner()).toBe(0);
+    await act(() => pageStack.navigateBack());
+    await wait(5000);
+    expect(await shownBanner()).toBe(1);
   });
 });

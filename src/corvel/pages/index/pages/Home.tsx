@@ -12,7 +12,6 @@ import { HomeBanner } from './home/HomeBanner';
 import { HomeBlock } from './home/HomeBlock';
 import { HomeGrid } from './home/HomeGrid';
 import { homeArticleModules, homeGridEntries } from './home/homeTables';
-import { useCertification } from './home/useCertification';
 import { useHomeLists } from './home/useHomeLists';
 import { useTopArticles } from './home/useTopArticles';
 import { systemInfo, open, baseTheme } from '@/base/entry';
@@ -27,7 +26,6 @@ export default function Home() {
   const lists = useHomeLists();
   const [articleTab, setArticleTab] = useState(0);
   const articles = useTopArticles(articleTab);
-  const certification = useCertification();
 
   useEffect(() => {
     setStatusBarColor({ frontColor: statusBarFront.light, backgroundColor: palette.homeStatusBar });
@@ -55,7 +53,7 @@ export default function Home() {
           onClick={() => open(corvelPages.searchPage.searchPage({ searchType: 1 }))}
         />
       </View>
-      <HomeGrid entries={entries} showTip={certification === 0} />
+      <HomeGrid entries={entries} />
 
       <HomeBlock
         title="推荐商协会"

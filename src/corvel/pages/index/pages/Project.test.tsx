@@ -79,6 +79,20 @@ describe('the projects tab', { timeout: 40_000 }, () => {
     await waitFor(() => expect(projectTab().getAllByText('降序').length).toBeGreaterThan(0));
   });
 
+  it('counts an interest shown on a project\'s detail once the member is back on the list', async () => {
+    app.logIn();
+    await openProjects();
+    const first = () => projectTab().getAllByText(/意向合作\d+人/)[0];
+    const count = () => Number(/意向合作(\d+)人/.exec(first().textContent ?? '')?.[1]);
+    const before = count();
+    fireEvent.click(first());
+    const detail = within(await screen.findByTestId('page-corvel/pages/project/projectDetail'));
+    fireEvent.click(await detail.findByText('我感兴趣'));
+    expect(await detail.findByText(`${before + 1}人有合作意向`)).toBeTruthy();
+    await app.open('back:');
+    await waitFor(() => expect(count()).toBe(before + 1));
+  });
+
   it('shows the floating button only while the tab is shown', async () => {
     await openProjects();
     await screen.findByLabelText('发布项目需求');

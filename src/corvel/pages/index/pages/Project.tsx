@@ -88,7 +88,14 @@ export default function Project() {
           onChange={(order) => set({ money_order: order === 'asc' || order === 'desc' ? order : undefined })}
         />
       </Menu>
-      <List url={PROJECT_LIST_URL} data={query} listCallback={projectRows} renderItem={ProjectRow} />
+      {/* Asked again when the home page is back in front: an interest shown on a detail changes a row's count. */}
+      <List
+        url={PROJECT_LIST_URL}
+        data={query}
+        listCallback={projectRows}
+        renderItem={ProjectRow}
+        reloadForShow
+      />
       <WriteButton />
     </View>
   );

@@ -13,7 +13,7 @@ describe('the study tab', { timeout: 40_000 }, () => {
     tapTab('学习系统');
     await screen.findByTestId('tab-screen-学习系统', {}, { timeout: 10_000 });
     await studyTab().findByText('企业数字化转型实战', {}, { timeout: 10_000 });
-    expect(studyTab().getAllByText('共12节').length).toBeGreaterThan(0);
+    expect(studyTab().getAllByText('共3节').length).toBeGreaterThan(0);
     expect(studyTab().getByText('￥299.00')).toBeTruthy();
     expect(studyTab().getByText('已购课程')).toBeTruthy();
     expect(app.server.to('GET', 'banner/banner').map((r) => r.query.label)).toContain('study');

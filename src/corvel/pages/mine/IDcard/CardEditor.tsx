@@ -5,8 +5,8 @@ import {
   chooseLocation,
   deepCopy,
   Input as BaseInput,
-  Page,
   PullView,
+  ScrollView,
   toast,
   UploadImages as BaseUploadImages,
   useSubmitGuard,
@@ -123,174 +123,174 @@ export function CardEditor({ start }: { start: EditorStart }) {
   const active = styleIndex(form.card_style);
   const switchOn = isPublic(form.public);
   const place = `${form.province}${form.city}${form.region}`;
+  // Drawn inside the page's own root, which stays while the card loads: a root drawn anew would count as
+  // the page closing. The main part scrolls and the save bar stays under it, as a page's `btn` does.
   return (
-    <Page
-      title="名片详情"
-      btn={
-        <View style={styles.footer}>
-          <Button type="primary" size="l" radiusType="round" onClick={save}>
-            保存名片
-          </Button>
-        </View>
-      }
-    >
-      <View style={styles.body}>
-        <ImageNameCard
-          item={form}
-          active={active}
-          describe={
-            <Tag color={editorColors.white} texColor={1} radiusType="round" style={styles.popularity}>
-              {`人气：${start.vr}`}
-            </Tag>
-          }
-        >
-          <View style={styles.styles}>
-            {STYLES.map((label, index) => (
-              <Tappable key={label} onClick={() => set({ card_style: index })} accessibilityRole="button">
-                <Text color={index === active ? baseTheme.primaryColor : 2}>{label}</Text>
-              </Tappable>
-            ))}
-          </View>
-        </ImageNameCard>
+    <>
+      <ScrollView flatListParams={{ role: 'main', focusable: true }}>
+        <View style={styles.body}>
+          <ImageNameCard
+            item={form}
+            active={active}
+            describe={
+              <Tag color={editorColors.white} texColor={1} radiusType="round" style={styles.popularity}>
+                {`人气：${start.vr}`}
+              </Tag>
+            }
+          >
+            <View style={styles.styles}>
+              {STYLES.map((label, index) => (
+                <Tappable key={label} onClick={() => set({ card_style: index })} accessibilityRole="button">
+                  <Text color={index === active ? baseTheme.primaryColor : 2}>{label}</Text>
+                </Tappable>
+              ))}
+            </View>
+          </ImageNameCard>
 
-        <View style={styles.heading}>
-          <Text bold size={32}>
-            基本信息
-          </Text>
-          <View style={styles.privacy}>
-            <Text size={1} color={2}>
-              隐私开关
+          <View style={styles.heading}>
+            <Text bold size={32}>
+              基本信息
             </Text>
-            <Tappable
-              accessibilityRole="switch"
-              accessibilityState={{ checked: switchOn }}
-              accessibilityLabel="隐私开关"
-              onClick={() => set({ public: switchOn ? 0 : 1 })}
-              style={[
-                styles.track,
-                { backgroundColor: switchOn ? baseTheme.primaryColor : editorColors.switchOff },
-                switchOn ? styles.trackOn : null,
-              ]}
-            >
-              <View style={styles.knob} />
-            </Tappable>
+            <View style={styles.privacy}>
+              <Text size={1} color={2}>
+                隐私开关
+              </Text>
+              <Tappable
+                accessibilityRole="switch"
+                accessibilityState={{ checked: switchOn }}
+                accessibilityLabel="隐私开关"
+                onClick={() => set({ public: switchOn ? 0 : 1 })}
+                style={[
+                  styles.track,
+                  { backgroundColor: switchOn ? baseTheme.primaryColor : editorColors.switchOff },
+                  switchOn ? styles.trackOn : null,
+                ]}
+              >
+                <View style={styles.knob} />
+              </Tappable>
+            </View>
           </View>
-        </View>
 
-        <View style={styles.card}>
-          <Row label="名片头像" onPress={pickAvatar}>
-            <View style={styles.avatarBox}>
-              {form.avatar ? (
-                <Image src={form.avatar} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, { backgroundColor: editorColors.panel }]} />
-              )}
-              <View style={styles.change}>
-                <Text size={18} color={4}>
-                  更换
+          <View style={styles.card}>
+            <Row label="名片头像" onPress={pickAvatar}>
+              <View style={styles.avatarBox}>
+                {form.avatar ? (
+                  <Image src={form.avatar} style={styles.avatar} />
+                ) : (
+                  <View style={[styles.avatar, { backgroundColor: editorColors.panel }]} />
+                )}
+                <View style={styles.change}>
+                  <Text size={18} color={4}>
+                    更换
+                  </Text>
+                </View>
+              </View>
+            </Row>
+            {(
+              [
+                ['姓名', 'name'],
+                ['电话', 'mobile'],
+                ['邮箱', 'email'],
+                ['微信', 'wechat'],
+              ] as const
+            ).map(([label, key]) => (
+              <View key={key}>
+                <Divider />
+                <Row label={label}>
+                  <BaseInput
+                    value={form[key]}
+                    placeholder="请输入"
+                    accessibilityLabel={label}
+                    onChange={(text) => set({ [key]: text })}
+                    style={styles.input}
+                  />
+                </Row>
+              </View>
+            ))}
+            <Divider />
+            <Row label="联系地址" onPress={pickAddress}>
+              <Field text={form.address} placeholder="请选择" glyph="map" />
+            </Row>
+          </View>
+
+          <Text bold size={32}>
+            个人风采
+          </Text>
+          <View style={styles.card}>
+            <Row label="家乡" onPress={() => setSheet('region')}>
+              <Field text={place} placeholder="请选择" glyph="map" />
+            </Row>
+            <Divider />
+            <Row label="兴趣爱好" onPress={openTags}>
+              <Field text="" placeholder="添加" glyph="add-select" />
+            </Row>
+            <View style={styles.chips}>
+              {tags
+                .filter((tag) => tag.show)
+                .map((tag) => (
+                  <TagChip key={String(tag.id)} tag={tag} />
+                ))}
+            </View>
+            <Divider />
+            <Row label="自我介绍" onPress={() => setSheet('intro')}>
+              <Field text="" placeholder="编辑" glyph="bianji" />
+            </Row>
+            <View style={styles.intro}>
+              <PlayAudio type="custom1" src={form.intro_voice} />
+              <View style={styles.introText}>
+                <Text size={1} color={2}>
+                  {form.intro_text}
                 </Text>
               </View>
             </View>
-          </Row>
-          {(
-            [
-              ['姓名', 'name'],
-              ['电话', 'mobile'],
-              ['邮箱', 'email'],
-              ['微信', 'wechat'],
-            ] as const
-          ).map(([label, key]) => (
-            <View key={key}>
-              <Divider />
-              <Row label={label}>
-                <BaseInput
-                  value={form[key]}
-                  placeholder="请输入"
-                  accessibilityLabel={label}
-                  onChange={(text) => set({ [key]: text })}
-                  style={styles.input}
-                />
-              </Row>
-            </View>
-          ))}
-          <Divider />
-          <Row label="联系地址" onPress={pickAddress}>
-            <Field text={form.address} placeholder="请选择" glyph="map" />
-          </Row>
-        </View>
-
-        <Text bold size={32}>
-          个人风采
-        </Text>
-        <View style={styles.card}>
-          <Row label="家乡" onPress={() => setSheet('region')}>
-            <Field text={place} placeholder="请选择" glyph="map" />
-          </Row>
-          <Divider />
-          <Row label="兴趣爱好" onPress={openTags}>
-            <Field text="" placeholder="添加" glyph="add-select" />
-          </Row>
-          <View style={styles.chips}>
-            {tags
-              .filter((tag) => tag.show)
-              .map((tag) => (
-                <TagChip key={String(tag.id)} tag={tag} />
-              ))}
-          </View>
-          <Divider />
-          <Row label="自我介绍" onPress={() => setSheet('intro')}>
-            <Field text="" placeholder="编辑" glyph="bianji" />
-          </Row>
-          <View style={styles.intro}>
-            <PlayAudio type="custom1" src={form.intro_voice} />
-            <View style={styles.introText}>
-              <Text size={1} color={2}>
-                {form.intro_text}
+            <Divider />
+            <View style={styles.photosTitle}>
+              <Text style={styles.label}>自我介绍</Text>
+              <Text size={1} color={3}>
+                （最多9张）
               </Text>
             </View>
+            <BaseUploadImages value={form.intro_images} onChange={(list) => set({ intro_images: list })} />
           </View>
-          <Divider />
-          <View style={styles.photosTitle}>
-            <Text style={styles.label}>自我介绍</Text>
-            <Text size={1} color={3}>
-              （最多9张）
-            </Text>
-          </View>
-          <BaseUploadImages value={form.intro_images} onChange={(list) => set({ intro_images: list })} />
         </View>
-      </View>
 
-      {sheet === 'tags' && (
-        <TagSheet
-          tags={tags}
-          onFlip={(index) =>
-            setTags((now) => now.map((tag, at) => (at === index ? { ...tag, show: !tag.show } : tag)))
-          }
-          onDone={tagsDone}
-        />
-      )}
-      {sheet === 'intro' && (
-        <IntroSheet
-          intro_text={form.intro_text}
-          intro_voice={form.intro_voice}
-          pending={pending}
-          onPending={(change) => setPending((now) => ({ ...now, ...change }))}
-          onDone={introDone}
-        />
-      )}
-      {sheet === 'region' && (
-        <PullView ref={regionSheet} side="bottom" onClose={() => setSheet(undefined)}>
-          <Region
-            level={3}
-            anyLevel
-            onChange={(path) => {
-              set(hometown(path));
-              regionSheet.current?.close();
-            }}
+        {sheet === 'tags' && (
+          <TagSheet
+            tags={tags}
+            onFlip={(index) =>
+              setTags((now) => now.map((tag, at) => (at === index ? { ...tag, show: !tag.show } : tag)))
+            }
+            onDone={tagsDone}
           />
-        </PullView>
-      )}
-    </Page>
+        )}
+        {sheet === 'intro' && (
+          <IntroSheet
+            intro_text={form.intro_text}
+            intro_voice={form.intro_voice}
+            pending={pending}
+            onPending={(change) => setPending((now) => ({ ...now, ...change }))}
+            onDone={introDone}
+          />
+        )}
+        {sheet === 'region' && (
+          <PullView ref={regionSheet} side="bottom" onClose={() => setSheet(undefined)}>
+            <Region
+              level={3}
+              anyLevel
+              onChange={(path) => {
+                set(hometown(path));
+                regionSheet.current?.close();
+              }}
+            />
+          </PullView>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button type="primary" size="l" radiusType="round" onClick={save}>
+          保存名片
+        </Button>
+      </View>
+    </>
   );
 }
 

@@ -1,19 +1,11 @@
-import { decodeParams } from '@/base/route/nav';
-import {
-  carriedStart,
-  cutIntro,
-  editorStart,
-  hometown,
-  introTooLong,
-  isPublic,
-  saveBody,
-  styleIndex,
-} from './cardForm';
+import { parseCardDetail } from '../../../api/businessCard';
+import { cutIntro, editorStart, hometown, introTooLong, isPublic, saveBody, styleIndex } from './cardForm';
 
-// What the card detail page hands over, carried through the page address as the route service does.
-const opened = (item: Record<string, unknown>, vr: unknown = 12) => editorStart(decodeParams({ item, vr }));
+// The member's card as "BusinessCard/index" answers it.
+const opened = (card: Record<string, unknown>, vr: unknown = 12) =>
+  editorStart(parseCardDetail({ card, vr }));
 
-describe('the card editor opened from the card detail page', () => {
+describe('the card editor opened on the server card', () => {
   it.each([
     ['no style', {}, 0],
     ['an empty style', { card_style: '' }, 0],
@@ -33,14 +25,13 @@ describe('the card editor opened from the card detail page', () => {
     expect(isPublic(opened({ public: value }).form.public)).toBe(on),
   );
 
-  it('keeps the tag ids, fields it does not edit, and lists that arrive absent when empty', () => {
+  it('keeps the tag ids and the fields it does not edit; a missing text or list is empty', () => {
     const start = opened({
       name: '张晓明',
       hobby: [
         { id: 1, name: '茶艺' },
         { id: 3, name: '摄影' },
       ],
-      intro_images: [],
       location: [30.28, 120.13],
       user_id: 1,
       company: { company: '岚汀科技有限公司', trade: '总经理' },
@@ -48,10 +39,10 @@ describe('the card editor opened from the card detail page', () => {
     });
     expect(start.form).toMatchObject({
       name: '张晓明',
-      hobby: ['1', '3'],
+      hobby: [1, 3],
       intro_images: [],
-      location: ['30.28', '120.13'],
-      user_id: '1',
+      location: [30.28, 120.13],
+      user_id: 1,
       company: { company: '岚汀科技有限公司', trade: '总经理' },
       intro_text: '',
       avatar: '',
@@ -92,14 +83,3 @@ it.each([
   [['浙江省', '杭州市', '西湖区'], { province: '浙江省', city: '杭州市', region: '西湖区' }],
   [['浙江省'], { province: '浙江省', city: '', region: '' }],
 ])('a hometown choice %j', (path, names) => expect(hometown(path)).toEqual(names));
-
-describe('the card an address carries', () => {
-  it.each([
-    ["the member's own", { item: { user_id: '1', name: '张晓明' } }, 1, '张晓明'],
-    ['a card without an owner', { item: { name: '张晓明' } }, 1, '张晓明'],
-    ["another member's (a shared address)", { item: { user_id: '7', name: '陈雨薇' } }, 1, undefined],
-    ['none', { vr: '3' }, 1, undefined],
-  ])('%s: the editor starts from it, or else loads the own card', (_case, params, member, name) =>
-    expect(carriedStart(decodeParams(params), member)?.form.name).toBe(name),
-  );
-});

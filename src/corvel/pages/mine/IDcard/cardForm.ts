@@ -1,6 +1,5 @@
 /** The card editor's state: what it starts from, and what it posts. */
-import { isRecord, type NavParams } from '@/base/entry';
-import type { HobbyTag } from '../../../api/businessCard';
+import type { BusinessCardDetail, HobbyTag } from '../../../api/businessCard';
 
 /** The card as the editor holds it: the fields it edits, and any others (owner, company) as they came. */
 export type CardForm = Record<string, unknown> & {
@@ -56,57 +55,18 @@ const DEFAULTS: CardForm = {
   card_style: 0,
 };
 
-/** A list as the query gives it: a list, a record keyed by index (a long list), or nothing. */
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The editor's start from its decoded parameters, where every scalar is text and an empty list is absent. */
-export function editorStart(params: NavParams): EditorStart {
-  const item = isRecord(params.item) ? params.item : {};
-  const hobby = listOf(item.hobby)
-    .map((tag) => (isRecord(tag) ? tag.id : undefined))
-    .filter((id) => id !== undefined && id !== '');
+/** The editor's start from the member's card as the server holds it. */
+export function editorStart({ card, vr }: Pick<BusinessCardDetail, 'card' | 'vr'>): EditorStart {
   const form: CardForm = {
     ...DEFAULTS,
-    ...item,
-    hobby,
-    intro_images: listOf(item.intro_images).map(textOf).filter(Boolean),
-    location: listOf(item.location),
-  } as CardForm;
-  for (const key of [
-    'avatar',
-    'name',
-    'mobile',
-    'wechat',
-    'email',
-    'province',
-    'city',
-    'region',
-    'address',
-  ] as const)
-    form[key] = textOf(form[key]);
-  form.addname = textOf(form.addname);
-  form.intro_text = textOf(form.intro_text);
-  form.intro_voice = textOf(form.intro_voice);
+    ...card,
+    hobby: card.hobby.map((tag) => tag.id).filter((id) => id !== ''),
+  };
   return {
     form,
     pending: { intro_text: form.intro_text, intro_voice: form.intro_voice },
-    vr: textOf(params.vr),
+    vr: String(vr),
   };
-}
-
-/**
- * The editor's start from the card its address carries; undefined when it carries none, or another
- * member's card (an address someone shared), which the member must never save as their own.
- */
-export function carriedStart(params: NavParams, memberId: unknown): EditorStart | undefined {
-  if (!isRecord(params.item)) return undefined;
-  const owner = textOf(params.item.user_id);
-  const member = textOf(memberId);
-  return owner && member && owner !== member ? undefined : editorStart(params);
 }
 
 /** The style index drawn: an empty or absent style is the first. */

@@ -1,45 +1,42 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decodeParams, failureMessage, Page, usePageParams, useLoad } from '@/base/entry';
+import { failureMessage, Page, useLoad } from '@/base/entry';
 import { Button, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
-import { zintUser } from '@/redarodo/kit';
 import { ownCardLoader } from '../../../api/businessCard';
 import { CardEditor } from './CardEditor';
-import { carriedStart, editorStart, type EditorStart } from './cardForm';
+import { editorStart } from './cardForm';
 
 /**
- * The card editor opens on the card its address carries; opened without one, or with another member's
- * (a shared address), it asks the server for the member's own card first, so a save never posts an empty
- * or a stranger's card over it.
+ * The card editor edits the member's card as the server holds it, loaded on each opening. Its address
+ * carries nothing: a card written into an address (a reload, a link someone sent) is never drawn or
+ * saved as the member's own.
  */
 export default function IDcardPage() {
-  const carriedNow = usePageParams((params) => carriedStart(decodeParams(params), zintUser.getUserInfo().id));
-  const [carried] = useState<EditorStart | undefined>(carriedNow);
   const [failure, setFailure] = useState<string>();
-  const [own, { reload }] = useLoad(ownCardLoader, carried ? undefined : [], {
+  const [own, { reload }] = useLoad(ownCardLoader, [], {
     initial: undefined,
     onFail: (error) => setFailure(failureMessage(error)),
   });
-  const start = useMemo(
-    () => carried ?? (own && editorStart({ item: own.card, vr: own.vr })),
-    [carried, own],
-  );
+  const start = useMemo(() => own && editorStart(own), [own]);
   const load = () => {
     setFailure(undefined);
     void reload();
   };
 
-  if (start) return <CardEditor start={start} />;
   return (
-    <Page title="名片详情">
-      {failure !== undefined && (
-        <View style={styles.failure}>
-          <Text color={2}>{failure}</Text>
-          <Button type="primary" radiusType="round" onClick={load}>
-            重新加载
-          </Button>
-        </View>
+    <Page title="名片详情" scroll={false}>
+      {start ? (
+        <CardEditor start={start} />
+      ) : (
+        failure !== undefined && (
+          <View style={styles.failure}>
+            <Text color={2}>{failure}</Text>
+            <Button type="primary" radiusType="round" onClick={load}>
+              重新加载
+            </Button>
+          </View>
+        )
       )}
     </Page>
   );

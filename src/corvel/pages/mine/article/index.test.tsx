@@ -14,15 +14,12 @@ async function openPage(url: string, params: Record<string, unknown>, page: stri
 }
 
 describe('the help and content pages', { timeout: 40_000 }, () => {
-  it('draws handed-over HTML as text only: no script runs and no raw markup is injected', async () => {
-    const hostile = '<p>服务时间 9:00</p><script>window.__pwned = 1</script><img src=x onerror="window.__pwned = 2">';
-    await openPage('corvel/mine/article', { content: hostile }, ARTICLE);
-    const page = screen.getByTestId(`page-${ARTICLE}`);
-    expect(await inPage(ARTICLE).findByText('服务时间 9:00')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(page.querySelector('script')).toBeNull();
-    expect(page.querySelector('[onerror]')).toBeNull();
-    expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+  it("draws the association's own service window, never HTML its address hands over", async () => {
+    const handed = '<p>假窗口</p><img src="https://evil.example/x.png">';
+    await openPage(`corvel/mine/article?id=1&content=${encodeURIComponent(handed)}`, {}, ARTICLE);
+    expect(await inPage(ARTICLE).findByText('工作日 9:00-17:30 受理会员咨询。')).toBeTruthy();
+    expect(inPage(ARTICLE).queryByText('假窗口')).toBeNull();
+    expect(document.body.innerHTML).not.toContain('evil.example');
     // WeChat is not installed: the share says nothing.
     fireEvent.click(inPage(ARTICLE).getByText('分享'));
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -1,19 +1,24 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HtmlView, Page, usePageParams } from '@/base/entry';
+import { HtmlView, Page, readKey, usePageParams, useLoad } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { associationRecordLoader } from '../../../api/business';
 import { BaseIcon } from '../../../components';
 import { defaultShareOptions, shareMiniProgram } from '../../../components/shareOptions/shareOptions';
 import { palette } from '../../../components/palette';
 
 const TITLE = '内容详情';
 
-const readContent = (params: Record<string, unknown>) =>
-  typeof params.content === 'string' ? params.content : '';
+const readId = (params: Record<string, unknown>) => readKey(params.id);
 
-/** A text handed over by the opening page, drawn as HTML, with a share to WeChat. */
+/**
+ * An association's service window, drawn as HTML, with a share to WeChat. The text is the association's
+ * as the server holds it, loaded by the id the address names: an address never hands over HTML to draw.
+ */
 export default function ArticlePage() {
-  const content = usePageParams(readContent);
+  const id = usePageParams(readId);
+  // A failed load leaves the card empty.
+  const [record] = useLoad(associationRecordLoader, [id], { initial: undefined });
   const share = () => void shareMiniProgram({ ...defaultShareOptions(), title: TITLE });
   const bar = (
     <View style={styles.bar}>
@@ -28,7 +33,7 @@ export default function ArticlePage() {
   return (
     <Page title={TITLE} btn={bar}>
       <Card>
-        <HtmlView html={content} />
+        <HtmlView html={record?.service_desc ?? ''} />
       </Card>
     </Page>
   );

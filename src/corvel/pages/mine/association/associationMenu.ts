@@ -1,6 +1,6 @@
 import { modal, toast } from '@/base/entry';
 import type { MenuEntry } from '../../../components';
-import type { AssociationRecord, MemberType } from '../../../api/business';
+import type { MemberType } from '../../../api/business';
 import image1 from '../images/image1.svg';
 import image2 from '../images/image2.svg';
 import image3 from '../images/image3.svg';
@@ -14,11 +14,7 @@ import image10 from '../images/image10.svg';
 import { corvelPages } from '../../../addresses';
 
 /** The association's ten services, with the two membership guards, as of the state they are drawn with. */
-export function associationMenu(
-  id: string | number,
-  memberType: MemberType,
-  record: Pick<AssociationRecord, 'service_desc'>,
-): MenuEntry[] {
+export function associationMenu(id: string | number, memberType: MemberType): MenuEntry[] {
   const joined = memberType !== null;
   return [
     {
@@ -50,7 +46,7 @@ export function associationMenu(
     {
       title: '服务窗口',
       image: image10,
-      url: corvelPages.mine.article({ content: record.service_desc }),
+      url: corvelPages.mine.article({ id: String(id) }),
     },
   ];
 }

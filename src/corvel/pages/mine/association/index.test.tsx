@@ -115,6 +115,14 @@ describe('the association home', { timeout: 40_000 }, () => {
     }
   });
 
+  it("opens the service window by the association's id, with none of its text in the address", async () => {
+    await openAssociation(1);
+    fireEvent.click(await page().findByText('服务窗口'));
+    await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/article'), { timeout: 15_000 });
+    expect(decodeURIComponent(window.location.search)).toBe('?id=1');
+    expect(await inPage('corvel/pages/mine/article').findByText('电话：0571-88880000')).toBeTruthy();
+  });
+
   it('follow sends the wanted status and reloads; the icon follows the reloaded answer', async () => {
     await openAssociation(1);
     await page().findByText('2024会员企业交流会');

@@ -91,7 +91,7 @@ export default function AssociationPage() {
         />
       </View>
       <View style={styles.block}>
-        <HomeMenu data={associationMenu(id, home.member_type, business)} column={5} maxRow={2} />
+        <HomeMenu data={associationMenu(id, home.member_type)} column={5} maxRow={2} />
       </View>
       <Section
         title="热门活动"

@@ -29,11 +29,11 @@ describe('the favourites page', { timeout: 40_000 }, () => {
       '江南纺织商会举办会员交流活动',
       '王建国',
       '企业合同风险防控',
-      '共6节',
+      '共3节',
       '普通￥159.00',
       '张伟',
       '意向职位：前端开发工程师',
-      '总部长沙市 / 意向合作20人 / 合作金额300万元',
+      '总部长沙市 / 意向合作5人 / 合作金额300万元',
     ]) {
       expect(page().getByText(shown)).toBeTruthy();
     }
@@ -85,11 +85,14 @@ describe('the favourites page', { timeout: 40_000 }, () => {
   });
 
   it('gives a row of an unknown kind its place but draws nothing for it', async () => {
-    app.server.db.favourites.set(1, [
+    const list = [
       { id: 1, has_type: 'video', created_at: '2026-12-25 10:00:00', hastable: { name: '未知收藏' } },
       { id: 2, has_type: 'expert', created_at: '2026-12-01 10:00:00', hastable: { name: '林思远' } },
-    ]);
-    app.server.db.collects = [];
+    ];
+    app.server.answerNext('GET', 'member/collect/list', {
+      status: 200,
+      body: { data: { list }, message: '' },
+    });
     await app.open('corvel/mine/collect');
     expect(await page().findByText('林思远')).toBeTruthy();
     expect(page().queryByText('未知收藏')).toBeNull();

@@ -109,6 +109,8 @@ describe('the wallet', { timeout: 40_000 }, () => {
     await page().findByText('2. 充值赠送金额不可提现，不可转让。');
     fireEvent.click(page().getByText('《账户充值管理章程》'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/mine/rechargeRule'));
-    expect(inPage(topPage()).getByText('2. 充值赠送金额不可提现，不可转让。')).toBeTruthy();
+    // The rules page loads the agreement itself: its address holds none of it.
+    expect(window.location.search).toBe('');
+    expect(await inPage(topPage()).findByText('2. 充值赠送金额不可提现，不可转让。')).toBeTruthy();
   });
 });

@@ -23,7 +23,7 @@ import { corvelPages } from '../../../addresses';
 
 /** The member's balance and the recharge packages, paid through the payment sheet. */
 export default function Money() {
-  const [records] = useLoad(walletLoader, [], { initial: {} as WalletRecords });
+  const [records, { loaded }] = useLoad(walletLoader, [], { initial: {} as WalletRecords });
   const [chosen, setChosen] = useState(0);
   const [ticked, setTicked] = useState(false);
   // One payment per press; the sheet stays the member's until it is paid or given up.
@@ -55,6 +55,7 @@ export default function Money() {
   return (
     <Page
       title="我的钱包"
+      loaded={loaded}
       btn={
         <View style={styles.footer}>
           <Button type="primary" size="l" radiusType="round" onClick={recharge}>
@@ -98,7 +99,7 @@ export default function Money() {
         onToggle={() => setTicked((was) => !was)}
         lead="我已阅读并同意"
         link="《账户充值管理章程》"
-        onLink={() => void open(corvelPages.mine.rechargeRule({ rule: agreement }))}
+        onLink={() => void open(corvelPages.mine.rechargeRule())}
         linkColor={palette.secondary}
         idleColor={baseTheme.neutral.black}
       />

@@ -1,11 +1,10 @@
-import { HtmlView, Page, readText, usePageParams } from '@/base/entry';
+import { HtmlView, Page, useLoad } from '@/base/entry';
 import { Card } from '@/dirudo/components';
+import { rechargeAgreementLoader } from '../../../api/wallet';
 
-const readRule = (params: Record<string, unknown>) => readText(params.rule);
-
-/** The recharge agreement, as the wallet handed it over. */
+/** The recharge agreement as the server holds it; an address never hands over HTML to draw. */
 export default function RechargeRule() {
-  const rule = usePageParams(readRule);
+  const [rule] = useLoad(rechargeAgreementLoader, [], { initial: '' });
   return (
     <Page title="充值章程">
       <Card shadow={false} margin>

@@ -97,7 +97,9 @@ describe('the project detail', { timeout: 40_000 }, () => {
     await waitFor(() => expect(infoLoads()).toBe(2));
     await settle();
     expect(app.toasts.texts).toEqual([]);
-    expect(app.server.db.unlocks.collected.has(`project:5:${app.member.id}`)).toBe(true);
+    expect(app.server.db.favourites).toContainEqual(
+      expect.objectContaining({ memberId: app.member.id, kind: 'project', itemId: 5 }),
+    );
   });
 
   it('a failed load says nothing, and "抢占支付" then neither pays nor reports', async () => {

@@ -33,7 +33,7 @@ const quiet = () => {};
 export default function ProjectDetailPage() {
   const id = usePageParams(readId);
   // A failed load says nothing and leaves the page as it was.
-  const [record] = useLoad(projectLoader, [id], { initial: EMPTY });
+  const [record, { loaded }] = useLoad(projectLoader, [id], { initial: EMPTY });
   // One payment sheet at a time: a second tap while one is open sends nothing.
   const guarded = useSubmitGuard({ stayOpen: true });
 
@@ -76,6 +76,7 @@ export default function ProjectDetailPage() {
   return (
     <Page
       title="对接详情"
+      loaded={loaded}
       btn={
         <BottomBtnAction
           type={4}

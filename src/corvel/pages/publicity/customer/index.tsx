@@ -14,7 +14,7 @@ function CustomerRow({ item }: ListItemProps<PromotionCustomer>) {
   return (
     <Card style={styles.card}>
       <View style={styles.line}>
-        <Avatar url={item.avatar || undefined} />
+        <Avatar url={item.avatar} />
         <View style={styles.who}>
           <View style={styles.line}>
             <Text bold size={28}>

@@ -46,7 +46,7 @@ describe('the promotion centre', () => {
 
     fireEvent.click(page().getByLabelText('推广二维码'));
     await waitFor(() => expect(topPage()).toBe('corvel/pages/publicity/qrcode'));
-    expect(route.current.at(-1)?.params).toEqual({ userInfo: {} });
+    expect(route.current.at(-1)?.params).toEqual({});
   });
 
   it('does not load again when shown after a return', async () => {

@@ -57,7 +57,7 @@ export default function PublicityCenter() {
     <Page title="推广中心" header={{ absolute: true, color: baseTheme.neutral.white, style: styles.header }}>
       <Image source={{ uri: promotionImages.centreBackground }} style={styles.background} />
       <View style={styles.promoter}>
-        <Avatar url={promoter.avatar || undefined} size="l" />
+        <Avatar url={promoter.avatar} size="l" />
         <View style={styles.who}>
           <Text bold size={34}>
             {promoter.nickname ?? ''}
@@ -72,7 +72,7 @@ export default function PublicityCenter() {
         <Pressable
           accessibilityRole="button"
           aria-label="推广二维码"
-          onPress={() => void open(corvelPages.publicity.qrcode({ userInfo: promoter }))}
+          onPress={() => void open(corvelPages.publicity.qrcode())}
         >
           <Image source={{ uri: promotionImages.qrEntry }} style={styles.qr} />
         </Pressable>

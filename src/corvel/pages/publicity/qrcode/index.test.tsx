@@ -37,8 +37,8 @@ function phone({ status = 200, authorised = true } = {}) {
   return state;
 }
 
-async function openQrcode(userInfo: Record<string, unknown> = { nickname: '张晓明', avatar: '' }) {
-  await app.open('corvel/publicity/qrcode', { userInfo });
+async function openQrcode(query = '') {
+  await app.open(`corvel/publicity/qrcode${query}`);
   // The server draws the picture first: more than the default on a busy machine.
   await page().findByLabelText('二维码图片', {}, { timeout: 10_000 });
   // The button takes its new press handler in an effect: let it run before pressing.
@@ -58,6 +58,14 @@ describe('the promotion QR code', () => {
     await waitFor(() => expect(app.toasts.texts).toEqual(['图片保存成功']));
     expect(state.downloads[0]).toMatch(/^https?:\/\/[^/]+\/uploads\/promoter-qrcode-1\.png$/);
     expect(state.saved).toEqual(['tmp/1/qrcode.png']);
+  });
+
+  it('draws the promoter the server knows, never one its address names', async () => {
+    phone();
+    await openQrcode('?userInfo[nickname]=冒名&userInfo[avatar]=https://evil.example/a.png');
+    expect(await page().findByText('张晓明')).toBeTruthy();
+    expect(page().queryByText('冒名')).toBeNull();
+    expect(document.body.innerHTML).not.toContain('evil.example');
   });
 
   it('tells "图片保存失败" for another status and saves nothing', async () => {
@@ -93,7 +101,7 @@ describe('the promotion QR code', () => {
   it('before the code has loaded, or when it failed, saves nothing and says nothing', async () => {
     const state = phone();
     app.server.failNext('GET', 'sale/user/qrcode', '二维码生成失败');
-    await app.open('corvel/publicity/qrcode', { userInfo: {} });
+    await app.open('corvel/publicity/qrcode');
     await waitFor(() => expect(app.server.to('GET', 'sale/user/qrcode')).toHaveLength(1));
     save();
     await new Promise((resolve) => setTimeout(resolve, 50));

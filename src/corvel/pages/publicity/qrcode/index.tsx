@@ -1,29 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  Button as BaseButton,
-  Page,
-  usePageParams,
-  type NavParams,
-  baseTheme,
-  readText,
-  isRecord,
-  useLoad,
-} from '@/base/entry';
+import { Button as BaseButton, Page, baseTheme, useLoad } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
-import { promotionQrcodeLoader } from '../../../api/promotion';
+import { promoterLoader, promotionQrcodeLoader } from '../../../api/promotion';
 import { promotionImages } from '../promotionImages';
 import { saveQrcode } from './saveQrcode';
 
-function readPromoter(params: NavParams) {
-  const info = isRecord(params.userInfo) ? params.userInfo : {};
-  return { avatar: readText(info.avatar), nickname: readText(info.nickname) };
-}
-
-/** The promoter's QR code under their avatar and nickname, to be scanned or saved to the album. */
+/**
+ * The promoter's QR code under their avatar and nickname, to be scanned or saved to the album. The
+ * promoter is the member as the server knows them, never a record an address hands over.
+ */
 export default function Qrcode() {
-  const promoter = usePageParams(readPromoter);
+  // A failure leaves the default avatar and an empty name, quietly, as for the code.
+  const [promoter] = useLoad(promoterLoader, [], { initial: { avatar: '', nickname: '' } });
   const [qrcode] = useLoad(promotionQrcodeLoader, [], { initial: '' });
 
   return (
@@ -33,7 +23,7 @@ export default function Qrcode() {
     >
       <Image source={{ uri: promotionImages.qrcodeBanner }} style={styles.banner} />
       <View style={styles.card}>
-        <Avatar url={promoter.avatar || undefined} style={styles.avatar} />
+        <Avatar url={promoter.avatar} style={styles.avatar} />
         <Text size={28} style={styles.gap}>
           我是
         </Text>

@@ -6,17 +6,24 @@ const app = setUpAccountApp({ loggedIn: true });
 const LIST = 'corvel/pages/publicity/withdrawList';
 const page = () => inPage(LIST);
 const loads = () => app.server.to('GET', 'member/cash');
+const selected = () =>
+  page()
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.textContent);
 
 describe('the withdrawal list', () => {
-  it('sends the tabs\' own filter codes, none for "全部", and shows each row\'s state', async () => {
+  it('opens on "全部", sends the tabs\' own filter codes, none for "全部", and shows each row\'s state', async () => {
     await app.open('corvel/publicity/withdrawList');
     expect(await page().findByText('处理中')).toBeTruthy();
     expect(page().getByText('2000.00')).toBeTruthy();
     expect(loads()[0].query).toEqual({ page: '1' });
+    expect(selected()).toEqual(['全部']);
 
     fireEvent.click(page().getAllByText('已驳回')[0]);
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(loads()[1].query).toEqual({ type: '4', page: '1' });
+    expect(selected()).toEqual(['已驳回']);
     await waitFor(() => expect(page().queryByText('500.00')).toBeNull());
     expect(page().getByText('2000.00')).toBeTruthy();
 

@@ -41,6 +41,7 @@ export default function WithdrawList() {
       <BaseTab
         list={WITHDRAW_FILTERS}
         listKey="title"
+        index={tab}
         onSwitch={(filter) => setTab(WITHDRAW_FILTERS.indexOf(filter))}
         style={styles.tabs}
         checkedTextStyle={styles.checked}

@@ -49,7 +49,9 @@ const renderTitle = (title: string) => <SectionTitle title={title} />;
 export default function FeaturesDetailPage() {
   const { id, type } = usePageParams(readParams);
   // Every show, so a return from the profile editor shows what was saved.
-  const [profile, { set: setProfile }] = useLoad(companyProfileShowLoader, [id], { initial: NO_PROFILE });
+  const [profile, { set: setProfile, loaded }] = useLoad(companyProfileShowLoader, [id], {
+    initial: NO_PROFILE,
+  });
   const likeGuard = useSubmitGuard({ stayOpen: true });
 
   const company = profile.company;
@@ -74,30 +76,37 @@ export default function FeaturesDetailPage() {
     <TopView>
       <Header title="企业风采" />
       <ScrollView style={styles.scroll}>
-        {company?.back_image ? <Image source={{ uri: company.back_image }} style={styles.header} /> : null}
-        <View style={styles.content}>
-          <Enterprise
-            showText
-            image={company?.logo}
-            title={company?.company}
-            time={company?.company_at.slice(0, 4)}
-            peopleNum={company?.company_people_text}
-            industry={{ name: company?.industry_name }}
-            addr={company?.province}
-            desc={company?.company_content}
-          />
-          <CompanyPhotos photos={company?.photos ?? []} renderTitle={renderTitle} />
-          <Text bold>发布人</Text>
-          <NameCard
-            avatar={card.avatar}
-            name={card.name}
-            job={card.company_data.position}
-            tags={card.hobby}
-            industry={card.company_data.industry_name}
-            company={card.company_data.company}
-            clickTag={() => void open(corvelPages.businessCard.detail({ user_id: card.user_id }))}
-          />
-        </View>
+        {/* Drawn once the profile is in, in the places it gives its blocks. */}
+        {loaded && (
+          <>
+            {company?.back_image ? (
+              <Image source={{ uri: company.back_image }} style={styles.header} />
+            ) : null}
+            <View style={styles.content}>
+              <Enterprise
+                showText
+                image={company?.logo}
+                title={company?.company}
+                time={company?.company_at.slice(0, 4)}
+                peopleNum={company?.company_people_text}
+                industry={{ name: company?.industry_name }}
+                addr={company?.province}
+                desc={company?.company_content}
+              />
+              <CompanyPhotos photos={company?.photos ?? []} renderTitle={renderTitle} />
+              <Text bold>发布人</Text>
+              <NameCard
+                avatar={card.avatar}
+                name={card.name}
+                job={card.company_data.position}
+                tags={card.hobby}
+                industry={card.company_data.industry_name}
+                company={card.company_data.company}
+                clickTag={() => void open(corvelPages.businessCard.detail({ user_id: card.user_id }))}
+              />
+            </View>
+          </>
+        )}
       </ScrollView>
       <BottomAction
         type={Number(type) || 2}

@@ -31,7 +31,7 @@ export default function TalentsDetailPage() {
   const id = usePageParams(readId);
   const [collected, setCollected] = useState(false);
   // The record is masked by its reader before it is kept; a failure has been shown.
-  const [record] = useLoad(talentLoader, [id], {
+  const [record, { loaded }] = useLoad(talentLoader, [id], {
     initial: EMPTY,
     onLoad: (next) => setCollected(next.collected),
   });
@@ -71,6 +71,7 @@ export default function TalentsDetailPage() {
   return (
     <Page
       title="简历详情"
+      loaded={loaded}
       btn={
         <BottomBtnAction
           type={1}

@@ -31,6 +31,18 @@ describe('the activity detail', { timeout: 40_000 }, () => {
     expect(gets('business/meeting/1/regBefore')).toBe(2);
   });
 
+  // Drawn from the empty record first, the activity's picture and lines would push its card down.
+  it('draws its header and bottom bar until the activity has come, then its blocks once', async () => {
+    const release = app.server.holdNext('GET', 'business/meeting/1');
+    await openDetail({ id: 1, detailType: '1' });
+    expect(page().getByText('我要报名')).toBeTruthy();
+    expect(page().queryByText('会议记录')).toBeNull();
+    expect(page().queryByText('举办方')).toBeNull();
+    await act(async () => release());
+    expect(await page().findByText('2024会员企业交流会')).toBeTruthy();
+    expect(page().getByText('举办方')).toBeTruthy();
+  });
+
   it('an expert meeting with a fee: the sheet pays, "支付成功", and the form opens 1500 ms later', async () => {
     await openDetail({ id: 1, detailType: 2 });
     expect(await page().findByText('主讲人')).toBeTruthy();

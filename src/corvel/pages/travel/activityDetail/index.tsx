@@ -79,7 +79,7 @@ export default function ActivityDetailPage() {
   const signUp = useSubmitGuard({ stayOpen: true });
 
   // Shown by the request layer; the page keeps what it had.
-  const [detail, { set: setDetail }] = useLoad(activityDetailLoader, kind && [kind, id], {
+  const [detail, { set: setDetail, loaded }] = useLoad(activityDetailLoader, kind && [kind, id], {
     initial: EMPTY_DETAIL,
     onLoad: (answer) => restartCountdown(answer.data.reg_end_time),
   });
@@ -144,6 +144,7 @@ export default function ActivityDetailPage() {
   return (
     <Page
       title="活动详情"
+      loaded={loaded}
       btn={
         <>
           {!closed && (

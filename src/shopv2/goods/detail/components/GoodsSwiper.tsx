@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pictureLabel } from '@/base/entry';
 import { Carousel } from '@/platform/carousel';
 import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
@@ -30,7 +31,7 @@ export function GoodsSwiper({ info }: { info: MallGoods }) {
                   key={`${at}:${url}`}
                   style={styles.fill}
                   accessibilityRole="imagebutton"
-                  accessibilityLabel={`图片${at + 1}`}
+                  accessibilityLabel={pictureLabel(at)}
                   onPress={() => void previewImage({ urls: images, current: url })}
                 >
                   <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" />

@@ -17,7 +17,7 @@ function GoodsLine({ line, info }: { line: DetailGoodsRow; info: OrderWithStatus
   const guarded = useSubmitGuard({ stayOpen: true });
   const press = (button: LineButton) => (event: GestureResponderEvent) => {
     stopPropagation(event);
-    guarded(() => (button.kind === 'refund' ? order.refund(line) : order.comment(line)));
+    guarded(() => (button.kind === 'refund' ? order.refund(line) : order.comment(info.id, line)));
   };
   return (
     <View style={styles.line}>

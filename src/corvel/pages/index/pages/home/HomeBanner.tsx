@@ -6,6 +6,7 @@ import { pxTransform } from '@/platform/framework';
 import { previewImage } from '@/platform/imagePreview';
 import type { Banner } from '../../../../api/banner';
 import { palette } from '../../../../components/palette';
+import { SlideBars } from '../../../../components/SlideBars/SlideBars';
 
 /** The home carousel with its own row of bars; a tap previews every banner from the tapped one. */
 export function HomeBanner({ banners }: { banners: Banner[] }) {
@@ -18,7 +19,7 @@ export function HomeBanner({ banners }: { banners: Banner[] }) {
           <Pressable
             key={`${banner.image}-${i}`}
             style={styles.box}
-            accessibilityLabel={slideLabel(i)}
+            accessibilityLabel={slideLabel(i, banners.length)}
             onPress={() => {
               previewImage({ urls, current: banner.image }).catch(() => {});
             }}
@@ -27,16 +28,17 @@ export function HomeBanner({ banners }: { banners: Banner[] }) {
           </Pressable>
         ))}
       </Carousel>
-      <View style={styles.bars}>
-        {banners.map((banner, i) => (
-          <Pressable
-            key={`${banner.image}-${i}`}
-            style={[styles.bar, i === index ? styles.barOn : styles.barOff]}
-            onPress={() => setIndex(i)}
-            accessibilityLabel={slideLabel(i)}
-          />
-        ))}
-      </View>
+      <SlideBars
+        count={banners.length}
+        current={index}
+        onPick={setIndex}
+        radius={4}
+        gap={8}
+        bottom={72}
+        activeColor={baseTheme.neutral.white}
+        color={palette.bannerBarOff}
+        testID="home-banner-bar"
+      />
     </View>
   );
 }
@@ -44,16 +46,4 @@ export function HomeBanner({ banners }: { banners: Banner[] }) {
 const styles = StyleSheet.create({
   box: { height: pxTransform(540), width: '100%' },
   image: { width: '100%', height: '100%' },
-  bars: {
-    position: 'absolute',
-    bottom: pxTransform(72),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: pxTransform(8),
-  },
-  bar: { width: pxTransform(32), height: pxTransform(8), borderRadius: pxTransform(4) },
-  barOn: { backgroundColor: baseTheme.neutral.white },
-  barOff: { backgroundColor: palette.bannerBarOff },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
@@ -6,9 +7,15 @@ import { Avatar, Grid, Text } from '@/dirudo/components';
 import { corvelPages } from '../../../../addresses';
 import { open, baseTheme } from '@/base/entry';
 import { palette } from '../../../../components/palette';
+import { useCertification } from './useCertification';
 
-/** The entry grid, with the certification tip over it while the member's company is not certified. */
-export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showTip: boolean }) {
+/**
+ * The entry grid, with the certification tip over it while the member's company is not certified.
+ * The grid alone follows the certification (and so whether the tab is shown): the rest of the tab
+ * is not drawn again when a page is pushed over it.
+ */
+export function HomeGrid({ entries }: { entries: HomeGridEntry[] }) {
+  const showTip = useCertification() === 0;
   return (
     <View style={[styles.block, { paddingTop: pxTransform(showTip ? 0 : 60) }]}>
       {showTip && (
@@ -19,17 +26,23 @@ export function HomeGrid({ entries, showTip }: { entries: HomeGridEntry[]; showT
           <BaseIcon name="direction_right" size={24} color={baseTheme.primaryColor} />
         </Pressable>
       )}
-      <Grid column={5} rowGap={40}>
-        {entries.map((entry) => (
-          <Pressable key={entry.text} style={styles.entry} onPress={() => void open(entry.url)}>
-            <Avatar url={entry.image} style={styles.icon} />
-            <Text size={2}>{entry.text}</Text>
-          </Pressable>
-        ))}
-      </Grid>
+      <GridEntries entries={entries} />
     </View>
   );
 }
+
+const GridEntries = memo(function GridEntries({ entries }: { entries: HomeGridEntry[] }) {
+  return (
+    <Grid column={5} rowGap={40}>
+      {entries.map((entry) => (
+        <Pressable key={entry.text} style={styles.entry} onPress={() => void open(entry.url)}>
+          <Avatar url={entry.image} style={styles.icon} />
+          <Text size={2}>{entry.text}</Text>
+        </Pressable>
+      ))}
+    </Grid>
+  );
+});
 
 const styles = StyleSheet.create({
   block: {
