@@ -28,7 +28,7 @@ export default async function accessibilitySheets(t: JourneyContext): Promise<vo
   await openPage(page, 'redarodoBase/address/edit');
   const editor = inPage(page, 'redarodoBase/address/edit');
   await editor.getByPlaceholder('姓名').fill('王小红');
-  const areaRow = editor.getByRole('button', { name: '请选择' });
+  const areaRow = editor.getByRole('button', { name: '所在地区' });
   await areaRow.focus();
   await page.keyboard.press('Enter');
   await waitForText(page, '请选择地区');

@@ -3,11 +3,15 @@ import type { ReactElement } from 'react';
 import {
   Pressable,
   Text,
+  TextInput,
   TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+
+import { FieldLabel } from './fieldLabel';
+import { SystemPicker } from './pickers/SystemPicker';
 
 const noop = () => {};
 
@@ -117,5 +121,46 @@ describe('pressables as readers meet them', () => {
       fireEvent.keyDown(link, { key });
     }
     expect(pressed).toEqual(['button', 'link', 'button']);
+  });
+});
+
+describe('fields and texts as readers and large text meet them', () => {
+  it.each<[string, string, ReactElement]>([
+    ['a text box in a field row', '退款金额', <TextInput placeholder="请填写" />],
+    ['a text box with a name of its own', '运费', <TextInput placeholder="请填写" accessibilityLabel="运费" />],
+    [
+      'a text box whose aria-label wins, as react-native-web reads it',
+      '备注',
+      <TextInput placeholder="请填写" aria-label="备注" accessibilityLabel="运费" />,
+    ],
+  ])('%s is named %s, not by its placeholder', (_what, name, element) => {
+    render(<FieldLabel.Provider value="退款金额">{element}</FieldLabel.Provider>);
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['a choice of a range', <SystemPicker mode="selector" range={['男', '女']} value={1} />, '性别 女'],
+    [
+      'a choice of records',
+      <SystemPicker mode="selector" range={[{ name: '按时间' }]} rangeKey="name" value={0} />,
+      '性别 按时间',
+    ],
+    ['no choice yet (the title alone)', <SystemPicker mode="selector" range={['男']} value="" />, '性别'],
+    ['a date', <SystemPicker mode="date" value="2024-03-05" />, '性别 2024-03-05'],
+    ['a region', <SystemPicker mode="region" value={['浙江省', '杭州市']} />, '性别 浙江省杭州市'],
+  ])('a system picker in a field row holding %s is named by the row and its choice', (_what, picker, name) => {
+    render(<FieldLabel.Provider value="性别">{picker}</FieldLabel.Provider>);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('lets a text give way in its row, unless its screen keeps it rigid', () => {
+    render(
+      <View style={{ flexDirection: 'row' }}>
+        <Text>已阅读并同意</Text>
+        <Text style={{ flexShrink: 0 }}>￥298.00</Text>
+      </View>,
+    );
+    expect(getComputedStyle(screen.getByText('已阅读并同意')).flexShrink).toBe('1');
+    expect(getComputedStyle(screen.getByText('￥298.00')).flexShrink).toBe('0');
   });
 });

@@ -3,18 +3,25 @@
  * announced as what they are. A touchable (or a text with `onPress`) that says no role of its own is
  * a button, so a screen reader reads it as one and names it by its visible text (react-native-web
  * gives "imagebutton" no role: it is a button as well); a pressable text is
- * reached by Tab and acts on Enter and Space, as the touchables already do. Its `Animated` comes
- * without the list components (see animated.ts), and its `StyleSheet` compiles each style the first
- * time it is read rather than when the sheet is made (see lazyStyleSheet.ts).
+ * reached by Tab and acts on Enter and Space, as the touchables already do. A text gives way in its
+ * row (it may shrink and wrap) rather than run past the row's end, as large text needs; a screen that
+ * wants it rigid says `flexShrink: 0`. A text box is named by the field row it sits in unless it is
+ * given a name (see fieldLabel.ts). Its `Animated` comes without the list components (see animated.ts),
+ * and its `StyleSheet` compiles each style the first time it is read rather than when the sheet is made
+ * (see lazyStyleSheet.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
+  StyleSheet as WebStyleSheet,
   Pressable as WebPressable,
   Text as WebText,
+  TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
 } from 'react-native-web';
+
+import { useFieldLabel } from './fieldLabel';
 
 export * from 'react-native-web';
 export { Animated } from './animated';
@@ -70,9 +77,12 @@ export function Pressable(props: ComponentProps<typeof WebPressable>) {
 type TextProps = ComponentProps<typeof WebText>;
 type PressEvent = Parameters<NonNullable<TextProps['onPress']>>[0];
 
+const textStyles = WebStyleSheet.create({ givesWay: { flexShrink: 1 } });
+
 export function Text(props: TextProps) {
   const { onPress, accessibilityRole, role, accessible } = props;
-  if (onPress == null || accessible === false) return <WebText {...props} />;
+  const style = [textStyles.givesWay, props.style];
+  if (onPress == null || accessible === false) return <WebText {...props} style={style} />;
   const named: string = role ?? accessibilityRole ?? 'button';
   // A text is no touchable: the keys that press it are handled here (a role makes it reachable by
   // Tab). react-native-web passes key handlers on to the element; its types omit them.
@@ -83,5 +93,15 @@ export function Text(props: TextProps) {
       onPress(event as unknown as PressEvent);
     },
   } as object;
-  return <WebText {...props} role={role ?? (accessibilityRole ? undefined : 'button')} {...keys} />;
+  return (
+    <WebText {...props} style={style} role={role ?? (accessibilityRole ? undefined : 'button')} {...keys} />
+  );
+}
+
+type TextInputProps = ComponentProps<typeof WebTextInput>;
+
+export function TextInput(props: TextInputProps) {
+  // As react-native-web reads them: `aria-label` over `accessibilityLabel`.
+  const label = useFieldLabel(props['aria-label'] ?? props.accessibilityLabel);
+  return <WebTextInput {...props} aria-label={label} />;
 }

@@ -14,11 +14,14 @@ describe('Button sizes', () => {
     ['xl', 30, 35, 80],
     ['xxl', 32, 40, 90],
     ['xxxl', 34, 45, 100],
-  ] as const)('"%s" has font %d, side space %d and height %d', (size, font, side, height) => {
+  ] as const)('"%s" has font %d, side space %d and at least height %d', (size, font, side, height) => {
     expect(buttonSizes[size]).toEqual({ font, side, height });
     render(<Button size={size} text="提交" />);
     expect(styleOf('提交').fontSize).toBe(`${pxTransform(font)}px`);
-    expect(boxOf('提交').height).toBe(`${pxTransform(height)}px`);
+    // At least: a label of larger text wraps, and the button grows with it.
+    expect(boxOf('提交').minHeight).toBe(`${pxTransform(height)}px`);
+    expect(boxOf('提交').height).toBe('auto');
+    expect(styleOf('提交').whiteSpace).not.toBe('nowrap');
     expect(boxOf('提交').paddingLeft).toBe(`${pxTransform(side)}px`);
     expect(boxOf('提交').paddingRight).toBe(`${pxTransform(side)}px`);
   });

@@ -44,6 +44,8 @@ export interface ButtonProps {
   beforeImage?: ImageSourcePropType;
   afterImage?: ImageSourcePropType;
   onClick?: () => void;
+  /** What readers hear in place of the label, where the label alone would not say which one it is. */
+  accessibilityLabel?: string;
 }
 
 export type ButtonLook = 'gradient' | 'plain' | 'solid';
@@ -92,6 +94,7 @@ export function Button({
   beforeImage,
   afterImage,
   onClick,
+  accessibilityLabel,
 }: ButtonProps) {
   const { look, labelColor } = useMemo(
     () => buttonColors(color, textColor, plain),
@@ -102,7 +105,8 @@ export function Button({
   const corner = cornerStyle(radiusType);
   const box: StyleProp<ViewStyle> = [
     styles.box,
-    { height: pxTransform(metrics.height), paddingHorizontal: pxTransform(metrics.side) },
+    // The height is the least it takes: a label of larger text wraps and the button grows with it.
+    { minHeight: pxTransform(metrics.height), paddingHorizontal: pxTransform(metrics.side) },
     disabled && styles.disabled,
   ];
   const image = (source: ImageSourcePropType) => (
@@ -111,7 +115,7 @@ export function Button({
   const content = (
     <>
       {beforeImage !== undefined && image(beforeImage)}
-      <Text numberOfLines={1} style={[{ fontSize: pxTransform(metrics.font), color: labelColor }, textStyle]}>
+      <Text style={[styles.label, { fontSize: pxTransform(metrics.font), color: labelColor }, textStyle]}>
         {children ?? text}
       </Text>
       {afterImage !== undefined && image(afterImage)}
@@ -131,7 +135,7 @@ export function Button({
         angle={90}
         style={[corner, ...classStyles(className), style]}
       >
-        <View style={[box, styles.clear]} onClick={tap} {...announced}>
+        <View style={[box, styles.clear]} onClick={tap} accessibilityLabel={accessibilityLabel} {...announced}>
           {content}
         </View>
       </LinearGradient>
@@ -145,6 +149,7 @@ export function Button({
     <View
       style={[box, styles.border, face, corner, ...classStyles(className), style]}
       onClick={tap}
+      accessibilityLabel={accessibilityLabel}
       {...announced}
     >
       {content}
@@ -158,4 +163,5 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent', borderWidth: 0 },
   disabled: { opacity: 0.3 },
   image: { marginHorizontal: pxTransform(10) },
+  label: { textAlign: 'center' },
 });

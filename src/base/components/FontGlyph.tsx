@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { appConsole } from '@/platform/console';
 import { font } from '../services/font';
+import { glyphLabel } from './a11yLabels';
 
 export interface FontGlyphProps extends Omit<TextProps, 'style' | 'onPress'> {
   /** The font's family name, as it was loaded. */
@@ -22,7 +23,8 @@ export interface FontGlyphProps extends Omit<TextProps, 'style' | 'onPress'> {
 /**
  * One glyph of a loaded icon font, drawn once the font is there. A name outside the font's table
  * draws nothing and says so once per drawing. A glyph without a handler or a name of its own is a
- * picture beside its label, hidden from readers.
+ * picture beside its label, hidden from readers; a tappable one is named by its caller or by the
+ * glyph table, never by its private character.
  */
 export function FontGlyph({ family, glyphs, name, style, onClick, ...rest }: FontGlyphProps) {
   const loaded = font.useFont(family);
@@ -31,10 +33,12 @@ export function FontGlyph({ family, glyphs, name, style, onClick, ...rest }: Fon
     return null;
   }
   if (!loaded) return null;
+  const label = onClick ? glyphLabel(name, rest.accessibilityLabel) : rest.accessibilityLabel;
   return (
     <Text
-      aria-hidden={onClick || rest.accessibilityLabel ? undefined : true}
+      aria-hidden={onClick || label ? undefined : true}
       {...rest}
+      accessibilityLabel={label}
       onPress={onClick}
       style={style}
     >

@@ -68,6 +68,23 @@ describe('Icon', () => {
   });
 });
 
+describe('a tapped glyph as readers meet it', () => {
+  it.each([
+    ['a close glyph, by the glyph table', '关闭', { name: 'guanbi1' }],
+    ['a magnifier, by the table', '搜索', { name: 'sousuo' }],
+    ['a glyph its screen names by what it does', '返回', { name: 'sousuo', accessibilityLabel: '返回' }],
+  ])('%s: a button named %s, never by its private character', (_what, name, props) => {
+    render(<Icon {...props} onClick={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('hides a glyph that only decorates its label', () => {
+    render(<Icon name="guanbi1" />);
+    expect(screen.getByText('\ue6eb').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 describe('a glyph map that loads on its own', () => {
   /** A loader whose answer the test gives. */
   function loader() {

@@ -3,6 +3,7 @@ import { pxTransform } from '@/platform/framework';
 import { appConsole } from '@/platform/console';
 import { ensurePackagedFont } from '@/platform/fonts';
 import { useEffect, useSyncExternalStore } from 'react';
+import { glyphLabel } from './a11yLabels';
 import { iconFontLoading, icons, subscribeIcons } from './defineIcon';
 
 export interface IconProps {
@@ -15,13 +16,15 @@ export interface IconProps {
   size?: number;
   style?: StyleProp<TextStyle>;
   onClick?: () => void;
+  /** The name of a tappable glyph; the glyph table's when not given. */
+  accessibilityLabel?: string;
 }
 
 /**
  * One glyph of a registered icon font. The font's file is fetched as its first icon draws: the first
  * page draws none of the mall's, and its file need not come with every start.
  */
-export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: IconProps) {
+export function Icon({ font = 'icon', name, color, size = 32, style, onClick, accessibilityLabel }: IconProps) {
   const [fontName, glyph] = typeof name === 'string' ? [font, name] : name;
   const entry = useSyncExternalStore(subscribeIcons, () => icons[fontName]);
   const pending = useSyncExternalStore(subscribeIcons, () => iconFontLoading(fontName));
@@ -42,6 +45,7 @@ export function Icon({ font = 'icon', name, color, size = 32, style, onClick }: 
   return (
     <Text
       aria-hidden={onClick ? undefined : true}
+      accessibilityLabel={onClick ? glyphLabel(glyph, accessibilityLabel) : undefined}
       onPress={onClick}
       style={[{ color, fontSize: pxTransform(size) }, style, { fontFamily: fontName }]}
     >

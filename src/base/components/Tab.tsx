@@ -80,7 +80,8 @@ export function Tab<T extends TabRecord>({
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: pxTransform(16) },
   scroll: { paddingTop: pxTransform(30), flexGrow: 0 },
-  tab: { alignItems: 'center' },
+  // A spread tab gives way in its strip: a larger text wraps in it rather than run past the screen.
+  tab: { alignItems: 'center', flexShrink: 1 },
   scrollTab: { marginRight: pxTransform(64) },
   first: { marginLeft: pxTransform(45) },
   last: { marginRight: pxTransform(45) },

@@ -4,7 +4,7 @@ export { Tab } from './Tab';
 export { Header } from './Header';
 export { PageHeading, pageHeading } from './PageHeading';
 export { HeaderBack } from './HeaderBack';
-export { a11yLabels, pictureLabel, slideLabel } from './a11yLabels';
+export { a11yLabels, pictureLabel, recordPicture, slideLabel } from './a11yLabels';
 export { Image } from './Image';
 export {
   Form,
@@ -41,6 +41,7 @@ export { createDetail } from './createDetail';
 export { DropDown } from './DropDown';
 export { Layout } from './Layout';
 export { View } from './View';
+export { RecordCard } from './RecordCard';
 export { LinearGradient } from './LinearGradient';
 export { BoxShadow } from './BoxShadow';
 export { uploadFileManage, UploadFileManage, uploadFileManageDrive } from './upload';

@@ -5,11 +5,13 @@ import { asRecord, isRecord, listOf, num, status, text, texts, type Raw } from '
 
 export interface ExpertSummary {
   id: number;
+  name: string;
   index_image: string;
 }
 
 export const parseExpertSummary = (row: Raw): ExpertSummary => ({
   id: num(row.id),
+  name: text(row.name),
   index_image: text(row.index_image),
 });
 

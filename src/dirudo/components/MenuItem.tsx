@@ -111,7 +111,8 @@ export function MenuItem({
       style={menuItemStyles(['MenuItem'], className)}
       onClick={toggle}
     >
-      <Text numberOfLines={1} size={5} type={type}>
+      {/* A label wraps with a larger text rather than end in "…". */}
+      <Text size={5} type={type} align="center">
         {label}
       </Text>
       <Text size={5} type={type}>

@@ -5,7 +5,13 @@ import { Button as BaseButton } from '@/base/components/Button';
 import { Button } from './Button/Button';
 import { Form } from './form/Form';
 import { Switch } from './form/Switch';
+import { PickerSelect as BasePickerSelect } from '@/base/components/form';
+import { FieldLabel } from '@/platform/fieldLabel';
+import { Avatar } from './Avatar/Avatar';
 import { Image } from './Image/Image';
+import { Input } from './form/Input';
+import { InputSearch } from './form/InputSearch';
+import { PickerSelect } from './form/PickerSelect';
 import { Tab } from './Tab/Tab';
 
 vi.mock('@/base/route/route', () => ({ route: { pageUnmount: vi.fn() } }));
@@ -61,6 +67,55 @@ describe('the kits’ controls as readers meet them', () => {
         保存
       </BaseButton>,
       { 'aria-disabled': 'true' },
+    ],
+    // Names that said nothing, or not which record: each now says what the control is for.
+    [
+      'a text box in a titled field row, named by the title and not its placeholder',
+      'textbox',
+      '联系电话',
+      <Form>
+        <Form.Item field="tel" label="联系电话">
+          <Input placeholder="请输入" />
+        </Form.Item>
+      </Form>,
+      {},
+    ],
+    [
+      'a picker row in a titled field row, named by the title and what it shows',
+      'button',
+      '法人性别 请选择',
+      <Form>
+        <Form.Item field="sex" label="法人性别">
+          <PickerSelect range={['男', '女']} placeholder="请选择" title="请选择" />
+        </Form.Item>
+      </Form>,
+      {},
+    ],
+    [
+      'a base picker beside the title its screen draws',
+      'button',
+      '原因',
+      <FieldLabel.Provider value="原因">
+        <BasePickerSelect range={['不想要了']} />
+      </FieldLabel.Provider>,
+      {},
+    ],
+    ['a search box named by its placeholder alone', 'textbox', '搜索', <InputSearch placeholder="搜索课程" />, {}],
+    [
+      'one of several like buttons, saying which order it pays',
+      'button',
+      '支付订单 MO202612200001',
+      <Button onClick={noop} accessibilityLabel="支付订单 MO202612200001">
+        支付订单
+      </Button>,
+      {},
+    ],
+    [
+      'a logo beside its association’s name',
+      'img',
+      '江南纺织商会标志',
+      <Avatar url="/logo.png" accessibilityLabel="江南纺织商会标志" />,
+      {},
     ],
   ])('%s: a %s named %s', (_what, role, name, element, state) => {
     render(element);

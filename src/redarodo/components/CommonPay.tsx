@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PullView, TopView, View as Tappable, baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 import {
   PayFlow,
@@ -72,7 +73,7 @@ export function CommonPay({ mask = false, payPrice, onRef }: CommonPayProps) {
                 size={38}
                 color={baseTheme.neutral.ink3}
                 onClick={() => void flow.close()}
-                style={styles.side}
+                style={[styles.side, styles.close]}
               />
             </View>
             {methods.map((method, at) => {
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(20),
   },
   side: { width: pxTransform(50), textAlign: 'center' },
+  // The close glyph is hit over the least target size, drawn as before.
+  close: widerHit(2),
   price: { flex: 1, alignItems: 'center' },
   need: { fontSize: pxTransform(32), color: baseTheme.neutral.ink1 },
   amount: { fontSize: pxTransform(42) },

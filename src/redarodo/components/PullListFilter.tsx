@@ -70,7 +70,7 @@ function Section({
                 style={[styles.chip, { width: chipWidth }, chosen && styles.chipChosen]}
                 onClick={() => pick(option.min, option.max)}
               >
-                <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={1}>
+                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
                   {option.text}
                 </Text>
               </Tappable>

@@ -97,7 +97,8 @@ export function HomeMenu({
               <Image source={{ uri: entry.image }} style={styles.picture} />
             ) : null}
           </View>
-          <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
+          {/* A label wraps with a larger text rather than end in "…". */}
+          <Text style={[styles.title, { color: textColor }]}>
             {entry.title}
           </Text>
           {hasBadge(entry.number) && (

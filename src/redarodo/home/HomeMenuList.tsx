@@ -67,7 +67,7 @@ function Item({ onClick, url, title, moreText, image, moreTextStyle }: HomeMenuL
   return (
     <Tappable style={styles.row} onClick={tap}>
       {!!image && <Image source={{ uri: image }} style={styles.image} />}
-      <Text style={[styles.title, { color: look.textColor }, look.textBold && styles.bold]} numberOfLines={1}>
+      <Text style={[styles.title, { color: look.textColor }, look.textBold && styles.bold]}>
         {title}
       </Text>
       {!!moreText && <Text style={[styles.more, moreTextStyle]}>{moreText}</Text>}

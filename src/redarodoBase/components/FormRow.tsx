@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { FieldLabel } from '@/platform/fieldLabel';
 import { pxTransform } from '@/platform/framework';
 import { baseTheme } from '@/base/entry';
 
@@ -11,12 +12,14 @@ export interface FormRowProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** A row of an account form: the label in its column, the control filling the rest. */
+/** A row of an account form: the label in its column, the control filling the rest and named by it. */
 export function FormRow({ label, children, labelWidth = 150, labelStyle }: FormRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { width: pxTransform(labelWidth) }, labelStyle]}>{label}</Text>
-      <View style={styles.control}>{children}</View>
+      <View style={styles.control}>
+        <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
+      </View>
     </View>
   );
 }

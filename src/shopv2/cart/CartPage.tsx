@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: pxTransform(100),
+    // The least height: a larger text makes the bar grow.
+    minHeight: pxTransform(100),
     paddingLeft: pxTransform(20),
     backgroundColor: shopColors.card,
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon, LongPress, open } from '@/base/entry';
+import { Icon, LongPress, open, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages, type GoodsPage } from '../addresses';
 import type { CartItem } from '../api/records';
@@ -55,7 +55,12 @@ export function GoodsItem({ item, goodsPage }: GoodsItemProps) {
           <Icon name="zhengque" size={40} color={ticked ? shopColors.ticked : shopColors.unticked} />
         </RowControl>
         <View style={styles.picture}>
-          <Image source={{ uri: item.options.image }} style={styles.image} resizeMode="cover" />
+          <Image
+            source={{ uri: item.options.image }}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityLabel={recordPicture.goods(item.name)}
+          />
           {!!item.failure && (
             <View style={styles.failure}>
               <Text style={styles.failureText}>失效</Text>

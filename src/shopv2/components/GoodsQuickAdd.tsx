@@ -11,13 +11,15 @@ export interface GoodsQuickAddProps {
   pill?: boolean;
   /** Opens the goods' options sheet. */
   onOpen: () => void;
+  /** The goods' title: several goods share a screen, and the button says which it adds. */
+  title?: string;
 }
 
 /** Whether a goods row is sold out: its stock is the number 0 (or its text). */
 export const soldOut = (store: unknown): boolean => store !== '' && store !== null && Number(store) === 0;
 
 /** The quick add of a goods item: its tap is its own and never opens the goods. */
-export function GoodsQuickAdd({ store, pill = false, onOpen }: GoodsQuickAddProps) {
+export function GoodsQuickAdd({ store, pill = false, onOpen, title }: GoodsQuickAddProps) {
   const color = shopv2Theme.goods.cartColor;
   const tap = (event: GestureResponderEvent) => {
     event.stopPropagation();
@@ -27,7 +29,7 @@ export function GoodsQuickAdd({ store, pill = false, onOpen }: GoodsQuickAddProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="加入购物车"
+      accessibilityLabel={title ? `加入购物车 ${title}` : '加入购物车'}
       onPress={tap}
       style={pill ? [styles.pill, { backgroundColor: color }] : undefined}
     >

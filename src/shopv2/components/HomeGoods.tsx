@@ -22,7 +22,12 @@ export function HomeGoods({ cart = true, ...grid }: HomeGoodsProps) {
       detailPage: shopv2Pages.goods.detail,
       renderAction: cart
         ? (row: HomeGoodsRow, layout: GoodsLayout) => (
-            <GoodsQuickAdd store={row.store} pill={layout === 4} onOpen={() => setOpen(row.id)} />
+            <GoodsQuickAdd
+              store={row.store}
+              pill={layout === 4}
+              title={row.title}
+              onOpen={() => setOpen(row.id)}
+            />
           )
         : undefined,
       renderCover: (row: HomeGoodsRow, width: number) =>

@@ -26,9 +26,8 @@ function Tiles({ nodes, goodsList }: { nodes: MallClass[]; goodsList: GoodsListP
           onPress={() => void open(classList(goodsList, 'class', node.id))}
         >
           {!!node.image && <Image source={{ uri: node.image }} style={styles.picture} />}
-          <Text style={styles.tileName} numberOfLines={1}>
-            {node.name}
-          </Text>
+          {/* A name wraps with a larger text rather than end in "…". */}
+          <Text style={styles.tileName}>{node.name}</Text>
         </Pressable>
       ))}
       {/* Two blank cells keep a short last row at the column positions. */}
@@ -67,7 +66,6 @@ function LeftColumn({
                 {active && <View style={[styles.bar, { backgroundColor: baseTheme.primaryColor }]} />}
                 {node && (
                   <Text
-                    numberOfLines={1}
                     style={[styles.leftName, active && { color: baseTheme.primaryColor, fontWeight: 'bold' }]}
                   >
                     {node.name}

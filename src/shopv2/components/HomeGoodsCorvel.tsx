@@ -1,11 +1,11 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { usePageData } from '@/redarodo/kit';
 import { pxTransform } from '@/platform/framework';
 import { homeGoodsRows, type HomeGoodsRow } from '../api/homeGoods';
 import { GOODS_LIST_URL } from '../api/mall';
 import { firstRowCount, goodsTheme, itemLayout, pictureSize, type GoodsLayout } from './goodsGridLayout';
-import { open, ListLoading, ScrollViewManage, baseTheme } from '@/base/entry';
+import { open, ListLoading, RecordCard, ScrollViewManage, baseTheme, recordPicture } from '@/base/entry';
 import { projectPages, type GoodsPage } from '../addresses';
 import { shopGlyphColors } from '../palette';
 
@@ -48,27 +48,29 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
   const radius = look.fillet ? pxTransform(10) : 0;
   const itemWidth = wide ? width : (picture?.width ?? 0);
   return (
-    <Pressable
+    <RecordCard
       style={[
         { width: wide ? width : picture?.width, borderRadius: radius, overflow: 'hidden' },
         layout === 2 && styles.rowItem,
         gapAbove && styles.gapAbove,
       ]}
-      onPress={() => void open(variant.detailPage({ id: row.id }))}
-      accessibilityRole="button"
+      onOpen={() => void open(variant.detailPage({ id: row.id }))}
     >
       <Image
         source={{ uri: row.image }}
         resizeMode="cover"
         style={layout === 2 ? [styles.sidePicture, { borderRadius: pxTransform(10) }] : picture}
+        accessibilityLabel={recordPicture.goods(row.title)}
       />
       <View style={layout === 2 ? styles.sideTexts : styles.texts}>
-        <Text
-          numberOfLines={look.descShow ? 1 : 2}
-          style={[styles.title, { color: look.titleColor }, layout === 4 && styles.bold]}
-        >
-          {row.title}
-        </Text>
+        <RecordCard.Link>
+          <Text
+            numberOfLines={look.descShow ? 1 : 2}
+            style={[styles.title, { color: look.titleColor }, layout === 4 && styles.bold]}
+          >
+            {row.title}
+          </Text>
+        </RecordCard.Link>
         {look.descShow && (
           <Text
             numberOfLines={1}
@@ -89,7 +91,7 @@ function GoodsItem({ row, layout, width, gapAbove, showMarket, variant, ...look 
         </View>
       </View>
       {variant.renderCover?.(row, itemWidth)}
-    </Pressable>
+    </RecordCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages } from '../addresses';
-import { open, type PageAddress, Icon, baseTheme } from '@/base/entry';
+import { open, type PageAddress, Icon, a11yLabels, baseTheme } from '@/base/entry';
 import { shopGlyphColors } from '../palette';
 
 export interface HomeSearchProps {
@@ -28,6 +28,7 @@ export function HomeSearch({
       <Icon name="sousuo1" size={42} color={baseTheme.neutral.ink2} />
       <TextInput
         editable={false}
+        accessibilityLabel={a11yLabels.search}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         style={styles.input}

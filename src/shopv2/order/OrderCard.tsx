@@ -1,13 +1,15 @@
 import { createContext, useContext, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import {
   Divider,
+  RecordCard,
   stopPropagation,
   useSubmitGuard,
   type ListItemProps,
   open,
   baseTheme,
   announceChange,
+  recordPicture,
 } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -43,7 +45,12 @@ function GoodsLine({ line }: { line: OrderGoodsRow }) {
   return (
     <View>
       <View style={styles.line}>
-        <Image source={{ uri: line.goods_image }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: line.goods_image }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityLabel={recordPicture.goods(line.goods_name)}
+        />
         <View style={styles.lineTexts}>
           <Text style={styles.name} numberOfLines={1}>
             {line.goods_name}
@@ -81,14 +88,12 @@ export function OrderCard({ item }: ListItemProps<OrderWithStatus>) {
   const { btns, name } = item.statusData;
   const shown = BUTTONS.filter((button) => btns.includes(button.key));
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityRole="link"
-      onPress={() => void open(shopv2Pages.order.detail({ id: item.id }))}
-    >
+    <RecordCard style={styles.card} onOpen={() => void open(shopv2Pages.order.detail({ id: item.id }))}>
       <Text style={[styles.status, { color: baseTheme.primaryColor }]}>{name}</Text>
       <Divider />
-      <Text style={styles.number}>{`订单编号:${item.order_no}`}</Text>
+      <RecordCard.Link>
+        <Text style={styles.number}>{`订单编号:${item.order_no}`}</Text>
+      </RecordCard.Link>
       <Divider />
       {item.goods.map((line, at) => (
         <GoodsLine key={`${String(line.id)}-${at}`} line={line} />
@@ -107,13 +112,15 @@ export function OrderCard({ item }: ListItemProps<OrderWithStatus>) {
               plain={button.plain}
               style={styles.button}
               onClick={press(button.key)}
+              // Several cards share the screen: each button says which order it acts on.
+              accessibilityLabel={`${button.text} ${item.order_no}`}
             >
               {button.text}
             </Button>
           ))}
         </View>
       )}
-    </Pressable>
+    </RecordCard>
   );
 }
 

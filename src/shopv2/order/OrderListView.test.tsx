@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { inPage, setUpMallApp, topPage } from '@/testing/mallApp';
 import { wholeText } from '@/testing/checkout';
 
@@ -90,6 +90,13 @@ describe('the order lists', { timeout: 15_000 }, () => {
       [2, []],
       [3, []],
       [7, []],
+    ]);
+    // Several cards share the screen: a reader hears each card as its number, each button with it.
+    const unpaid = within(card(page, 'MO202612200001'));
+    expect(unpaid.getByRole('link').textContent).toBe('订单编号:MO202612200001');
+    expect(unpaid.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '取消订单 MO202612200001',
+      '支付订单 MO202612200001',
     ]);
     fireEvent.click(page.getAllByText('查看物流')[0]);
     await waitFor(() => expect(topPage()).toBe('shopv2/order/express_list'));

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { baseTheme } from '@/base/entry';
+import { baseTheme, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { RefundGoods } from '../api/refund';
 
@@ -7,7 +7,12 @@ import type { RefundGoods } from '../api/refund';
 export function RefundGoodsCard({ goods }: { goods: RefundGoods }) {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
+      <Image
+        source={{ uri: goods.goods_image }}
+        style={styles.image}
+        resizeMode="cover"
+        accessibilityLabel={recordPicture.goods(goods.goods_name)}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {goods.goods_name}

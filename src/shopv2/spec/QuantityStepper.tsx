@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, toast } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { shopColors } from '../theme';
 import { belowMinimum } from './specTexts';
 
@@ -21,11 +22,16 @@ export function QuantityStepper({ value, min, onChange }: QuantityStepperProps) 
     <View style={styles.row}>
       <Text style={styles.title}>购买数量</Text>
       <View style={styles.stepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={less}>
+        <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={less} style={styles.step}>
           <Icon name="jianhao" size={40} color={shopColors.text} />
         </Pressable>
         <Text style={styles.value}>{value}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => onChange(value + 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          onPress={() => onChange(value + 1)}
+          style={styles.step}
+        >
           <Icon name="jiahao" size={40} color={shopColors.text} />
         </Pressable>
       </View>
@@ -42,6 +48,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: pxTransform(28), fontWeight: 'bold', color: shopColors.text },
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  // The glyphs are hit over the least target size, drawn as before.
+  step: widerHit(2, 2),
   value: {
     minWidth: pxTransform(80),
     textAlign: 'center',

@@ -22,7 +22,11 @@ export function SpecSheetHeader(props: SpecSheetHeaderProps) {
   const [whole, fraction] = splitPrice(price, '00');
   return (
     <View style={styles.head}>
-      {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
+      {image ? (
+        <Image source={{ uri: image }} style={styles.image} accessibilityLabel="所选规格图片" />
+      ) : (
+        <View style={styles.image} />
+      )}
       <View style={styles.texts}>
         <Text style={{ color: priceColor }}>
           ￥<Text style={styles.whole}>{whole}</Text>.{fraction}

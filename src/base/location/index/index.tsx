@@ -4,6 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { Button } from '@/base/components/Button';
 import { Header } from '@/base/components/Header';
 import { Icon } from '@/base/components/Icon';
+import { a11yLabels } from '@/base/components/a11yLabels';
 import { KeyboardAvoiding } from '@/base/components/KeyboardAvoiding';
 import { Loading } from '@/base/components/Loading';
 import { ScrollView } from '@/base/components/ScrollView';
@@ -119,7 +120,14 @@ export default function Location() {
             <View
               style={[styles.search, { height: px(64), borderRadius: px(32), paddingHorizontal: px(20) }]}
             >
-              <Icon name="sousuo" size={28} color={baseTheme.neutral.ink3} onClick={() => void goBack()} />
+              <Icon
+                name="sousuo"
+                size={28}
+                color={baseTheme.neutral.ink3}
+                onClick={() => void goBack()}
+                // The magnifier leaves the page: it is named by what it does.
+                accessibilityLabel={a11yLabels.back}
+              />
               <TextInput
                 style={[styles.keyword, { fontSize: px(28), marginLeft: px(12) }]}
                 placeholder="请输入关键词 搜索地址"

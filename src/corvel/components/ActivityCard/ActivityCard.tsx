@@ -113,6 +113,13 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   address: { width: pxTransform(490) },
   nav: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(6) },
-  bottom: { flexDirection: 'row', gap: pxTransform(80), marginTop: pxTransform(24) },
+  // The two facts wrap onto two lines rather than run past the card.
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: pxTransform(80),
+    rowGap: pxTransform(12),
+    marginTop: pxTransform(24),
+  },
   bottomItem: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
 });

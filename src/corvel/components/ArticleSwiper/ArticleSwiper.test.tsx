@@ -5,7 +5,7 @@ describe('ArticleSwiper', () => {
   it('with no notices draws the channel picture, whose tap still reaches clickImage', () => {
     const clickImage = vi.fn();
     render(<ArticleSwiper clickImage={clickImage} />);
-    fireEvent.click(screen.getByLabelText('channel'));
+    fireEvent.click(screen.getByRole('button', { name: '频道公告' }));
     expect(clickImage).toHaveBeenCalledTimes(1);
   });
 

@@ -27,7 +27,7 @@ export function ArticleSwiper<T extends NoticeRecord>({
   return (
     <Card shadow={false} radius={0} style={styles.card}>
       <View style={styles.row}>
-        <Pressable onPress={clickImage} accessibilityRole="image" aria-label="channel">
+        <Pressable onPress={clickImage} accessibilityRole="button" aria-label="频道公告">
           <Image source={{ uri: channel }} style={styles.picture} />
         </Pressable>
         <Carousel style={styles.ticker} vertical autoplay circular controlStyle={styles.control}>

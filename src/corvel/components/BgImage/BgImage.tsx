@@ -45,16 +45,16 @@ export interface BgImageProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle & ViewStyle>;
 }
 
-/** A background picture laid under the content of its parent. */
+/** A background picture laid under the content of its parent: a decoration, hidden from readers. */
 export function BgImage({ bg = 1, src, top, type, className, style, ...rest }: BgImageProps) {
   const uri = src || (bg === 2 ? bg2 : bg1);
   const keys = ['BgView', type && `BgView--${type}`, className];
   if (!top) {
     const layer = StyleSheet.flatten(classes(...keys)) as ImageStyle;
-    return <Image {...rest} source={{ uri }} resizeMode="stretch" style={[layer, style]} />;
+    return <Image aria-hidden {...rest} source={{ uri }} resizeMode="stretch" style={[layer, style]} />;
   }
   return (
-    <View {...rest} style={[...classes('BgView--top', ...keys), style]}>
+    <View aria-hidden {...rest} style={[...classes('BgView--top', ...keys), style]}>
       <TopPicture uri={uri} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Button as BaseButton } from '@/base/entry';
 import { View as Tappable } from '@/base/entry';
 import { baseTheme } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
 import { defaultShareOptions, shareMiniProgram, type ShareOptions } from '../shareOptions/shareOptions';
@@ -31,15 +32,21 @@ function Control({
   icon,
   color,
   label,
+  name,
+  pressed,
   onClick,
 }: {
   icon: string;
   color: string;
   label: ReactNode;
+  /** What readers hear, where the label is a bare count. */
+  name?: string;
+  /** Whether the member's like or favourite is on. */
+  pressed?: boolean;
   onClick?: () => void;
 }) {
   return (
-    <Tappable onClick={onClick} style={styles.control}>
+    <Tappable onClick={onClick} style={styles.control} accessibilityLabel={name} aria-pressed={pressed}>
       <BaseIcon name={icon} color={color} size={32} />
       <Text size={24} color={color}>
         {label}
@@ -79,6 +86,8 @@ export function BottomAction({
             icon={goodFill ? 'good-fill' : 'good'}
             color={goodFill ? baseTheme.primaryColor : grey}
             label={likeCount ?? 0}
+            name={`点赞 ${likeCount ?? 0}`}
+            pressed={goodFill}
             onClick={onLike}
           />
         </View>
@@ -89,6 +98,7 @@ export function BottomAction({
               icon={collectionFill ? 'collection-fill' : 'collection'}
               color={collectionFill ? baseTheme.primaryColor : grey}
               label="收藏"
+              pressed={collectionFill}
               onClick={onCollection}
             />
           )}
@@ -106,7 +116,8 @@ export function BottomAction({
 
 const styles = StyleSheet.create({
   bar: {
-    height: pxTransform(104),
+    // The least height: a larger text makes the bar grow rather than be cut.
+    minHeight: pxTransform(104),
     paddingHorizontal: pxTransform(40),
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,5 +130,6 @@ const styles = StyleSheet.create({
     paddingVertical: pxTransform(4),
     borderRadius: pxTransform(100),
   },
-  control: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
+  // Hit over the least target size, drawn as before.
+  control: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8), ...widerHit(4) },
 });

@@ -214,15 +214,18 @@ function withKeys(content: ReactNode): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  // The least height: a larger text makes the bar grow, and its buttons wrap onto a second line
+  // rather than run past the screen.
   bar: {
-    height: pxTransform(100),
+    minHeight: pxTransform(100),
     paddingHorizontal: pxTransform(24),
     backgroundColor: baseTheme.neutral.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  side: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(52) },
+  side: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: pxTransform(52) },
   buttons: { gap: pxTransform(16) },
   control: { alignItems: 'center' },
   labelBox: { width: pxTransform(62) },

@@ -45,8 +45,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    width: pxTransform(148),
-    height: pxTransform(72),
+    // The least size: a larger text makes the tag grow rather than spill out of it.
+    minWidth: pxTransform(148),
+    minHeight: pxTransform(72),
+    paddingHorizontal: pxTransform(12),
     alignItems: 'center',
     justifyContent: 'center',
     borderTopRightRadius: pxTransform(16),

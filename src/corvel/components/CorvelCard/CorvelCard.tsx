@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Avatar } from '@/dirudo/components';
 import { Card, type CardProps } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/entry';
+import { baseTheme, recordPicture } from '@/base/entry';
 import { View as Tappable } from '@/base/entry';
 import { AssociationTags, cardStyles, Heat } from './cardParts';
 import { CorvelCardChild } from './CorvelCardChild';
@@ -39,7 +39,8 @@ function CorvelCardView({
     <Card shadow={false} radius={16} {...card} style={style}>
       <Tappable onClick={onClick} style={cardStyles.upper}>
         <View style={cardStyles.row}>
-          <Avatar url={logo} />
+          {/* Inside the card's link its name names it already. */}
+          <Avatar url={logo} accessibilityLabel={onClick || !title ? undefined : recordPicture.logo(title)} />
           <View style={cardStyles.column}>
             <Text bold>{title}</Text>
             <View style={cardStyles.facts}>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/dirudo/components';
 import { Image } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { Divider } from '@/base/entry';
+import { Divider, recordPicture } from '@/base/entry';
 import { View as Tappable } from '@/base/entry';
 import { baseTheme } from '@/base/entry';
 import { stopPropagation } from '@/base/entry';
@@ -68,7 +68,13 @@ export function CorvelCardChild({
       {showDivider !== false && <Divider />}
       <Tappable onClick={onClick} accessibilityRole={onClick ? 'link' : undefined}>
         <View>
-          <Image src={imageUrl} radiusType="round-min" style={styles.picture} />
+          <Image
+            src={imageUrl}
+            radiusType="round-min"
+            style={styles.picture}
+            // Inside the card's link its title names it already.
+            accessibilityLabel={onClick || !title ? undefined : recordPicture.cover(title)}
+          />
           {showTag === 'left' && (
             <View style={[styles.leftTag, { backgroundColor: palette.whiteSoft }]}>
               <Text size={1} color={baseTheme.primaryColor}>

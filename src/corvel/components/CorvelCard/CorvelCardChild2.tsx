@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from '@/dirudo/components';
 import { Card, type CardProps } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { View as Tappable } from '@/base/entry';
+import { View as Tappable, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { palette } from '../palette';
@@ -50,7 +50,7 @@ export function CorvelCardChild2({
     <Card shadow={false} radius={16} {...card} style={style}>
       <Tappable onClick={onClick} style={cardStyles.upper}>
         <View style={cardStyles.row}>
-          <Avatar url={logo} />
+          <Avatar url={logo} accessibilityLabel={title ? recordPicture.logo(title) : undefined} />
           <View style={cardStyles.column}>
             <View style={[cardStyles.row, { justifyContent: 'space-between' }]}>
               <Text bold>{title}</Text>
@@ -73,6 +73,8 @@ export function CorvelCardChild2({
               size={40}
               color={palette.text3}
               onClick={collect}
+              accessibilityLabel="关注"
+              aria-pressed={isFollowed(is_follow)}
             />
             <BaseIcon
               name="share"

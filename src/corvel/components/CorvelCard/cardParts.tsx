@@ -23,7 +23,8 @@ export function AssociationTags({ tags }: { tags: string[] }) {
     <Grid column={3} gap={12}>
       {tags.map((tag, at) => (
         <Tag key={at} radiusType="round-min" color={palette.secondaryTint} texColor={palette.text2}>
-          <Text size={1} color={palette.text2} numberOfLines={1}>
+          {/* A tag wraps with a larger text rather than end in "…". */}
+          <Text size={1} color={palette.text2} align="center">
             {tag}
           </Text>
         </Tag>

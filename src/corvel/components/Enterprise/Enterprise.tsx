@@ -38,7 +38,7 @@ export function Enterprise({
       <View style={styles.row}>
         <Image src={image} radiusType="round-min" style={styles.logo} />
         <View style={styles.column}>
-          <Text bold size={3} numberOfLines={1}>
+          <Text bold size={3}>
             {title}
           </Text>
           <View style={styles.facts}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { baseTheme } from '@/base/entry';
+import { baseTheme, recordPicture } from '@/base/entry';
 import { Text } from '@/dirudo/components';
 import { palette } from '../palette';
 
@@ -65,7 +65,8 @@ export function ImageNameCard({ item = {}, active, describe, children }: ImageNa
     <View style={styles.panel}>
       <View style={styles.face}>
         {template ? (
-          <Image source={{ uri: template }} style={styles.template} testID="card-template" />
+          // The card's drawn template: a decoration under its words.
+          <Image aria-hidden source={{ uri: template }} style={styles.template} testID="card-template" />
         ) : (
           <View style={styles.template} />
         )}
@@ -98,6 +99,7 @@ export function ImageNameCard({ item = {}, active, describe, children }: ImageNa
             <Image
               source={{ uri: item.avatar || imageHostUrl(DEFAULT_AVATAR) }}
               style={styles.avatar}
+              accessibilityLabel={item.name ? recordPicture.portrait(item.name) : undefined}
               testID="card-avatar"
             />
             {describe}

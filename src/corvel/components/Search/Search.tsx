@@ -2,7 +2,14 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
-import { type ClassName, createClassStyles, BoxShadow, Input as BaseInput, baseTheme } from '@/base/entry';
+import {
+  type ClassName,
+  createClassStyles,
+  BoxShadow,
+  Input as BaseInput,
+  a11yLabels,
+  baseTheme,
+} from '@/base/entry';
 import { Button, Row } from '@/dirudo/components';
 import { palette } from '../palette';
 
@@ -86,6 +93,7 @@ export function Search({
         </Text>
       ) : (
         <BaseInput
+          accessibilityLabel={a11yLabels.search}
           {...inputRest}
           defaultValue={value}
           disabled={disabled}

@@ -58,7 +58,7 @@ export function Selected({ data = {}, onClick, CollectTime, style, ...card }: Se
           <BaseSpace row size={8}>
             {(data.tags ?? []).map((tag, at) => (
               <View key={at} style={styles.tag}>
-                <Text size={22} color={palette.secondary} numberOfLines={1}>
+                <Text size={22} color={palette.secondary}>
                   {tag}
                 </Text>
               </View>

@@ -62,9 +62,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cover: { width: pxTransform(200), height: pxTransform(200), borderRadius: pxTransform(16) },
   corner: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  // The least size: a larger text makes the tag grow rather than be cut.
   studyTag: {
-    width: pxTransform(98),
-    height: pxTransform(32),
+    minWidth: pxTransform(98),
+    minHeight: pxTransform(32),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: baseTheme.secondaryColor,

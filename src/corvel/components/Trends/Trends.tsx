@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/dirudo/components';
-import { dayjs } from '@/base/entry';
+import { dayjs, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { View as Tappable } from '@/base/entry';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -37,7 +37,7 @@ export function Trends({ data = {}, pad, radius = 5, showImage = true, style, on
         </Text>
         <View style={[styles.meta, !showImage && styles.metaLow]}>
           {data.author ? (
-            <Text size={22} color={3} numberOfLines={1} style={styles.author}>
+            <Text size={22} color={3} style={styles.author}>
               {data.author}
             </Text>
           ) : null}
@@ -52,7 +52,14 @@ export function Trends({ data = {}, pad, radius = 5, showImage = true, style, on
           </View>
         </View>
       </View>
-      {showImage && picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {showImage && picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          // Inside the row's link its title names it already.
+          accessibilityLabel={onClick || !data.title ? undefined : recordPicture.cover(data.title)}
+        />
+      ) : null}
     </Tappable>
   );
 }

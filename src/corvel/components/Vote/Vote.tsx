@@ -3,7 +3,7 @@ import { Avatar } from '@/dirudo/components';
 import { Button } from '@/dirudo/components';
 import { Tag } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { baseTheme } from '@/base/entry';
+import { baseTheme, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../palette';
 
@@ -69,7 +69,13 @@ export function Vote({ data, serial, type = 1, status = 2, isVote, style, ...row
             投票
           </Text>
         </View>
-        <Avatar url={data?.company?.logo} style={styles.logo} />
+        <Avatar
+          url={data?.company?.logo}
+          style={styles.logo}
+          accessibilityLabel={data?.company?.company ? recordPicture.logo(data.company.company) : undefined}
+          // Without a company it is the kit's stand-in picture, which says nothing.
+          aria-hidden={!data?.company?.company}
+        />
       </View>
     </View>
   );
@@ -89,7 +95,8 @@ const styles = StyleSheet.create({
   blank: { width: pxTransform(50) },
   content: {
     width: pxTransform(580),
-    height: pxTransform(132),
+    // The least height: a larger text makes the candidate's card grow.
+    minHeight: pxTransform(132),
     flexDirection: 'row',
     marginLeft: pxTransform(50),
   },

@@ -92,8 +92,11 @@ export function CoursePurchaseBar({
 }
 
 const styles = StyleSheet.create({
+  // With a larger text the buttons wrap onto a second line rather than run past the screen.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: pxTransform(16),
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(24),
@@ -101,5 +104,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   price: { flexDirection: 'row', alignItems: 'baseline' },
-  buttons: { flexDirection: 'row', gap: pxTransform(16) },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: pxTransform(16) },
 });

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   ribbon: {
     alignSelf: 'flex-start',
     minWidth: pxTransform(372),
-    height: pxTransform(32),
+    // The least height: a larger text makes the ribbon grow rather than spill onto the title.
+    minHeight: pxTransform(32),
     marginTop: pxTransform(-8),
     borderBottomRightRadius: pxTransform(16),
     justifyContent: 'center',

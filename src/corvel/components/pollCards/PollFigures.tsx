@@ -58,8 +58,9 @@ export function PollRules({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: pxTransform(24) },
   figure: { alignItems: 'center', gap: pxTransform(8) },
+  // The least height: a larger text makes the bar grow.
   share: {
-    height: pxTransform(48),
+    minHeight: pxTransform(48),
     marginHorizontal: pxTransform(-24),
     marginBottom: pxTransform(-24),
     flexDirection: 'row',
@@ -81,8 +82,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: pxTransform(-26),
     alignSelf: 'center',
-    width: pxTransform(240),
-    height: pxTransform(52),
+    // The least size: a larger text makes the pill grow.
+    minWidth: pxTransform(240),
+    minHeight: pxTransform(52),
+    paddingHorizontal: pxTransform(24),
     borderRadius: pxTransform(26),
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,10 +18,13 @@ export function PollHead({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The least height: a larger title makes the head grow rather than run under the card over it.
   head: {
-    height: pxTransform(300),
+    minHeight: pxTransform(300),
     alignItems: 'center',
     paddingTop: pxTransform(48),
+    // Room under a title that a larger text makes longer, before the card laid over the head's end.
+    paddingBottom: pxTransform(24),
     paddingHorizontal: pxTransform(48),
     gap: pxTransform(24),
   },

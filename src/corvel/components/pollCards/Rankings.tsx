@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/dirudo/components';
 import { Text } from '@/dirudo/components';
-import { BoxShadow } from '@/base/entry';
+import { BoxShadow, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { imageHostUrl } from '../../imageHost';
 import { palette } from '../palette';
@@ -105,6 +105,9 @@ function Place({ entry, place }: { entry: RankEntry; place: number }) {
             {entry.company?.logo ? (
               <Avatar
                 url={entry.company?.logo}
+                accessibilityLabel={
+                  entry.company?.company ? recordPicture.logo(entry.company.company) : undefined
+                }
                 style={{
                   width: pxTransform(look.logo),
                   height: pxTransform(look.logo),

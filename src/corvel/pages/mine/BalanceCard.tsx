@@ -38,7 +38,8 @@ export function BalanceCard({ background, label, children }: BalanceCardProps) {
 const styles = StyleSheet.create({
   card: {
     margin: pxTransform(24),
-    height: pxTransform(300),
+    // The least height: a larger text makes the card grow.
+    minHeight: pxTransform(300),
     borderRadius: pxTransform(16),
     overflow: 'hidden',
     flexDirection: 'row',

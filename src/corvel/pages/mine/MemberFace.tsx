@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, Text } from '@/dirudo/components';
+import { recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 
 export interface MemberFaceProps {
@@ -15,7 +16,7 @@ export interface MemberFaceProps {
 export function MemberFace({ avatar, name, position, company, style }: MemberFaceProps) {
   return (
     <View style={[styles.face, style]}>
-      <Avatar url={avatar} />
+      <Avatar url={avatar} accessibilityLabel={recordPicture.portrait(name)} />
       <View style={styles.grow}>
         <View style={styles.line}>
           <Text bold>{name}</Text>

@@ -28,11 +28,26 @@ export interface AvatarProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
-function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarProps & { size: KitSize }) {
+function AvatarContent({
+  url,
+  icon,
+  iconSize,
+  color,
+  size,
+  children,
+  accessibilityLabel,
+}: AvatarProps & { size: KitSize }) {
   // Records send an empty text for a missing picture: it takes the default as an absent one does.
   const picture = url || dedaruVover.avatar.url;
   if (picture)
-    return <Image source={{ uri: picture }} resizeMode="cover" style={avatarStyles(['Avatar__image'])} />;
+    return (
+      <Image
+        source={{ uri: picture }}
+        resizeMode="cover"
+        style={avatarStyles(['Avatar__image'])}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   if (icon) {
     const iconProps: IconLike = {};
     if (iconSize !== undefined) iconProps.size = iconSize;
@@ -51,7 +66,10 @@ function AvatarContent({ url, icon, iconSize, color, size, children }: AvatarPro
   );
 }
 
-/** A square or round picture, icon or text. */
+/**
+ * A square or round picture, icon or text. Its `accessibilityLabel` names the picture (a member's
+ * photo, an association's logo) for readers; without one it is a decoration beside its record's name.
+ */
 export function Avatar({
   size = dedaruVover.avatar.size,
   radiusType = dedaruVover.avatar.radiusType,
@@ -63,13 +81,25 @@ export function Avatar({
   className,
   style,
   children,
+  accessibilityLabel,
   ...rest
 }: AvatarProps) {
   const keys = ['Avatar', `Avatar--${size}`, `Avatar--${radiusType}`];
   const fill = bgColor ? { backgroundColor: bgColor } : undefined;
+  // A named avatar without a picture is still heard as one picture: its icon or text is what it shows.
+  const drawsPicture = !!(url || dedaruVover.avatar.url);
+  const named =
+    accessibilityLabel && !drawsPicture ? ({ role: 'img', 'aria-label': accessibilityLabel } as const) : {};
   return (
-    <View {...rest} style={avatarStyles<ViewStyle>(keys, className, [style, fill])}>
-      <AvatarContent url={url} icon={icon} iconSize={iconSize} color={color} size={size}>
+    <View {...rest} {...named} style={avatarStyles<ViewStyle>(keys, className, [style, fill])}>
+      <AvatarContent
+        url={url}
+        icon={icon}
+        iconSize={iconSize}
+        color={color}
+        size={size}
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </AvatarContent>
     </View>

@@ -54,10 +54,12 @@ describe('Button looks', () => {
     ['m', 56, 25, 26, 39],
     ['l', 70, 30, 28, 44],
   ] as const)(
-    'size %s is %i high with side space %i, a %i label and a %i spinner',
+    'size %s is at least %i high with side space %i, a %i label and a %i spinner',
     (size, height, side, font, spinner) => {
       const look = buttonLook({ size });
-      expect(look.root.height).toBe(pxTransform(height));
+      // At least: a label of larger text wraps, and the button grows with it.
+      expect(look.root.minHeight).toBe(pxTransform(height));
+      expect(look.root.height).toBeUndefined();
       expect(look.root.paddingHorizontal).toBe(pxTransform(side));
       expect(look.label.fontSize).toBe(pxTransform(font));
       expect(pxTransform(look.spinner.size)).toBe(pxTransform(spinner));

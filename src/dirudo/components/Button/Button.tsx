@@ -37,6 +37,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted for the mini-program's button; the app ignores it. */
   openType?: string;
+  /** What readers hear in place of the label, where the label alone would not say which one it is. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BORDER = textColorSteps[2];
@@ -47,9 +49,9 @@ function buttonSheet(): StyleRecords {
     'Button--default': { borderWidth: pxTransform(2), borderStyle: 'solid', borderColor: DEFAULT_BORDER },
     'Button--plain': { borderWidth: pxTransform(2), borderStyle: 'solid' },
     'Button--plain-default': { borderColor: DEFAULT_BORDER },
-    'Button--s': { height: pxTransform(50), paddingHorizontal: pxTransform(20) },
-    'Button--m': { height: pxTransform(56), paddingHorizontal: pxTransform(25) },
-    'Button--l': { height: pxTransform(70), paddingHorizontal: pxTransform(30) },
+    'Button--s': { minHeight: pxTransform(50), paddingHorizontal: pxTransform(20) },
+    'Button--m': { minHeight: pxTransform(56), paddingHorizontal: pxTransform(25) },
+    'Button--l': { minHeight: pxTransform(70), paddingHorizontal: pxTransform(30) },
     'Button--fs-s': { fontSize: pxTransform(24) },
     'Button--fs-m': { fontSize: pxTransform(26) },
     'Button--fs-l': { fontSize: pxTransform(28) },
@@ -57,7 +59,7 @@ function buttonSheet(): StyleRecords {
     'Button--round-min': { borderRadius: pxTransform(10) },
     'Button--disabled': { opacity: 0.3 },
     'Button--linear': { borderWidth: 0 },
-    Button__text: { zIndex: 1 },
+    Button__text: { zIndex: 1, textAlign: 'center' },
     'Button-c-white': { color: baseTheme.neutral.white },
     Button__loading: { marginRight: pxTransform(10) },
   };
@@ -144,11 +146,13 @@ function RootView({
 
 /** The themed button: colour types, sizes, corners, outlined, own colours and gradients. */
 export function Button(props: ButtonProps) {
-  const { children, colorAngle = 90, disabled, loading, renderContent, onClick, openType } = props;
+  const { children, colorAngle = 90, disabled, loading, renderContent, onClick, openType, accessibilityLabel } =
+    props;
   const look = buttonLook(props);
   return (
     <RootView
       openType={openType}
+      accessibilityLabel={accessibilityLabel}
       style={look.root}
       disabled={disabled && onClick !== undefined}
       onPress={onClick && !disabled ? onClick : undefined}
@@ -162,7 +166,8 @@ export function Button(props: ButtonProps) {
         </View>
       )}
       {renderContent ?? (
-        <Text numberOfLines={1} type={look.labelType} color={look.labelColor} style={look.label}>
+        // The size's height is the least it takes: a label of larger text wraps and the button grows.
+        <Text type={look.labelType} color={look.labelColor} style={look.label}>
           {children}
         </Text>
       )}

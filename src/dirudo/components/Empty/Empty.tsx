@@ -50,7 +50,9 @@ function WidthFixImage({ src, knownRatio }: { src: string; knownRatio?: number }
   }, [src, knownRatio]);
   const ratio = knownRatio ?? (measured?.src === src ? measured.ratio : undefined);
   return (
+    // A drawing of the title under it, which says it all: hidden from readers.
     <Image
+      aria-hidden
       source={{ uri: src }}
       resizeMode="contain"
       style={emptyStyles(['Empty__image'], undefined, { aspectRatio: ratio ?? OWN_RATIO })}

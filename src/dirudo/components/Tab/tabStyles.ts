@@ -38,7 +38,9 @@ export const tabStyles = createClassSheet({
   Tab__pane: { position: 'absolute', top: 0, left: -9999, width: '100%', height: '100%' },
   'Tab__pane--select': { position: 'relative', left: 0, right: 0, flex: 1 },
 
-  Tab__item: { alignItems: 'center', flexShrink: 0 },
+  // A spread head gives way in its strip: a larger text wraps in it rather than run past the screen
+  // (a scrolling strip is as wide as its heads, and never squeezes them).
+  Tab__item: { alignItems: 'center', flexShrink: 1 },
   'Tab__item--line': { paddingHorizontal: pxTransform(20) },
   Tab__item__bar: {
     width: pxTransform(40),

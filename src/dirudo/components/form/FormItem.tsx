@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { bindField, type FieldBinding, type ItemChildren } from '@/base/entry';
+import { FieldLabel } from '@/platform/fieldLabel';
 import { Column } from '../Flex/Column';
-import { fieldLabelContext } from './fieldLabelContext';
 import { Space } from '../Space/Space';
 import type { ClassName } from '../style/classSheet';
 import { Text } from '../Text/Text';
@@ -69,9 +69,9 @@ export function FormItem({
             </Text>
           )}
         </Text>
-        <fieldLabelContext.Provider value={typeof label === 'string' ? label : undefined}>
+        <FieldLabel.Provider value={typeof label === 'string' ? label : undefined}>
           {control}
-        </fieldLabelContext.Provider>
+        </FieldLabel.Provider>
       </Space>
       {desc !== undefined && desc !== null && (
         <Text size={2} color={2} style={formStyles(['FormItem__desc'])}>

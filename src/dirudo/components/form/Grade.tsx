@@ -1,5 +1,6 @@
 import { type KitSize } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { Row } from '../Flex/Row';
 import { Space } from '../Space/Space';
 import { createClassSheet } from '../style/classSheet';
@@ -17,7 +18,8 @@ export interface GradeProps {
 }
 
 const gradeStyles = createClassSheet({
-  'Grade--s': { fontSize: pxTransform(32) },
+  // The small stars are hit over the least target size, the row drawn as before.
+  'Grade--s': { fontSize: pxTransform(32), ...widerHit(4, 4) },
   'Grade--m': { fontSize: pxTransform(48) },
   'Grade--l': { fontSize: pxTransform(64) },
 });

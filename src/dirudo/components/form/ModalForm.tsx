@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { PullViewSide } from '@/base/entry';
+import { useFieldLabel } from '@/platform/fieldLabel';
 import { Row, type RowProps } from '../Flex/Row';
 import { Text } from '../Text/Text';
 import { VoduduVora } from '../VoduduVora/VoduduVora';
@@ -123,6 +124,11 @@ export function ModalForm({
   }, [open, renderForm]);
 
   const text = showText(value, renderForm, getValue);
+  // The row is heard by its field's title and what it shows, never by "请选择" alone.
+  const field = useFieldLabel();
+  const shown = present(value) ? text : placeholder;
+  const said = typeof shown === 'string' || typeof shown === 'number' ? String(shown) : '';
+  const heard = field && `${field} ${said}`.trim();
   const trigger = isValidElement(children) ? (
     cloneElement(children as ReactElement<Record<string, unknown>>, {
       ...rest,
@@ -130,7 +136,7 @@ export function ModalForm({
       onClick: openUnlessDisabled,
     })
   ) : (
-    <Row items="center" justify="end" {...rest} onClick={openUnlessDisabled}>
+    <Row items="center" justify="end" accessibilityLabel={heard} {...rest} onClick={openUnlessDisabled}>
       {present(value) ? <Text>{text}</Text> : <Text color={3}>{placeholder}</Text>}
       <Text color={3} size={5}>
         <VoduduVora name="direction_right" />

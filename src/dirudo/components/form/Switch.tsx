@@ -1,6 +1,6 @@
-import { useContext, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Switch as BaseSwitch, baseTheme } from '@/base/entry';
-import { fieldLabelContext } from './fieldLabelContext';
+import { useFieldLabel } from '@/platform/fieldLabel';
 import { kitColors } from '../style/palette';
 
 export interface SwitchProps extends ComponentProps<typeof BaseSwitch> {
@@ -15,11 +15,11 @@ export function Switch({
   accessibilityLabel,
   ...rest
 }: SwitchProps) {
-  const fieldLabel = useContext(fieldLabelContext);
+  const label = useFieldLabel(accessibilityLabel);
   return (
     <BaseSwitch
       trackColor={{ false: kitColors.switchOff, true: color }}
-      accessibilityLabel={accessibilityLabel ?? fieldLabel}
+      accessibilityLabel={label}
       {...rest}
       onChange={onChange}
     />

@@ -9,7 +9,7 @@ import { ACCOUNT_URLS, accountExists, bindWechat, logInAccount, registerAccount 
 import { Code } from './Code';
 import { LoginInput } from './LoginInput';
 import { Password } from './Password';
-import { usernameAccepted, usernamePlaceholder } from './usernameRules';
+import { usernameAccepted, usernameLabel, usernamePlaceholder } from './usernameRules';
 
 export interface AccountProps {
   /** The agreement is ticked. */
@@ -121,6 +121,7 @@ export function Account({
         keyboardType={email ? 'default' : 'number-pad'}
         maxLength={email ? 99 : 11}
         placeholder={usernamePlaceholder(loginConfig)}
+        accessibilityLabel={usernameLabel(loginConfig)}
       />
       {register ? (
         <>

@@ -36,6 +36,7 @@ export function Code({ username, value, onInput }: CodeProps) {
       keyboardType="number-pad"
       maxLength={6}
       placeholder="输入短信验证码"
+      accessibilityLabel="短信验证码"
       right={
         verify.status === 2 ? (
           <Loading size={36} />

@@ -6,5 +6,13 @@ export interface PasswordProps {
 }
 
 export function Password({ value, onInput }: PasswordProps) {
-  return <LoginInput value={value} onChangeText={onInput} secureTextEntry placeholder="请输入密码" />;
+  return (
+    <LoginInput
+      value={value}
+      onChangeText={onInput}
+      secureTextEntry
+      placeholder="请输入密码"
+      accessibilityLabel="密码"
+    />
+  );
 }

@@ -16,6 +16,13 @@ export function usernameProblem(config: LoginConfig): string {
   return '请输入正确的手机';
 }
 
+/** What the user name field is called, for readers: its placeholder is only a hint. */
+export function usernameLabel(config: LoginConfig): string {
+  if (config.phone && config.email) return '手机号或邮箱';
+  if (config.email) return '邮箱';
+  return '手机号码';
+}
+
 export function usernamePlaceholder(config: LoginConfig): string {
   if (config.phone && config.email) return '请输入手机号或邮箱';
   if (config.email) return '请输入您的邮箱';

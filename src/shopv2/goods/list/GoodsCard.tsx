@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps, open } from '@/base/entry';
+import { Icon, RecordCard, type ListItemProps, open, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { shopv2Pages, type GoodsPage } from '../../addresses';
 import type { MallGoods } from '../../api/records';
@@ -13,21 +13,27 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
   const look = shopv2Theme.goods;
   return (
     <>
-      <Pressable
-        accessibilityRole="link"
+      <RecordCard
         style={styles.card}
-        onPress={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.id }))}
+        onOpen={() => void open((goodsPage ?? shopv2Pages.goods.detail)({ id: item.id }))}
       >
-        <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
-        <Text style={styles.title} numberOfLines={2}>
-          {item.title}
-        </Text>
+        <Image
+          source={{ uri: item.image }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityLabel={recordPicture.goods(item.title ?? '')}
+        />
+        <RecordCard.Link style={styles.title}>
+          <Text style={styles.titleText} numberOfLines={2}>
+            {item.title}
+          </Text>
+        </RecordCard.Link>
         <View style={styles.bottom}>
           <Text style={[styles.price, { color: look.priceColor }]}>￥{item.sell_price}</Text>
           <Text style={[styles.market, { color: look.marketPriceColor }]}>￥{item.market_price}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="加入购物车"
+            accessibilityLabel={`加入购物车 ${item.title ?? ''}`.trim()}
             style={styles.cart}
             onPress={(event) => {
               event.stopPropagation();
@@ -37,7 +43,7 @@ export function GoodsCard({ item, goodsPage }: ListItemProps<MallGoods> & { good
             <Icon name="gouwuche" size={48} color={look.cartColor} />
           </Pressable>
         </View>
-      </Pressable>
+      </RecordCard>
       {/* Beside the card, so taps inside the sheet never reach it. */}
       {sheet && item.id !== undefined && <SpecChange id={item.id} onClose={() => setSheet(false)} />}
     </>
@@ -54,13 +60,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: pxTransform(345), height: pxTransform(345) },
-  title: {
-    fontSize: pxTransform(28),
-    color: shopColors.text,
-    marginHorizontal: pxTransform(16),
-    marginTop: pxTransform(12),
-    height: pxTransform(76),
-  },
+  // Two lines' room at least; a larger text takes its two lines' worth.
+  title: { marginHorizontal: pxTransform(16), marginTop: pxTransform(12), minHeight: pxTransform(76) },
+  titleText: { fontSize: pxTransform(28), color: shopColors.text },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: pxTransform(16) },
   price: { fontSize: pxTransform(30), fontWeight: 'bold' },
   market: {

@@ -48,7 +48,7 @@ describe('the goods list', { timeout: 15_000 }, () => {
 
   it('opens the options sheet from the cart icon without opening the goods, and the goods from its card', async () => {
     const page = await openList();
-    const [firstCart] = page.getAllByLabelText('加入购物车');
+    const [firstCart] = page.getAllByLabelText(/^加入购物车 /);
     fireEvent.click(firstCart);
     await screen.findByText('选择青花/四杯');
     expect(topPage()).toBe('shopv2/goods/list');

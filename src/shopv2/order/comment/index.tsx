@@ -14,6 +14,7 @@ import {
   type FormRecord,
   goBack,
   baseTheme,
+  recordPicture,
 } from '@/base/entry';
 import { Form, Textarea } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -80,7 +81,12 @@ function ReviewForm({ goods }: { goods: OrderGoodsRow }) {
           <ScrollView>
             <View style={styles.card}>
               <View style={styles.goods}>
-                <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
+                <Image
+                  source={{ uri: goods.goods_image }}
+                  style={styles.image}
+                  resizeMode="cover"
+                  accessibilityLabel={recordPicture.goods(goods.goods_name)}
+                />
                 <View style={styles.grow}>
                   <Text style={styles.name}>{goods.goods_name}</Text>
                   <Text style={styles.spec}>{goods.goods_spec}</Text>

@@ -27,6 +27,7 @@ export function CheckoutActionRow({ action, onInput, onSubmit }: CheckoutActionR
           value={String(action.value)}
           placeholder={`请输入${action.name}`}
           placeholderTextColor={baseTheme.neutral.ink3}
+          accessibilityLabel={action.name}
           onChangeText={onInput}
           onBlur={onSubmit}
         />

@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(30),
-    height: pxTransform(110),
+    // The least height: a larger text makes the bar grow.
+    minHeight: pxTransform(110),
     backgroundColor: baseTheme.neutral.white,
   },
 });

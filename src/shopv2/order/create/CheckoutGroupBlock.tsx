@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: pxTransform(64),
+    // The least height: a larger text makes the row grow.
+    minHeight: pxTransform(64),
   },
   label: { fontSize: pxTransform(26), color: baseTheme.neutral.ink2 },
   value: { fontSize: pxTransform(26) },

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, baseTheme } from '@/base/entry';
+import { Icon, baseTheme, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CheckoutLine } from '../../api/checkoutRecords';
 import { SplitPrice } from '../SplitPrice';
@@ -14,7 +14,12 @@ export interface CheckoutLineRowProps {
 export function CheckoutLineRow({ line, onQty }: CheckoutLineRowProps) {
   return (
     <View style={styles.row}>
-      <Image source={{ uri: line.options.image }} style={styles.image} resizeMode="cover" />
+      <Image
+        source={{ uri: line.options.image }}
+        style={styles.image}
+        resizeMode="cover"
+        accessibilityLabel={recordPicture.goods(line.name)}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {line.name}

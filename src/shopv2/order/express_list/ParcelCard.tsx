@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, type ListItemProps, open, baseTheme } from '@/base/entry';
+import { Icon, type ListItemProps, open, baseTheme, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { DeliveryParcel } from '../../api/delivery';
 import { shopv2Pages } from '../../addresses';
@@ -24,7 +24,12 @@ export function ParcelCard({ item }: ListItemProps<DeliveryParcel>) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {item.goods.map((goods, at) => (
           <View key={at} style={styles.tile}>
-            <Image source={{ uri: goods.goods_image }} style={styles.image} resizeMode="cover" />
+            <Image
+              source={{ uri: goods.goods_image }}
+              style={styles.image}
+              resizeMode="cover"
+              accessibilityLabel={recordPicture.goods(goods.goods_name)}
+            />
             <Text style={styles.name} numberOfLines={1}>
               {goods.goods_name}
             </Text>

@@ -14,6 +14,7 @@ import {
   PickerSelect as BasePickerSelect,
 } from '@/base/entry';
 import { Form, Input, Textarea } from '@/dirudo/components';
+import { FieldLabel } from '@/platform/fieldLabel';
 import { pxTransform } from '@/platform/framework';
 import { sendRefund, type RefundPreview } from '../../api/refund';
 import { RecordGone } from '../../order/RecordGone';
@@ -64,27 +65,40 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
           <ScrollView>
             <RefundGoodsCard goods={preview.data} />
             <View style={styles.block}>
+              {/* Each control is named by the title drawn beside it. */}
               <View style={styles.row}>
                 <Text style={styles.bold}>原因</Text>
-                <Form.Item field="cause">
-                  <BasePickerSelect range={preview.cause} style={styles.grow}>
-                    {({ item }) => (
-                      <Text style={styles.choice}>{typeof item === 'string' ? item : '请选择'}</Text>
-                    )}
-                  </BasePickerSelect>
-                </Form.Item>
+                <FieldLabel.Provider value="原因">
+                  <Form.Item field="cause">
+                    <BasePickerSelect range={preview.cause} style={styles.grow}>
+                      {({ item }) => (
+                        <Text style={styles.choice}>{typeof item === 'string' ? item : '请选择'}</Text>
+                      )}
+                    </BasePickerSelect>
+                  </Form.Item>
+                </FieldLabel.Provider>
                 <Icon name="you2" size={28} color={baseTheme.neutral.ink3} />
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>退款金额：</Text>
                 <Form.Item field="price">
-                  <Input style={styles.input} keyboardType="decimal-pad" placeholder="请填写" />
+                  <Input
+                    style={styles.input}
+                    keyboardType="decimal-pad"
+                    placeholder="请填写"
+                    accessibilityLabel="退款金额"
+                  />
                 </Form.Item>
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>退款运费：</Text>
                 <Form.Item field="delivery_price">
-                  <Input style={styles.input} keyboardType="decimal-pad" placeholder="请填写" />
+                  <Input
+                    style={styles.input}
+                    keyboardType="decimal-pad"
+                    placeholder="请填写"
+                    accessibilityLabel="退款运费"
+                  />
                 </Form.Item>
               </View>
               <Text style={styles.note}>
@@ -100,7 +114,7 @@ function RefundForm({ preview, type }: { preview: RefundPreview; type: string })
             <View style={styles.block}>
               <Text style={styles.bold}>售后原因</Text>
               <Form.Item field="content">
-                <Textarea placeholder="请输入退款原因" />
+                <Textarea placeholder="请输入退款原因" accessibilityLabel="售后原因" />
               </Form.Item>
             </View>
           </ScrollView>

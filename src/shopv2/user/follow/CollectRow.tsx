@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, type ListItemProps, baseTheme } from '@/base/entry';
+import { Button, type ListItemProps, baseTheme, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import type { CollectRow as Row } from '../../api/collect';
 import { shopColors } from '../../theme';
@@ -16,7 +16,12 @@ export function CollectRow({ item, kind, onOpen, onRemove }: CollectRowProps) {
   return (
     <View style={styles.card}>
       <Pressable style={styles.body} onPress={() => onOpen(item)}>
-        <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: item.image }}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityLabel={recordPicture.goods(item.title)}
+        />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={kind === 'goods' ? 1 : 2}>
             {item.title}

@@ -40,9 +40,8 @@ export function ContactBoxes({ card }: { card: BusinessCard }) {
               {box.title}
             </Text>
           </View>
-          <Text size={1} numberOfLines={2}>
-            {box.value}
-          </Text>
+          {/* The card's own page shows its contacts whole, at any text size. */}
+          <Text size={1}>{box.value}</Text>
         </Tappable>
       ))}
     </View>

@@ -9,6 +9,7 @@ import {
   baseTheme,
   announceChange,
   useLoad,
+  recordPicture,
 } from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -48,7 +49,11 @@ export default function ExpertDetailPage() {
 
   const header = (
     <View>
-      <Image src={expert?.image} style={styles.picture} />
+      <Image
+        src={expert?.image}
+        style={styles.picture}
+        accessibilityLabel={expert ? recordPicture.portrait(expert.name) : undefined}
+      />
       <ExpertInfo
         expert={expert}
         honoursOpen={honoursOpen}

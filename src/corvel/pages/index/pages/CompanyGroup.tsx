@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { HomeGoodsCorvel, HomeSearch } from '@/shopv2/components';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { HomeMenu, HomePopAd, HomeSwiper } from '@/redarodo/kit';
@@ -42,6 +43,7 @@ export default function CompanyGroup() {
                 </Text>
                 <Pressable
                   style={styles.more}
+                  accessibilityLabel="热门活动查看更多"
                   onPress={() => {
                     void open(corvelPages.mine.cate());
                   }}
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: pxTransform(24) },
   box: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(24), overflow: 'hidden' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+  // Hit over the least target size, drawn as before.
+  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4), ...widerHit(4) },
 });

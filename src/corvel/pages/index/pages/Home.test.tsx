@@ -16,7 +16,7 @@ describe('the home tab', { timeout: 40_000 }, () => {
     expect(homeTab().getByText('江南织造集团')).toBeTruthy();
     expect(homeTab().queryByText('西湖茗茶有限公司')).toBeNull();
     expect(homeTab().queryByText('正和律师事务所')).toBeNull();
-    expect(homeTab().getAllByLabelText('专家')).toHaveLength(4);
+    expect(homeTab().getAllByLabelText(/^专家 /)).toHaveLength(4);
     expect(homeTab().getByText('商协系统')).toBeTruthy();
     // Nobody is logged in: no member data is asked for and no tip shows.
     expect(paths()).not.toContain('member/data');

@@ -105,7 +105,8 @@ export default function Home() {
             <Pressable
               key={expert.id}
               onPress={() => open(corvelPages.expert.expertDetail({ id: expert.id }))}
-              accessibilityLabel="专家"
+              // Several experts share the row: each picture says whose it is.
+              accessibilityLabel={expert.name ? `专家 ${expert.name}` : '专家'}
             >
               <Image source={{ uri: expert.index_image }} style={styles.expert} />
             </Pressable>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { COURSE_LIST_FIELD, COURSE_LIST_URL, courseRows, type CoursePackage } from '../../../api/course';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { CorvelSwiper } from '../../../components/CorvelSwiper/CorvelSwiper';
@@ -41,7 +42,11 @@ function StudyHeader() {
         <Text bold size={5}>
           推荐课程
         </Text>
-        <Pressable style={styles.more} onPress={() => open(corvelPages.study.allLessons())}>
+        <Pressable
+          style={styles.more}
+          accessibilityLabel="推荐课程查看更多"
+          onPress={() => open(corvelPages.study.allLessons())}
+        >
           <Text size={2} color={3}>
             查看更多
           </Text>
@@ -110,10 +115,13 @@ const styles = StyleSheet.create({
   tile: { width: pxTransform(338), height: pxTransform(158), borderRadius: pxTransform(16) },
   tileTexts: { position: 'absolute', top: pxTransform(28), left: pxTransform(28), gap: pxTransform(8) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+  // Hit over the least target size, drawn as before.
+  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4), ...widerHit(4) },
   row: { marginBottom: pxTransform(24) },
-  content: { width: pxTransform(430), height: pxTransform(200), justifyContent: 'space-between' },
+  // The cover's height at least: a larger text makes the row grow.
+  content: { width: pxTransform(430), minHeight: pxTransform(200), justifyContent: 'space-between' },
   top: { gap: pxTransform(12) },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The prices wrap onto a second line rather than run past the card.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
 });

@@ -122,7 +122,8 @@ export default function UserCenter() {
                       <Text bold>{entry.title}</Text>
                       <BaseIcon name="direction_right" size={24} color={baseTheme.textColor3} />
                     </View>
-                    <Text size={1} color={3} numberOfLines={1}>
+                    {/* A few words that wrap with a larger text rather than end in "…". */}
+                    <Text size={1} color={3}>
                       {entry.desc}
                     </Text>
                   </View>
@@ -158,9 +159,11 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: pxTransform(24), paddingRight: pxTransform(24) },
   column: { marginHorizontal: pxTransform(24), gap: pxTransform(24), paddingBottom: pxTransform(48) },
   vip: { backgroundColor: baseTheme.neutral.white, borderRadius: pxTransform(16), overflow: 'hidden' },
+  // The least height: a larger text makes the band grow, its two halves on two lines.
   vipBand: {
-    height: pxTransform(88),
+    minHeight: pxTransform(88),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(24),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { View as Tappable } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { BaseIcon } from '../../../components';
 import { palette } from '../../../components/palette';
 
@@ -20,7 +21,7 @@ export function Section({ title, onMore, empty, children }: SectionProps) {
     <View style={styles.section}>
       <View style={styles.head}>
         <Text bold>{title}</Text>
-        <Tappable style={styles.more} onClick={onMore}>
+        <Tappable style={styles.more} onClick={onMore} accessibilityLabel={`${title}查看更多`}>
           <Text size={1} color={3}>
             查看更多
           </Text>
@@ -35,5 +36,6 @@ export function Section({ title, onMore, empty, children }: SectionProps) {
 const styles = StyleSheet.create({
   section: { marginHorizontal: pxTransform(24), marginTop: pxTransform(32), gap: pxTransform(20) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // Hit over the least target size, drawn as before.
+  more: { flexDirection: 'row', alignItems: 'center', ...widerHit(4) },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Page, usePageParams, open, announceChange, useLoad } from '@/base/entry';
+import { Page, usePageParams, open, announceChange, useLoad, recordPicture } from '@/base/entry';
 import { Avatar, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import {
@@ -132,7 +132,7 @@ export default function AssociationPage() {
           {home.units.map((unit) => (
             <View key={unit.id} style={styles.unit}>
               <BgImage src={cardBg} />
-              <Avatar url={unit.logo} size="l" />
+              <Avatar url={unit.logo} size="l" accessibilityLabel={recordPicture.logo(unit.name)} />
               <Text bold numberOfLines={2} style={styles.unitName}>
                 {unit.name}
               </Text>

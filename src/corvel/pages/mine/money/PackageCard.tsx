@@ -28,9 +28,10 @@ export function PackageCard({ item, chosen, onChoose }: PackageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  // A third of the row, so three show side by side and more scroll sideways.
+  // A third of the row, so three show side by side and more scroll sideways; a larger text widens it.
   card: {
-    width: pxTransform(202),
+    minWidth: pxTransform(202),
+    paddingHorizontal: pxTransform(12),
     paddingVertical: pxTransform(32),
     alignItems: 'center',
     gap: pxTransform(8),

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { baseTheme } from '@/base/entry';
+import { baseTheme, recordPicture } from '@/base/entry';
 import { Avatar, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { palette } from '../../../components/palette';
@@ -20,7 +20,7 @@ export function CandidateCard({ name, votes, statement, corner }: CandidateCardP
   return (
     <View style={[styles.card, { backgroundColor: palette.white }]}>
       <View style={styles.head}>
-        <Avatar size="l" />
+        <Avatar size="l" accessibilityLabel={recordPicture.portrait(name)} />
         <View style={[styles.serial, { backgroundColor: palette.brand }]}>
           <Text size={1} color={4}>
             02

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HtmlView } from '@/base/entry';
+import { HtmlView, recordPicture } from '@/base/entry';
 import { Avatar, Card, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import type { ProjectDetail } from '../../../api/project';
@@ -21,7 +21,7 @@ export function ProjectCompany({ record }: { record: ProjectDetail }) {
           <Text bold>企业信息</Text>
         </View>
         <View style={styles.line}>
-          <Avatar url={record.company_logo} />
+          <Avatar url={record.company_logo} accessibilityLabel={recordPicture.logo(record.company_name)} />
           <View style={styles.grow}>
             <Text>{`${record.link_name}/${record.position}`}</Text>
             <Text size={2} color={3} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { saveToFile } from '@/base/entry';
+import { saveToFile, View as Tappable } from '@/base/entry';
 import { Button, Card, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -28,17 +28,17 @@ export function ProjectFacts({ record, onCollect }: ProjectFactsProps) {
           <Text bold size={4} style={styles.grow}>
             {record.name}
           </Text>
-          <View style={styles.line}>
+          {/* The glyph and its word are one control: one stop, named by the word. */}
+          <Tappable style={styles.line} onClick={onCollect} aria-pressed={Boolean(record.user_like)}>
             <BaseIcon
               name={record.user_like ? 'collection-fill' : 'collection'}
               size={36}
               color={record.user_like ? palette.brand : palette.text3}
-              onClick={onCollect}
             />
-            <Text size={2} color={3} onClick={onCollect}>
+            <Text size={2} color={3}>
               收藏
             </Text>
-          </View>
+          </Tappable>
         </View>
         <View style={styles.tags}>
           {record.tags.map((tag) => (
@@ -64,7 +64,13 @@ export function ProjectFacts({ record, onCollect }: ProjectFactsProps) {
             <Text size={2} numberOfLines={1} style={styles.grow}>
               {annex.name}
             </Text>
-            <Button size="s" type="primary" plain onClick={() => void saveToFile(annex.url)}>
+            <Button
+              size="s"
+              type="primary"
+              plain
+              onClick={() => void saveToFile(annex.url)}
+              accessibilityLabel={`下载 ${annex.name}`}
+            >
               下载
             </Button>
           </View>

@@ -98,11 +98,13 @@ const styles = StyleSheet.create({
   row: { marginTop: pxTransform(24) },
   content: {
     flex: 1,
-    height: pxTransform(200),
+    // The cover's height at least: a larger text makes the row grow.
+    minHeight: pxTransform(200),
     marginLeft: pxTransform(20),
     justifyContent: 'space-between',
   },
   top: { gap: pxTransform(12) },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The prices wrap onto a second line rather than run past the card.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
 });

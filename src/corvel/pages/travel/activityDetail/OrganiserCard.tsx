@@ -3,7 +3,7 @@ import { Card, Image, Tag, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { CorvelCard } from '../../../components';
 import type { ActivityKind, MeetingHost } from '../../../api/meeting';
-import { open, baseTheme } from '@/base/entry';
+import { open, baseTheme, recordPicture } from '@/base/entry';
 import { corvelPages } from '../../../addresses';
 
 /** The organising association of a meeting, or the speaker of an expert meeting. */
@@ -27,7 +27,7 @@ export function OrganiserCard({ kind, host }: { kind: ActivityKind; host: Meetin
     <Card style={styles.card}>
       <Card.Title>主讲人</Card.Title>
       <View style={styles.speaker}>
-        <Image src={host.image} style={styles.photo} />
+        <Image src={host.image} style={styles.photo} accessibilityLabel={recordPicture.portrait(host.name)} />
         <View style={styles.column}>
           <View style={styles.top}>
             <Text bold>{host.name}</Text>

@@ -13,6 +13,7 @@ import {
   baseTheme,
   toast,
   useLoad,
+  recordPicture,
 } from '@/base/entry';
 import { Card, Image, Text, confirm } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
@@ -169,7 +170,9 @@ export default function ActivityDetailPage() {
         </>
       }
     >
-      {data.image ? <Image src={data.image} style={styles.banner} /> : null}
+      {data.image ? (
+        <Image src={data.image} style={styles.banner} accessibilityLabel={recordPicture.cover(data.title)} />
+      ) : null}
       <ActivityCard
         style={styles.card}
         title={data.title}

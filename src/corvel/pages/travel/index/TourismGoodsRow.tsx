@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type ListItemProps, open, baseTheme } from '@/base/entry';
+import { RecordCard, type ListItemProps, open, baseTheme } from '@/base/entry';
 import { Image, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components';
@@ -15,16 +15,17 @@ export interface TourismGoodsRowProps extends ListItemProps<TourismGoods> {
 /** One tourism goods in the two-column list; a tap opens the goods page. */
 export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <RecordCard
       style={[styles.row, { backgroundColor: palette.white }]}
-      onPress={() => void open(corvelPages.goods.detail({ id: String(item.id) }))}
+      onOpen={() => void open(corvelPages.goods.detail({ id: String(item.id) }))}
     >
       <Image src={item.image} style={styles.image} />
       <View style={styles.body}>
-        <Text bold numberOfLines={2}>
-          {item.title}
-        </Text>
+        <RecordCard.Link>
+          <Text bold numberOfLines={2}>
+            {item.title}
+          </Text>
+        </RecordCard.Link>
         <View style={[styles.tag, { backgroundColor: palette.secondaryTint }]}>
           <BaseIcon name="map" size={24} color={palette.secondary} />
           <Text size={1} color={palette.secondary}>
@@ -38,7 +39,7 @@ export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="加入购物车"
+            accessibilityLabel={`加入购物车 ${item.title}`}
             onPress={(event) => {
               event.stopPropagation();
               onCart(item.id);
@@ -48,7 +49,7 @@ export function TourismGoodsRow({ item, onCart }: TourismGoodsRowProps) {
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </RecordCard>
   );
 }
 

@@ -19,7 +19,12 @@ function ReviewImages({ images, all, onMore }: { images: string[]; all: boolean;
   return (
     <View style={styles.images}>
       {shown.map((url, at) => (
-        <Image key={`${at}:${url}`} source={{ uri: url }} style={styles.thumb} />
+        <Image
+          key={`${at}:${url}`}
+          source={{ uri: url }}
+          style={styles.thumb}
+          accessibilityLabel={`评价图片${at + 1}`}
+        />
       ))}
       {tile !== undefined && (
         <Pressable

@@ -18,7 +18,8 @@ export function OrderAddress({ info }: { info: OrderWithStatus }) {
       <Icon name="fuhao-weizhi" size={40} color={baseTheme.primaryColor} />
       <View style={styles.texts}>
         <Text style={styles.name}>{`${shown(info, 'receive_name')} ${shown(info, 'receive_tel')}`}</Text>
-        <Text style={styles.address} numberOfLines={2}>
+        {/* The order's own page shows its address whole, at any text size. */}
+        <Text style={styles.address}>
           {ADDRESS_FIELDS.map((field) => shown(info, field)).join('')}
         </Text>
       </View>

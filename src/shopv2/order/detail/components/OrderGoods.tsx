@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon, stopPropagation, useSubmitGuard, baseTheme } from '@/base/entry';
+import { Icon, stopPropagation, useSubmitGuard, baseTheme, recordPicture } from '@/base/entry';
 import { Button } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
 import { shown, type DetailGoodsRow } from '../../../api/orderDetail';
@@ -21,7 +21,12 @@ function GoodsLine({ line, info }: { line: DetailGoodsRow; info: OrderWithStatus
   };
   return (
     <View style={styles.line}>
-      <Image source={{ uri: line.goods_image }} style={styles.image} resizeMode="cover" />
+      <Image
+        source={{ uri: line.goods_image }}
+        style={styles.image}
+        resizeMode="cover"
+        accessibilityLabel={recordPicture.goods(line.goods_name)}
+      />
       <View style={styles.lineTexts}>
         <Text style={styles.name} numberOfLines={1}>
           {line.goods_name}

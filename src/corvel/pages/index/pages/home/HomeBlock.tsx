@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { baseTheme } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
@@ -35,7 +36,7 @@ export function HomeBlock({ title, onMore, rowLink, middle, empty, children }: H
       {rowLink ? (
         more
       ) : (
-        <Pressable onPress={onMore} accessibilityLabel={`${title}查看更多`}>
+        <Pressable onPress={onMore} accessibilityLabel={`${title}查看更多`} style={styles.hit}>
           {more}
         </Pressable>
       )}
@@ -64,4 +65,6 @@ const styles = StyleSheet.create({
     marginBottom: pxTransform(16),
   },
   more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+  // Hit over the least target size, drawn as before.
+  hit: widerHit(4),
 });

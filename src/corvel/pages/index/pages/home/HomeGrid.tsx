@@ -17,7 +17,7 @@ import { useCertification } from './useCertification';
 export function HomeGrid({ entries }: { entries: HomeGridEntry[] }) {
   const showTip = useCertification() === 0;
   return (
-    <View style={[styles.block, { paddingTop: pxTransform(showTip ? 108 : 60) }]}>
+    <View style={[styles.block, { paddingTop: pxTransform(showTip ? 0 : 60) }]}>
       {showTip && (
         <Pressable style={styles.tip} onPress={() => void open(corvelPages.mine.companyReal())}>
           <Text size={2} type="primary">
@@ -52,12 +52,10 @@ const styles = StyleSheet.create({
     paddingBottom: pxTransform(32),
     overflow: 'hidden',
   },
+  // Over the grid in the block's flow, so that a larger text makes it grow and pushes the grid down.
   tip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: pxTransform(72),
+    minHeight: pxTransform(72),
+    marginBottom: pxTransform(36),
     paddingHorizontal: pxTransform(24),
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
   ScrollViewManage,
   useSubmitGuard,
   toast,
+  recordPicture,
 } from '@/base/entry';
 import { palette } from '../../../../components/palette';
 
@@ -89,7 +90,11 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
   return (
     <View>
       <View style={styles.row}>
-        <Image source={{ uri: avatar }} style={styles.avatar} />
+        <Image
+          source={{ uri: avatar }}
+          style={styles.avatar}
+          accessibilityLabel={recordPicture.portrait(String(record.nickname ?? ''))}
+        />
         <Text bold size={6} numberOfLines={1} shrink>
           {String(record.nickname ?? '')}
         </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollView, View as Tappable, open, type PageAddress, useLoad } from '@/base/entry';
 import { Empty, Text } from '@/dirudo/components';
 import { pxTransform } from '@/platform/framework';
+import { widerHit } from '@/platform/targetSize';
 import { overallSearchLoader } from '../../../../api/business';
 import { BaseIcon } from '../../../../components/BaseIcon/BaseIcon';
 import { palette } from '../../../../components/palette';
@@ -24,7 +25,7 @@ function Section({ title, more, rows, children }: SectionProps) {
         <Text size={30} bold>
           {title}
         </Text>
-        <Tappable style={styles.more} onClick={() => void open(more)}>
+        <Tappable style={styles.more} onClick={() => void open(more)} accessibilityLabel={`${title}查看更多`}>
           <Text size={24} color={3}>
             查看更多
           </Text>
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(30),
     paddingTop: pxTransform(30),
   },
-  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4) },
+  // Hit over the least target size, drawn as before.
+  more: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(4), ...widerHit(4) },
 });
