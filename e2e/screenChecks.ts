@@ -71,6 +71,8 @@ function markCutTexts(): { check: TextCheck; element: string; mark: string; leng
     (el) =>
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim()) &&
       words(el) &&
+      // Words for readers only (a field's title inside its picker) are not drawn.
+      getComputedStyle(el).opacity !== '0' &&
       el.getClientRects().length > 0 &&
       !el.closest('[aria-hidden="true"]') &&
       getComputedStyle(el).visibility !== 'hidden',
@@ -306,8 +308,9 @@ function namesOfControls(selector: string): Found[] {
     }
   }
   for (const { el, name } of named) {
-    // The carousels' slides and dots are named by the carousel itself, and held by its own tests.
-    if (/^(第\d+张|图片\d+)/.test(name)) continue;
+    // The carousels' slides, dots and pause controls are named by the carousel itself, and held by its
+    // own tests.
+    if (/^(第\d+张|图片\d+|暂停轮播|继续轮播)/.test(name)) continue;
     const nested = el.querySelector(selector) !== null;
     const vague =
       name === '' ||

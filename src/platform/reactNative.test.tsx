@@ -138,19 +138,20 @@ describe('fields and texts as readers and large text meet them', () => {
     expect(screen.getByRole('textbox', { name })).toBeTruthy();
   });
 
-  it.each<[string, ReactElement, string]>([
-    ['a choice of a range', <SystemPicker mode="selector" range={['男', '女']} value={1} />, '性别 女'],
-    [
-      'a choice of records',
-      <SystemPicker mode="selector" range={[{ name: '按时间' }]} rangeKey="name" value={0} />,
-      '性别 按时间',
-    ],
-    ['no choice yet (the title alone)', <SystemPicker mode="selector" range={['男']} value="" />, '性别'],
-    ['a date', <SystemPicker mode="date" value="2024-03-05" />, '性别 2024-03-05'],
-    ['a region', <SystemPicker mode="region" value={['浙江省', '杭州市']} />, '性别 浙江省杭州市'],
-  ])('a system picker in a field row holding %s is named by the row and its choice', (_what, picker, name) => {
-    render(<FieldLabel.Provider value="性别">{picker}</FieldLabel.Provider>);
+  it.each([
+    ['a choice', '女', '性别：女'],
+    ['no choice yet', '请选择', '性别：请选择'],
+  ])('a system picker in a field row showing %s is heard by the row and what it shows', (_what, shown, name) => {
+    render(
+      <FieldLabel.Provider value="性别">
+        <SystemPicker mode="selector" range={['男', '女']}>
+          <Text>{shown}</Text>
+        </SystemPicker>
+      </FieldLabel.Provider>,
+    );
     expect(screen.getByRole('button', { name })).toBeTruthy();
+    // The title is for readers only: the row draws it beside the picker.
+    expect(getComputedStyle(screen.getByText('性别', { exact: false })).opacity).toBe('0');
   });
 
   it('lets a text give way in its row, unless its screen keeps it rigid', () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Tab as BaseTab } from '@/base/components/Tab';
 import { Button as BaseButton } from '@/base/components/Button';
 import { Button } from './Button/Button';
@@ -94,9 +95,9 @@ describe('the kits’ controls as readers meet them', () => {
     [
       'a base picker beside the title its screen draws',
       'button',
-      '原因',
+      '原因： 请选择',
       <FieldLabel.Provider value="原因">
-        <BasePickerSelect range={['不想要了']} />
+        <BasePickerSelect range={['不想要了']}>{() => <Text>请选择</Text>}</BasePickerSelect>
       </FieldLabel.Provider>,
       {},
     ],

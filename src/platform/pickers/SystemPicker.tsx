@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxTransform } from '@/platform/framework';
-import { useFieldLabel } from '../fieldLabel';
+import { FieldTitle } from '../fieldLabel';
 import { useDialog } from '../useDialog';
 import type { DateWheelMode } from './dateWheel';
 import { dateModel, multiSelectorModel, regionModel, selectorModel, type PickerModel } from './pickerModels';
@@ -155,39 +155,14 @@ function PickerPanel({ opened, onClose }: { opened: Opened; onClose: (confirmed:
   );
 }
 
-/** What an entry of a range shows: its `rangeKey` member for a record. */
-const entryText = (entry: unknown, rangeKey?: string): string => {
-  const shown = rangeKey && entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[rangeKey] : entry;
-  return typeof shown === 'string' || typeof shown === 'number' ? String(shown) : '';
-};
-
-/** The choice the picker holds, as words: what its field row is heard to hold. */
-function pickedText(props: SystemPickerProps): string {
-  switch (props.mode) {
-    case 'selector':
-      return typeof props.value === 'number' ? entryText(props.range[props.value], props.rangeKey) : '';
-    case 'multiSelector':
-      return Array.isArray(props.value)
-        ? props.value.map((at, column) => entryText(props.range[column]?.[at], props.rangeKey)).join(' ')
-        : '';
-    case 'region':
-      return Array.isArray(props.value) ? props.value.join('') : '';
-    default:
-      return props.value ?? '';
-  }
-}
-
 /**
  * The system picker: a tap on its content raises a panel of wheels from the
  * bottom of the screen; "确定" reports the choice, "取消" or a tap beside the
- * panel closes it without one. In a field row it is heard by the row's title and its choice, not by
- * the hint its content shows while nothing is chosen.
+ * panel closes it without one. In a field row it is heard by the row's title before what it shows.
  */
 export function SystemPicker(props: SystemPickerProps) {
   const [opened, setOpened] = useState<Opened | undefined>(undefined);
   const { children, disabled, style, onCancel } = props;
-  const field = useFieldLabel();
-  const heard = field && `${field} ${pickedText(props)}`.trim();
 
   const close = (confirmed: boolean) => {
     setOpened(undefined);
@@ -196,12 +171,8 @@ export function SystemPicker(props: SystemPickerProps) {
 
   return (
     <>
-      <Pressable
-        style={style}
-        disabled={disabled}
-        accessibilityLabel={heard}
-        onPress={() => setOpened(open(props))}
-      >
+      <Pressable style={style} disabled={disabled} onPress={() => setOpened(open(props))}>
+        <FieldTitle />
         {children}
       </Pressable>
       {opened && (

@@ -8,7 +8,7 @@ import {
   type ViewProps,
   baseTheme,
 } from '@/base/entry';
-import { useFieldLabel } from '@/platform/fieldLabel';
+import { FieldTitle } from '@/platform/fieldLabel';
 import { pxTransform } from '@/platform/framework';
 import { AreaWalk } from './AreaWalk';
 
@@ -22,17 +22,11 @@ export interface AddressProps extends Omit<ViewProps, 'onClick'> {
 export function Address({ value = [], onChange, style, children, ...rest }: AddressProps) {
   const [open, setOpen] = useState(false);
   const sheet = useRef<PullViewHandle>(null);
-  // Heard by its field's title and the area chosen, never by the hint its face shows while empty.
-  const field = useFieldLabel();
-  const heard = field && `${field} ${value.join('')}`.trim();
   return (
     <>
-      <Tappable
-        accessibilityLabel={heard}
-        {...rest}
-        style={style}
-        onClick={() => setOpen((shown) => !shown)}
-      >
+      {/* Heard by its field's title before what it shows: the area chosen, or the hint. */}
+      <Tappable {...rest} style={style} onClick={() => setOpen((shown) => !shown)}>
+        <FieldTitle />
         {children}
       </Tappable>
       {open && (

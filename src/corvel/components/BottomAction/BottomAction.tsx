@@ -46,7 +46,12 @@ function Control({
   onClick?: () => void;
 }) {
   return (
-    <Tappable onClick={onClick} style={styles.control} accessibilityLabel={name} aria-pressed={pressed}>
+    <Tappable
+      onClick={onClick}
+      style={styles.control}
+      accessibilityLabel={onClick && name}
+      aria-pressed={onClick && pressed}
+    >
       <BaseIcon name={icon} color={color} size={32} />
       <Text size={24} color={color}>
         {label}

@@ -73,8 +73,9 @@ export function CorvelCardChild2({
               size={40}
               color={palette.text3}
               onClick={collect}
-              accessibilityLabel="关注"
-              aria-pressed={isFollowed(is_follow)}
+              // A follow glyph that does nothing (the management page's) is only a picture.
+              accessibilityLabel={collect && '关注'}
+              aria-pressed={collect && isFollowed(is_follow)}
             />
             <BaseIcon
               name="share"
