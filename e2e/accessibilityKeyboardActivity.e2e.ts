@@ -60,7 +60,7 @@ export default async function accessibilityKeyboardActivity(t: JourneyContext): 
   const form = inPage(page, FORM);
   await form.getByPlaceholder('请输入姓名').waitFor({ timeout: 5000 });
   await expectHeadingFocused(page, FORM, '报名信息');
-  await tabTo(page, '请输入姓名');
+  await tabTo(page, '姓名');
   await page.keyboard.type('张晓明');
   await tabTo(page, '提交申请');
   await page.keyboard.press('Enter');
