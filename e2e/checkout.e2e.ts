@@ -24,7 +24,7 @@ export default async function checkout(t: JourneyContext): Promise<void> {
   const list = inPage(page, 'shopv2/goods/list').last();
   await list.getByPlaceholder('请输入查询内容').fill('品茗杯');
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
-  await list.getByLabel('加入购物车').first().tap();
+  await list.getByLabel('加入购物车 宜兴紫砂 品茗杯').first().tap();
   await waitForText(page, '添加成功');
 
   await openPage(page, 'shopv2/goods/cart');

@@ -43,7 +43,7 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'detached' });
   await list.getByPlaceholder('请输入查询内容').fill('品茗杯');
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
-  await list.getByLabel('加入购物车').first().tap();
+  await list.getByLabel('加入购物车 宜兴紫砂 品茗杯').first().tap();
   await waitForText(page, '添加成功');
 
   // The cart page: "+" on the tea set, a long press deletes the cup, then the checkout.
