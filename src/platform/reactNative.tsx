@@ -6,9 +6,8 @@
  * reached by Tab and acts on Enter and Space, as the touchables already do. A text gives way in its
  * row (it may shrink and wrap) rather than run past the row's end, as large text needs; a screen that
  * wants it rigid says `flexShrink: 0`. A text box is named by the field row it sits in unless it is
- * given a name (see fieldLabel.ts). Its `Animated` comes without the list components (see animated.ts),
- * and its `StyleSheet` compiles each style the first time it is read rather than when the sheet is made
- * (see lazyStyleSheet.ts).
+ * given a name (see fieldLabel.ts). Its `StyleSheet` compiles each style the first time it is read
+ * rather than when the sheet is made (see lazyStyleSheet.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
@@ -24,7 +23,6 @@ import {
 import { useFieldLabel } from './fieldLabel';
 
 export * from 'react-native-web';
-export { Animated } from './animated';
 export { StyleSheet } from './lazyStyleSheet';
 
 interface Announceable {
