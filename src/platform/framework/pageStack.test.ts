@@ -74,29 +74,6 @@ describe('page stack', () => {
   });
 });
 
-describe('what a page loads ahead', () => {
-  it.each([
-    ['answered', () => Promise.resolve()],
-    ['refused', () => Promise.reject(new Error('chunk'))],
-  ])('a page opens once what its module loads ahead has %s, not before', async (_, settle) => {
-    // A path of its own: a module loaded once stays loaded.
-    let release = () => {};
-    const ahead = new Promise<void>((resolve) => (release = resolve)).then(settle);
-    pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
-      page('home/index'),
-      { ...page(`ahead/${_}`), load: async () => ({ default: () => null, preload: () => ahead }) },
-    ]);
-    pageStack.reset();
-    pageStack.start();
-    const opened = pageStack.navigateTo(`/ahead/${_}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(routes()).toEqual(['home/index']);
-    release();
-    await opened;
-    expect(routes()).toEqual(['home/index', `ahead/${_}`]);
-  });
-});
-
 describe('page addresses', () => {
   const rules = {
     keepsQueryPrivate: (route: string) => route.startsWith('c/'),

@@ -3,8 +3,6 @@ import { hardwareBack } from '../hardwareBack';
 import { noAddressRules, pageAddress, readAddress, type AddressRules } from './address';
 import type { FrameworkAppConfig, FrameworkPage, PageEventName, PageInstance, PageModule } from './types';
 
-const noop = () => undefined;
-
 type StackListener = (pages: readonly PageInstance[]) => void;
 type PageListener = (...args: unknown[]) => void;
 /**
@@ -65,8 +63,6 @@ class PageStack {
   private addressRules: AddressRules = noAddressRules;
   private opener: PageOpener = (url) => this.navigateTo(url);
   private modules = new Map<string, PageModule>();
-  /** What each loaded page module loads ahead of its drawing, by page path: settles, never fails. */
-  private extras = new Map<string, Promise<void>>();
 
   register(config: FrameworkAppConfig, pageList: readonly FrameworkPage[]): void {
     this.appConfig = config;
@@ -96,14 +92,9 @@ class PageStack {
     return this.modules.get(page.pagePath);
   }
 
-  /**
-   * A page opens only once its module is there, so it draws, and can report closing, at once; and
-   * once what its module loads ahead is there too (a failure left to its drawing), so that it draws
-   * whole rather than as an empty page revealed a moment later.
-   */
-  private async load(instance: PageInstance): Promise<void> {
-    await this.preload(instance.page);
-    await this.extras.get(instance.page.pagePath);
+  /** A page opens only once its module is there, so it draws, and can report closing, at once. */
+  private load(instance: PageInstance): Promise<void> {
+    return this.preload(instance.page);
   }
 
   getCurrentPages(): PageInstance[] {
@@ -159,10 +150,9 @@ class PageStack {
     if (this.modules.has(page.pagePath)) return;
     const module = await page.load();
     this.modules.set(page.pagePath, module);
-    // Waited for by an open, not here. A failed load is left to the page's drawing, which loads it
-    // again and reports what fails.
-    if ('preload' in module && module.preload)
-      this.extras.set(page.pagePath, module.preload().then(noop, noop));
+    // Not waited for: the page draws once its own module is there. A failed load is left to the
+    // page's drawing, which loads it again and reports what fails.
+    if ('preload' in module) module.preload?.().catch(() => undefined);
   }
 
   async navigateTo(url: string): Promise<void> {
