@@ -258,18 +258,13 @@ function split(ctx: ChunkingContext, options: FirstPageChunks): Split {
   return { inStart, firstPage, startLoads, ahead };
 }
 
-/** react-native-web's animation: it imports the lists, and nothing else there imports it. */
-const ANIMATION =
-  /[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/]Animated|exports[\\/](Animated|Easing|useAnimated\w*))[\\/]/;
-
 /**
- * The layer of a module fetched ahead: react-native-web's animation, the rest of react-native-web with
- * the libraries it uses, the kits with the other libraries, the project module, and the other feature
- * modules. Lazily loaded chunks cut by layer stay well under the size budget of one, and no two import
- * each other (the order modules run in would break).
+ * The layer of a module fetched ahead: react-native-web with the libraries it uses, the kits with the
+ * other libraries, the project module, and the other feature modules. Lazily loaded chunks cut by layer
+ * stay well under the size budget of one, and no two import each other (the order modules run in would
+ * break).
  */
 function layerOf(id: string): string {
-  if (ANIMATION.test(id)) return 'animated';
   if (/[\\/]node_modules[\\/](?!dayjs[\\/])/.test(id)) return 'rn';
   if (/[\\/]src[\\/]corvel[\\/]/.test(id)) return 'corvel';
   if (/[\\/]src[\\/](shopv2|redarodo|redarodoBase|user)[\\/]/.test(id)) return 'modules';

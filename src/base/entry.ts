@@ -64,4 +64,5 @@ export { useLoad, useReloadAfter, type LoadOptions, type LoadState } from './hoo
 export type { ListRow } from './components/createList';
 export { pathId } from './services/request/pathId';
 export { fieldsOf, isRecord, optionalText, readFlag, readKey, readShown, readText, readTexts } from './utils/read';
+export { dayText } from './utils/dayText';
 export { createSubmitGuard } from './services/submitGuard';

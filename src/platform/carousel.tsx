@@ -1,6 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
+import { MotionValue, useMotion } from './animated';
 import { CarouselControl } from './carouselControl';
 import { usePageInFront } from './framework';
 import { useReducedMotion } from './reducedMotion';
@@ -72,7 +72,7 @@ export function Carousel({
   const count = slides.length;
   const [index, setIndex] = useState(() => Math.max(0, Math.min(count - 1, Math.trunc(current) || 0)));
   const [size, setSize] = useState(0);
-  const [position] = useState(() => new Animated.Value(index));
+  const [position] = useState(() => new MotionValue(index));
   const [dragging, setDragging] = useState(false);
   const latest = useRef({ index, count, circular, duration, onChange });
   latest.current = { index, count, circular, duration, onChange };
@@ -88,16 +88,14 @@ export function Carousel({
     if (wraps && target >= n) {
       // On to the copy of the first slide behind the last, then to the first itself.
       next = 0;
-      Animated.timing(position, { toValue: n, duration: ms, useNativeDriver: false }).start(() =>
-        position.setValue(0),
-      );
+      position.moveTo(n, ms, () => position.set(0));
     } else if (wraps && target < 0) {
       next = n - 1;
-      position.setValue(n);
-      Animated.timing(position, { toValue: next, duration: ms, useNativeDriver: false }).start();
+      position.set(n);
+      position.moveTo(next, ms);
     } else {
       next = Math.max(0, Math.min(n - 1, target));
-      Animated.timing(position, { toValue: next, duration: ms, useNativeDriver: false }).start();
+      position.moveTo(next, ms);
     }
     const changedIndex = next !== latest.current.index;
     latest.current.index = next;
@@ -156,14 +154,14 @@ export function Carousel({
   const pointer = {
     onPointerDown: (event: PointerEvent) => {
       if (count < 2) return;
-      position.stopAnimation();
+      position.stop();
       drag.current = { start: along(event), moved: 0 };
       setDragging(true);
     },
     onPointerMove: (event: PointerEvent) => {
       if (!drag.current || !size) return;
       drag.current.moved = along(event) - drag.current.start;
-      position.setValue(latest.current.index - drag.current.moved / size);
+      position.set(latest.current.index - drag.current.moved / size);
     },
     onPointerUp: endDrag,
     onPointerCancel: endDrag,
@@ -175,7 +173,6 @@ export function Carousel({
   };
 
   const withCopy = circular && count > 1 ? [...slides, slides[0]] : slides;
-  const offset = Animated.multiply(position, -size);
   const slideSize: ViewStyle = vertical ? { height: size, width: '100%' } : { width: size, height: '100%' };
 
   return (
@@ -184,13 +181,7 @@ export function Carousel({
         // Before the carousel knows its size only the slide shown is drawn, at full size.
         <View style={styles.fill}>{slides[shown]}</View>
       ) : (
-        <Animated.View
-          style={[
-            vertical ? styles.column : styles.row,
-            vertical ? { height: size * withCopy.length } : { width: size * withCopy.length },
-            { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
-          ]}
-        >
+        <Track position={position} size={size} vertical={vertical} count={withCopy.length}>
           {withCopy.map((slide, at) => {
             // Only the slide shown is read and reached by Tab; the copy behind the last never is.
             const hidden = at !== shown;
@@ -200,7 +191,7 @@ export function Carousel({
               </View>
             );
           })}
-        </Animated.View>
+        </Track>
       )}
       {turns && (
         <CarouselControl
@@ -209,6 +200,30 @@ export function Carousel({
           style={controlStyle}
         />
       )}
+    </View>
+  );
+}
+
+interface TrackProps {
+  position: MotionValue;
+  size: number;
+  vertical: boolean;
+  count: number;
+  children: ReactNode;
+}
+
+/** The row of slides, moved to the position: drawn again at each step of a move, its slides not. */
+function Track({ position, size, vertical, count, children }: TrackProps) {
+  const offset = useMotion(position) * -size;
+  return (
+    <View
+      style={[
+        vertical ? styles.column : styles.row,
+        vertical ? { height: size * count } : { width: size * count },
+        { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
+      ]}
+    >
+      {children}
     </View>
   );
 }

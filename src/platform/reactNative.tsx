@@ -6,26 +6,22 @@
  * reached by Tab and acts on Enter and Space, as the touchables already do. A text gives way in its
  * row (it may shrink and wrap) rather than run past the row's end, as large text needs; a screen that
  * wants it rigid says `flexShrink: 0`. A text box is named by the field row it sits in unless it is
- * given a name (see fieldLabel.ts). Its `Animated` comes without the list components (see animated.ts),
- * and its `StyleSheet` compiles each style the first time it is read rather than when the sheet is made
- * (see lazyStyleSheet.ts).
+ * given a name (see textInput.tsx). Its `StyleSheet` compiles each style the first time it is read
+ * rather than when the sheet is made (see lazyStyleSheet.ts).
  */
 import type { ComponentProps, KeyboardEvent } from 'react';
 import {
   StyleSheet as WebStyleSheet,
   Pressable as WebPressable,
   Text as WebText,
-  TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
 } from 'react-native-web';
 
-import { useFieldLabel } from './fieldLabel';
-
 export * from 'react-native-web';
-export { Animated } from './animated';
 export { StyleSheet } from './lazyStyleSheet';
+export { TextInput } from './textInput';
 
 interface Announceable {
   role?: unknown;
@@ -96,12 +92,4 @@ export function Text(props: TextProps) {
   return (
     <WebText {...props} style={style} role={role ?? (accessibilityRole ? undefined : 'button')} {...keys} />
   );
-}
-
-type TextInputProps = ComponentProps<typeof WebTextInput>;
-
-export function TextInput(props: TextInputProps) {
-  // As react-native-web reads them: `aria-label` over `accessibilityLabel`.
-  const label = useFieldLabel(props['aria-label'] ?? props.accessibilityLabel);
-  return <WebTextInput {...props} aria-label={label} />;
 }

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDialog } from '@/platform/useDialog';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { between, MotionValue, useMotion } from '@/platform/animated';
+import { useDialog, type DialogProps } from '@/platform/useDialog';
 import { Absolute } from './Absolute';
 import { OVERLAY_Z_INDEX, overlayCover } from './overlayCover';
-import { baseColors } from '@/base/theme/palette';
 
 export type PullViewSide = 'bottom' | 'top' | 'left' | 'right';
 
@@ -48,7 +48,7 @@ export function PullView({
   children,
   ref,
 }: PullViewProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new MotionValue(0));
   const [stretch, setStretch] = useState<ViewStyle>({});
   const onCloseRef = useRef(onClose);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +60,7 @@ export function PullView({
   useEffect(() => {
     const timer = setTimeout(() => {
       setStretch(side === 'left' || side === 'right' ? { top: 0, bottom: 0 } : { left: 0, right: 0 });
-      Animated.timing(progress, { toValue: 1, duration: DURATION, useNativeDriver: false }).start();
+      progress.moveTo(1, DURATION);
     }, OPEN_DELAY);
     return () => clearTimeout(timer);
   }, [progress, side]);
@@ -68,7 +68,7 @@ export function PullView({
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const close = () => {
-    Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver: false }).start();
+    progress.moveTo(0, DURATION);
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => onCloseRef.current?.(), DURATION);
   };
@@ -76,29 +76,56 @@ export function PullView({
   useImperativeHandle(ref, () => ({ close }));
   const dialog = useDialog({ back: onBack ?? close });
 
-  const maskColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [baseColors.mask.clear, `rgba(0, 0, 0, ${overlayOpacity})`],
-  });
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
-
   return (
     <Absolute>
-      <Animated.View style={[styles.mask, { backgroundColor: maskColor }]} testID="pull-view-mask">
+      <Mask progress={progress} opacity={overlayOpacity}>
         <Pressable
           style={styles.fill}
           onPress={modal ? undefined : close}
           accessible={false}
           focusable={false}
         />
-      </Animated.View>
-      <Animated.View
-        style={[styles.panel, stretch, style, { opacity: progress, [side]: offset }]}
-        {...dialog}
-      >
+      </Mask>
+      <Panel progress={progress} style={[styles.panel, stretch, style]} side={side} dialog={dialog}>
         {children}
-      </Animated.View>
+      </Panel>
     </Absolute>
+  );
+}
+
+interface MovingProps {
+  progress: MotionValue;
+  children: ReactNode;
+}
+
+/** The mask's colour at a point of the opening: from clear to black at the overlay's opacity. */
+function maskColor(progress: number, opacity: number): string {
+  // As the colour parser reads "rgba(0, 0, 0, opacity)": the opacity in 256ths, shown to 3 places.
+  const alpha = Math.round(between(progress, 0, Math.round(opacity * 255) / 255) * 1000) / 1000;
+  return `rgba(0, 0, 0, ${alpha})`;
+}
+
+function Mask({ progress, opacity, children }: MovingProps & { opacity: number }) {
+  const backgroundColor = maskColor(useMotion(progress), opacity);
+  return (
+    <View style={[styles.mask, { backgroundColor }]} testID="pull-view-mask">
+      {children}
+    </View>
+  );
+}
+
+interface PanelProps extends MovingProps {
+  style: StyleProp<ViewStyle>;
+  side: PullViewSide;
+  dialog: DialogProps;
+}
+
+function Panel({ progress, style, side, dialog, children }: PanelProps) {
+  const opacity = useMotion(progress);
+  return (
+    <View style={[style, { opacity, [side]: between(opacity, -SLIDE, 0) }]} {...dialog}>
+      {children}
+    </View>
   );
 }
 

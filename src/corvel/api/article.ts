@@ -1,17 +1,8 @@
 import { loader } from '@/base/entry';
 import { request } from '@/redarodo/kit';
-import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
-
-export type ArticleSummary = {
-  id: number;
-  /** 0: text only. */
-  list_type: number;
-  image: string[];
-  title: string;
-  author: string;
-  time: string;
-  view: string;
-};
+import { asRecord, isRecord, listOf, num, rows, status, text, type Raw } from './parse';
+import { parseArticleSummary, type ArticleSummary } from './articleSummary';
+export { getTopArticles, parseArticleSummary, type ArticleSummary } from './articleSummary';
 
 /** A list row: a summary that may be pinned. */
 export type ArticleRow = ArticleSummary & {
@@ -85,16 +76,6 @@ export const ARTICLE_LIST_URL = 'article/article/list';
 export const ARTICLE_COMMENTS_URL = 'article/article/commentList';
 export const ARTICLE_PAY_URL = 'article/order/pay';
 
-export const parseArticleSummary = (row: Raw): ArticleSummary => ({
-  id: num(row.id),
-  list_type: num(row.list_type),
-  image: texts(row.image),
-  title: text(row.title),
-  author: text(row.author),
-  time: text(row.time),
-  view: text(row.view),
-});
-
 const parseArticleRow = (row: Raw): ArticleRow => ({ ...parseArticleSummary(row), is_top: num(row.is_top) });
 
 function parseAnnex(row: Raw): ArticleAnnex {
@@ -133,11 +114,6 @@ function parseComment(row: Raw): ArticleComment {
 export const articleRows = (list: unknown): ArticleRow[] => rows(list, parseArticleRow);
 /** The rows of a paged comment list. */
 export const commentRows = (list: unknown): ArticleComment[] => rows(list, parseComment);
-
-/** The articles of one content module put on the home page. */
-export async function getTopArticles(module: string): Promise<ArticleSummary[]> {
-  return listOf(await request('article/article/list', { module, top_index: 1 }), parseArticleSummary);
-}
 
 /** The trends of one association. */
 export async function getAssociationTrends(id: unknown): Promise<ArticleSummary[]> {

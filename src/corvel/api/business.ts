@@ -4,32 +4,8 @@ import { findArticles, getAssociationTrends, type ArticleSummary } from './artic
 import { parseClassNode, type ClassNode } from './classTree';
 import { getAssociationCompanies, type CompanySummary } from './company';
 import { asRecord, isRecord, listOf, num, rows, status, text, texts, type Raw } from './parse';
-
-/** A recommended association as the home lists give it. */
-export type AssociationSummary = {
-  id: number;
-  logo: string;
-  name: string;
-  business_year: string;
-  members_count: string;
-  tags: string[];
-};
-
-export function parseAssociationSummary(row: Raw): AssociationSummary {
-  return {
-    id: num(row.id),
-    logo: text(row.logo),
-    name: text(row.name),
-    business_year: text(row.business_year),
-    members_count: text(row.members_count),
-    tags: texts(row.tags),
-  };
-}
-
-/** The recommended associations of the home tab. */
-export async function getHomeAssociations(): Promise<AssociationSummary[]> {
-  return listOf(await request('business/business/index'), parseAssociationSummary);
-}
+import { parseAssociationSummary, type AssociationSummary } from './associationSummary';
+export { getHomeAssociations, parseAssociationSummary, type AssociationSummary } from './associationSummary';
 
 /** The association-type tree. */
 export async function getAssociationTypeTree(): Promise<ClassNode[]> {

@@ -2,23 +2,7 @@ import { loader } from '@/base/entry';
 import { request } from '@/redarodo/kit';
 import { parseCoursePackage } from './course';
 import { asRecord, isRecord, listOf, num, status, text, texts, type Raw } from './parse';
-
-export interface ExpertSummary {
-  id: number;
-  name: string;
-  index_image: string;
-}
-
-export const parseExpertSummary = (row: Raw): ExpertSummary => ({
-  id: num(row.id),
-  name: text(row.name),
-  index_image: text(row.index_image),
-});
-
-/** The experts put on the home page. */
-export async function getTopExperts(): Promise<ExpertSummary[]> {
-  return listOf(await request('member/expert/list', { top_index: 1 }), parseExpertSummary);
-}
+export { getTopExperts, parseExpertSummary, type ExpertSummary } from './expertSummary';
 
 export interface ExpertClass {
   id: number | string;

@@ -1,14 +1,14 @@
 // The home tabs' loaders, over the areas' calls.
 import { toast, loader } from '@/base/entry';
 import { request } from '@/redarodo/kit';
-import { getTopArticles } from './article';
+import { getTopArticles } from './articleSummary';
 import { bannerListUrl, parseBanners, type Banner } from './banner';
-import { getHomeAssociations, type AssociationSummary } from './business';
-import { getHomeCompanies, type CompanySummary } from './company';
-import { getTopExperts, type ExpertSummary } from './expert';
-import { getMemberData, getMemberHomeData } from './memberData';
+import { getHomeAssociations, type AssociationSummary } from './associationSummary';
+import { getHomeCompanies, type CompanySummary } from './companySummary';
+import { getTopExperts, type ExpertSummary } from './expertSummary';
+import { getMemberData, getMemberHomeData } from './memberDataRead';
 import { asRecord } from './parse';
-import { getTopConsultants, type ConsultantSummary } from './talent';
+import { getTopConsultants, type ConsultantSummary } from './consultantSummary';
 
 export interface HomeLists {
   associations: AssociationSummary[];

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/dirudo/components';
-import { dayjs, recordPicture } from '@/base/entry';
+import { dayText, recordPicture } from '@/base/entry';
 import { pxTransform } from '@/platform/framework';
 import { View as Tappable } from '@/base/entry';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -42,7 +42,7 @@ export function Trends({ data = {}, pad, radius = 5, showImage = true, style, on
             </Text>
           ) : null}
           <Text size={22} color={3}>
-            {dayjs(data.time).format('YYYY-MM-DD')}
+            {dayText(data.time)}
           </Text>
           <View style={styles.views}>
             <BaseIcon name="a-Eyevision" size={32} color={palette.text3} />

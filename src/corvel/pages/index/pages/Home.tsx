@@ -4,7 +4,7 @@ import { pxTransform } from '@/platform/framework';
 import { setStatusBarColor, statusBarFront } from '@/platform/statusBar';
 import { Enterprise } from '../../../components/Enterprise/Enterprise';
 import { Recommend } from '../../../components/Recommend/Recommend';
-import { Search } from '../../../components/Search/Search';
+import { SearchBar } from '../../../components/Search/SearchBar';
 import { Selected } from '../../../components/Selected/Selected';
 import { Trends } from '../../../components/Trends/Trends';
 import logo from '../../../static/tabBar_home.svg';
@@ -47,8 +47,7 @@ export default function Home() {
         </Text>
       </View>
       <View style={styles.search}>
-        <Search
-          disabled
+        <SearchBar
           showSearchBtn={false}
           placeholder="查找你需要的商协会/行业动态/新闻资讯"
           style={styles.searchBar}

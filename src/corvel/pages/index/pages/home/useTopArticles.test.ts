@@ -3,7 +3,7 @@ import type { ArticleSummary } from '../../../../api/article';
 import { useTopArticles } from './useTopArticles';
 
 const answers = vi.hoisted(() => new Map<string, (list: ArticleSummary[]) => void>());
-vi.mock('../../../../api/article', () => ({
+vi.mock('../../../../api/articleSummary', () => ({
   getTopArticles: (module: string) =>
     new Promise<ArticleSummary[]>((resolve) => answers.set(module, resolve)),
 }));
