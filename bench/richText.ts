@@ -80,7 +80,8 @@ export async function richTextDraw(browser: Browser, url: string, article: Artic
     const first = text.slice(0, 8);
     const before = await taskTime();
     await page.evaluate(
-      ({ route, apiPath, markers }) => window.__richText.open(route, { url: apiPath, title: '长文' }, markers),
+      ({ route, apiPath, markers }) =>
+        window.__richText.open(route, { url: apiPath, title: '长文' }, markers),
       { route, apiPath, markers: article.markers },
     );
     const shows = (words: string) =>

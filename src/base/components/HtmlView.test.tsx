@@ -199,6 +199,23 @@ describe('a long text', () => {
     expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
   });
 
+  it('draws the texts of its later steps as the same elements as those of its first', () => {
+    vi.useFakeTimers();
+    const html = units(2 * HTML_STEP_PIECES, (i) => `<h3>第${i}节</h3><p>会员<b>要点${i}</b>。</p>`);
+    const { container } = render(<HtmlView html={html} />);
+    const drawn = (words: string) =>
+      [...container.querySelectorAll('div')]
+        .filter((at) => at.textContent === words)
+        .map((at) => at.outerHTML.replace(/\d+/g, 'N'));
+    // The first screen, drawn by the text views.
+    const [heading] = drawn('第0节');
+    const [paragraph] = drawn('会员要点0。');
+    expect(paragraph).toContain('<span');
+    while (vi.getTimerCount() > 0) act(() => void vi.advanceTimersToNextTimer());
+    expect(drawn(`第${2 * HTML_STEP_PIECES - 1}节`)).toEqual([heading]);
+    expect(drawn(`会员要点${2 * HTML_STEP_PIECES - 1}。`)).toEqual([paragraph]);
+  });
+
   describe('scrolled past', () => {
     /** The browser's intersection watch, reported by the test: which parts are near the screen. */
     class Watch {
