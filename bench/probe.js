@@ -215,13 +215,18 @@
     }
   }).observe({ type: 'longtask', buffered: true });
 
-  /** Resolves once no long task has ended for `ms` milliseconds (or after ten seconds). */
+  /**
+   * Resolves once no long task has ended for `ms` milliseconds from the call on (or after ten seconds).
+   * The browser reports a long task a while after it ends, so the quiet time is counted from the call
+   * at the earliest: a task that has just ended may not have been reported yet.
+   */
   function quiet(ms) {
-    const giveUp = performance.now() + 10_000;
+    const from = performance.now();
+    const giveUp = from + 10_000;
     return new Promise((resolve) => {
       const check = () => {
         const now = performance.now();
-        if (now - lastTaskEnd >= ms || now > giveUp) resolve();
+        if (now - Math.max(lastTaskEnd, from) >= ms || now > giveUp) resolve();
         else setTimeout(check, 100);
       };
       check();

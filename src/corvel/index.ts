@@ -1,4 +1,4 @@
-import { app, type AppLifecycle, TopView, Agreement } from '@/base/entry';
+import { app, type AppLifecycle, TopView, Agreement, readConsent } from '@/base/entry';
 import { memberTextPage } from '@/redarodo/services';
 import { StartScreen } from './components/StartScreen';
 
@@ -18,6 +18,8 @@ TopView.addContainer(Agreement, {
     { name: '《隐私政策》', url: memberTextPage('privacy').url },
   ],
 });
+// Read as the app starts, so the answer is in when the first page is first drawn.
+readConsent();
 
 const corvel: AppLifecycle = {
   option() {},

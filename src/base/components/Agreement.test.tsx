@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 import { userConfig } from '@/config/userConfig';
 import { installAppExit } from '@/platform/appExit';
 import { installStorage, MemoryStore, type TextStore } from '@/platform/storage';
 import { setOs } from '@/platform/systemInfo';
-import { Agreement, AGREEMENT_KEY, resetAgreementStatus } from './Agreement';
+import { Agreement, AGREEMENT_KEY, readConsent, resetAgreementStatus } from './Agreement';
 
 const stack = vi.hoisted(() => ({ depth: 1 }));
 const spies = vi.hoisted(() => ({ nav: vi.fn(async () => ({})), toast: vi.fn() }));
@@ -158,5 +159,21 @@ describe('the consent read', () => {
     expect(read).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getAllByText('同意并继续')[0]));
     expect(screen.getAllByText('首页内容')).toHaveLength(2);
+  });
+
+  // Under the start image the page is drawn hidden, and a hidden gate runs no effects: no subscription
+  // hears an answer that comes after it is drawn. Read as the app starts, the answer is in by then.
+  it('is in, when read as the app starts, by the time the hidden page is first drawn', async () => {
+    await store.setItem(AGREEMENT_KEY, '"1"');
+    readConsent();
+    await act(() => Promise.resolve());
+    render(
+      <Activity mode="hidden">
+        <Agreement content={CONTENT} links={LINKS}>
+          <Text>首页内容</Text>
+        </Agreement>
+      </Activity>,
+    );
+    await waitFor(() => expect(screen.getByText('首页内容')).toBeTruthy());
   });
 });

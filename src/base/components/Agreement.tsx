@@ -39,8 +39,12 @@ const ConsentScreen = lazyComponent(() => import('./ConsentScreen'));
 
 let reading = false;
 
-/** Reads the stored answer once per process (again after a reset); it is read before the gate shows. */
-function readConsent(): void {
+/**
+ * Reads the stored answer once per process (again after a reset); it is read before the gate shows.
+ * The app asks for it as it registers the gate: a gate drawn hidden, under the start image, runs no
+ * effects and so hears no answer that comes after it is drawn.
+ */
+export function readConsent(): void {
   if (reading || consent.status !== 'unread') return;
   reading = true;
   getStorage(AGREEMENT_KEY)

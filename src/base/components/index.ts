@@ -66,6 +66,6 @@ export { Sign } from './Sign';
 export { MultiSelectorPicker, DatePicker, SelectorPicker } from './picker';
 export { HtmlView } from './HtmlView';
 export { AppUpgrade } from './AppUpgrade';
-export { Agreement } from './Agreement';
+export { Agreement, readConsent } from './Agreement';
 export { lazyComponent } from './lazyComponent';
 export type { LazyComponent } from './lazyComponent';

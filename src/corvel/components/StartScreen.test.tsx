@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { use, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { StartScreen } from './StartScreen';
 
@@ -84,5 +85,41 @@ describe('StartScreen', () => {
     expect(shown('详情页')).toBe(true);
     expect(mounts).toEqual(['详情页']);
     expect(screen.queryByTestId('start-image')).toBeNull();
+  });
+
+  it('waits past its time for the page drawn under it, and gives way once that drawing is done', async () => {
+    stack.depth = 1;
+    // 1,950 ms have gone by: the image has 50 ms left.
+    frame.shownFor = 1950;
+    let answer!: () => void;
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    /** Drawings of a part of the page drawn before the part that waits for its data. */
+    let drawings = 0;
+    function Banner() {
+      drawings += 1;
+      return null;
+    }
+    function SlowPage() {
+      use(slow);
+      return <Page text="首页" />;
+    }
+    const host = document.body.appendChild(document.createElement('div'));
+    // As the app renders, outside act(): the page's drawing ends when its data comes.
+    const root = createRoot(host);
+    root.render(
+      <StartScreen>
+        <Banner />
+        <SlowPage />
+      </StartScreen>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(host.querySelector('[data-testid="start-image"]')).not.toBeNull();
+    // The image's time ran out mid-drawing: the page was not drawn again from the start.
+    expect(drawings).toBe(1);
+    answer();
+    await vi.waitFor(() => expect(mounts).toEqual(['首页']));
+    expect(host.querySelector('[data-testid="start-image"]')).toBeNull();
+    root.unmount();
+    host.remove();
   });
 });

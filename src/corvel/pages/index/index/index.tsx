@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { TopView } from '@/base/entry';
 
 let loaded: ComponentType | undefined;
@@ -18,21 +18,27 @@ function loadTabs(): Promise<ComponentType> {
 
 // The page's module loads as the app starts, under the start image, which the page's containers draw
 // first: the tabs load meanwhile, so the home draws as soon as the image gives way. A failed load is
-// tried again, and reported, when the page mounts.
+// tried again, and reported, when the page draws.
 loadTabs().catch(() => undefined);
+
+/**
+ * The tabs once their module is there. Under the start image the page is drawn hidden and runs no
+ * effects, so the tabs wait on the load itself, not on an effect: they draw hidden as soon as it ends,
+ * not only once the image has gone.
+ */
+function Tabs() {
+  // A failed load reaches the page's error view, which offers to open it again.
+  const Loaded = loaded ?? use(loadTabs());
+  return <Loaded />;
+}
 
 /** The home page: the home tabs under the page's containers (the start image on the app's first page). */
 export default function NewApp() {
-  const [Tabs, setTabs] = useState<ComponentType | undefined>(() => loaded);
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (!Tabs)
-      loadTabs().then(
-        (tabs) => setTabs(() => tabs),
-        (error: unknown) => setFailure({ error }),
-      );
-  }, [Tabs]);
-  // The page's error view offers to open it again.
-  if (failure) throw failure.error;
-  return <TopView isSafe>{Tabs && <Tabs />}</TopView>;
+  return (
+    <TopView isSafe>
+      <Suspense fallback={null}>
+        <Tabs />
+      </Suspense>
+    </TopView>
+  );
 }
