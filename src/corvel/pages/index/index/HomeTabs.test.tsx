@@ -2,15 +2,20 @@ import { act, screen, within } from '@testing-library/react';
 import { setUpHomeApp, tapTab } from '@/testing/homeApp';
 import { topPage } from '@/testing/accountApp';
 
-// Whether the first tab and the personal centre are drawn: each drawing reads its lists once.
+// Whether the first tab and the personal centre's screen are drawn: each drawing reads its lists once.
 const drawn = vi.hoisted(() => ({ home: 0, centre: 0 }));
 vi.mock('../pages/home/useHomeLists', async (original) => {
   const real = await original<typeof import('../pages/home/useHomeLists')>();
   return { ...real, useHomeLists: () => (drawn.home++, real.useHomeLists()) };
 });
-vi.mock('../pages/userCenter/useMemberRecords', async (original) => {
-  const real = await original<typeof import('../pages/userCenter/useMemberRecords')>();
-  return { ...real, useMemberRecords: () => (drawn.centre++, real.useMemberRecords()) };
+vi.mock('../pages/userCenter/userCenterTables', async (original) => {
+  const real = await original<typeof import('../pages/userCenter/userCenterTables')>();
+  return {
+    ...real,
+    userCenterMenuList: (...args: Parameters<typeof real.userCenterMenuList>) => (
+      drawn.centre++, real.userCenterMenuList(...args)
+    ),
+  };
 });
 
 const app = setUpHomeApp({ loggedIn: true });
@@ -34,11 +39,13 @@ describe('the home tabs drawn', { timeout: 40_000 }, () => {
     await (await tab('个人中心')).findByText('钱包', {}, { timeout: 10_000 });
     tapTab('桥汇平台');
 
-    // The personal centre reads whether it is shown (and loads its records when it is); the first
-    // tab leaves that to its grid.
+    // The personal centre loads its records each time it shows, and the first tab checks the
+    // certification: each leaves that to the block it concerns, so neither screen is drawn again.
     expect(await drawnBy(async () => tapTab('学习系统'))).toEqual({ home: false, centre: false });
-    expect(await drawnBy(async () => tapTab('个人中心'))).toEqual({ home: false, centre: true });
-    expect(await drawnBy(async () => tapTab('桥汇平台'))).toEqual({ home: false, centre: true });
+    const gets = app.server.to('GET', 'member/data').length;
+    expect(await drawnBy(async () => tapTab('个人中心'))).toEqual({ home: false, centre: false });
+    expect(app.server.to('GET', 'member/data')).toHaveLength(gets + 1);
+    expect(await drawnBy(async () => tapTab('桥汇平台'))).toEqual({ home: false, centre: false });
 
     const pushed = await drawnBy(() => app.open('/corvel/pages/searchPage/searchPage'));
     expect(topPage()).toBe('corvel/pages/searchPage/searchPage');

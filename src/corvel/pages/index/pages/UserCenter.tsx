@@ -1,3 +1,4 @@
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
@@ -5,7 +6,7 @@ import { BgImage } from '../../../components/BgImage/BgImage';
 import { imageHostUrl } from '../../../imageHost';
 import { certificationStep, showcaseStep, type CompanyStep } from './userCenter/companyHandlers';
 import { HomeUser } from './userCenter/HomeUser';
-import { useMemberRecords } from './userCenter/useMemberRecords';
+import { useMemberRecords, type MemberRecords } from './userCenter/useMemberRecords';
 import {
   orderShortcutList,
   otherFunctionList,
@@ -33,17 +34,35 @@ function follow(step: CompanyStep) {
   else notice(step.notice);
 }
 
+const NO_MEMBER_DATA: MemberRecords['userData'] = {};
+
+/**
+ * The member's records and the block that shows them. They are asked for each time the tab shows, so
+ * they live here rather than at the screen's root: the tab coming and going draws this block alone.
+ * `latest` hands the member record to the screen's entries, which read it when tapped.
+ */
+const MemberBlock = memo(function MemberBlock({
+  latest,
+}: {
+  latest: RefObject<MemberRecords['userData']>;
+}) {
+  const records = useMemberRecords();
+  useEffect(() => {
+    latest.current = records.userData;
+  }, [latest, records.userData]);
+  return <HomeUser {...records} upDate={records.getUserData} />;
+});
+
 /** The "个人中心" tab: the member, sign-in and counters, the VIP card, menu cards, ad and other functions. */
 export default function UserCenter() {
-  const records = useMemberRecords();
-  const { userData } = records;
-  const loggedIn = user.isLogin();
+  const [, loggedIn] = user.useUserInfo();
   const userId = user.getUserID();
+  const member = useRef(NO_MEMBER_DATA);
 
   const runMenu = ({ action }: MenuCardEntry) => {
     if ('url' in action) void open(action.url);
-    else if (action.fn === 'certification') follow(certificationStep(userData));
-    else follow(showcaseStep(userData, userId));
+    else if (action.fn === 'certification') follow(certificationStep(member.current));
+    else follow(showcaseStep(member.current, userId));
   };
 
   const runOther = ({ action }: OtherFunctionEntry) => {
@@ -52,7 +71,7 @@ export default function UserCenter() {
       updateApp().catch(() => {});
       return;
     }
-    const tel = serviceTel(userData.user_service_tel ?? '');
+    const tel = serviceTel(member.current.user_service_tel ?? '');
     if (tel) void open(callAddress(tel));
   };
 
@@ -86,7 +105,7 @@ export default function UserCenter() {
       <ScrollViewManage>
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
-            <HomeUser {...records} upDate={records.getUserData} />
+            <MemberBlock latest={member} />
 
             <View style={styles.vip}>
               <Pressable style={styles.vipBand} onPress={() => open(corvelPages.vip.index())}>

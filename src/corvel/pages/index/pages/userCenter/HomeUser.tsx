@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pxTransform } from '@/platform/framework';
 import { signIn, type MemberData, type MemberHomeData } from '../../../../api/memberData';
@@ -42,8 +42,17 @@ function Counter({ value, label, url }: { value: string; label: string; url: Pag
   );
 }
 
-/** The personal centre's header block: who is logged in, the daily sign-in and four counters. */
-export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData }: HomeUserProps) {
+/**
+ * The personal centre's header block: who is logged in, the daily sign-in and four counters. Drawn
+ * again only when a record or the login changes, not while a load merely starts or ends.
+ */
+export const HomeUser = memo(function HomeUser({
+  userData,
+  homeData,
+  upDate,
+  getHomeData,
+  getUserData,
+}: HomeUserProps) {
   const [record, loggedIn] = zintUser.useUserInfo();
   const manage = useContext(ScrollViewManage.context);
   // Stays open: a refused sign-in may be tried again, and a second tap meanwhile sends nothing.
@@ -125,7 +134,7 @@ export function HomeUser({ userData, homeData, upDate, getHomeData, getUserData 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(16), paddingVertical: pxTransform(24) },
