@@ -42,6 +42,23 @@ export interface RichTextDraw {
   textComplete: boolean;
 }
 
+/**
+ * Waits until the page's main thread has been all but idle (under a tenth busy) for `ms`, at most 20 s.
+ * The home settles in tasks too short to count as long ones (style sheets compiled while idle, a banner
+ * turning every few seconds): work of the home queued before the push would be counted as the article's.
+ */
+async function quietFor(taskTime: () => Promise<number>, ms: number) {
+  const deadline = Date.now() + 20_000;
+  let quietSince = Date.now();
+  let last = await taskTime();
+  while (Date.now() < deadline && Date.now() - quietSince < ms) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await taskTime();
+    if (now - last > 10) quietSince = Date.now();
+    last = now;
+  }
+}
+
 export async function richTextDraw(browser: Browser, url: string, article: Article) {
   const { html, text, lastWords } = article;
   const { context, page, cdp } = await newPhone(browser, [richTextProbeFile]);
@@ -57,12 +74,14 @@ export async function richTextDraw(browser: Browser, url: string, article: Artic
     await page.goto(url);
     await page.waitForFunction(() => '__e2e' in window);
     await page.evaluate(() => window.__bench.settled());
+    await quietFor(taskTime, 1000);
 
     const pageSelector = `[data-testid="page-${route}"]`;
     const first = text.slice(0, 8);
     const before = await taskTime();
     await page.evaluate(
-      ({ route, apiPath, markers }) => window.__richText.open(route, { url: apiPath, title: '长文' }, markers),
+      ({ route, apiPath, markers }) =>
+        window.__richText.open(route, { url: apiPath, title: '长文' }, markers),
       { route, apiPath, markers: article.markers },
     );
     const shows = (words: string) =>

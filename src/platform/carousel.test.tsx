@@ -126,6 +126,21 @@ describe('Carousel, measured', () => {
     swipe(from, to);
     expect(onChange.mock.calls).toEqual(changes);
   });
+
+  it('shifts the row under the finger and on to the slide shown, and from the start index', () => {
+    renderCarousel({ current: 1 });
+    act(() => vi.advanceTimersByTime(10));
+    const row = screen.getByText('一').parentElement!.parentElement!;
+    expect(row.style.transform).toBe('translateX(-300px)');
+    const slide = screen.getByText('二');
+    fireEvent.pointerDown(slide, { clientX: 200 });
+    fireEvent.pointerMove(slide, { clientX: 170 });
+    expect(row.style.transform).toBe('translateX(-330px)');
+    fireEvent.pointerMove(slide, { clientX: 100 });
+    expect(row.style.transform).toBe('translateX(-400px)');
+    fireEvent.pointerUp(slide, { clientX: 100 });
+    expect(row.style.transform).toBe('translateX(-600px)');
+  });
 });
 
 /** `matchMedia` answering the reduced-motion query as told, and telling its listeners of a change. */

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,7 +9,7 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import { MotionValue, useMotion } from './animated';
+import { MotionValue } from './animated';
 import { CarouselControl } from './carouselControl';
 import { usePageInFront } from './framework';
 import { useReducedMotion } from './reducedMotion';
@@ -212,15 +212,28 @@ interface TrackProps {
   children: ReactNode;
 }
 
-/** The row of slides, moved to the position: drawn again at each step of a move, its slides not. */
+/**
+ * The row of slides, moved to the position. Each step of a move writes the row's shift straight onto its
+ * element: drawing it again through React at every frame cost the home's main thread on each turn.
+ */
 function Track({ position, size, vertical, count, children }: TrackProps) {
-  const offset = useMotion(position) * -size;
+  const row = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (!node?.style) return;
+    const draw = () => {
+      const offset = position.get() * -size;
+      node.style.transform = vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`;
+    };
+    draw();
+    return position.subscribe(draw);
+  }, [position, size, vertical]);
   return (
     <View
+      ref={row}
       style={[
         vertical ? styles.column : styles.row,
         vertical ? { height: size * count } : { width: size * count },
-        { transform: [vertical ? { translateY: offset } : { translateX: offset }] },
       ]}
     >
       {children}

@@ -18,16 +18,30 @@ export interface StillPictureProps {
 const cssUrl = (uri: string) =>
   `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
+/**
+ * One class per look (address and size), its rule written once: a long text shows a few pictures
+ * thousands of times, and a style set on each of them is parsed again for each.
+ */
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
+
+function classOf(look: string): string {
+  let name = classes.get(look);
+  if (name === undefined) {
+    sheet ??= document.head.appendChild(document.createElement('style')).sheet;
+    name = `still-picture-${classes.size}`;
+    sheet?.insertRule(`.${name}{${look}}`, sheet.cssRules.length);
+    classes.set(look, name);
+  }
+  return name;
+}
+
 export function StillPicture({ uri, width, aspectRatio, maxWidth }: StillPictureProps) {
-  return (
-    <div
-      style={{
-        // One property in place of four: thousands of pictures each have it set.
-        background: `${cssUrl(uri)} center / contain no-repeat`,
-        width: width ?? '100%',
-        maxWidth: `min(100%, ${maxWidth}px)`,
-        ...(aspectRatio === undefined ? { height: 0 } : { aspectRatio }),
-      }}
-    />
-  );
+  const look = [
+    `background:${cssUrl(uri)} center / contain no-repeat`,
+    `width:${width === undefined ? '100%' : `${width}px`}`,
+    `max-width:min(100%, ${maxWidth}px)`,
+    aspectRatio === undefined ? 'height:0' : `aspect-ratio:${aspectRatio}`,
+  ].join(';');
+  return <div className={classOf(look)} />;
 }

@@ -37,11 +37,21 @@ function sizeOf(uri: string): Promise<Size | undefined> {
 /** The sheet's widest picture: the width of the screen. */
 const MAX_WIDTH = Number(htmlStyles['html-img'].maxWidth);
 
-/** A picture of the rich text, as wide as it is (at most the screen) with its own proportions. */
-export function HtmlImage({ uri }: { uri: string }) {
-  // Drawn again once the size of its address is known.
+/** A picture drawn at the size of its address, when known. */
+const picture = (uri: string, size: Size | undefined) => (
+  // A still picture: a long text holds thousands, and the framework's image view loads and watches
+  // each one itself.
+  <StillPicture
+    uri={uri}
+    width={size?.width}
+    aspectRatio={size && size.width / size.height}
+    maxWidth={MAX_WIDTH}
+  />
+);
+
+/** A picture whose size is still to be measured: drawn again once it is known. */
+function MeasuredImage({ uri }: { uri: string }) {
   const [, setMeasured] = useState<string>();
-  const shown = known.get(uri);
   useEffect(() => {
     if (known.has(uri)) return;
     let live = true;
@@ -52,14 +62,15 @@ export function HtmlImage({ uri }: { uri: string }) {
       live = false;
     };
   }, [uri]);
-  // A still picture: a long text holds thousands, and the framework's image view loads and watches
-  // each one itself.
-  return (
-    <StillPicture
-      uri={uri}
-      width={shown?.width}
-      aspectRatio={shown && shown.width / shown.height}
-      maxWidth={MAX_WIDTH}
-    />
-  );
+  return picture(uri, known.get(uri));
+}
+
+/**
+ * A picture of the rich text, as wide as it is (at most the screen) with its own proportions. Once
+ * its address's size is known, the picture is drawn with nothing to watch: a long text shows the same
+ * few pictures thousands of times.
+ */
+export function HtmlImage({ uri }: { uri: string }) {
+  const size = known.get(uri);
+  return size ? picture(uri, size) : <MeasuredImage uri={uri} />;
 }

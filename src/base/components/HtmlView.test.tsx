@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { Image } from 'react-native';
 import { HTML_STEP_PIECES, HtmlView } from './HtmlView';
 import { safeSource } from './safeSource';
 import { parseHtml } from './htmlTree';
@@ -128,7 +129,9 @@ describe('HtmlView', () => {
   });
 
   const pictures = (container: HTMLElement) =>
-    [...container.querySelectorAll<HTMLElement>('*')].flatMap((at) => at.style.backgroundImage || []);
+    [...container.querySelectorAll<HTMLElement>('*')]
+      .map((at) => getComputedStyle(at).backgroundImage)
+      .filter((image) => image && image !== 'none');
 
   it('draws pictures with a web address and skips those without', () => {
     const container = draw('<img src="https://img.example.com/a.png"><img src="data:image/png;base64,AAAA">');
@@ -139,6 +142,22 @@ describe('HtmlView', () => {
   it('keeps a quote or a backslash in a picture address part of the address', () => {
     const container = draw("<img src='/a\"b\\c.png'>");
     expect(pictures(container)).toEqual([String.raw`url("/a\"b\\c.png")`]);
+  });
+
+  it('draws a picture at its size once measured, and the next of that address at that size at once', async () => {
+    const getSize = vi.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(300, 150));
+    const look = (container: HTMLElement) => {
+      const style = getComputedStyle(container.querySelector('[class^="still-picture"]')!);
+      return { width: style.width, aspectRatio: style.aspectRatio, height: style.height };
+    };
+    const first = draw('<img src="/sized.png">');
+    await waitFor(() => expect(look(first)).toMatchObject({ width: '300px', aspectRatio: '2 / 1' }));
+    expect(look(draw('<img src="/sized.png">'))).toMatchObject({ width: '300px', aspectRatio: '2 / 1' });
+    expect(getSize).toHaveBeenCalledTimes(1);
+    // Until its size is known a picture takes no room.
+    getSize.mockImplementation(() => {});
+    expect(look(draw('<img src="/unsized.png">'))).toMatchObject({ width: '100%', height: '0px' });
+    getSize.mockRestore();
   });
 
   it('applies the text style of its container to the text', () => {
@@ -178,6 +197,23 @@ describe('a long text', () => {
     }
     expect(steps).toBeGreaterThan(1);
     expect(container.textContent).toBe(html.replace(/<[^>]*>/g, ''));
+  });
+
+  it('draws the texts of its later steps as the same elements as those of its first', () => {
+    vi.useFakeTimers();
+    const html = units(2 * HTML_STEP_PIECES, (i) => `<h3>第${i}节</h3><p>会员<b>要点${i}</b>。</p>`);
+    const { container } = render(<HtmlView html={html} />);
+    const drawn = (words: string) =>
+      [...container.querySelectorAll('div')]
+        .filter((at) => at.textContent === words)
+        .map((at) => at.outerHTML.replace(/\d+/g, 'N'));
+    // The first screen, drawn by the text views.
+    const [heading] = drawn('第0节');
+    const [paragraph] = drawn('会员要点0。');
+    expect(paragraph).toContain('<span');
+    while (vi.getTimerCount() > 0) act(() => void vi.advanceTimersToNextTimer());
+    expect(drawn(`第${2 * HTML_STEP_PIECES - 1}节`)).toEqual([heading]);
+    expect(drawn(`会员要点${2 * HTML_STEP_PIECES - 1}。`)).toEqual([paragraph]);
   });
 
   describe('scrolled past', () => {

@@ -13,6 +13,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { pxTransform } from '@/platform/framework';
 import { nearScreen, type NearScreen } from '@/platform/nearScreen';
 import { offscreenSkipped, whenOnScreen } from '@/platform/offscreen';
+import { StillText, learnTextClass, learntTextClass } from '@/platform/stillText';
 import { HtmlImage } from './HtmlImage';
 import { startDrawing } from './htmlDrawing';
 import {
@@ -45,12 +46,12 @@ const WHOLE = Infinity;
 const limitFor = (piece: { start: number; size: number }, limit: number) =>
   piece.start + piece.size <= limit ? WHOLE : limit;
 
-function inlineParts(parts: readonly InlinePiece[], limit: number): ReactNode[] {
+function inlineParts(parts: readonly InlinePiece[], limit: number, still: boolean): ReactNode[] {
   const out: ReactNode[] = [];
   for (const part of parts) {
     if (part.start >= limit) break;
     if (part.kind === 'text') out.push(part.text);
-    else out.push(<InlinePart key={part.key} part={part} limit={limitFor(part, limit)} />);
+    else out.push(<InlinePart key={part.key} part={part} limit={limitFor(part, limit)} still={still} />);
   }
   return out;
 }
@@ -58,13 +59,56 @@ function inlineParts(parts: readonly InlinePiece[], limit: number): ReactNode[] 
 const InlinePart = memo(function InlinePart({
   part,
   limit,
+  still,
 }: {
   part: Exclude<InlinePiece, { kind: 'text' }>;
   limit: number;
+  /** Drawn as still texts: every look inside has been learnt. */
+  still: boolean;
 }) {
-  const parts = inlineParts(part.parts, limit);
-  return part.kind === 'span' ? <Text style={part.style}>{parts}</Text> : parts;
+  const parts = inlineParts(part.parts, limit, still);
+  if (part.kind === 'group') return parts;
+  const learnt = still && learntTextClass(true, part.style);
+  return learnt ? (
+    <StillText inner className={learnt}>
+      {parts}
+    </StillText>
+  ) : (
+    <Text ref={learnTextClass(true, part.style)} style={part.style}>
+      {parts}
+    </Text>
+  );
 });
+
+/** Whether every text inside, as far as drawn, has a look already learnt. */
+function innerLearnt(parts: readonly InlinePiece[], limit: number): boolean {
+  for (const part of parts) {
+    if (part.start >= limit) break;
+    if (part.kind === 'text') continue;
+    if (part.kind === 'span' && learntTextClass(true, part.style) === undefined) return false;
+    if (!innerLearnt(part.parts, limit)) return false;
+  }
+  return true;
+}
+
+/**
+ * A text of its own with its inline parts: once its look and those inside have been drawn, as still
+ * texts, so the thousands of texts of a long text cost little more than their elements.
+ */
+function textRun(parts: readonly InlinePiece[], limit: number, style: TextStyle, more: TextStyle) {
+  const learnt = learntTextClass(false, style, more);
+  if (learnt !== undefined && innerLearnt(parts, limit))
+    return (
+      <StillText inner={false} className={learnt}>
+        {inlineParts(parts, limit, true)}
+      </StillText>
+    );
+  return (
+    <Text ref={learnTextClass(false, style, more)} style={[style, more]}>
+      {inlineParts(parts, limit, false)}
+    </Text>
+  );
+}
 
 /** A box that lays its pieces out in a row: a group there draws no box of its own, which would break the row. */
 const inRow = (style: ViewStyle | undefined) => String(style?.flexDirection ?? '').startsWith('row');
@@ -89,7 +133,7 @@ const BlockPart = memo(function BlockPart({
 }) {
   switch (piece.kind) {
     case 'run':
-      return <Text style={[piece.text, styles.run]}>{inlineParts(piece.parts, limit)}</Text>;
+      return textRun(piece.parts, limit, piece.text, styles.run);
     case 'br':
       return <View style={htmlStyles['html-br']} />;
     case 'image':
@@ -98,7 +142,7 @@ const BlockPart = memo(function BlockPart({
       const [only] = piece.pieces;
       // In a column, a box of one text looks the same drawn as that text with the box's space.
       if (!row && piece.asText && only.kind === 'run')
-        return <Text style={[only.text, piece.asText]}>{inlineParts(only.parts, limit)}</Text>;
+        return textRun(only.parts, limit, only.text, piece.asText);
       return <View style={piece.style}>{blockParts(piece.pieces, limit, inRow(piece.style))}</View>;
     }
     case 'group':
