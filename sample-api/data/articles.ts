@@ -87,8 +87,8 @@ const more: Omit<ArticleFixture, 'id' | 'content' | 'like' | 'is_comment' | 'ann
     listType === 0
       ? []
       : listType === 3
-        ? [image('article-cover.svg'), image('article-cover.svg'), image('article-cover.svg'), image('article-cover.svg')]
-        : [image('article-cover.svg')],
+        ? [image('article-cover.png'), image('article-cover.png'), image('article-cover.png'), image('article-cover.png')]
+        : [image('article-cover.png')],
   title: title as string,
   author: author as string,
   time: `2024-04-${String(20 - i).padStart(2, '0')}`,
@@ -123,4 +123,4 @@ export const PAID_ANNEX_ARTICLES = new Set([1]);
 export const articleComments: CommentFixture[] = [
   { articleId: 1, nickname: '张经理', content: '数据很详实，值得收藏。', time_text: '5', like: 3 },
   { articleId: 1, nickname: '李总', content: '出口回暖对纺织企业是好消息。', time_text: '18', like: 0 },
-].map((row, i) => ({ id: i + 1, avatar: image('avatar-member.svg'), ...row }));
+].map((row, i) => ({ id: i + 1, avatar: image('avatar-member.png'), ...row }));

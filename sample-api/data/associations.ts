@@ -25,9 +25,9 @@ export const associationNotices = [
 ];
 
 export const memberUnits = [
-  { id: 1, logo: image('logo-company.svg'), name: '岚汀科技有限公司', position: '副会长单位' },
-  { id: 2, logo: image('logo-company.svg'), name: '江南织造集团', position: '理事单位' },
-  { id: 3, logo: image('logo-company.svg'), name: '西湖茗茶有限公司', position: '会员单位' },
+  { id: 1, logo: image('logo-company.png'), name: '岚汀科技有限公司', position: '副会长单位' },
+  { id: 2, logo: image('logo-company.png'), name: '江南织造集团', position: '理事单位' },
+  { id: 3, logo: image('logo-company.png'), name: '西湖茗茶有限公司', position: '会员单位' },
 ];
 
 /** The third association has no units, trends, companies or activities. */
@@ -69,7 +69,7 @@ export const associationTrends = [
   subtitle: '',
   module: 'business_trends',
   list_type: 1,
-  image: [image('article-cover.svg')],
+  image: [image('article-cover.png')],
   ...row,
 }));
 

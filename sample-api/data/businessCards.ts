@@ -40,7 +40,7 @@ export interface CardRecord {
 /** The test account's card (member 1). */
 export const ownCard: CardRecord = {
   user_id: 1,
-  avatar: '/sample-images/avatar-member.svg',
+  avatar: '/sample-images/avatar-member.png',
   name: '张晓明',
   mobile: '13800138000',
   email: 'zhangxm@lanting.example.cn',

@@ -2,7 +2,7 @@
 // list of people names), and who followed, liked and viewed whose card before the server started.
 import type { CardRecord } from './businessCards';
 
-const avatar = '/sample-images/avatar-member.svg';
+const avatar = '/sample-images/avatar-member.png';
 
 type Person = Omit<CardRecord, 'public' | 'addname' | 'location' | 'intro_voice' | 'email' | 'card_style'> &
   Partial<CardRecord>;
@@ -20,7 +20,7 @@ const people: Person[] = [
     region: '姑苏区',
     hobby: [1, 5],
     intro_text: '江南纺织商会秘书长，服务会员企业二十年。',
-    intro_images: ['/sample-images/article-cover.svg', '/sample-images/banner-showcase.svg'],
+    intro_images: ['/sample-images/article-cover.png', '/sample-images/banner-showcase.svg'],
     company: {
       company: '江南织造集团',
       trade: '秘书长',
@@ -60,7 +60,7 @@ const people: Person[] = [
     region: '徐汇区',
     hobby: [3, 4],
     intro_text: '专注品牌与文化传播。',
-    intro_images: ['/sample-images/article-cover.svg'],
+    intro_images: ['/sample-images/article-cover.png'],
     company: {
       company: '雨薇文化传媒',
       trade: '创意总监',

@@ -37,14 +37,14 @@ export const albums: Record<number, AlbumRecord[]> = {
     {
       content: '2024年会员企业交流会合影',
       created_at: '2024-05-28',
-      photo: [image('banner-meeting.svg'), image('article-cover.svg')],
+      photo: [image('banner-meeting.svg'), image('article-cover.png')],
     },
   ],
   2: [
     {
       content: '走访会员企业岚汀科技',
       created_at: '2024-05-20',
-      photo: [image('banner-enterprise.svg'), image('banner-meeting.svg'), image('article-cover.svg')],
+      photo: [image('banner-enterprise.svg'), image('banner-meeting.svg'), image('article-cover.png')],
     },
     { content: '秘书处工作例会', created_at: '2024-05-06', photo: [] },
   ],
@@ -91,7 +91,7 @@ export const manageAnalysis = {
 
 const notice = (id: number, title: string, author: string, created_at: string, view: number) => ({
   id,
-  image: image('article-cover.svg'),
+  image: image('article-cover.png'),
   title,
   author,
   created_at,
@@ -118,7 +118,7 @@ export const noticeArticles = [...businessNotices, ...channelNotices].map((row) 
   title: row.title,
   author: row.author,
   // The second notice has no author picture.
-  author_avatar: row.id === 2 ? '' : image('avatar-member.svg'),
+  author_avatar: row.id === 2 ? '' : image('avatar-member.png'),
   time: row.created_at,
   view: row.view,
   content: `<p>${row.title}。</p><p>请各会员单位相互转告。</p>`,

@@ -39,7 +39,7 @@ export interface LessonRecord {
 }
 
 const LESSON_CLIP = '/sample-images/lesson-clip.webm';
-const COVER = '/sample-images/course-cover.svg';
+const COVER = '/sample-images/course-cover.png';
 
 const lessonNames = [
   ['导论：为什么要学这门课', 58, '课程框架与学习方法'],
@@ -110,7 +110,7 @@ export const courseReviews: CourseReviewRecord[] = [
     id: 1,
     packageId: 1,
     memberId: 2,
-    avatar: '/sample-images/avatar-member.svg',
+    avatar: '/sample-images/avatar-member.png',
     nickname: '李文静',
     expert_score: 5,
     course_score: 5,
@@ -123,7 +123,7 @@ export const courseReviews: CourseReviewRecord[] = [
     id: 2,
     packageId: 1,
     memberId: 1,
-    avatar: '/sample-images/avatar-member.svg',
+    avatar: '/sample-images/avatar-member.png',
     nickname: '王建国',
     expert_score: 4,
     course_score: 4,

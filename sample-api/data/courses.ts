@@ -15,6 +15,6 @@ export const courses = [
 ].map(([name, price], i) => ({
   id: i + 1,
   name,
-  image: '/sample-images/course-cover.svg',
+  image: '/sample-images/course-cover.png',
   price,
 }));

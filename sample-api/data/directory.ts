@@ -17,7 +17,7 @@ export const associations = [
   { name: '山东食品行业协会', year: '2011', members: '367', tags: ['食品'] },
 ].map((row, i) => ({
   id: i + 1,
-  logo: image('logo-association.svg'),
+  logo: image('logo-association.png'),
   name: row.name,
   business_year: row.year,
   members_count: row.members,
@@ -40,7 +40,7 @@ export const companies = showcaseCompanies.map((row) => ({
 export const experts = [1, 2, 3, 4, 5].map((id) => ({
   id,
   name: ['王建国', '陈思远', '刘晓峰', '赵雅琴', '孙立伟'][id - 1],
-  index_image: image('expert-card.svg'),
+  index_image: image('expert-card.png'),
   top_index: 1,
 }));
 
@@ -84,7 +84,7 @@ export const consultants = [
 ].map((row, i) => ({
   id: i + 1,
   type: row.type,
-  avatar: image('avatar-member.svg'),
+  avatar: image('avatar-member.png'),
   name: row.name,
   score: row.score,
   worker_age: row.age,
@@ -111,7 +111,7 @@ export const articles = Object.entries(articleTitles).flatMap(([module, titles],
     module,
     // The second article of each module is text only.
     list_type: i === 1 ? 0 : 1,
-    image: i === 1 ? [] : [image('article-cover.svg')],
+    image: i === 1 ? [] : [image('article-cover.png')],
     title,
     author: ['商协会编辑部', '行业观察', '企业家周刊'][m],
     time: `2024-05-${String(10 + i).padStart(2, '0')}`,

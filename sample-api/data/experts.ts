@@ -59,7 +59,7 @@ export const expertRecords = homeExperts.map((expert, i) => {
   return {
     ...expert,
     ...rest,
-    image: image('expert-card.svg'),
+    image: image('expert-card.png'),
     // Plain text: the directory card shows it as text, the detail page through its HTML view.
     introduction: introduction.join(''),
     courseIds: courses,

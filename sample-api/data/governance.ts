@@ -172,7 +172,7 @@ export const associationMembers = (
 
 const entry = (id: number, company: string, datas_count: number) => ({
   id,
-  company: { company, logo: '/sample-images/logo-company.svg' },
+  company: { company, logo: '/sample-images/logo-company.png' },
   datas_count,
 });
 

@@ -93,7 +93,7 @@ export const meetings: MeetingRecord[] = [
     kind: 1,
     id: 1,
     hostId: 1,
-    image: image('article-cover.svg'),
+    image: image('article-cover.png'),
     title: '2024会员企业交流会',
     ...onSite,
     ...dates(-7, 12, 20, '14:00'),
@@ -118,7 +118,7 @@ export const meetings: MeetingRecord[] = [
     content: html(['论坛邀请十位企业负责人分享转型经验。']),
     classIds: [2],
     signCode: 'QD0002',
-    photos: [image('banner-meeting.svg'), image('banner-enterprise.svg'), image('article-cover.svg')],
+    photos: [image('banner-meeting.svg'), image('banner-enterprise.svg'), image('article-cover.png')],
     form: [],
   },
   {
@@ -200,7 +200,7 @@ export const meetings: MeetingRecord[] = [
     content: html(['回顾会员服务体系建设的得失。']),
     classIds: [],
     signCode: 'QD1003',
-    photos: [image('article-cover.svg')],
+    photos: [image('article-cover.png')],
     form: [],
   },
 ];

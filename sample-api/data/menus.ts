@@ -12,7 +12,7 @@ const entry = (id: number, label: string, title: string, url: string, number?: n
   id,
   label,
   title,
-  image: '/sample-images/menu-entry.svg',
+  image: '/sample-images/menu-entry.png',
   url,
   ...(number !== undefined && { number }),
 });

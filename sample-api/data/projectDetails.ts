@@ -29,7 +29,7 @@ export function projectDetail(id: number): ProjectDetail {
   const project = projects.find((p) => p.id === id);
   return {
     video: id === 1 ? '/sample-images/banner-clip.mp4' : '',
-    video_image: '/sample-images/project-cover.svg',
+    video_image: '/sample-images/project-cover.png',
     annex:
       id === 1
         ? [
@@ -39,7 +39,7 @@ export function projectDetail(id: number): ProjectDetail {
         : n === 0
           ? [{ name: '项目简介.pdf', url: '/sample-images/resume-2.pdf' }]
           : [],
-    company_logo: n === 2 ? '' : '/sample-images/logo-company.svg',
+    company_logo: n === 2 ? '' : '/sample-images/logo-company.png',
     link_name: contacts[n][0],
     position: contacts[n][1],
     company_name: companies[n],

@@ -124,7 +124,7 @@ export const projects: ProjectRecord[] = rows.map(([name, tags, desc, area, clas
   area,
   class_id,
   money,
-  image: '/sample-images/project-cover.svg',
+  image: '/sample-images/project-cover.png',
 }));
 
 /** A member's contact with a project: `type` 2 a phone consultation, 1 an interest. */

@@ -62,7 +62,7 @@ export const promotions: Record<number, PromotionRecord> = {
     cents: 128650,
     info: {
       nickname: '张晓明',
-      avatar: '/sample-images/avatar-member.svg',
+      avatar: '/sample-images/avatar-member.png',
       level_name: '金牌推广员',
       invite_code: 'ZX8866',
     },
@@ -106,7 +106,7 @@ export const promotions: Record<number, PromotionRecord> = {
       {
         id: 11,
         nickname: '王丽华',
-        avatar: '/sample-images/avatar-member.svg',
+        avatar: '/sample-images/avatar-member.png',
         is_level: 1,
         price: '268.00',
         daysAgo: 3,
@@ -115,7 +115,7 @@ export const promotions: Record<number, PromotionRecord> = {
       {
         id: 13,
         nickname: '刘晓燕',
-        avatar: '/sample-images/avatar-member.svg',
+        avatar: '/sample-images/avatar-member.png',
         is_level: 1,
         price: '412.30',
         daysAgo: 26,

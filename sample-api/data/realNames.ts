@@ -15,7 +15,7 @@ export const approvedRealName: RealNameRecord = {
   name: '张晓明',
   tel: '13800138000',
   no: '430104198801012316',
-  card_front: '/sample-images/avatar-member.svg',
-  card_back: '/sample-images/avatar-member.svg',
+  card_front: '/sample-images/avatar-member.png',
+  card_back: '/sample-images/avatar-member.png',
   status: 1,
 };

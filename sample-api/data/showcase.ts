@@ -27,14 +27,14 @@ const section = (id: number, type: number, content: string) => ({
   id,
   type,
   content,
-  photo: [image('article-cover.svg'), image('banner-showcase.svg')],
+  photo: [image('article-cover.png'), image('banner-showcase.svg')],
 });
 
 export const showcaseCompanies: ShowcaseCompany[] = [
   {
     user_id: 1,
     company: '岚汀科技有限公司',
-    logo: image('logo-company.svg'),
+    logo: image('logo-company.png'),
     back_image: image('banner-enterprise.svg'),
     company_at: '2015-05-18',
     company_people_text: '50-200人',
@@ -56,7 +56,7 @@ export const showcaseCompanies: ShowcaseCompany[] = [
   {
     user_id: 2,
     company: '江南织造集团',
-    logo: image('logo-company.svg'),
+    logo: image('logo-company.png'),
     back_image: image('banner-enterprise.svg'),
     company_at: '2002-03-01',
     company_people_text: '1000人以上',
@@ -74,7 +74,7 @@ export const showcaseCompanies: ShowcaseCompany[] = [
   {
     user_id: 3,
     company: '西湖茗茶有限公司',
-    logo: image('logo-company.svg'),
+    logo: image('logo-company.png'),
     back_image: '',
     company_at: '',
     company_people_text: '50人以下',

@@ -111,7 +111,7 @@ export const talents: TalentRecord[] = rows.map(
   ([name, sex, work, province, city, education, class_id, position, salary, tel, wechat, address], i) => ({
     id: i + 1,
     name,
-    avatar: i === 3 ? '' : image('avatar-member.svg'),
+    avatar: i === 3 ? '' : image('avatar-member.png'),
     sex,
     work_age_key: work,
     province,

@@ -15,8 +15,8 @@ export const vipBenefits = [
 
 export const largePay = {
   pay_content: '<p>请通过下方微信或支付宝收款码转账<strong>1980元</strong>，备注手机号，并上传付款截图。</p>',
-  pay_wechat: '/sample-images/pay-wechat.svg',
-  pay_alipay: '/sample-images/pay-alipay.svg',
+  pay_wechat: '/sample-images/pay-wechat.png',
+  pay_alipay: '/sample-images/pay-alipay.png',
 };
 
 /** Days left of each member's VIP level. */

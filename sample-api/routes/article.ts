@@ -68,7 +68,7 @@ function info(request: ApiRequest) {
   return ok({
     info: {
       ...record,
-      author_avatar: article.id % 2 === 1 ? '/sample-images/avatar-member.svg' : '',
+      author_avatar: article.id % 2 === 1 ? '/sample-images/avatar-member.png' : '',
       like: article.like + liked,
       user_like: liked,
       userCollect: isFavourite(request.db, member, 'article', article.id) ? 1 : 0,

@@ -41,7 +41,7 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 function applicationRecord(db: SampleDb, row: Record<string, unknown>) {
   const { memberId, businessId: _businessId, ...record } = row;
   const applicant = db.members.find((member) => member.id === memberId);
-  return { ...record, user: { avatar: applicant?.avatar ?? '/sample-images/avatar-member.svg' } };
+  return { ...record, user: { avatar: applicant?.avatar ?? '/sample-images/avatar-member.png' } };
 }
 
 function association(request: ApiRequest, member: MemberRecord) {

@@ -51,7 +51,7 @@ export const mallWalletRoutes: Route[] = [
         data: (db.bankCards.get(member.id) ?? []).map((card) => ({
           card_id: card.id,
           bank: `${card.bank_name}(${card.no.slice(-4)})`,
-          logo: '/sample-images/bank-logo.svg',
+          logo: '/sample-images/bank-logo.png',
         })),
       }),
     ),

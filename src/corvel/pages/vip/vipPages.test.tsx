@@ -80,7 +80,7 @@ describe('the VIP pages', { timeout: 40_000 }, () => {
       const pay = inPage(LARGE_PAY);
       await pay.findByText('1980元');
       fireEvent.click(pay.getAllByText('保存收款码')[1]);
-      await waitFor(() => expect(saved).toEqual(['tmp:/sample-images/pay-alipay.svg']));
+      await waitFor(() => expect(saved).toEqual(['tmp:/sample-images/pay-alipay.png']));
 
       const remark = pay.getByPlaceholderText('您可以填写备注');
       fireEvent.change(remark, { target: { value: '已转账，尾号8000' } });

@@ -85,7 +85,7 @@ describe('the profile page', () => {
       expect.objectContaining({ count: 1, sizeType: ['compressed'] }),
     );
     expect(app.server.to('POST', 'member/setting/avatar')).toHaveLength(0);
-    expect(stored().avatar).toBe('/sample-images/avatar-member.svg');
+    expect(stored().avatar).toBe('/sample-images/avatar-member.png');
 
     app.queuePhotos('me.png');
     fireEvent.click(screen.getByText('头像'));

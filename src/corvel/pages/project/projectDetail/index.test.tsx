@@ -37,7 +37,7 @@ describe('the project detail', { timeout: 40_000 }, () => {
     await openProject(1);
     expect(page().getByTestId('video-player').dataset).toMatchObject({
       src: '/sample-images/banner-clip.mp4',
-      poster: '/sample-images/project-cover.svg',
+      poster: '/sample-images/project-cover.png',
     });
     expect(page().getAllByText('下载')).toHaveLength(2);
     await app.open('back:');
