@@ -74,9 +74,9 @@ const noRelativeClimb = {
   create(context) {
     const own = srcRoom(context.filename);
     const check = (node) => {
-      const spec = node.source?.value;
-      if (own === null || typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = srcRoom(path.resolve(path.dirname(context.filename), spec));
+      const imported = node.source?.value;
+      if (own === null || typeof imported !== 'string' || !imported.startsWith('.')) return;
+      const target = srcRoom(path.resolve(path.dirname(context.filename), imported));
       if (target !== null && target !== own) {
         context.report({
           node: node.source,

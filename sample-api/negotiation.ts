@@ -26,14 +26,14 @@ export type ByteRange = { first: number; last: number } | 'unsatisfiable';
 export function byteRange(header: string, size: number): ByteRange | null {
   const set = /^bytes=(.*)$/i.exec(header.trim());
   if (!set) return null;
-  const specs = set[1]
+  const ranges = set[1]
     .split(',')
-    .map((spec) => spec.trim())
+    .map((range) => range.trim())
     .filter(Boolean);
-  if (specs.length !== 1) return null;
-  const spec = /^(?:(\d+)-(\d*)|-(\d+))$/.exec(specs[0]);
-  if (!spec) return null;
-  const [, from, to, suffix] = spec;
+  if (ranges.length !== 1) return null;
+  const bounds = /^(?:(\d+)-(\d*)|-(\d+))$/.exec(ranges[0]);
+  if (!bounds) return null;
+  const [, from, to, suffix] = bounds;
   if (suffix !== undefined) {
     const length = Number(suffix);
     return length > 0 && size > 0 ? { first: Math.max(0, size - length), last: size - 1 } : 'unsatisfiable';

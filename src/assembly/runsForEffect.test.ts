@@ -12,8 +12,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : resolve(dirname(from), spec);
+function resolveImport(from: string, imported: string): string | undefined {
+  const base = imported.startsWith('@/') ? join(src, imported.slice(2)) : resolve(dirname(from), imported);
   return ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((path) => existsSync(path));
 }
 

@@ -12,7 +12,7 @@ export type SheetFieldProps = SheetRowProps & {
 };
 
 /**
- * Parts a picker field's props into its row's (the sheet's `disabled` when it is read-only) and its wheel
+ * Splits a picker field's props into its row's (the sheet's `disabled` when it is read-only) and its wheel
  * picker's, which also take a form's `disabled`; children are dropped.
  */
 export function splitSheetField<P extends SheetFieldProps>({
