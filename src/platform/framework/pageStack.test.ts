@@ -72,6 +72,54 @@ describe('page stack', () => {
     await pageStack.reLaunch('/a/b');
     expect(routes()).toEqual(['a/b']);
   });
+
+  it('opens a page once its module and the parts that module loads ahead are in, loading each once', async () => {
+    let partLoaded = () => {};
+    const part = vi.fn(() => new Promise<void>((resolve) => (partLoaded = resolve)));
+    const load = vi.fn(async () => ({ default: () => null, preload: part }));
+    const failing = vi.fn(async () => ({
+      default: () => null,
+      preload: () => Promise.reject(new Error('断网')),
+    }));
+    pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+      page('home/index'),
+      { ...page('slow/part'), load },
+      { ...page('broken/part'), load: failing },
+    ]);
+    pageStack.reset();
+    pageStack.start();
+
+    const ahead = pageStack.preload(pageStack.getPage('slow/part')!);
+    const opening = pageStack.navigateTo('/slow/part');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The page is not drawn as a blank while its part is on the way: it opens when the part is in.
+    expect(routes()).toEqual(['home/index']);
+    partLoaded();
+    await Promise.all([ahead, opening]);
+    expect(routes()).toEqual(['home/index', 'slow/part']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(part).toHaveBeenCalledTimes(1);
+
+    // A part that fails to load is the page's own to load again and report: the page still opens.
+    await pageStack.navigateTo('/broken/part');
+    expect(routes()).toEqual(['home/index', 'slow/part', 'broken/part']);
+  });
+
+  it('loads a page again after its module failed to load', async () => {
+    const load = vi
+      .fn<FrameworkPage['load']>()
+      .mockRejectedValueOnce(new Error('断网'))
+      .mockResolvedValue({ default: () => null });
+    pageStack.register({ designWidth: 750, deviceRatio: { 750: 1 } }, [
+      page('home/index'),
+      { ...page('flaky/page'), load },
+    ]);
+    pageStack.reset();
+    pageStack.start();
+    await expect(pageStack.navigateTo('/flaky/page')).rejects.toThrow('断网');
+    await pageStack.navigateTo('/flaky/page');
+    expect(routes()).toEqual(['home/index', 'flaky/page']);
+  });
 });
 
 describe('page addresses', () => {

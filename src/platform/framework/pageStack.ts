@@ -63,6 +63,7 @@ class PageStack {
   private addressRules: AddressRules = noAddressRules;
   private opener: PageOpener = (url) => this.navigateTo(url);
   private modules = new Map<string, PageModule>();
+  private loads = new Map<string, Promise<void>>();
 
   register(config: FrameworkAppConfig, pageList: readonly FrameworkPage[]): void {
     this.appConfig = config;
@@ -145,14 +146,26 @@ class PageStack {
     return query ? `/${route}?${query}` : `/${route}`;
   }
 
-  /** Loads a page's module ahead, so that its first drawing is the page itself rather than a fallback. */
-  async preload(page: FrameworkPage): Promise<void> {
-    if (this.modules.has(page.pagePath)) return;
+  /**
+   * Loads a page's module ahead, with the parts the module loads ahead of its own, so that its first
+   * drawing is the page itself rather than a fallback that fills in a moment later. One load per page
+   * at a time; a failed one may be tried again.
+   */
+  preload(page: FrameworkPage): Promise<void> {
+    let loading = this.loads.get(page.pagePath);
+    if (!loading) {
+      loading = this.loadModule(page);
+      this.loads.set(page.pagePath, loading);
+      loading.catch(() => this.loads.delete(page.pagePath));
+    }
+    return loading;
+  }
+
+  private async loadModule(page: FrameworkPage): Promise<void> {
     const module = await page.load();
     this.modules.set(page.pagePath, module);
-    // Not waited for: the page draws once its own module is there. A failed load is left to the
-    // page's drawing, which loads it again and reports what fails.
-    if ('preload' in module) module.preload?.().catch(() => undefined);
+    // A failed part is left to the page's drawing, which loads it again and reports what fails.
+    if ('preload' in module) await module.preload?.().catch(() => undefined);
   }
 
   async navigateTo(url: string): Promise<void> {
