@@ -38,6 +38,8 @@ afterEach(() => {
 /** Starts the login flow and waits for the login screen; answers the flow's promise, held in a record. */
 async function openLogin() {
   t.renderApp();
+  // A member reaches the login from the drawn home.
+  await screen.findByText('查找你需要的商协会/行业动态/新闻资讯');
   const flow = user.login();
   flow.catch(() => {});
   // The login screen's chunk loads when first needed.
