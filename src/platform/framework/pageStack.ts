@@ -164,7 +164,8 @@ class PageStack {
   private async loadModule(page: FrameworkPage): Promise<void> {
     const module = await page.load();
     this.modules.set(page.pagePath, module);
-    // A failed part is left to the page's drawing, which loads it again and reports what fails.
+    // A failed part is left to the page's drawing, which loads it again and reports what fails. Asked
+    // with `in` first: a module object may refuse a read of a name it does not export (a test double does).
     if ('preload' in module) await module.preload?.().catch(() => undefined);
   }
 
