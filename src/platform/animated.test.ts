@@ -1,10 +1,12 @@
 import { Platform } from 'react-native-web';
 import bezier from 'react-native-web/dist/vendor/react-native/Animated/bezier.js';
-import { MotionValue } from './animated';
+import { MotionValue, type Move } from './animated';
 
 // Tests get every move settled at once; these look at the move a browser sees.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
   vi.spyOn(Platform, 'isTesting', 'get').mockReturnValue(false);
 });
 afterEach(() => vi.useRealTimers());
@@ -79,5 +81,40 @@ describe('MotionValue', () => {
     vi.advanceTimersByTime(600);
     expect(frames[0].value).toBe(0);
     for (const { at, value: drawn } of frames.slice(1)) expect(drawn).toBe(expected(0, 1, 500, start, at));
+  });
+
+  it('takes no step a frame while only listeners that play moves themselves listen', () => {
+    const value = new MotionValue(1);
+    const told: { at: number; move: Move | undefined; value: number }[] = [];
+    value.subscribe(() => told.push({ at: Date.now(), move: value.playing(), value: value.get() }), false);
+    const requestFrame = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const end = vi.fn();
+    const start = Date.now();
+    value.moveTo(3, 500, end);
+    const move = value.playing();
+    expect(move).toMatchObject({ from: 1, to: 3, duration: 500, start });
+    vi.advanceTimersByTime(200);
+    // Read between its start and end, the value is where the curve has come to by the clock.
+    expect(value.get()).toBe(expected(1, 3, 500, start, Date.now()));
+    vi.advanceTimersByTime(300);
+    expect(requestFrame).not.toHaveBeenCalled();
+    expect(told).toEqual([
+      { at: start, move, value: 1 },
+      { at: start + 500, move: undefined, value: 3 },
+    ]);
+    expect(end).toHaveBeenCalledExactlyOnceWith(true);
+
+    // Stopped half way, it stays where the clock had put it, and says so.
+    value.moveTo(5, 400, end);
+    vi.advanceTimersByTime(100);
+    value.stop();
+    expect(told.at(-1)).toEqual({
+      at: start + 600,
+      move: undefined,
+      value: expected(3, 5, 400, start + 500, start + 600),
+    });
+    vi.advanceTimersByTime(1000);
+    expect(value.get()).toBe(expected(3, 5, 400, start + 500, start + 600));
+    expect(end).toHaveBeenLastCalledWith(false);
   });
 });

@@ -3,8 +3,9 @@
  * the app's motions use (a timed move, a jump, a stop), at a fraction of its code, which loaded with
  * the home banner at every start. A move follows the same curve and frames as `Animated.timing` (ease
  * in and out, one step an animation frame, measured by the clock) and the view is drawn again at each
- * step as `Animated`'s views are, so it looks the same frame by frame. Tests get the move settled at
- * once, as react-native-web's mock gives them.
+ * step as `Animated`'s views are, so it looks the same frame by frame. A view that can hand a whole move
+ * to the browser's compositor reads it from `playing()` and `moveEasing` instead. Tests get the move
+ * settled at once, as react-native-web's mock gives them.
  */
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native-web';
@@ -14,23 +15,54 @@ const ease = bezier(0.42, 0, 1, 1);
 /** `Animated.timing`'s own curve: `Easing.inOut(Easing.ease)`. */
 const easeInOut = (t: number) => (t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2);
 
+/**
+ * The same curve as a CSS easing, for a move the browser plays itself: sampled finely enough that no
+ * frame of a move across a screen's width lands half a pixel from the curve.
+ */
+export const moveEasing = `linear(${Array.from({ length: 41 }, (_, i) => +easeInOut(i / 40).toFixed(5)).join(', ')})`;
+
 /** Told whether the move reached its end (false: stopped, or another move or a jump took over). */
 export type MoveEnd = (finished: boolean) => void;
 
+/** A move under way: from where, to where, how long, begun when (`Date.now()`). */
+export interface Move {
+  readonly from: number;
+  readonly to: number;
+  readonly duration: number;
+  readonly start: number;
+}
+
 export class MotionValue {
   private value: number;
-  private readonly listeners = new Set<() => void>();
-  private move: { frame: number; end?: MoveEnd } | undefined;
+  /** Told at every step of a move, as well as at its start, stop and end. */
+  private readonly stepListeners = new Set<() => void>();
+  /** Told only when a move starts, stops or ends, and at a jump: they play a move themselves. */
+  private readonly moveListeners = new Set<() => void>();
+  private move: (Move & { step: number; timer?: ReturnType<typeof setTimeout>; end?: MoveEnd }) | undefined;
 
   constructor(value: number) {
     this.value = value;
   }
 
-  get = (): number => this.value;
+  /** The value now: during a move, where the move has come to by the clock. */
+  get = (): number => {
+    const move = this.move;
+    if (!move) return this.value;
+    const share = Math.min(1, (Date.now() - move.start) / move.duration);
+    return move.from + easeInOut(share) * (move.to - move.from);
+  };
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The move under way, the same object from its start to its end; none once stopped or ended. */
+  playing = (): Move | undefined => this.move;
+
+  /**
+   * Listens for changes; with `steps` false, only for a move's start, stop and end and for jumps. A
+   * move started while only such listeners listen takes no step a frame: its end comes on a timer.
+   */
+  subscribe = (listener: () => void, steps = true): (() => void) => {
+    const listeners = steps ? this.stepListeners : this.moveListeners;
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   };
 
   /** Jumps to `value`, stopping a move under way. */
@@ -39,13 +71,16 @@ export class MotionValue {
     this.update(value);
   }
 
-  /** Stops a move under way where it is. */
+  /** Stops a move under way where it is; the listeners are told, though the value stays. */
   stop(): void {
     const move = this.move;
     if (!move) return;
+    this.value = this.get();
     this.move = undefined;
-    cancelAnimationFrame(move.frame);
+    cancelAnimationFrame(move.step);
+    clearTimeout(move.timer);
     move.end?.(false);
+    this.update(this.value);
   }
 
   /** Moves to `to` over `duration` milliseconds, from wherever it is. */
@@ -56,26 +91,33 @@ export class MotionValue {
       end?.(true);
       return;
     }
-    const from = this.value;
-    const start = Date.now();
-    const step = () => {
-      const elapsed = Date.now() - start;
-      if (elapsed >= duration) {
-        this.move = undefined;
-        this.update(from + easeInOut(1) * (to - from));
-        end?.(true);
-        return;
-      }
-      this.update(from + easeInOut(elapsed / duration) * (to - from));
-      if (this.move === move) move.frame = requestAnimationFrame(step);
+    const move: NonNullable<MotionValue['move']> = {
+      from: this.value,
+      to,
+      duration,
+      start: Date.now(),
+      step: 0,
+      end,
     };
-    const move = { frame: requestAnimationFrame(step), end };
+    const finish = () => {
+      this.move = undefined;
+      this.update(move.from + easeInOut(1) * (to - move.from));
+      end?.(true);
+    };
+    const step = () => {
+      if (Date.now() - move.start >= duration) return finish();
+      this.update(this.get());
+      if (this.move === move) move.step = requestAnimationFrame(step);
+    };
     this.move = move;
+    if (this.stepListeners.size) move.step = requestAnimationFrame(step);
+    else move.timer = setTimeout(finish, duration);
+    this.update(this.value);
   }
 
   private update(value: number): void {
     this.value = value;
-    this.listeners.forEach((listener) => listener());
+    for (const listener of [...this.stepListeners, ...this.moveListeners]) listener();
   }
 }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
+import { Platform } from 'react-native-web';
+import type { Mock } from 'vitest';
+import { moveEasing } from './animated';
 import { Carousel, type CarouselProps } from './carousel';
 import { PageContext, pageStack, type FrameworkPage } from './framework';
 
@@ -74,23 +77,25 @@ describe('Carousel', () => {
   });
 });
 
+/** The browser reports sizes; jsdom has no layout, so the slides get 300 × 150. */
+function measureSlides() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private report: (entries: { target: Element }[]) => void) {}
+      observe(target: Element) {
+        this.report([{ target }]);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+}
+
 describe('Carousel, measured', () => {
-  beforeEach(() => {
-    // The browser reports sizes; jsdom has no layout, so the slides get 300 × 150.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private report: (entries: { target: Element }[]) => void) {}
-        observe(target: Element) {
-          this.report([{ target }]);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
-  });
+  beforeEach(measureSlides);
   afterEach(() => vi.unstubAllGlobals());
 
   function swipe(from: number, to: number) {
@@ -140,6 +145,64 @@ describe('Carousel, measured', () => {
     expect(row.style.transform).toBe('translateX(-400px)');
     fireEvent.pointerUp(slide, { clientX: 100 });
     expect(row.style.transform).toBe('translateX(-600px)');
+  });
+});
+
+describe('Carousel, turning in a browser', () => {
+  beforeEach(() => {
+    measureSlides();
+    // A browser's moves take their time, and the browser plays a handed move itself.
+    vi.spyOn(Platform, 'isTesting', 'get').mockReturnValue(false);
+    vi.stubGlobal('CSS', { supports: (property: string) => property === 'animation-timing-function' });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** What the row hands the browser: each move's keyframes and timing, and whether it was taken back. */
+  function watchMoves() {
+    const played: { keyframes: unknown; options: unknown; currentTime: number; cancel: Mock }[] = [];
+    HTMLElement.prototype.animate = function (keyframes: unknown, options: unknown) {
+      const animation = { keyframes, options, currentTime: 0, cancel: vi.fn() };
+      played.push(animation);
+      return animation as unknown as Animation;
+    } as HTMLElement['animate'];
+    return played;
+  }
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('hands each turn to the browser whole, and shows the row where it ends', () => {
+    const played = watchMoves();
+    renderCarousel({ autoplay: true, interval: 4000 });
+    act(() => vi.advanceTimersByTime(10));
+    const row = screen.getByText('一').parentElement!.parentElement!;
+    act(() => vi.advanceTimersByTime(3990));
+    expect(played).toEqual([
+      {
+        keyframes: [{ transform: 'translateX(0px)' }, { transform: 'translateX(-300px)' }],
+        options: { duration: 500, easing: moveEasing, fill: 'forwards' },
+        currentTime: 0,
+        cancel: expect.any(Function),
+      },
+    ]);
+    act(() => vi.advanceTimersByTime(250));
+    // No step is written meanwhile: the row still says where the move began, under the browser's move.
+    expect(row.style.transform).toBe('translateX(0px)');
+    act(() => vi.advanceTimersByTime(250));
+    expect(played[0].cancel).toHaveBeenCalledOnce();
+    expect(row.style.transform).toBe('translateX(-300px)');
+  });
+
+  it('puts the row where a turn has come to when a finger stops it', () => {
+    const played = watchMoves();
+    renderCarousel({ autoplay: true, interval: 4000 });
+    act(() => vi.advanceTimersByTime(4000));
+    act(() => vi.advanceTimersByTime(250));
+    const row = screen.getByText('一').parentElement!.parentElement!;
+    fireEvent.pointerDown(screen.getByText('二'), { clientX: 200 });
+    expect(played[0].cancel).toHaveBeenCalledOnce();
+    // Half the time of an ease in and out is half the way.
+    expect(row.style.transform).toBe('translateX(-150px)');
   });
 });
 

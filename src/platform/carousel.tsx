@@ -9,7 +9,7 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import { MotionValue } from './animated';
+import { MotionValue, moveEasing, type Move } from './animated';
 import { CarouselControl } from './carouselControl';
 import { usePageInFront } from './framework';
 import { useReducedMotion } from './reducedMotion';
@@ -213,20 +213,48 @@ interface TrackProps {
 }
 
 /**
- * The row of slides, moved to the position. Each step of a move writes the row's shift straight onto its
- * element: drawing it again through React at every frame cost the home's main thread on each turn.
+ * The row of slides, moved to the position. A jump or a finger's shift is written straight onto the row's
+ * element; a move is handed whole to the browser, which plays it on its compositor. Drawing the row
+ * again through React at every frame, or writing its shift at every frame, kept the home's main thread
+ * busy through each turn of its banner.
  */
 function Track({ position, size, vertical, count, children }: TrackProps) {
   const row = useRef<View>(null);
   useLayoutEffect(() => {
     const node = row.current as unknown as HTMLElement | null;
     if (!node?.style) return;
+    const shift = (at: number) => {
+      const offset = at * -size;
+      return vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`;
+    };
+    // Where the browser cannot play a move along the curve, the row is shifted at each of its steps.
+    const plays =
+      typeof node.animate === 'function' &&
+      typeof CSS !== 'undefined' &&
+      CSS.supports('animation-timing-function', moveEasing);
+    let played: { move: Move; animation: Animation } | undefined;
     const draw = () => {
-      const offset = position.get() * -size;
-      node.style.transform = vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`;
+      const move = position.playing();
+      if (move && played?.move === move) return;
+      played?.animation.cancel();
+      played = undefined;
+      node.style.transform = shift(position.get());
+      if (!move || !plays) return;
+      // Held at its end until the move's end is told, so that it never shows the row where the move began.
+      const animation = node.animate([{ transform: shift(move.from) }, { transform: shift(move.to) }], {
+        duration: move.duration,
+        easing: moveEasing,
+        fill: 'forwards',
+      });
+      animation.currentTime = Math.min(move.duration, Date.now() - move.start);
+      played = { move, animation };
     };
     draw();
-    return position.subscribe(draw);
+    const unsubscribe = position.subscribe(draw, !plays);
+    return () => {
+      unsubscribe();
+      played?.animation.cancel();
+    };
   }, [position, size, vertical]);
   return (
     <View
