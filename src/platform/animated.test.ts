@@ -104,17 +104,19 @@ describe('MotionValue', () => {
     ]);
     expect(end).toHaveBeenCalledExactlyOnceWith(true);
 
-    // Stopped half way, it stays where the clock had put it, and says so.
+    // A listener that wants each step, come half way, gets them from there on.
     value.moveTo(5, 400, end);
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(50);
+    const frames = watch(value);
+    vi.advanceTimersByTime(50);
+    expect(frames.length).toBeGreaterThan(1);
+    for (const { at, value: drawn } of frames) expect(drawn).toBe(expected(3, 5, 400, start + 500, at));
+    // Stopped half way, it stays where its last step put it, and says so.
+    const last = frames.at(-1)!.value;
     value.stop();
-    expect(told.at(-1)).toEqual({
-      at: start + 600,
-      move: undefined,
-      value: expected(3, 5, 400, start + 500, start + 600),
-    });
+    expect(told.at(-1)).toEqual({ at: start + 600, move: undefined, value: last });
     vi.advanceTimersByTime(1000);
-    expect(value.get()).toBe(expected(3, 5, 400, start + 500, start + 600));
+    expect(value.get()).toBe(last);
     expect(end).toHaveBeenLastCalledWith(false);
   });
 });

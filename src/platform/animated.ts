@@ -32,24 +32,40 @@ export interface Move {
   readonly start: number;
 }
 
+/** Where the curve has brought a move by now. */
+function reached(move: Move): number {
+  const share = Math.min(1, (Date.now() - move.start) / move.duration);
+  return move.from + easeInOut(share) * (move.to - move.from);
+}
+
 export class MotionValue {
   private value: number;
   /** Told at every step of a move, as well as at its start, stop and end. */
   private readonly stepListeners = new Set<() => void>();
   /** Told only when a move starts, stops or ends, and at a jump: they play a move themselves. */
   private readonly moveListeners = new Set<() => void>();
-  private move: (Move & { step: number; timer?: ReturnType<typeof setTimeout>; end?: MoveEnd }) | undefined;
+  private move:
+    | (Move & {
+        /** Whether the move steps a frame at a time; one that does not ends on a timer. */
+        stepping: boolean;
+        step: number;
+        timer?: ReturnType<typeof setTimeout>;
+        end?: MoveEnd;
+        takeSteps: () => void;
+      })
+    | undefined;
 
   constructor(value: number) {
     this.value = value;
   }
 
-  /** The value now: during a move, where the move has come to by the clock. */
+  /**
+   * The value now: at a move's last step, or where the clock has brought a move that takes no steps.
+   * Between two steps it stays the same, as a view drawn from it needs.
+   */
   get = (): number => {
     const move = this.move;
-    if (!move) return this.value;
-    const share = Math.min(1, (Date.now() - move.start) / move.duration);
-    return move.from + easeInOut(share) * (move.to - move.from);
+    return move && !move.stepping ? reached(move) : this.value;
   };
 
   /** The move under way, the same object from its start to its end; none once stopped or ended. */
@@ -57,11 +73,12 @@ export class MotionValue {
 
   /**
    * Listens for changes; with `steps` false, only for a move's start, stop and end and for jumps. A
-   * move started while only such listeners listen takes no step a frame: its end comes on a timer.
+   * move takes a step a frame only while a listener wants each step; otherwise its end comes on a timer.
    */
   subscribe = (listener: () => void, steps = true): (() => void) => {
     const listeners = steps ? this.stepListeners : this.moveListeners;
     listeners.add(listener);
+    if (steps) this.move?.takeSteps();
     return () => listeners.delete(listener);
   };
 
@@ -91,14 +108,6 @@ export class MotionValue {
       end?.(true);
       return;
     }
-    const move: NonNullable<MotionValue['move']> = {
-      from: this.value,
-      to,
-      duration,
-      start: Date.now(),
-      step: 0,
-      end,
-    };
     const finish = () => {
       this.move = undefined;
       this.update(move.from + easeInOut(1) * (to - move.from));
@@ -106,11 +115,27 @@ export class MotionValue {
     };
     const step = () => {
       if (Date.now() - move.start >= duration) return finish();
-      this.update(this.get());
+      this.update(reached(move));
       if (this.move === move) move.step = requestAnimationFrame(step);
     };
+    const move: NonNullable<MotionValue['move']> = {
+      from: this.value,
+      to,
+      duration,
+      start: Date.now(),
+      stepping: false,
+      step: 0,
+      end,
+      takeSteps: () => {
+        if (move.stepping) return;
+        move.stepping = true;
+        clearTimeout(move.timer);
+        this.value = reached(move);
+        move.step = requestAnimationFrame(step);
+      },
+    };
     this.move = move;
-    if (this.stepListeners.size) move.step = requestAnimationFrame(step);
+    if (this.stepListeners.size) move.takeSteps();
     else move.timer = setTimeout(finish, duration);
     this.update(this.value);
   }
