@@ -3,6 +3,7 @@
 // "+" on one row, a long press to delete another, and "结算" opening the checkout.
 import {
   inPage,
+  leave,
   openPage,
   startConsented,
   logInBySmsCode,
@@ -31,7 +32,9 @@ export default async function mallCart(t: JourneyContext): Promise<void> {
   await page.getByText('加入购物车', { exact: true }).last().tap();
   await waitForText(page, '添加成功');
 
-  // The next time the list opens, the keyword is in the history; the cup is added at once.
+  // The next time the list opens, the keyword is in the history; the cup is added at once. The member
+  // leaves the list first: the same page asked for again within a second counts as a second tap.
+  await leave(page, 'shopv2/goods/list');
   await openPage(page, 'shopv2/goods/list');
   list = inPage(page, 'shopv2/goods/list').last();
   await list.getByText('宜兴紫砂 品茗杯').waitFor({ state: 'visible' });
