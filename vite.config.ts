@@ -21,6 +21,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const firstPage = `${src}/corvel/pages/index/index/index.tsx`;
 /** The module the entry starts the app with, once the first frame is on screen. */
 const appStart = `${src}/app.tsx`;
+/** What the entry loads a task before the app: the libraries the app starts with. */
+const libraries = `${src}/platform/libraries.ts`;
 /** What a first start draws after the start image: the consent screen. */
 const firstStart = [`${src}/base/components/ConsentScreen.tsx`];
 /** What the app's start loads on its own a moment in: the update check's handling. */
@@ -91,6 +93,7 @@ export default defineConfig({
             entry: `${root}index.html`,
             start: appStart,
             page: firstPage,
+            libraries,
             firstStart,
             startLoads,
             ahead,

@@ -11,6 +11,9 @@ export interface FirstPageChunks {
   entry: string;
   start: string;
   page: string;
+  /** The module the entry loads a task before the start: what it and the start take from the libraries
+   * comes in its chunk. */
+  libraries: string;
   /** What a first start draws after the start image, loaded on its own (the consent screen). */
   firstStart: readonly string[];
   /** What the app's start loads on its own a moment in (the update check's handling): left out of what is
@@ -213,6 +216,7 @@ function usedModules(ctx: ChunkingContext, starts: readonly string[]): Set<strin
 }
 
 interface Split {
+  libraries: Set<string>;
   inStart: Set<string>;
   firstPage: Set<string>;
   startLoads: Set<string>;
@@ -233,6 +237,28 @@ function drawnWith(ctx: ChunkingContext, roots: readonly string[], loaded: Reado
   );
 }
 
+const inLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+
+/**
+ * The `libraries` module with what it uses, and the libraries the app starts with: the modules of
+ * `inStart` under node_modules, with what they import from `inStart` (a module the app aliases one of
+ * their imports to among them). The app's own code imports from these, never they from it, so their
+ * chunk can run on its own, ahead of the app's.
+ */
+function librariesOf(ctx: ChunkingContext, libraries: string, inStart: ReadonlySet<string>): Set<string> {
+  const found = new Set<string>();
+  const add = (id: string) => {
+    if (found.has(id)) return;
+    found.add(id);
+    ctx.getModuleInfo(id)?.importedIds.forEach((next) => inStart.has(next) && add(next));
+  };
+  if (!ctx.getModuleInfo(libraries)) return found;
+  usedModules(ctx, [libraries]).forEach(add);
+  [...inStart].filter(inLibrary).forEach(add);
+  found.delete(RUNTIME_MODULE_ID);
+  return found;
+}
+
 /**
  * The modules the app starts with beyond the entry's own; the modules the first page, what it loads as
  * it opens and what a first start draws after the start image use beyond them; and the modules of what
@@ -244,7 +270,9 @@ function split(ctx: ChunkingContext, options: FirstPageChunks): Split {
   const inStart = new Set(
     [...usedModules(ctx, [options.start]), RUNTIME_MODULE_ID].filter((id) => !inEntry.has(id)),
   );
-  const loaded = new Set([...inEntry, ...inStart]);
+  const libraries = librariesOf(ctx, options.libraries, inStart);
+  for (const id of libraries) inStart.delete(id);
+  const loaded = new Set([...inEntry, ...libraries, ...inStart]);
   // A build without the app (the bench's yardstick) has no first page: the lists below come out empty.
   const opened = ctx.getModuleInfo(options.page)?.dynamicallyImportedIds ?? [];
   const firstPage = drawnWith(ctx, [options.page, ...opened, ...options.firstStart], loaded);
@@ -255,7 +283,7 @@ function split(ctx: ChunkingContext, options: FirstPageChunks): Split {
   for (const id of startLoads) loaded.add(id);
   const lazyParts = options.aheadOf.flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
   const ahead = drawnWith(ctx, [...options.ahead, ...lazyParts], loaded);
-  return { inStart, firstPage, startLoads, ahead };
+  return { libraries, inStart, firstPage, startLoads, ahead };
 }
 
 /**
@@ -272,8 +300,9 @@ function layerOf(id: string): string {
 }
 
 /**
- * Four groups: the modules the app starts with come in one chunk beside the small entry, which loads
- * it once the first frame is on screen (without a group of their own, each module the start shares
+ * Five groups: the libraries the app starts with come in one chunk, which the small entry loads and runs
+ * once the first frame is on screen, a task before the rest of the start; the modules the app starts
+ * with come in one chunk beside it (without a group of their own, each module the start shares
  * with the first page's chunks would be split off into a chunk of its own); what the first page adds
  * comes in one, fetched with it (each file more is a round trip more before the first page can draw);
  * what the start loads on its own a moment in comes in one; and what the first page fetches ahead once
@@ -283,6 +312,11 @@ export function firstPageChunks(options: FirstPageChunks): CodeSplittingGroup[] 
   let sets: Split | undefined;
   const setsFor = (ctx: ChunkingContext) => (sets ??= split(ctx, options));
   return [
+    {
+      debugName: 'libraries',
+      name: (id, ctx) => (setsFor(ctx).libraries.has(id) ? 'libraries' : null),
+      includeDependenciesRecursively: false,
+    },
     {
       debugName: 'start',
       name: (id, ctx) => (setsFor(ctx).inStart.has(id) ? 'app' : null),
