@@ -345,8 +345,8 @@ describe('the built app', () => {
   );
 
   it('serves the sample images', async () => {
-    const response = await fetch(`${server.url}/sample-images/banner-meeting.svg`);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const response = await fetch(`${server.url}/sample-images/banner-meeting.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([

@@ -12,14 +12,14 @@ export const ads: AdRecord[] = [
     id: 1,
     label: 'home-pop',
     title: '会员年卡限时优惠',
-    image: '/sample-images/ad-pop.svg',
+    image: '/sample-images/ad-pop.png',
     url: '/shopv2/goods/list',
   },
   {
     id: 2,
     label: 'start',
     title: '商协会服务平台',
-    image: '/sample-images/ad-start.svg',
+    image: '/sample-images/ad-start.png',
     url: '',
   },
 ];

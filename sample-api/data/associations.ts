@@ -9,7 +9,7 @@ const html = (title: string, lines: string[]) =>
 
 export const associationDetails = associations.map((row) => ({
   ...row,
-  banners: [image('banner-meeting.svg'), image('banner-enterprise.svg')],
+  banners: [image('banner-meeting.png'), image('banner-enterprise.png')],
   service_desc: html('服务窗口', ['工作日 9:00-17:30 受理会员咨询。', '电话：0571-88880000']),
   content: html(row.name, [`${row.name}成立于${row.business_year}年，现有会员单位${row.members_count}家。`]),
   architecture_desc: html('组织架构', ['会员大会、理事会、秘书处。']),

@@ -20,7 +20,7 @@ const people: Person[] = [
     region: '姑苏区',
     hobby: [1, 5],
     intro_text: '江南纺织商会秘书长，服务会员企业二十年。',
-    intro_images: ['/sample-images/article-cover.png', '/sample-images/banner-showcase.svg'],
+    intro_images: ['/sample-images/article-cover.png', '/sample-images/banner-showcase.png'],
     company: {
       company: '江南织造集团',
       trade: '秘书长',

@@ -37,14 +37,14 @@ export const albums: Record<number, AlbumRecord[]> = {
     {
       content: '2024年会员企业交流会合影',
       created_at: '2024-05-28',
-      photo: [image('banner-meeting.svg'), image('article-cover.png')],
+      photo: [image('banner-meeting.png'), image('article-cover.png')],
     },
   ],
   2: [
     {
       content: '走访会员企业岚汀科技',
       created_at: '2024-05-20',
-      photo: [image('banner-enterprise.svg'), image('banner-meeting.svg'), image('article-cover.png')],
+      photo: [image('banner-enterprise.png'), image('banner-meeting.png'), image('article-cover.png')],
     },
     { content: '秘书处工作例会', created_at: '2024-05-06', photo: [] },
   ],

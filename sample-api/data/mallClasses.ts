@@ -6,7 +6,7 @@ export interface MallClassRecord {
   children: MallClassRecord[];
 }
 
-const picture = (name: string) => `/sample-images/${name}.svg`;
+const picture = (name: string) => `/sample-images/${name}.png`;
 
 export const mallClasses: MallClassRecord[] = [
   {

@@ -58,7 +58,7 @@ export interface GoodsCommentRecord {
   grade: number;
 }
 
-const picture = (name: string) => `/sample-images/${name}.svg`;
+const picture = (name: string) => `/sample-images/${name}.png`;
 
 export const shops: ShopRecord[] = [{ id: 1, name: '岚汀商城自营' }, { id: 2, name: '江南茶叶专营店' }, TRAVEL_SHOP];
 

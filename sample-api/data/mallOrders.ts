@@ -42,7 +42,7 @@ export interface MallOrderRecord {
   create_time: string;
 }
 
-const picture = (name: string) => `/sample-images/${name}.svg`;
+const picture = (name: string) => `/sample-images/${name}.png`;
 
 const home: OrderAddressRecord = {
   name: '张晓明',

@@ -38,7 +38,7 @@ function head(title: string, note: string): Node[] {
     node('Card', { verticalPadding: true, shadow: false }, [
       node('Row', { items: 'center' }, [
         node('Image', {
-          src: '/sample-images/banner-meeting.svg',
+          src: '/sample-images/banner-meeting.png',
           style: { width: 120, height: 120 },
           radiusType: 'round-min',
         }),

@@ -55,7 +55,7 @@ export interface PromotionRecord {
 }
 
 /** The platform's channel notices, as the promotion ticker and the typed notice list show them. */
-const goodsImage = '/sample-images/goods-longjing.svg';
+const goodsImage = '/sample-images/goods-longjing.png';
 
 export const promotions: Record<number, PromotionRecord> = {
   1: {

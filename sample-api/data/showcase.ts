@@ -27,7 +27,7 @@ const section = (id: number, type: number, content: string) => ({
   id,
   type,
   content,
-  photo: [image('article-cover.png'), image('banner-showcase.svg')],
+  photo: [image('article-cover.png'), image('banner-showcase.png')],
 });
 
 export const showcaseCompanies: ShowcaseCompany[] = [
@@ -35,7 +35,7 @@ export const showcaseCompanies: ShowcaseCompany[] = [
     user_id: 1,
     company: '岚汀科技有限公司',
     logo: image('logo-company.png'),
-    back_image: image('banner-enterprise.svg'),
+    back_image: image('banner-enterprise.png'),
     company_at: '2015-05-18',
     company_people_text: '50-200人',
     industry_id: 21,
@@ -57,7 +57,7 @@ export const showcaseCompanies: ShowcaseCompany[] = [
     user_id: 2,
     company: '江南织造集团',
     logo: image('logo-company.png'),
-    back_image: image('banner-enterprise.svg'),
+    back_image: image('banner-enterprise.png'),
     company_at: '2002-03-01',
     company_people_text: '1000人以上',
     industry_id: 11,

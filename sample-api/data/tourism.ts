@@ -61,8 +61,8 @@ export const travelGoods: GoodsRecord[] = travel.map(([id, title, , , price, sal
   shop_id: TRAVEL_SHOP.id,
   title,
   description,
-  image: image('banner-channel.svg'),
-  images: [image('banner-channel.svg')],
+  image: image('banner-channel.png'),
+  images: [image('banner-channel.png')],
   sell_price: price,
   market_price: price,
   sale,
@@ -79,7 +79,7 @@ export const travelSkus: SkuRecord[] = travel.map(([id, , , , price]) => ({
   price,
   sell_price: price,
   store: 99,
-  image: image('banner-channel.svg'),
+  image: image('banner-channel.png'),
   min_num: 0,
 }));
 

@@ -6,7 +6,7 @@ export const promotionImages = {
   levelTag: imageHostUrl('publicity/level_tag.svg'),
   qrEntry: imageHostUrl('publicity/qr_entry.svg'),
   amountBand: imageHostUrl('publicity/amount_band.svg'),
-  qrcodeBanner: imageHostUrl('publicity/qrcode_banner.svg'),
+  qrcodeBanner: imageHostUrl('publicity/qrcode_banner.png'),
   earningsBackground: imageHostUrl('publicity/earnings_bg.svg'),
   customerDecoration: imageHostUrl('publicity/customer_deco.svg'),
 };

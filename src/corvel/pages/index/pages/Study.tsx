@@ -5,8 +5,8 @@ import { COURSE_LIST_FIELD, COURSE_LIST_URL, courseRows, type CoursePackage } fr
 import { BaseIcon } from '../../../components/BaseIcon/BaseIcon';
 import { CorvelSwiper } from '../../../components/CorvelSwiper/CorvelSwiper';
 import { LessonsTag, StudyCard, VipTag } from '../../../components/StudyCard/StudyCard';
-import studyBg1 from './images/study_bg1.svg';
-import studyBg2 from './images/study_bg2.svg';
+import studyBg1 from './images/study_bg1.png';
+import studyBg2 from './images/study_bg2.png';
 import { List } from '@/redarodo/kit';
 import type { ListItemProps } from '@/base/entry';
 import { Card, Text } from '@/dirudo/components';
