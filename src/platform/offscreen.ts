@@ -39,9 +39,11 @@ export function whenOnScreen(view: unknown, onScreen: () => void): { remove(): v
 
 /**
  * The props of a view that stays drawn while it is not shown (a tab parked beside the screen, a page
- * under the top one): while hidden it is inert, so Tab never stops in it and a click cannot reach it,
- * and out of the readers' tree. A phone shows readers only what is on screen; a browser must be told.
+ * under the top one): while hidden it is out of the readers' tree. A phone shows readers only what is
+ * on screen; a browser must be told. Its box is kept with `offscreenKept`, whose skipped contents take
+ * no focus, no tap and no place in the readers' tree; `inert` would add nothing to that, and setting or
+ * clearing it restyles everything the view holds, on each tab switch and each back.
  */
 export function shownOnly(shown: boolean): ViewProps {
-  return shown ? {} : ({ inert: true, 'aria-hidden': true } as ViewProps);
+  return shown ? {} : ({ 'aria-hidden': true } as ViewProps);
 }

@@ -81,7 +81,7 @@ async function openHome() {
 const heading = (text: string) => screen.getByRole('heading', { name: text });
 
 describe('the page stack drawn', () => {
-  it('draws neither the page under a push nor the page a back shows again, and keeps the covered page inert', async () => {
+  it("draws neither the page under a push nor the page a back shows again, and keeps the covered page out of the readers' tree", async () => {
     const home = await openHome();
     const drawnAtOpen = homeDrawn;
 
@@ -89,13 +89,11 @@ describe('the page stack drawn', () => {
     await screen.findByText('第二页');
     expect(homeDrawn).toBe(drawnAtOpen);
     expect(home.getAttribute('aria-hidden')).toBe('true');
-    expect(home.hasAttribute('inert')).toBe(true);
 
     await act(() => pageStack.navigateBack(1));
     await vi.waitFor(() => expect(screen.queryByText('第二页')).toBeNull());
     expect(homeDrawn).toBe(drawnAtOpen);
     expect(home.getAttribute('aria-hidden')).toBeNull();
-    expect(home.hasAttribute('inert')).toBe(false);
   });
 
   it('leaves the focus alone on the first page, gives a pushed page its heading and a back the control it came from', async () => {

@@ -89,12 +89,12 @@ describe('createTabBar', () => {
     expect(log).toEqual(['show 0', 'hide 0', 'show 1']);
   });
 
-  it("keeps the screens not shown inert and out of the readers' tree", async () => {
+  it("keeps the screens not shown out of the readers' tree", async () => {
     drawBar();
     await tap('学习');
-    const holder = (text: string) => screen.getByText(text).closest('[inert]');
+    const holder = (text: string) => screen.getByText(text).closest('[aria-hidden="true"]');
     expect(holder('screen 1 visible')).toBeNull();
-    expect(holder('screen 0 hidden')?.getAttribute('aria-hidden')).toBe('true');
+    expect(holder('screen 0 hidden')).not.toBeNull();
     // A reader finds the shown screen's field alone.
     expect(screen.getAllByRole('textbox')).toEqual([screen.getByTestId('input-1')]);
     await tap('首页');
